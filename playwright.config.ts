@@ -1,0 +1,42 @@
+import { defineConfig } from '@playwright/test';
+
+/**
+ * Browsers are never downloaded: we drive Debian's chromium, or CHROME_BIN.
+ * The stand-in serves the production build (dist/app/browser, `npm run build` first)
+ * and the API from one origin, with the test control routes on.
+ */
+const CI = !!process.env['CI'];
+const port = Number(process.env['E2E_PORT'] ?? 4400);
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: true,
+  forbidOnly: CI,
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    browserName: 'chromium',
+    headless: true,
+    launchOptions: {
+      executablePath: process.env['CHROME_BIN'] ?? '/usr/bin/chromium',
+      // Keep chromium from dialling out on a machine with no internet.
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: [
+    { name: 'phone', use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } },
+    { name: 'tablet', use: { viewport: { width: 820, height: 1180 }, isMobile: true, hasTouch: true } },
+  ],
+  webServer: {
+    command: 'npx tsx server/main.ts',
+    env: { API_PORT: String(port), STATIC_DIR: 'dist/app/browser', TEST_CONTROLS: '1' },
+    url: `http://127.0.0.1:${port}/tavrelgasapi/health`,
+    reuseExistingServer: !CI,
+  },
+});

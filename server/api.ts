@@ -1,0 +1,34 @@
+/**
+ * Local stand-in of the body's REST API: everything under /tavrelgasapi/ so the dev
+ * server can proxy that prefix here unchanged. Feature routes live in server/routes/.
+ */
+import { Hono } from 'hono';
+
+import { controlRoutes, FaultQueue, faultMiddleware } from './faults';
+import { createStore, type StandInStore } from './store';
+import { featureRoutes } from './routes';
+
+export const API_PREFIX = '/tavrelgasapi';
+
+export interface StandIn {
+  app: Hono;
+  store: StandInStore;
+  faults: FaultQueue;
+}
+
+export function createApi(options: { testControls?: boolean } = {}): StandIn {
+  const faults = new FaultQueue();
+  const holder = { store: createStore() };
+  const api = new Hono().basePath(API_PREFIX);
+  api.get('/health', (c) => c.json({ ok: true }));
+  if (options.testControls) api.route('/__test', controlRoutes(faults, () => (holder.store = createStore())));
+  api.use('/api/*', faultMiddleware(faults));
+  for (const mount of featureRoutes) mount(api, () => holder.store);
+  return {
+    app: api,
+    get store() {
+      return holder.store;
+    },
+    faults,
+  };
+}

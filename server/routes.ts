@@ -1,0 +1,9 @@
+import type { Hono } from 'hono';
+
+import type { StandInStore } from './store';
+
+/** Mounts one feature's endpoints; `store()` gives the current in-memory data. */
+export type RouteMount = (api: Hono, store: () => StandInStore) => void;
+
+/** Every feature's endpoints, in one list so features add a line, not a branch. */
+export const featureRoutes: RouteMount[] = [];
