@@ -1,0 +1,1 @@
+declare module '*.fixture.json' { const text: string; export default text; }
