@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJson } from '../../../../../core/records';
+import { encodeJson, isJsonObject } from '../../../../../core/records';
 import type { ServerCocIdKind } from '../server-coc-id';
 import { MISSING, asRow, cloneJson, fixtureSections, withKeyEverywhere, withValueAt, type JsonPath } from './json-edits';
 
@@ -44,6 +44,12 @@ export function expectSameRecord<V>(codec: CodecUnderTest<V>, actual: V, expecte
   expect(codec.equals(actual, expected)).toBe(true);
 }
 
+function firstKeyHolding(json: Record<string, unknown>, test: (value: unknown) => boolean): string {
+  const key = Object.keys(json).find((k) => test(json[k]));
+  if (key === undefined) throw new Error('The request fixture lacks a nested part this check needs');
+  return key;
+}
+
 const section = (sections: Readonly<Record<string, unknown>>, name: string): Record<string, unknown> => {
   const value = sections[name];
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error(`The fixture has no "${name}" section`);
@@ -84,8 +90,7 @@ export function describeStep2Family<R, L, A, F>(family: Step2FamilyUnderTest<R, 
     });
 
     it('reads an empty list as an empty list, apart from an absent one', () => {
-      const listKey = Object.keys(requestJson).find((key) => Array.isArray(requestJson[key]));
-      if (!listKey) throw new Error('The request fixture has no list');
+      const listKey = firstKeyHolding(requestJson, Array.isArray);
       const empty = Request.fromJson(withValueAt(requestJson, [listKey], []));
       const absent = Request.fromJson(withValueAt(requestJson, [listKey], null));
       expect(Request.equals(empty, absent)).toBe(false);
@@ -108,6 +113,13 @@ export function describeStep2Family<R, L, A, F>(family: Step2FamilyUnderTest<R, 
       const localRow = family.toLocalRow(request());
       expect(encodeJson(LocalRow.toJson(localRow))).toBe(encodeJson(localRowJson));
       expectSameRecord(LocalRow, localRow, LocalRow.fromJson(localRowJson));
+    });
+
+    it('keeps an empty table as the text "[]" and an absent part as NULL', () => {
+      const [listKey, objectKey] = [firstKeyHolding(requestJson, Array.isArray), firstKeyHolding(requestJson, isJsonObject)];
+      const edited = withValueAt(withValueAt(requestJson, [listKey], []), [objectKey], null);
+      const written = LocalRow.toJson(family.toLocalRow(Request.fromJson(edited)));
+      expect([written[listKey], written[objectKey]]).toEqual(['[]', null]);
     });
 
     it('reads back, as SQLite returns it, as the request it was written from', () => {
