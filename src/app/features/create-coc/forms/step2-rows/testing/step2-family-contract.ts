@@ -127,14 +127,14 @@ export function describeStep2Family<R, L, A, F>(family: Step2FamilyUnderTest<R, 
     });
 
     it.each([
-      ['"0"', '0', false],
-      ['"1"', '1', true],
-      ['0', 0, false],
-      ['1', 1, true],
-      ['NULL (unanswered)', null, false],
-      ['empty (unanswered)', '', false],
-      ['missing (unanswered)', MISSING, false],
-    ])('reads flag columns holding %s as %s', (_what, stored, expected) => {
+      ['"0" as false', '0', false],
+      ['"1" as true', '1', true],
+      ['0 as false', 0, false],
+      ['1 as true', 1, true],
+      ['NULL (unanswered) as false', null, false],
+      ['an empty text (unanswered) as false', '', false],
+      ['nothing (unanswered) as false', MISSING, false],
+    ])('reads flag columns holding %s', (_what, stored, expected) => {
       let row: unknown = storedRow;
       for (const column of cases.flagColumns) row = withValueAt(row, [column], stored);
       const read: Record<string, unknown> = { ...Request.toJson(family.requestFromStoredRow(asRow(row))) };
