@@ -14,7 +14,7 @@ export interface ServerCocIdRule {
  * Puts step 1's "ServerCocNumber" into a step-2 request and into every nested record and row,
  * under the rule's key and kind; everything else, "Id" included, keeps its value.
  */
-export function withServerCocId<V>(codec: JsonRecordCodec<V>, value: V, rule: ServerCocIdRule, serverCocNumber: number | bigint): V {
+export function withServerCocId<V>(codec: JsonRecordCodec<V>, value: V, rule: ServerCocIdRule, serverCocNumber: number): V {
   if (typeof serverCocNumber === 'number' && !Number.isSafeInteger(serverCocNumber)) {
     throw new RangeError('The server CoC number must be a whole number');
   }

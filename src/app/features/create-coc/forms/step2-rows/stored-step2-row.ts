@@ -47,7 +47,7 @@ function decodeJsonColumn(column: string, value: unknown): unknown {
 }
 
 function storedInteger(column: string, value: unknown): unknown {
-  const text = typeof value === 'number' || typeof value === 'bigint' ? String(value) : value;
+  const text = typeof value === 'number' ? String(value) : value;
   if (typeof text !== 'string' || !/^-?\d+$/.test(text)) throw new StoredRowError(column, 'does not hold a whole number');
   // Decoded by the app's JSON decoder so the record reader sees a JSON integer.
   return decodeJson(text);

@@ -33,6 +33,6 @@ export function omrinAutogasRequestLocalFromStoredRow(row: Readonly<Record<strin
   return readStoredRow(row, omrinAutogasLocalRowLayout, AddOmrinAutogasRequestLocal);
 }
 
-export function omrinAutogasRequestWithServerCocId(request: AddOmrinAutogasRequest, serverCocNumber: number | bigint): AddOmrinAutogasRequest {
+export function omrinAutogasRequestWithServerCocId(request: AddOmrinAutogasRequest, serverCocNumber: number): AddOmrinAutogasRequest {
   return withServerCocId(AddOmrinAutogasRequest, request, omrinAutogasServerCocId, serverCocNumber);
 }

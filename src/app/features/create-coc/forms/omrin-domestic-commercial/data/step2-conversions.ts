@@ -40,7 +40,7 @@ export function omrinDomasticStep2RequestFromStoredRow(row: Readonly<Record<stri
 
 export function omrinDomasticStep2RequestWithServerCocId(
   request: AddOmrinDomasticStep2Request,
-  serverCocNumber: number | bigint,
+  serverCocNumber: number,
 ): AddOmrinDomasticStep2Request {
   return withServerCocId(AddOmrinDomasticStep2Request, request, omrinDomesticCommercialServerCocId, serverCocNumber);
 }

@@ -25,6 +25,6 @@ export function omrinIndustrialRequestFromStoredRow(row: Readonly<Record<string,
   return readStoredRow(row, omrinIndustrialStoredRowLayout, AddOmrinIndustrialRequest);
 }
 
-export function omrinIndustrialRequestWithServerCocId(request: AddOmrinIndustrialRequest, serverCocNumber: number | bigint): AddOmrinIndustrialRequest {
+export function omrinIndustrialRequestWithServerCocId(request: AddOmrinIndustrialRequest, serverCocNumber: number): AddOmrinIndustrialRequest {
   return withServerCocId(AddOmrinIndustrialRequest, request, omrinIndustrialServerCocId, serverCocNumber);
 }
