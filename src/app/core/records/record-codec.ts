@@ -63,6 +63,12 @@ export class RecordReadError extends Error {
 
 const RECORD_TYPE = Symbol('recordType');
 
+/** The codec of a record value, or null when `value` is not one. */
+export function recordTypeOf(value: unknown): RecordCodec<unknown> | null {
+  if (typeof value !== 'object' || value === null) return null;
+  return ((value as { [RECORD_TYPE]?: RecordCodec<unknown> })[RECORD_TYPE] as RecordCodec<unknown> | undefined) ?? null;
+}
+
 interface Column {
   readonly name: string;
   readonly key: string;
