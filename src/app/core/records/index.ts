@@ -1,6 +1,6 @@
 export { DateTimeParseError, DateTimeValue } from './date-time-value';
 export { field } from './fields';
-export type { FieldKind, FieldOptions, FieldSpec, JsonObject, Presence, RecordType } from './fields';
+export type { FieldKind, FieldOptions, FieldDef, JsonObject, Presence, RecordType } from './fields';
 export { decodeJson, encodeJson, isJsonInteger, isJsonObject, isLosslessNumber, jsonNumberValue, LosslessNumber } from './json';
 export { jsonValueEquals, jsonValueHash, jsonValueText } from './json-value';
 export { formatDecimal } from './number-text';
