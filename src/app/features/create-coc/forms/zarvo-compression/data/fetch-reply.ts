@@ -1,13 +1,5 @@
-import { defineRecord, defineReply, field, type RecordOf } from '../../../../../core/records';
-import { zarvoCompressionStep2Fields } from './zarvo-compression-step2-request';
-
-export const AddZarvoCompressionResponseData = defineRecord('AddZarvoCompressionResponseData', {
-  result: field.bool(),
-});
-export type AddZarvoCompressionResponseData = RecordOf<typeof AddZarvoCompressionResponseData>;
-
-export const AddZarvoCompressionResponse = defineReply('AddZarvoCompressionResponse', AddZarvoCompressionResponseData);
-export type AddZarvoCompressionResponse = RecordOf<typeof AddZarvoCompressionResponse>;
+import { defineRecord, defineReply, type RecordOf } from '../../../../../core/records';
+import { zarvoCompressionStep2Fields } from './request';
 
 // The fetch row is the request without isSync.
 const { isSync: _isSync, ...fetchRowFields } = zarvoCompressionStep2Fields;

@@ -36,10 +36,3 @@ export const AddZarvoCompressionStep2Request = defineRecord(
   zarvoCompressionStep2Fields,
 );
 export type AddZarvoCompressionStep2Request = RecordOf<typeof AddZarvoCompressionStep2Request>;
-
-// Write-only twin the form stores as its local row; the store hands rows back as the request.
-export const AddZarvoCompressionStep2RequestLocal = defineRecord(
-  'AddZarvoCompressionStep2RequestLocal',
-  zarvoCompressionStep2Fields,
-);
-export type AddZarvoCompressionStep2RequestLocal = RecordOf<typeof AddZarvoCompressionStep2RequestLocal>;

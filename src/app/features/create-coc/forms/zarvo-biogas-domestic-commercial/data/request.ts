@@ -1,6 +1,6 @@
 import { defineRecord, field, type RecordOf } from '../../../../../core/records';
 
-// Keys in wire order; the stored row shares them, the fetch row differs in two kinds.
+// Keys in wire order; the local row shares them, the fetch row differs in two kinds.
 export const zarvoBioDomComStep2Fields = {
   CommonCocId: field.int(),
   IsDomestic: field.bool(),
@@ -31,10 +31,3 @@ export const zarvoBioDomComStep2Fields = {
 
 export const AddZarvoBioDomComStep2Request = defineRecord('AddZarvoBioDomComStep2Request', zarvoBioDomComStep2Fields);
 export type AddZarvoBioDomComStep2Request = RecordOf<typeof AddZarvoBioDomComStep2Request>;
-
-// Write-only twin the form stores as its local row; the store hands rows back as the request.
-export const AddZarvoBiogasDomComStep2RequestLocal = defineRecord(
-  'AddZarvoBiogasDomComStep2RequestLocal',
-  zarvoBioDomComStep2Fields,
-);
-export type AddZarvoBiogasDomComStep2RequestLocal = RecordOf<typeof AddZarvoBiogasDomComStep2RequestLocal>;
