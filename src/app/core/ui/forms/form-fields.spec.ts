@@ -59,7 +59,7 @@ describe('AppPassTextFormField', () => {
     type(login, 'x'.repeat(31));
     expect(host.form.controls.password.value).toBe('x'.repeat(30));
     await stable();
-    expect(element.querySelector('app-pass-text-form-field .counter')).toBeNull();
+    expect(element.querySelector('app-pass-text-form-field')?.querySelector('.counter')).toBeNull();
   });
 
   it('stops at its own maximum and shows the counter', async () => {
