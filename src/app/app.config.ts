@@ -1,17 +1,29 @@
 import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { provideRouter } from '@angular/router';
+import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular';
 
 import { routes } from './app.routes';
+import { provideEagerSingleton } from './core/registry/registry';
+import { AppRouter } from './core/routing/app-router';
+import { provideStartupSteps } from './core/startup/startup-steps';
 
+/**
+ * The service registry. Each feature adds its registrations as one `provideX()` call below
+ * (see core/registry/registry.ts for the kinds) and its asynchronous start-up work with
+ * `provideStartupStep`. The REST base URL (`REST_BASE_URL`) is added by main.ts from the settings.
+ */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    // Binds the UI toolkit: Material look on every platform, as the pages are drawn.
     provideIonicAngular({ mode: 'md' }),
+    provideRouter(routes, withComponentInputBinding()),
+    provideEagerSingleton(AppRouter),
+    // The registry's one HTTP client, with nothing added; the REST client adds the rest per request.
     provideHttpClient(withFetch()),
-    provideRouter(routes),
+    provideStartupSteps(),
     // Web build only: precaches chunks and engines so the app starts and works offline.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && typeof navigator !== 'undefined' && 'serviceWorker' in navigator,
