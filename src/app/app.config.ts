@@ -5,6 +5,7 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular';
 
 import { routes } from './app.routes';
+import { provideLocalStore } from './core/store/provide-local-store';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -12,6 +13,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'md' }),
     provideHttpClient(withFetch()),
     provideRouter(routes),
+    provideLocalStore(),
     // Web build only: precaches chunks and engines so the app starts and works offline.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && typeof navigator !== 'undefined' && 'serviceWorker' in navigator,
