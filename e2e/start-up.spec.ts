@@ -34,7 +34,7 @@ test.describe('start-up', () => {
     ['"apiUrl" is a number', 'dev.json', '{"apiUrl": 5}', 'The environment file "assets/config/dev.json" has no text "apiUrl".'],
     ['"apiUrl" is missing', 'dev.json', '{"url": "https://x/"}', 'The environment file "assets/config/dev.json" has no text "apiUrl".'],
     ['the environment file is missing', 'dev.json', null, 'The environment file "assets/config/dev.json" could not be read (status 404).'],
-    ['"restBaseUrl" is not a text', 'settings.json', '{"restBaseUrl": 5}', 'The settings file "assets/config/settings.json" has a "restBaseUrl" that is not a non-empty text.'],
+    ['"restBaseUrl" is not a text', 'settings.json', '{"restBaseUrl": 5}', 'The settings file "assets/config/settings.json" cannot be used: "restBaseUrl" in assets/config/settings.json is not a text.'],
   ] as const;
 
   for (const [why, file, body, reason] of failures) {

@@ -1,10 +1,11 @@
 import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular';
 
 import { routes } from './app.routes';
+import { apiInterceptors } from './core/network/api-interceptors';
 import { provideEagerSingleton } from './core/registry/registry';
 import { AppRouter } from './core/routing/app-router';
 import { provideStartupSteps } from './core/startup/startup-steps';
@@ -21,8 +22,8 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'md' }),
     provideRouter(routes, withComponentInputBinding()),
     provideEagerSingleton(AppRouter),
-    // The registry's one HTTP client, with nothing added; the REST client adds the rest per request.
-    provideHttpClient(withFetch()),
+    // The registry's one HTTP client; the API interceptors act only on requests to the REST base URL.
+    provideHttpClient(withFetch(), withInterceptors(apiInterceptors)),
     provideStartupSteps(),
     // Web build only: precaches chunks and engines so the app starts and works offline.
     provideServiceWorker('ngsw-worker.js', {
