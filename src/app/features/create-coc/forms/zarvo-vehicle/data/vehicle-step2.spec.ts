@@ -58,7 +58,9 @@ describe('natural-gas vehicle installation step-2 records', () => {
     const request = NaturalGasVehicleInstallationRequest.fromJson(shared);
     const row = GetAllZARVOVehicleInstallationData.fromJson(shared);
     expect(NaturalGasVehicleInstallationRequest.equals(request, row)).toBe(false);
-    expect(NaturalGasVehicleInstallationRequest.toText(request)).toMatch(/^NaturalGasVehicleInstallationRequest\(Id: 0, CommonCocId: null, IsNaturalGas: true, /);
+    expect(NaturalGasVehicleInstallationRequest.toText(request)).toMatch(
+      /^NaturalGasVehicleInstallationRequest\(Id: 0, CommonCocId: null, IsNaturalGas: true, /,
+    );
     expect(GetAllZARVOVehicleInstallationData.toText(row)).toMatch(/^GetAllZARVOVehicleInstallationData\(Id: 0, CommonCocId: null, IsCNG: true, /);
   });
 
