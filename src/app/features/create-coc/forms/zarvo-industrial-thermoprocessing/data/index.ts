@@ -1,0 +1,32 @@
+import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { AddZarvoIndustrailStep2ResponseResponse, AddZarvoIndustrailStep2ResponseResponseData } from './add-reply';
+import { GetZARVOIndustrialGasInstallationDetails, GetZARVOIndustrialGasInstallationDetailsData } from './fetch-reply';
+import {
+  thermoprocessingLocalRow,
+  thermoprocessingRequestFromStoredRow,
+  thermoprocessingStoredColumns,
+} from './local-row';
+import { AddZarvoIndustrailStep2Request } from './request';
+
+export { AddZarvoIndustrailStep2ResponseResponse, AddZarvoIndustrailStep2ResponseResponseData } from './add-reply';
+export { GetZARVOIndustrialGasInstallationDetails, GetZARVOIndustrialGasInstallationDetailsData } from './fetch-reply';
+export { thermoprocessingStoredColumns } from './local-row';
+export { AddZarvoIndustrailStep2Request } from './request';
+
+const serverCocId = { key: 'CommonCocId', kind: 'int' } as const satisfies ServerCocIdRule;
+
+export const zarvoIndustrialThermoprocessingStep2 = {
+  request: AddZarvoIndustrailStep2Request,
+  localRow: AddZarvoIndustrailStep2Request,
+  addReply: AddZarvoIndustrailStep2ResponseResponse,
+  addReplyItem: AddZarvoIndustrailStep2ResponseResponseData,
+  fetchReply: GetZARVOIndustrialGasInstallationDetails,
+  fetchReplyItem: GetZARVOIndustrialGasInstallationDetailsData,
+  serverCocIdKey: serverCocId.key,
+  serverCocIdKind: serverCocId.kind,
+  storedColumns: thermoprocessingStoredColumns,
+  toLocalRow: thermoprocessingLocalRow,
+  fromStoredRow: thermoprocessingRequestFromStoredRow,
+  withServerCocId: (request: AddZarvoIndustrailStep2Request, id: number) =>
+    withServerCocId(AddZarvoIndustrailStep2Request, serverCocId, request, id),
+} as const;
