@@ -4,6 +4,12 @@
  * from the request's; the CoC id is answered as the fetch item carries it.
  */
 import { decodeJson, encodeJson, isJsonObject, type FieldSpec, type JsonObject } from '../../src/app/core/records';
+import { dunvoStep2 } from '../../src/app/features/create-coc/forms/dunvo/data';
+import { pemlaStep2 } from '../../src/app/features/create-coc/forms/pemla/data';
+import { zarvoCustomerMeterStep2 } from '../../src/app/features/create-coc/forms/zarvo-customer-meter/data';
+import { zarvoDomesticCommercialStep2 } from '../../src/app/features/create-coc/forms/zarvo-domestic-commercial/data';
+import { zarvoIndustrialThermoprocessingStep2 } from '../../src/app/features/create-coc/forms/zarvo-industrial-thermoprocessing/data';
+import { zarvoVehicleStep2 } from '../../src/app/features/create-coc/forms/zarvo-vehicle/data';
 import type { WireObject } from './coc-data';
 
 /** What the stand-in needs of a record codec: its field table, reader and writer. */
@@ -24,7 +30,29 @@ export interface Step2WireKind {
   readonly fetchReply: WireRecord;
 }
 
-export const step2WireKinds: readonly Step2WireKind[] = [];
+interface Family {
+  readonly request: unknown;
+  readonly fetchReply: unknown;
+  readonly serverCocIdKey: string;
+}
+
+const wire = (postPath: string, fetchPath: string, family: Family): Step2WireKind => ({
+  postPath,
+  fetchPath,
+  request: family.request as WireRecord,
+  serverCocIdKey: family.serverCocIdKey,
+  fetchReply: family.fetchReply as WireRecord,
+});
+
+/** The wire paths of each kind, under "api/v2/practitioner/". */
+export const step2WireKinds: readonly Step2WireKind[] = [
+  wire('add-dunvo-coc', 'get-all-dunvo-coc', dunvoStep2),
+  wire('add-zarvo-meter-coc', 'get-all-zarvo-meter-coc', zarvoCustomerMeterStep2),
+  wire('add-zarvo-industrial-gas-coc', 'get-all-zarvo-industrialgas-coc', zarvoIndustrialThermoprocessingStep2),
+  wire('add-zarvo-naturalgas-coc', 'get-all-zarvo-naturalgas-coc', zarvoVehicleStep2),
+  wire('add-update-pemla-coc', 'get-all-pemla-coc', pemlaStep2),
+  wire('add-zarvo-dom-com-coc', 'get-all-zarvo-domcom-coc', zarvoDomesticCommercialStep2),
+];
 
 const COC_ID_KEY = /^comm[ao]ncocid$/i;
 

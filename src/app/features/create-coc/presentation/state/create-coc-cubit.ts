@@ -1,5 +1,13 @@
 import { signal } from '@angular/core';
 
+import type { CocClient } from '../../data/coc-client';
+import type { RequestOf } from '../../data/step2-family';
+import { dunvoStep2 } from '../../forms/dunvo/data';
+import { pemlaStep2 } from '../../forms/pemla/data';
+import { zarvoCustomerMeterStep2 } from '../../forms/zarvo-customer-meter/data';
+import { zarvoDomesticCommercialStep2 } from '../../forms/zarvo-domestic-commercial/data';
+import { zarvoIndustrialThermoprocessingStep2 } from '../../forms/zarvo-industrial-thermoprocessing/data';
+import { zarvoVehicleStep2 } from '../../forms/zarvo-vehicle/data';
 import {
   AddCommonCocCustomerRequest,
   AddCommonCocCustomerResponse,
@@ -13,16 +21,6 @@ import {
 } from '../../data/records';
 import { cocIdIn, consoleCocLog, errorSummary, jsonSize, replySummary, type CocLog } from './coc-log';
 import { CreateCocCubitState } from './create-coc-cubit.state';
-
-/** The client calls of the steps every CoC form shares. */
-export interface CocCommonClient {
-  addCommonCocCustomer(request: AddCommonCocCustomerRequest): Promise<AddCommonCocCustomerResponse>;
-  getCommonCoCforStep1(commonCocId: string): Promise<GetCommonCocStep1Response>;
-  addCommonUploadCOCImages(items: readonly AddCommonCocStep3Request[]): Promise<AddCommonCocStep3Response>;
-  getUploadedCoCImage(commonCocId: string): Promise<GetCommonCocStep3Response>;
-  addCommonCreateSignature(request: AddCommonCocStep4Request): Promise<AddCommonCocStep4Response>;
-  getsignature(commonCocId: string): Promise<GetCommonCocStep4Response>;
-}
 
 interface Reply {
   readonly statusCode: number;
@@ -41,12 +39,12 @@ const FETCH_INTRO: Record<FetchLog, string | null> = { F: null, F1: 'getCocForSt
  * hands back the reply record (whatever its status code), or null when the call failed in any
  * way; nothing is thrown to the caller. Logs carry the method, ids, sizes and status codes only.
  */
-export class CreateCocCubitCubit<C extends CocCommonClient = CocCommonClient> {
+export class CreateCocCubitCubit {
   private readonly current = signal<CreateCocCubitState>(CreateCocCubitState.initial());
   readonly state = this.current.asReadonly();
 
   constructor(
-    protected readonly client: () => C,
+    protected readonly client: () => CocClient,
     protected readonly log: CocLog = consoleCocLog,
   ) {}
 
@@ -101,6 +99,66 @@ export class CreateCocCubitCubit<C extends CocCommonClient = CocCommonClient> {
     return this.postCall('uploadSignature', 'P', AddCommonCocStep4Request.toJson(request), AddCommonCocStep4Response.name, () =>
       this.client().addCommonCreateSignature(request),
     );
+  }
+
+  // Step 2: one post and one fetch per CoC kind.
+
+  step2DunvoCoc(request: RequestOf<typeof dunvoStep2>) {
+    return this.postStep2('step2DunvoCoc', 'R', dunvoStep2, request, () => this.client().addUpdateDUNVODetails(request));
+  }
+  getDUNVODetails(commonCocId: string) {
+    return this.fetchStep2('F2', commonCocId, () => this.client().getDunvoDetails(commonCocId));
+  }
+
+  addZarvoPractionerDetailsCustomerMeterInstallation(request: RequestOf<typeof zarvoCustomerMeterStep2>) {
+    return this.postStep2('addZarvoPractionerDetailsCustomerMeterInstallation', 'Q', zarvoCustomerMeterStep2, request, () =>
+      this.client().addZarvoPractionerDetails(request),
+    );
+  }
+  getZARVOCustomerMeterInstallationDetails(commonCocId: string) {
+    return this.fetchStep2('F', commonCocId, () => this.client().getZARVOCustomerMeterInstallationDetails(commonCocId));
+  }
+
+  zarvoindustrialGasStep2(request: RequestOf<typeof zarvoIndustrialThermoprocessingStep2>) {
+    return this.postStep2('zarvoindustrialGasStep2', 'P', zarvoIndustrialThermoprocessingStep2, request, () =>
+      this.client().addUpdateZarvoIndustrial(request),
+    );
+  }
+  getZARVOIndustrialGasInstallationDetails(commonCocId: string) {
+    return this.fetchStep2('F', commonCocId, () => this.client().getZARVOCIndustrialGasInstallationDetails(commonCocId));
+  }
+
+  addZarvoPractionerDetailsVehicleInstallation(request: RequestOf<typeof zarvoVehicleStep2>) {
+    return this.postStep2('addZarvoPractionerDetailsVehicleInstallation', 'P', zarvoVehicleStep2, request, () =>
+      this.client().addZarvonaturalGasPractionerDetails(request),
+    );
+  }
+  getZARVONaturalGasVehicleInstallationDetails(commonCocId: string) {
+    return this.fetchStep2('F', commonCocId, () => this.client().getZARVONaturalGasVehicleInstallationDetails(commonCocId));
+  }
+
+  addupdatePemlaStep2(request: RequestOf<typeof pemlaStep2>) {
+    return this.postStep2('addupdatePemlaStep2', 'Q', pemlaStep2, request, () => this.client().addUpdatePEMLADetails(request));
+  }
+  getPEMLADetails(commonCocId: string) {
+    return this.fetchStep2('F', commonCocId, () => this.client().getPEMLAInstallationDetails(commonCocId));
+  }
+
+  addZarvoDomCom(request: RequestOf<typeof zarvoDomesticCommercialStep2>) {
+    return this.postStep2('addZarvoDomCom', 'P', zarvoDomesticCommercialStep2, request, () => this.client().addZarvoDomCom(request));
+  }
+  getZARVODomcomADetails(commonCocId: string) {
+    return this.fetchStep2('F', commonCocId, () => this.client().getZARVODomComInstallationDetails(commonCocId));
+  }
+
+  private postStep2<Req, R extends Reply>(
+    method: string,
+    variant: PostLog,
+    family: { request: { toJson(value: Req): unknown }; addReply: { name: string } },
+    request: Req,
+    call: () => Promise<R>,
+  ): Promise<R | null> {
+    return this.postCall(method, variant, family.request.toJson(request), family.addReply.name, call);
   }
 
   /** A step post: log, call, log the reply's summary, or log the failure and give null. */
