@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/records';
-import type { StoredRow } from './local/stored-row';
+import type { SqlRow } from '../../../core/store/sql-driver';
 
 interface Codec<V> {
   readonly name: string;
@@ -16,7 +16,7 @@ export interface Step2Family<Req = unknown, Row = unknown, AddReply = unknown, F
   readonly serverCocIdKey: string;
   readonly serverCocIdKind: 'text' | 'int';
   toLocalRow(request: Req): Row;
-  fromStoredRow(row: StoredRow): Req;
+  fromStoredRow(row: SqlRow): Req;
   withServerCocId(request: Req, serverCocId: number): Req;
 }
 

@@ -4,17 +4,18 @@ import { zarvoCustomerMeterStep2 } from '../forms/zarvo-customer-meter/data';
 import { zarvoDomesticCommercialStep2 } from '../forms/zarvo-domestic-commercial/data';
 import { zarvoIndustrialThermoprocessingStep2 } from '../forms/zarvo-industrial-thermoprocessing/data';
 import { zarvoVehicleStep2 } from '../forms/zarvo-vehicle/data';
+import type { CocTableName } from '../../../core/store/schema';
 import type { Step2Family } from './step2-family';
 
 /** One CoC kind's step 2: its record family, its local table and its store reader. */
 export interface Step2Kind {
   readonly kind: string;
   readonly family: Step2Family;
-  readonly table: string;
+  readonly table: CocTableName;
   readonly reader: string;
 }
 
-const kind = <const K extends string, F>(k: K, family: F, table: string, reader: string) =>
+const kind = <const K extends string, F, const T extends CocTableName>(k: K, family: F, table: T, reader: string) =>
   ({ kind: k, family, table, reader }) as const;
 
 /**

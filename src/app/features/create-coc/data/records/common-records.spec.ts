@@ -1,6 +1,4 @@
 import { decodeJson, encodeJson, RecordReadError } from '../../../../core/records';
-import { step1FromRow, step3FromRow, step4FromRow } from '../local/common-step-rows';
-import { StoredRowError, type StoredRow } from '../local/stored-row';
 import fixtureText from './testing/common-records.fixture.json' with { type: 'text' };
 import {
   AddCommonCocCustomerData,
@@ -25,7 +23,6 @@ import {
 type Json = Record<string, unknown>;
 interface StepFixture {
   request: Json;
-  storedRow: StoredRow;
   postReply: Json;
   fetchReply: Json & { data: Json[] };
 }
@@ -45,7 +42,6 @@ const steps = [
     step: 'step 1',
     fx: fixture.step1,
     request: AddCommonCocCustomerRequest as Codec,
-    fromRow: step1FromRow,
     postReply: AddCommonCocCustomerResponse as Codec,
     fetchReply: GetCommonCocStep1Response as Codec,
     requestKeys: [
@@ -66,7 +62,6 @@ const steps = [
     step: 'step 3',
     fx: fixture.step3,
     request: AddCommonCocStep3Request as Codec,
-    fromRow: step3FromRow,
     postReply: AddCommonCocStep3Response as Codec,
     fetchReply: GetCommonCocStep3Response as Codec,
     requestKeys: ['Id', 'CommanCocId', 'ImageName', 'ImageByteString', 'ImageUrl', 'IsDoc', 'isSync'],
@@ -79,7 +74,6 @@ const steps = [
     step: 'step 4',
     fx: fixture.step4,
     request: AddCommonCocStep4Request as Codec,
-    fromRow: step4FromRow,
     postReply: AddCommonCocStep4Response as Codec,
     fetchReply: GetCommonCocStep4Response as Codec,
     requestKeys: [
@@ -112,12 +106,6 @@ describe('common CoC records', () => {
       const json = s.request.toJson(s.request.fromJson({}) as never);
       expect(Object.keys(json)).toEqual(s.requestKeys);
       expect(Object.entries(json).filter(([, v]) => v !== null)).toEqual([['isSync', 0]]);
-    });
-
-    it('reads its stored row as the request that was saved', () => {
-      const fromRow = s.fromRow(s.fx.storedRow);
-      const saved = s.request.fromJson({ ...s.fx.request, LocalCocNumber: s.fx.storedRow['LocalCocNumber'] });
-      expect(s.request.toJson(fromRow as never)).toEqual(s.request.toJson(saved as never));
     });
 
     it('reads the fetch reply in its own shape, not the request shape', () => {
@@ -208,42 +196,5 @@ describe('server CoC id rule', () => {
     const stored = AddCommonCocStep4Request.fromJson({ ...fixture.step4.request, CommanCocId: '0' });
     const json = AddCommonCocStep4Request.toJson(step4WithServerCocId(stored, serverCocId));
     expect(json).toMatchObject({ Id: 0, CommanCocId: '7001' });
-  });
-});
-
-describe('common stored rows', () => {
-  const step1Row = fixture.step1.storedRow;
-  const step4Row = fixture.step4.storedRow;
-
-  it.each([
-    ['"0"', '0', false],
-    ['"1"', '1', true],
-    ['1', 1, true],
-    ['empty', '', false],
-    ['absent', null, false],
-  ])('reads a stored flag %s as %s', (_case, stored, expected) => {
-    expect(step1FromRow({ ...step1Row, IsNewRemedial: stored }).IsNewRemedial).toBe(expected);
-    expect(step4FromRow({ ...step4Row, IsPreview: stored }).IsPreview).toBe(expected);
-    expect(step3FromRow({ ...fixture.step3.storedRow, IsDoc: stored }).IsDoc).toBe(expected);
-  });
-
-  it.each([
-    ['step 1 with an empty "PractitionerUserId"', () => step1FromRow({ ...step1Row, PractitionerUserId: '' }), 'coc_details.PractitionerUserId'],
-    ['step 1 with a "PractitionerUserId" that is not a number', () => step1FromRow({ ...step1Row, PractitionerUserId: '10a' }), 'coc_details.PractitionerUserId'],
-    ['step 4 with an empty "Latitude"', () => step4FromRow({ ...step4Row, Latitude: '' }), 'signature_details.Latitude'],
-    ['step 4 with a "Longitude" that is not a number', () => step4FromRow({ ...step4Row, Longitude: 'east' }), 'signature_details.Longitude'],
-  ])('reports %s as a bad row', (_case, read, where) => {
-    expect(read).toThrow(StoredRowError);
-    expect(read).toThrow(where);
-  });
-
-  it('turns the stored integer "CommanCocId" of step 4 into the text the record carries', () => {
-    expect(step4FromRow(step4Row).CommanCocId).toBe('7001');
-  });
-
-  it('leaves the row it converts unchanged', () => {
-    const row = Object.freeze({ ...step1Row });
-    step1FromRow(row);
-    expect(row['IsNewRemedial']).toBe('0');
   });
 });

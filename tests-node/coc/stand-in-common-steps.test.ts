@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { createApi } from '../server/api';
-import { decodeJson, encodeJson } from '../src/app/core/records';
+import { createApi } from '../../server/api';
+import { decodeJson, encodeJson } from '../../src/app/core/records';
 import {
   GetCommonCocStep1Response,
   GetCommonCocStep3Response,
   GetCommonCocStep4Response,
-} from '../src/app/features/create-coc/data/records';
+} from '../../src/app/features/create-coc/data/records';
 
 const BASE = '/tavrelgasapi/api/v2/practitioner';
 type Json = Record<string, unknown>;
