@@ -4,6 +4,7 @@ import { createApi } from '../../server/api';
 import { decodeJson, encodeJson } from '../../src/app/core/records';
 import { step2Kinds } from '../../src/app/features/create-coc/data/step2-kinds';
 import { familyFixture } from './fixtures';
+import { loose } from './loose-family';
 
 const BASE = '/tavrelgasapi/api/v2/practitioner';
 
@@ -28,7 +29,7 @@ async function newCoc(app: ReturnType<typeof createApi>['app']): Promise<number>
 }
 
 describe.each(step2Kinds.map((k) => [k.kind, k] as const))('stand-in step 2 of %s', (kindId, kind) => {
-  const family = kind.family;
+  const family = loose(kind.family);
   const [postPath, fetchPath] = paths[kindId];
   const request = () => family.request.fromJson(familyFixture(kindId).request);
 
@@ -41,7 +42,7 @@ describe.each(step2Kinds.map((k) => [k.kind, k] as const))('stand-in step 2 of %
     expect(family.addReply.fromJson(posted.json)).toMatchObject({ statusCode: 200 });
 
     const fetched = await call(app, 'GET', `${fetchPath}?commonCocId=${id}`);
-    const reply = family.fetchReply.fromJson(fetched.json) as { statusCode: number; data: Record<string, unknown>[] };
+    const reply = family.fetchReply.fromJson(fetched.json) as { statusCode: number; data: unknown[] };
     expect(reply.statusCode).toBe(200);
     expect(reply.data).toHaveLength(1);
     const item = fetched.json.data[0]!;
@@ -49,7 +50,7 @@ describe.each(step2Kinds.map((k) => [k.kind, k] as const))('stand-in step 2 of %
     expect(cocIdKey && item[cocIdKey]).toBe(id);
     // Every scalar the request and the fetch item share under one key and kind comes back as posted.
     const sent = family.request.toJson(request()) as Record<string, unknown>;
-    const kindIn = (codec: unknown, key: string) => (codec as { fields: Record<string, { kind: string } | undefined> }).fields[key]?.kind;
+    const kindIn = (codec: { fields: Record<string, { kind: string } | undefined> }, key: string) => codec.fields[key]?.kind;
     for (const [key, value] of Object.entries(sent)) {
       const same = kindIn(family.request, key) === kindIn(family.fetchReplyItem, key);
       if (same && key !== cocIdKey && key !== 'Id' && value !== null && typeof value !== 'object') {
