@@ -1,4 +1,5 @@
 import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
+import type { Step2Family } from '../../step2-records/step2-family';
 import { DunvoPractionerDetailsResponse, PractionerData } from './add-reply';
 import { GetAllDUNVOData, GetAllDUNVOResp } from './fetch-reply';
 import { dunvoLocalRow, dunvoRequestFromStoredRow, dunvoStoredColumns } from './local-row';
@@ -25,4 +26,4 @@ export const dunvoStep2 = {
   fromStoredRow: dunvoRequestFromStoredRow,
   withServerCocId: (request: DunvoPractionerDetailsRequest, id: number) =>
     withServerCocId(DunvoPractionerDetailsRequest, serverCocId, request, id),
-} as const;
+} as const satisfies Step2Family<DunvoPractionerDetailsRequest, DunvoPractionerDetailsRequest>;

@@ -1,4 +1,5 @@
 import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
+import type { Step2Family } from '../../step2-records/step2-family';
 import { AddUpdatePemlaCocStep2Response, AddUpdatePemlaCocStep2ResponseData } from './add-reply';
 import { GetPEMLADetails, GetPEMLADetailsData } from './fetch-reply';
 import { AddUpadatePEMLACoCStep2RequestOffline, pemlaLocalRow, pemlaRequestFromStoredRow, pemlaStoredColumns } from './local-row';
@@ -35,4 +36,4 @@ export const pemlaStep2 = {
   fromStoredRow: pemlaRequestFromStoredRow,
   withServerCocId: (request: AddUpadatePEMLACoCStep2Request, id: number) =>
     withServerCocId(AddUpadatePEMLACoCStep2Request, serverCocId, request, id),
-} as const;
+} as const satisfies Step2Family<AddUpadatePEMLACoCStep2Request, AddUpadatePEMLACoCStep2RequestOffline>;

@@ -1,4 +1,5 @@
 import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
+import type { Step2Family } from '../../step2-records/step2-family';
 import { PractionerData, ZarvoPractionerDetailsResponse } from './add-reply';
 import { GetZARVOCustomerMeterInstallationDetails, GetZARVOCustomerMeterInstallationDetailsData } from './fetch-reply';
 import { meterLocalRow, meterRequestFromStoredRow, meterStoredColumns } from './local-row';
@@ -25,4 +26,4 @@ export const zarvoCustomerMeterStep2 = {
   fromStoredRow: meterRequestFromStoredRow,
   withServerCocId: (request: ZarvoPractionerDetailsRequest, id: number) =>
     withServerCocId(ZarvoPractionerDetailsRequest, serverCocId, request, id),
-} as const;
+} as const satisfies Step2Family<ZarvoPractionerDetailsRequest, ZarvoPractionerDetailsRequest>;

@@ -1,4 +1,5 @@
 import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
+import type { Step2Family } from '../../step2-records/step2-family';
 import { AddZarvoDomComResponse, AddZarvoDomComResponseData } from './add-reply';
 import { GetZARVODomComInstallationDetails, GetZARVODomComInstallationDetailsData } from './fetch-reply';
 import { AddZarvoDomComStep2OfflineRequest, domComLocalRow, domComRequestFromStoredRow, domComStoredColumns } from './local-row';
@@ -30,4 +31,4 @@ export const zarvoDomesticCommercialStep2 = {
   fromStoredRow: domComRequestFromStoredRow,
   withServerCocId: (request: AddZarvoDomComStep2Request, id: number) =>
     withServerCocId(AddZarvoDomComStep2Request, serverCocId, request, id),
-} as const;
+} as const satisfies Step2Family<AddZarvoDomComStep2Request, AddZarvoDomComStep2OfflineRequest>;

@@ -1,4 +1,5 @@
 import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
+import type { Step2Family } from '../../step2-records/step2-family';
 import { AddZarvoIndustrailStep2ResponseResponse, AddZarvoIndustrailStep2ResponseResponseData } from './add-reply';
 import { GetZARVOIndustrialGasInstallationDetails, GetZARVOIndustrialGasInstallationDetailsData } from './fetch-reply';
 import {
@@ -29,4 +30,4 @@ export const zarvoIndustrialThermoprocessingStep2 = {
   fromStoredRow: thermoprocessingRequestFromStoredRow,
   withServerCocId: (request: AddZarvoIndustrailStep2Request, id: number) =>
     withServerCocId(AddZarvoIndustrailStep2Request, serverCocId, request, id),
-} as const;
+} as const satisfies Step2Family<AddZarvoIndustrailStep2Request, AddZarvoIndustrailStep2Request>;

@@ -1,4 +1,5 @@
 import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
+import type { Step2Family } from '../../step2-records/step2-family';
 import { NaturalGasVehicleInstallationResponse, PractionerData } from './add-reply';
 import { GetAllZARVOVehicleInstallationData, GetAllZARVOVehicleInstallationResp } from './fetch-reply';
 import { vehicleLocalRow, vehicleRequestFromStoredRow, vehicleStoredColumns } from './local-row';
@@ -25,4 +26,4 @@ export const zarvoVehicleStep2 = {
   fromStoredRow: vehicleRequestFromStoredRow,
   withServerCocId: (request: NaturalGasVehicleInstallationRequest, id: number) =>
     withServerCocId(NaturalGasVehicleInstallationRequest, serverCocId, request, id),
-} as const;
+} as const satisfies Step2Family<NaturalGasVehicleInstallationRequest, NaturalGasVehicleInstallationRequest>;
