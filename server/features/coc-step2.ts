@@ -4,12 +4,7 @@
  * from the request's; the CoC id is answered as the fetch item carries it.
  */
 import { decodeJson, encodeJson, isJsonObject, type FieldSpec, type JsonObject } from '../../src/app/core/records';
-import { dunvoStep2 } from '../../src/app/features/create-coc/forms/dunvo/data';
-import { pemlaStep2 } from '../../src/app/features/create-coc/forms/pemla/data';
-import { zarvoCustomerMeterStep2 } from '../../src/app/features/create-coc/forms/zarvo-customer-meter/data';
-import { zarvoDomesticCommercialStep2 } from '../../src/app/features/create-coc/forms/zarvo-domestic-commercial/data';
-import { zarvoIndustrialThermoprocessingStep2 } from '../../src/app/features/create-coc/forms/zarvo-industrial-thermoprocessing/data';
-import { zarvoVehicleStep2 } from '../../src/app/features/create-coc/forms/zarvo-vehicle/data';
+import { step2Families } from '../../src/app/features/create-coc/data/step2-kinds';
 import type { WireObject } from './coc-data';
 
 /** What the stand-in needs of a record codec: its field table, reader and writer. */
@@ -46,12 +41,22 @@ const wire = (postPath: string, fetchPath: string, family: Family): Step2WireKin
 
 /** The wire paths of each kind, under "api/v2/practitioner/". */
 export const step2WireKinds: readonly Step2WireKind[] = [
-  wire('add-dunvo-coc', 'get-all-dunvo-coc', dunvoStep2),
-  wire('add-zarvo-meter-coc', 'get-all-zarvo-meter-coc', zarvoCustomerMeterStep2),
-  wire('add-zarvo-industrial-gas-coc', 'get-all-zarvo-industrialgas-coc', zarvoIndustrialThermoprocessingStep2),
-  wire('add-zarvo-naturalgas-coc', 'get-all-zarvo-naturalgas-coc', zarvoVehicleStep2),
-  wire('add-update-pemla-coc', 'get-all-pemla-coc', pemlaStep2),
-  wire('add-zarvo-dom-com-coc', 'get-all-zarvo-domcom-coc', zarvoDomesticCommercialStep2),
+  wire('create-Omrin-dom-com-coc', 'get-all-omrin-domcom-coc', step2Families.omrinDomCom),
+  wire('create-Omrin-industrial-coc', 'get-all-omrin-industrial-coc', step2Families.omrinIndustrial),
+  wire('create-Omrin-auto-gas-coc', 'get-all-omrin-auto-coc', step2Families.omrinAutogas),
+  wire('add-zarvo-dom-com-coc', 'get-all-zarvo-domcom-coc', step2Families.zarvoDomCom),
+  wire('add-zarvo-industrial-gas-coc', 'get-all-zarvo-industrialgas-coc', step2Families.zarvoThermoprocessing),
+  wire('add-zarvo-meter-coc', 'get-all-zarvo-meter-coc', step2Families.zarvoCustomerMeter),
+  wire('add-zarvo-naturalgas-coc', 'get-all-zarvo-naturalgas-coc', step2Families.zarvoVehicle),
+  wire('add-zarvo-biogas-domestic-commercial-coc', 'get-all-zarvo-biogas-dom-com-coc', step2Families.zarvoBioDomCom),
+  wire('add-zarvo-cng-compression-coc', 'get-all-zarvo-cng-compression-coc', step2Families.zarvoCompression),
+  wire('add-zarvo-biogas-industrial-coc', 'get-all-zarvo-biogas-industrial-coc', step2Families.zarvoBiogasIndustrial),
+  wire('add-zarvo-lng-compression-liquefaction-coc', 'get-all-zarvo-lng-compression-liquefaction-coc', step2Families.zarvoCompressionLiq),
+  wire('add-zarvo-lng-cng-fuelling-vehicle-coc', 'get-all-zarvo-lng-cng-fuelling-vehicle', step2Families.zarvoLngCngFuelling),
+  wire('add-zarvo-lng-cng-industrial-installation-coc', 'get-all-zarvo-lng-cng-industrial-installation', step2Families.zarvoLngCngIndustrial),
+  wire('add-zarvo-brunde-gas-coc', 'get-all-zarvo-brunde-gas-coc', step2Families.zarvoBrunde),
+  wire('add-update-pemla-coc', 'get-all-pemla-coc', step2Families.pemla),
+  wire('add-dunvo-coc', 'get-all-dunvo-coc', step2Families.dunvo),
 ];
 
 const COC_ID_KEY = /^comm[ao]ncocid$/i;

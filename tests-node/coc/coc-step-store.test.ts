@@ -10,7 +10,7 @@ import {
 import { step2Kinds } from '../../src/app/features/create-coc/data/step2-kinds';
 import { openStore } from '../store/store-testing';
 import { commonFixture, familyFixture } from './fixtures';
-import { loose } from './loose-family';
+import { keysOfKind, loose } from './loose-family';
 
 const common = commonFixture();
 const LOCAL = 'L_3';
@@ -66,7 +66,7 @@ describe.each(step2Kinds.map((k) => [k.kind, k] as const))('step 2 of %s in the 
   const fx = familyFixture(kindId);
   const family = loose(kind.family);
   const request = () => family.request.fromJson(fx.request);
-  const flag = family.storedColumns?.flags[0];
+  const flag = keysOfKind(family.request, 'bool')[0];
 
   it('reads the saved step 2 back equal, and a second save updates the row', async () => {
     const { steps } = await cocStore();
@@ -90,9 +90,8 @@ describe.each(step2Kinds.map((k) => [k.kind, k] as const))('step 2 of %s in the 
   it('reports a row that does not read as an error, not as no rows', async () => {
     const { store, steps } = await cocStore();
     await steps.saveStep2(kindId, LOCAL, request() as never);
-    // Any list or integer column holding junk makes the row unreadable.
-    const columns = family.storedColumns;
-    const bad = columns?.lists[0] ?? columns?.integers[0] ?? 'isSync';
+    // An integer column holding junk makes the row unreadable.
+    const bad = keysOfKind(family.request, 'int')[0]!;
     await store.updateData(kind.table, LOCAL, { [bad]: 'junk' });
     await expect(steps.readStep2(kindId, LOCAL)).rejects.toBeInstanceOf(LocalStoreError);
   });

@@ -12,8 +12,18 @@ const familyFixtures: Record<Step2KindId, string> = {
   zarvoCustomerMeter: 'zarvo-customer-meter/data/testing/customer-meter.fixture.json',
   zarvoThermoprocessing: 'zarvo-industrial-thermoprocessing/data/testing/industrial-thermoprocessing.fixture.json',
   zarvoVehicle: 'zarvo-vehicle/data/testing/vehicle.fixture.json',
+  omrinAutogas: 'omrin-autogas/data/testing/omrin-autogas.fixture.json',
   pemla: 'pemla/data/testing/pemla.fixture.json',
+  omrinDomCom: 'omrin-domestic-commercial/data/testing/omrin-domestic-commercial.fixture.json',
   zarvoDomCom: 'zarvo-domestic-commercial/data/testing/domestic-commercial.fixture.json',
+  omrinIndustrial: 'omrin-industrial/data/testing/omrin-industrial.fixture.json',
+  zarvoLngCngFuelling: 'zarvo-lng-cng/data/testing/zarvo-lng-cng.fixture.json',
+  zarvoLngCngIndustrial: 'zarvo-lng-cng/data/testing/zarvo-lng-cng.fixture.json',
+  zarvoCompressionLiq: 'zarvo-compression-liquefaction/data/testing/zarvo-compression-liquefaction.fixture.json',
+  zarvoBiogasIndustrial: 'zarvo-biogas-industrial/data/testing/zarvo-biogas-industrial.fixture.json',
+  zarvoBrunde: 'brunde-line-to-meter/data/testing/brunde-line-to-meter.fixture.json',
+  zarvoBioDomCom: 'zarvo-biogas-domestic-commercial/data/testing/zarvo-biogas-domestic-commercial.fixture.json',
+  zarvoCompression: 'zarvo-compression/data/testing/zarvo-compression.fixture.json',
 };
 
 export interface FamilyFixture {

@@ -3,7 +3,7 @@ import type { SqlRow } from '../../src/app/core/store/sql-driver';
 type Json = Record<string, unknown>;
 interface LooseCodec {
   readonly name: string;
-  readonly fields: Record<string, { kind: string } | undefined>;
+  readonly fields: Record<string, { kind: string; key?: string; itemType?: unknown } | undefined>;
   fromJson(json: unknown): Json;
   toJson(value: unknown): Json;
 }
@@ -13,12 +13,22 @@ export interface LooseFamily {
   readonly request: LooseCodec;
   readonly addReply: LooseCodec;
   readonly fetchReply: LooseCodec;
-  readonly fetchReplyItem: LooseCodec;
   readonly serverCocIdKey: string;
   readonly serverCocIdKind: 'text' | 'int';
-  readonly storedColumns?: { flags: readonly string[]; integers: readonly string[]; lists: readonly string[] };
   fromStoredRow(row: SqlRow): Json;
   withServerCocId(request: Json, serverCocId: number): Json;
 }
 
 export const loose = (family: unknown): LooseFamily => family as LooseFamily;
+
+/** The JSON keys of a record's fields of one kind, in declaration order. */
+export function keysOfKind(codec: LooseFamily['request'], kind: string): string[] {
+  return Object.entries(codec.fields)
+    .filter(([, spec]) => spec?.kind === kind)
+    .map(([name, spec]) => spec?.key ?? name);
+}
+
+/** The item record of a reply. */
+export function itemOf(reply: LooseFamily['fetchReply']): LooseFamily['request'] {
+  return reply.fields['data']?.itemType as LooseFamily['request'];
+}

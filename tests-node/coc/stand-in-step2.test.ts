@@ -4,18 +4,28 @@ import { createApi } from '../../server/api';
 import { decodeJson, encodeJson } from '../../src/app/core/records';
 import { step2Kinds } from '../../src/app/features/create-coc/data/step2-kinds';
 import { familyFixture } from './fixtures';
-import { loose } from './loose-family';
+import { itemOf, loose } from './loose-family';
 
 const BASE = '/tavrelgasapi/api/v2/practitioner';
 
 /** The wire paths each kind is posted to and fetched from. */
 const paths: Record<(typeof step2Kinds)[number]['kind'], [post: string, fetch: string]> = {
-  dunvo: ['add-dunvo-coc', 'get-all-dunvo-coc'],
-  zarvoCustomerMeter: ['add-zarvo-meter-coc', 'get-all-zarvo-meter-coc'],
-  zarvoThermoprocessing: ['add-zarvo-industrial-gas-coc', 'get-all-zarvo-industrialgas-coc'],
-  zarvoVehicle: ['add-zarvo-naturalgas-coc', 'get-all-zarvo-naturalgas-coc'],
-  pemla: ['add-update-pemla-coc', 'get-all-pemla-coc'],
+  omrinDomCom: ['create-Omrin-dom-com-coc', 'get-all-omrin-domcom-coc'],
+  omrinIndustrial: ['create-Omrin-industrial-coc', 'get-all-omrin-industrial-coc'],
+  omrinAutogas: ['create-Omrin-auto-gas-coc', 'get-all-omrin-auto-coc'],
   zarvoDomCom: ['add-zarvo-dom-com-coc', 'get-all-zarvo-domcom-coc'],
+  zarvoThermoprocessing: ['add-zarvo-industrial-gas-coc', 'get-all-zarvo-industrialgas-coc'],
+  zarvoCustomerMeter: ['add-zarvo-meter-coc', 'get-all-zarvo-meter-coc'],
+  zarvoVehicle: ['add-zarvo-naturalgas-coc', 'get-all-zarvo-naturalgas-coc'],
+  zarvoBioDomCom: ['add-zarvo-biogas-domestic-commercial-coc', 'get-all-zarvo-biogas-dom-com-coc'],
+  zarvoCompression: ['add-zarvo-cng-compression-coc', 'get-all-zarvo-cng-compression-coc'],
+  zarvoBiogasIndustrial: ['add-zarvo-biogas-industrial-coc', 'get-all-zarvo-biogas-industrial-coc'],
+  zarvoCompressionLiq: ['add-zarvo-lng-compression-liquefaction-coc', 'get-all-zarvo-lng-compression-liquefaction-coc'],
+  zarvoLngCngFuelling: ['add-zarvo-lng-cng-fuelling-vehicle-coc', 'get-all-zarvo-lng-cng-fuelling-vehicle'],
+  zarvoLngCngIndustrial: ['add-zarvo-lng-cng-industrial-installation-coc', 'get-all-zarvo-lng-cng-industrial-installation'],
+  zarvoBrunde: ['add-zarvo-brunde-gas-coc', 'get-all-zarvo-brunde-gas-coc'],
+  pemla: ['add-update-pemla-coc', 'get-all-pemla-coc'],
+  dunvo: ['add-dunvo-coc', 'get-all-dunvo-coc'],
 };
 
 async function call(app: ReturnType<typeof createApi>['app'], method: string, path: string, body?: unknown) {
@@ -52,7 +62,7 @@ describe.each(step2Kinds.map((k) => [k.kind, k] as const))('stand-in step 2 of %
     const sent = family.request.toJson(request()) as Record<string, unknown>;
     const kindIn = (codec: { fields: Record<string, { kind: string } | undefined> }, key: string) => codec.fields[key]?.kind;
     for (const [key, value] of Object.entries(sent)) {
-      const same = kindIn(family.request, key) === kindIn(family.fetchReplyItem, key);
+      const same = kindIn(family.request, key) === kindIn(itemOf(family.fetchReply), key);
       if (same && key !== cocIdKey && key !== 'Id' && value !== null && typeof value !== 'object') {
         expect(item[key], key).toEqual(value);
       }

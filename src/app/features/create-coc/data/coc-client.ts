@@ -1,9 +1,3 @@
-import type { dunvoStep2 } from '../forms/dunvo/data';
-import type { pemlaStep2 } from '../forms/pemla/data';
-import type { zarvoCustomerMeterStep2 } from '../forms/zarvo-customer-meter/data';
-import type { zarvoDomesticCommercialStep2 } from '../forms/zarvo-domestic-commercial/data';
-import type { zarvoIndustrialThermoprocessingStep2 } from '../forms/zarvo-industrial-thermoprocessing/data';
-import type { zarvoVehicleStep2 } from '../forms/zarvo-vehicle/data';
 import type {
   AddCommonCocCustomerRequest,
   AddCommonCocCustomerResponse,
@@ -16,9 +10,11 @@ import type {
   GetCommonCocStep4Response,
 } from './records';
 import type { AddReplyOf, FetchReplyOf, RequestOf } from './step2-family';
+import type { step2Families } from './step2-kinds';
 
-type Post<F extends { request: unknown; addReply: unknown }> = (request: RequestOf<F>) => Promise<AddReplyOf<F>>;
-type Fetch<F extends { fetchReply: unknown }> = (commonCocId: string) => Promise<FetchReplyOf<F>>;
+type Families = typeof step2Families;
+type Post<K extends keyof Families> = (request: RequestOf<Families[K]>) => Promise<AddReplyOf<Families[K]>>;
+type Fetch<K extends keyof Families> = (commonCocId: string) => Promise<FetchReplyOf<Families[K]>>;
 
 /** The client calls the CoC state holder makes: one per CoC endpoint. */
 export interface CocClient {
@@ -29,16 +25,36 @@ export interface CocClient {
   addCommonCreateSignature(request: AddCommonCocStep4Request): Promise<AddCommonCocStep4Response>;
   getsignature(commonCocId: string): Promise<GetCommonCocStep4Response>;
 
-  addUpdateDUNVODetails: Post<typeof dunvoStep2>;
-  getDunvoDetails: Fetch<typeof dunvoStep2>;
-  addZarvoPractionerDetails: Post<typeof zarvoCustomerMeterStep2>;
-  getZARVOCustomerMeterInstallationDetails: Fetch<typeof zarvoCustomerMeterStep2>;
-  addUpdateZarvoIndustrial: Post<typeof zarvoIndustrialThermoprocessingStep2>;
-  getZARVOCIndustrialGasInstallationDetails: Fetch<typeof zarvoIndustrialThermoprocessingStep2>;
-  addZarvonaturalGasPractionerDetails: Post<typeof zarvoVehicleStep2>;
-  getZARVONaturalGasVehicleInstallationDetails: Fetch<typeof zarvoVehicleStep2>;
-  addUpdatePEMLADetails: Post<typeof pemlaStep2>;
-  getPEMLAInstallationDetails: Fetch<typeof pemlaStep2>;
-  addZarvoDomCom: Post<typeof zarvoDomesticCommercialStep2>;
-  getZARVODomComInstallationDetails: Fetch<typeof zarvoDomesticCommercialStep2>;
+  addOmrinDomComDetails: Post<'omrinDomCom'>;
+  getOmrinDomastic: Fetch<'omrinDomCom'>;
+  addUpdateOmrinIndustrial: Post<'omrinIndustrial'>;
+  getOmrinIndustrial: Fetch<'omrinIndustrial'>;
+  addUpdateOmrinAutogas: Post<'omrinAutogas'>;
+  getOmrinAutoGas: Fetch<'omrinAutogas'>;
+  addZarvoDomCom: Post<'zarvoDomCom'>;
+  getZARVODomComInstallationDetails: Fetch<'zarvoDomCom'>;
+  addUpdateZarvoIndustrial: Post<'zarvoThermoprocessing'>;
+  getZARVOCIndustrialGasInstallationDetails: Fetch<'zarvoThermoprocessing'>;
+  addZarvoPractionerDetails: Post<'zarvoCustomerMeter'>;
+  getZARVOCustomerMeterInstallationDetails: Fetch<'zarvoCustomerMeter'>;
+  addZarvonaturalGasPractionerDetails: Post<'zarvoVehicle'>;
+  getZARVONaturalGasVehicleInstallationDetails: Fetch<'zarvoVehicle'>;
+  addZarvoBioDomComCOC: Post<'zarvoBioDomCom'>;
+  getAllZarvoBioDomComCOC: Fetch<'zarvoBioDomCom'>;
+  addZarvoCNGCompressionCOC: Post<'zarvoCompression'>;
+  getAllZarvoCNGCompressionCOC: Fetch<'zarvoCompression'>;
+  addUpdateZARVOBiogasIndustrial: Post<'zarvoBiogasIndustrial'>;
+  getZarvoBiogasIndustrialDetails: Fetch<'zarvoBiogasIndustrial'>;
+  addUpdateZARVOCompressionLiq: Post<'zarvoCompressionLiq'>;
+  getZarvoCompressionLiqDetails: Fetch<'zarvoCompressionLiq'>;
+  addUpdateZARVOLngCng: Post<'zarvoLngCngFuelling'>;
+  getZarvoCngLngDetails: Fetch<'zarvoLngCngFuelling'>;
+  addUpdateZARVOLngCngIndustrial: Post<'zarvoLngCngIndustrial'>;
+  getZarvoCngLngIndustrialDetails: Fetch<'zarvoLngCngIndustrial'>;
+  addUpdateZARVOBrunde: Post<'zarvoBrunde'>;
+  getZarvoBrundeDetails: Fetch<'zarvoBrunde'>;
+  addUpdatePEMLADetails: Post<'pemla'>;
+  getPEMLAInstallationDetails: Fetch<'pemla'>;
+  addUpdateDUNVODetails: Post<'dunvo'>;
+  getDunvoDetails: Fetch<'dunvo'>;
 }

@@ -1,5 +1,6 @@
 import type { LocalDatabaseService } from '../../../../core/store/local-database.service';
 import type { SqlRow } from '../../../../core/store/sql-driver';
+import { AddOmrinAutogasRequestLocal, omrinAutogasStep2 } from '../../forms/omrin-autogas/data';
 import { AddCommonCocCustomerRequest, AddCommonCocStep3Request, AddCommonCocStep4Request } from '../records';
 import type { RequestOf } from '../step2-family';
 import { step2Kinds, type Step2KindId } from '../step2-kinds';
@@ -70,11 +71,29 @@ export class CocStepStore {
     });
   }
 
-  // The readers of the step-2 tables, one per table.
+  // The readers of the step-2 tables, one per table (two for the autogas table).
   getDunvoDetailsOfflineStep2 = (localCocNumber: string) => this.readStep2('dunvo', localCocNumber);
   getZarvoMeterInstallation = (localCocNumber: string) => this.readStep2('zarvoCustomerMeter', localCocNumber);
   getZarvoIndustrialThermoprocesisng = (localCocNumber: string) => this.readStep2('zarvoThermoprocessing', localCocNumber);
   getZarvoVechileGas = (localCocNumber: string) => this.readStep2('zarvoVehicle', localCocNumber);
+  getOmrinAutoGas = (localCocNumber: string) => this.readStep2('omrinAutogas', localCocNumber);
   getPemla = (localCocNumber: string) => this.readStep2('pemla', localCocNumber);
+  getOmrinCommerical = (localCocNumber: string) => this.readStep2('omrinDomCom', localCocNumber);
   getZarvoDomCom = (localCocNumber: string) => this.readStep2('zarvoDomCom', localCocNumber);
+  getOmrinIndustrial = (localCocNumber: string) => this.readStep2('omrinIndustrial', localCocNumber);
+  getZarvoLngCngFuellingDetailsOfflineStep2 = (localCocNumber: string) => this.readStep2('zarvoLngCngFuelling', localCocNumber);
+  getZarvoLngCngIndustrialDetailsOfflineStep2 = (localCocNumber: string) => this.readStep2('zarvoLngCngIndustrial', localCocNumber);
+  getZarvoCompressionLiqDetailsOfflineStep2 = (localCocNumber: string) => this.readStep2('zarvoCompressionLiq', localCocNumber);
+  getZarvoBiogasIndustrialDetailsOfflineStep2 = (localCocNumber: string) => this.readStep2('zarvoBiogasIndustrial', localCocNumber);
+  getZarvoBrundeDetailsOfflineStep2 = (localCocNumber: string) => this.readStep2('zarvoBrunde', localCocNumber);
+  getZARVOBiogasDomComGasInstallationDetails = (localCocNumber: string) => this.readStep2('zarvoBioDomCom', localCocNumber);
+  getZARVOCompressionGasInstallationDetails = (localCocNumber: string) => this.readStep2('zarvoCompression', localCocNumber);
+
+  /** The autogas rows as their own stored-row record, lists kept as JSON text. */
+  getOmrinAutoGasForDashbaord(localCocNumber: string): Promise<AddOmrinAutogasRequestLocal[]> {
+    return this.store.readStepRecords('OmrinAutogas_practioner_details', localCocNumber, {}, {
+      name: AddOmrinAutogasRequestLocal.name,
+      fromJson: (row) => omrinAutogasStep2.localRowFromStoredRow(row as SqlRow),
+    });
+  }
 }

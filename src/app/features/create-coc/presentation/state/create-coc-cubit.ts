@@ -2,12 +2,7 @@ import { signal } from '@angular/core';
 
 import type { CocClient } from '../../data/coc-client';
 import type { RequestOf } from '../../data/step2-family';
-import { dunvoStep2 } from '../../forms/dunvo/data';
-import { pemlaStep2 } from '../../forms/pemla/data';
-import { zarvoCustomerMeterStep2 } from '../../forms/zarvo-customer-meter/data';
-import { zarvoDomesticCommercialStep2 } from '../../forms/zarvo-domestic-commercial/data';
-import { zarvoIndustrialThermoprocessingStep2 } from '../../forms/zarvo-industrial-thermoprocessing/data';
-import { zarvoVehicleStep2 } from '../../forms/zarvo-vehicle/data';
+import { step2Families, type Step2KindId } from '../../data/step2-kinds';
 import {
   AddCommonCocCustomerRequest,
   AddCommonCocCustomerResponse,
@@ -31,6 +26,8 @@ interface Reply {
 export type PostLog = 'P' | 'Q' | 'R';
 /** How a fetch logs before the call: F the id, F1 and F2 a line first. */
 export type FetchLog = 'F' | 'F1' | 'F2';
+
+type Step2Request<K extends Step2KindId> = RequestOf<(typeof step2Families)[K]>;
 
 const FETCH_INTRO: Record<FetchLog, string | null> = { F: null, F1: 'getCocForStep2  called', F2: 'getCocForStep2 dunvo called' };
 
@@ -103,61 +100,126 @@ export class CreateCocCubitCubit {
 
   // Step 2: one post and one fetch per CoC kind.
 
-  step2DunvoCoc(request: RequestOf<typeof dunvoStep2>) {
-    return this.postStep2('step2DunvoCoc', 'R', dunvoStep2, request, () => this.client().addUpdateDUNVODetails(request));
+  omrinStep2(request: Step2Request<'omrinDomCom'>) {
+    return this.postStep2('omrinStep2', 'P', 'omrinDomCom', request, () => this.client().addOmrinDomComDetails(request));
   }
-  getDUNVODetails(commonCocId: string) {
-    return this.fetchStep2('F2', commonCocId, () => this.client().getDunvoDetails(commonCocId));
-  }
-
-  addZarvoPractionerDetailsCustomerMeterInstallation(request: RequestOf<typeof zarvoCustomerMeterStep2>) {
-    return this.postStep2('addZarvoPractionerDetailsCustomerMeterInstallation', 'Q', zarvoCustomerMeterStep2, request, () =>
-      this.client().addZarvoPractionerDetails(request),
-    );
-  }
-  getZARVOCustomerMeterInstallationDetails(commonCocId: string) {
-    return this.fetchStep2('F', commonCocId, () => this.client().getZARVOCustomerMeterInstallationDetails(commonCocId));
+  getOmrinDomsticDetails(commonCocId: string) {
+    return this.fetchStep2('F', commonCocId, () => this.client().getOmrinDomastic(commonCocId));
   }
 
-  zarvoindustrialGasStep2(request: RequestOf<typeof zarvoIndustrialThermoprocessingStep2>) {
-    return this.postStep2('zarvoindustrialGasStep2', 'P', zarvoIndustrialThermoprocessingStep2, request, () =>
-      this.client().addUpdateZarvoIndustrial(request),
-    );
+  industrialGasStep2(request: Step2Request<'omrinIndustrial'>) {
+    return this.postStep2('industrialGasStep2', 'P', 'omrinIndustrial', request, () => this.client().addUpdateOmrinIndustrial(request));
   }
-  getZARVOIndustrialGasInstallationDetails(commonCocId: string) {
-    return this.fetchStep2('F', commonCocId, () => this.client().getZARVOCIndustrialGasInstallationDetails(commonCocId));
+  getOmrinIndustrialDetails(commonCocId: string) {
+    return this.fetchStep2('F', commonCocId, () => this.client().getOmrinIndustrial(commonCocId));
   }
 
-  addZarvoPractionerDetailsVehicleInstallation(request: RequestOf<typeof zarvoVehicleStep2>) {
-    return this.postStep2('addZarvoPractionerDetailsVehicleInstallation', 'P', zarvoVehicleStep2, request, () =>
-      this.client().addZarvonaturalGasPractionerDetails(request),
-    );
+  autoGasStep2(request: Step2Request<'omrinAutogas'>) {
+    return this.postStep2('autoGasStep2', 'P', 'omrinAutogas', request, () => this.client().addUpdateOmrinAutogas(request));
   }
-  getZARVONaturalGasVehicleInstallationDetails(commonCocId: string) {
-    return this.fetchStep2('F', commonCocId, () => this.client().getZARVONaturalGasVehicleInstallationDetails(commonCocId));
+  getOmrinAutogasDetails(commonCocId: string) {
+    return this.fetchStep2('F', commonCocId, () => this.client().getOmrinAutoGas(commonCocId));
   }
 
-  addupdatePemlaStep2(request: RequestOf<typeof pemlaStep2>) {
-    return this.postStep2('addupdatePemlaStep2', 'Q', pemlaStep2, request, () => this.client().addUpdatePEMLADetails(request));
-  }
-  getPEMLADetails(commonCocId: string) {
-    return this.fetchStep2('F', commonCocId, () => this.client().getPEMLAInstallationDetails(commonCocId));
-  }
-
-  addZarvoDomCom(request: RequestOf<typeof zarvoDomesticCommercialStep2>) {
-    return this.postStep2('addZarvoDomCom', 'P', zarvoDomesticCommercialStep2, request, () => this.client().addZarvoDomCom(request));
+  addZarvoDomCom(request: Step2Request<'zarvoDomCom'>) {
+    return this.postStep2('addZarvoDomCom', 'P', 'zarvoDomCom', request, () => this.client().addZarvoDomCom(request));
   }
   getZARVODomcomADetails(commonCocId: string) {
     return this.fetchStep2('F', commonCocId, () => this.client().getZARVODomComInstallationDetails(commonCocId));
   }
 
-  private postStep2<Req, R extends Reply>(
+  zarvoindustrialGasStep2(request: Step2Request<'zarvoThermoprocessing'>) {
+    return this.postStep2('zarvoindustrialGasStep2', 'P', 'zarvoThermoprocessing', request, () => this.client().addUpdateZarvoIndustrial(request));
+  }
+  getZARVOIndustrialGasInstallationDetails(commonCocId: string) {
+    return this.fetchStep2('F', commonCocId, () => this.client().getZARVOCIndustrialGasInstallationDetails(commonCocId));
+  }
+
+  addZarvoPractionerDetailsCustomerMeterInstallation(request: Step2Request<'zarvoCustomerMeter'>) {
+    return this.postStep2('addZarvoPractionerDetailsCustomerMeterInstallation', 'Q', 'zarvoCustomerMeter', request, () => this.client().addZarvoPractionerDetails(request));
+  }
+  getZARVOCustomerMeterInstallationDetails(commonCocId: string) {
+    return this.fetchStep2('F', commonCocId, () => this.client().getZARVOCustomerMeterInstallationDetails(commonCocId));
+  }
+
+  addZarvoPractionerDetailsVehicleInstallation(request: Step2Request<'zarvoVehicle'>) {
+    return this.postStep2('addZarvoPractionerDetailsVehicleInstallation', 'P', 'zarvoVehicle', request, () => this.client().addZarvonaturalGasPractionerDetails(request));
+  }
+  getZARVONaturalGasVehicleInstallationDetails(commonCocId: string) {
+    return this.fetchStep2('F', commonCocId, () => this.client().getZARVONaturalGasVehicleInstallationDetails(commonCocId));
+  }
+
+  addZarvoBioDomCom(request: Step2Request<'zarvoBioDomCom'>) {
+    return this.postStep2('addZarvoBioDomCom', 'P', 'zarvoBioDomCom', request, () => this.client().addZarvoBioDomComCOC(request));
+  }
+  getZARVOBiogasDomComDetails(commonCocId: string) {
+    return this.fetchStep2('F', commonCocId, () => this.client().getAllZarvoBioDomComCOC(commonCocId));
+  }
+
+  addZarvoCNGCompressionCOCRequest(request: Step2Request<'zarvoCompression'>) {
+    return this.postStep2('addZarvoCNGCompressionCOCRequest', 'Q', 'zarvoCompression', request, () => this.client().addZarvoCNGCompressionCOC(request));
+  }
+  getZARVOCompressionInstallationDetails(commonCocId: string) {
+    return this.fetchStep2('F', commonCocId, () => this.client().getAllZarvoCNGCompressionCOC(commonCocId));
+  }
+
+  step2ZarvoBiogasIndustrialCoc(request: Step2Request<'zarvoBiogasIndustrial'>) {
+    return this.postStep2('step2ZarvoBiogasIndustrialCoc', 'R', 'zarvoBiogasIndustrial', request, () => this.client().addUpdateZARVOBiogasIndustrial(request));
+  }
+  getZARVOBiogasIndustrialDetails(commonCocId: string) {
+    return this.fetchStep2('F1', commonCocId, () => this.client().getZarvoBiogasIndustrialDetails(commonCocId));
+  }
+
+  step2ZarvocaCompressionLiqCoc(request: Step2Request<'zarvoCompressionLiq'>) {
+    return this.postStep2('step2ZarvocaCompressionLiqCoc', 'R', 'zarvoCompressionLiq', request, () => this.client().addUpdateZARVOCompressionLiq(request));
+  }
+  getZARVOCompressionLiqDetails(commonCocId: string) {
+    return this.fetchStep2('F1', commonCocId, () => this.client().getZarvoCompressionLiqDetails(commonCocId));
+  }
+
+  step2ZarvocaLngCngCoc(request: Step2Request<'zarvoLngCngFuelling'>) {
+    return this.postStep2('step2ZarvocaLngCngCoc', 'R', 'zarvoLngCngFuelling', request, () => this.client().addUpdateZARVOLngCng(request));
+  }
+  getZARVOCNGLNGDetails(commonCocId: string) {
+    return this.fetchStep2('F1', commonCocId, () => this.client().getZarvoCngLngDetails(commonCocId));
+  }
+
+  step2ZarvocaLngCngIndustrialCoc(request: Step2Request<'zarvoLngCngIndustrial'>) {
+    return this.postStep2('step2ZarvocaLngCngIndustrialCoc', 'R', 'zarvoLngCngIndustrial', request, () => this.client().addUpdateZARVOLngCngIndustrial(request));
+  }
+  getZARVOCNGLNGIndustrialDetails(commonCocId: string) {
+    return this.fetchStep2('F1', commonCocId, () => this.client().getZarvoCngLngIndustrialDetails(commonCocId));
+  }
+
+  step2ZarvocaBrundeCoc(request: Step2Request<'zarvoBrunde'>) {
+    return this.postStep2('step2ZarvocaBrundeCoc', 'R', 'zarvoBrunde', request, () => this.client().addUpdateZARVOBrunde(request));
+  }
+  getZARVOBrundeDetails(commonCocId: string) {
+    return this.fetchStep2('F', commonCocId, () => this.client().getZarvoBrundeDetails(commonCocId));
+  }
+
+  addupdatePemlaStep2(request: Step2Request<'pemla'>) {
+    return this.postStep2('addupdatePemlaStep2', 'Q', 'pemla', request, () => this.client().addUpdatePEMLADetails(request));
+  }
+  getPEMLADetails(commonCocId: string) {
+    return this.fetchStep2('F', commonCocId, () => this.client().getPEMLAInstallationDetails(commonCocId));
+  }
+
+  step2DunvoCoc(request: Step2Request<'dunvo'>) {
+    return this.postStep2('step2DunvoCoc', 'R', 'dunvo', request, () => this.client().addUpdateDUNVODetails(request));
+  }
+  getDUNVODetails(commonCocId: string) {
+    return this.fetchStep2('F2', commonCocId, () => this.client().getDunvoDetails(commonCocId));
+  }
+
+  private postStep2<K extends Step2KindId, R extends Reply>(
     method: string,
     variant: PostLog,
-    family: { request: { toJson(value: Req): unknown }; addReply: { name: string } },
-    request: Req,
+    kind: K,
+    request: Step2Request<K>,
     call: () => Promise<R>,
   ): Promise<R | null> {
+    const family = step2Families[kind] as unknown as { request: { toJson(value: unknown): unknown }; addReply: { name: string } };
     return this.postCall(method, variant, family.request.toJson(request), family.addReply.name, call);
   }
 
