@@ -21,7 +21,7 @@ export interface RecordType<V> {
 
 export type JsonObject = { [key: string]: unknown };
 
-export interface FieldSpec<T, P extends Presence = Presence> {
+export interface FieldDef<T, P extends Presence = Presence> {
   readonly kind: FieldKind;
   /** JSON key when it differs from the field's name in code. */
   readonly key: string | undefined;
@@ -50,11 +50,11 @@ export type PresenceOf<O> = O extends { readonly default: unknown }
     ? 'required'
     : 'optional';
 
-function spec<T, O extends FieldOptions<T>>(
+function def<T, O extends FieldOptions<T>>(
   kind: FieldKind,
   options: O | undefined,
   itemType?: RecordType<unknown>,
-): FieldSpec<T, PresenceOf<O>> {
+): FieldDef<T, PresenceOf<O>> {
   const hasDefault = options !== undefined && Object.prototype.hasOwnProperty.call(options, 'default');
   const required = options?.required === true;
   const presence = (hasDefault ? 'defaulted' : required ? 'required' : 'optional') as PresenceOf<O>;
@@ -73,25 +73,25 @@ function spec<T, O extends FieldOptions<T>>(
 /** The field builders a record is declared with; a field's name in the declaration is its JSON key. */
 export const field = {
   /** JSON integer only (5.0 fails). */
-  int: <const O extends FieldOptions<number> = object>(options?: O) => spec<number, O>('int', options),
+  int: <const O extends FieldOptions<number> = object>(options?: O) => def<number, O>('int', options),
   /** JSON integer or decimal, held as a number; text form shows 28 as 28.0. */
-  decimal: <const O extends FieldOptions<number> = object>(options?: O) => spec<number, O>('decimal', options),
+  decimal: <const O extends FieldOptions<number> = object>(options?: O) => def<number, O>('decimal', options),
   /** JSON string only. */
-  text: <const O extends FieldOptions<string> = object>(options?: O) => spec<string, O>('text', options),
+  text: <const O extends FieldOptions<string> = object>(options?: O) => def<string, O>('text', options),
   /** JSON true or false only (0 and 1 fail). */
-  bool: <const O extends FieldOptions<boolean> = object>(options?: O) => spec<boolean, O>('bool', options),
+  bool: <const O extends FieldOptions<boolean> = object>(options?: O) => def<boolean, O>('bool', options),
   /** ISO-8601 text on the wire, a `DateTimeValue` in the record. */
-  dateTime: <const O extends FieldOptions<DateTimeValue> = object>(options?: O) => spec<DateTimeValue, O>('dateTime', options),
+  dateTime: <const O extends FieldOptions<DateTimeValue> = object>(options?: O) => def<DateTimeValue, O>('dateTime', options),
   /** Any JSON value, kept as read. */
-  any: <const O extends FieldOptions<unknown> = object>(options?: O) => spec<unknown, O>('any', options),
+  any: <const O extends FieldOptions<unknown> = object>(options?: O) => def<unknown, O>('any', options),
   /** A JSON string whose content the record does not read. */
-  jsonText: <const O extends FieldOptions<string> = object>(options?: O) => spec<string, O>('jsonText', options),
+  jsonText: <const O extends FieldOptions<string> = object>(options?: O) => def<string, O>('jsonText', options),
   /** A nested record (JSON object). */
   record: <V, const O extends FieldOptions<V> = object>(type: RecordType<V>, options?: O) =>
-    spec<V, O>('record', options, type as RecordType<unknown>),
+    def<V, O>('record', options, type as RecordType<unknown>),
   /** A list of records (JSON array of objects); an empty array is an empty list, not absent. */
   list: <V, const O extends FieldOptions<readonly V[]> = object>(type: RecordType<V>, options?: O) =>
-    spec<readonly V[], O>('list', options, type as RecordType<unknown>),
+    def<readonly V[], O>('list', options, type as RecordType<unknown>),
   /** The local sync flag: an integer, never absent, 0 when missing or null. */
-  isSync: () => spec<number, { readonly default: 0 }>('int', { default: 0 }),
+  isSync: () => def<number, { readonly default: 0 }>('int', { default: 0 }),
 };

@@ -1,5 +1,5 @@
 import { DateTimeValue } from './date-time-value';
-import type { FieldKind, FieldSpec, RecordType } from './fields';
+import type { FieldKind, FieldDef, RecordType } from './fields';
 import { combineHash, hashNumber, hashString } from './hashing';
 import { isJsonInteger, isJsonObject, jsonKindOf, jsonNumberValue } from './json';
 import { jsonValueEquals, jsonValueHash, jsonValueText } from './json-value';
@@ -15,25 +15,25 @@ export class KindMismatch {
   ) {}
 }
 
-type AnySpec = FieldSpec<unknown>;
+type AnyDef = FieldDef<unknown>;
 
 interface KindOps {
   /** Converts a present, non-null JSON value, or returns a `KindMismatch`. */
-  read(json: unknown, spec: AnySpec): unknown;
-  write(value: unknown, spec: AnySpec): unknown;
+  read(json: unknown, def: AnyDef): unknown;
+  write(value: unknown, def: AnyDef): unknown;
   /** Whether a value given in code fits the kind. */
-  accepts(value: unknown, spec: AnySpec): boolean;
-  equals(a: unknown, b: unknown, spec: AnySpec): boolean;
-  hash(value: unknown, spec: AnySpec): number;
-  text(value: unknown, spec: AnySpec): string;
+  accepts(value: unknown, def: AnyDef): boolean;
+  equals(a: unknown, b: unknown, def: AnyDef): boolean;
+  hash(value: unknown, def: AnyDef): number;
+  text(value: unknown, def: AnyDef): string;
 }
 
 const same = (a: unknown, b: unknown) => a === b;
 const sameNumber = (a: unknown, b: unknown) => a === b || (a !== a && b !== b);
 
-function item(spec: AnySpec): RecordType<unknown> {
-  if (!spec.itemType) throw new Error('record field without its record type');
-  return spec.itemType;
+function item(def: AnyDef): RecordType<unknown> {
+  if (!def.itemType) throw new Error('record field without its record type');
+  return def.itemType;
 }
 
 function readRecord(json: unknown, type: RecordType<unknown>): unknown {
@@ -109,17 +109,17 @@ export const KINDS: Record<FieldKind, KindOps> = {
     text: jsonValueText,
   },
   record: {
-    read: (json, spec) => readRecord(json, item(spec)),
-    write: (value, spec) => item(spec).toJson(value),
-    accepts: (value, spec) => item(spec).is(value),
-    equals: (a, b, spec) => item(spec).equals(a, b),
-    hash: (value, spec) => item(spec).hash(value),
-    text: (value, spec) => item(spec).toText(value),
+    read: (json, def) => readRecord(json, item(def)),
+    write: (value, def) => item(def).toJson(value),
+    accepts: (value, def) => item(def).is(value),
+    equals: (a, b, def) => item(def).equals(a, b),
+    hash: (value, def) => item(def).hash(value),
+    text: (value, def) => item(def).toText(value),
   },
   list: {
-    read: (json, spec) => {
+    read: (json, def) => {
       if (!Array.isArray(json)) return new KindMismatch('an array', jsonKindOf(json));
-      const type = item(spec);
+      const type = item(def);
       const items: unknown[] = [];
       for (let i = 0; i < json.length; i++) {
         const read = readRecord(json[i], type);
@@ -128,15 +128,15 @@ export const KINDS: Record<FieldKind, KindOps> = {
       }
       return Object.freeze(items);
     },
-    write: (value, spec) => (value as readonly unknown[]).map((entry) => item(spec).toJson(entry)),
-    accepts: (value, spec) => Array.isArray(value) && value.every((entry) => item(spec).is(entry)),
-    equals: (a, b, spec) => {
+    write: (value, def) => (value as readonly unknown[]).map((entry) => item(def).toJson(entry)),
+    accepts: (value, def) => Array.isArray(value) && value.every((entry) => item(def).is(entry)),
+    equals: (a, b, def) => {
       const left = a as readonly unknown[];
       const right = b as readonly unknown[];
-      return left.length === right.length && left.every((entry, i) => item(spec).equals(entry, right[i]));
+      return left.length === right.length && left.every((entry, i) => item(def).equals(entry, right[i]));
     },
-    hash: (value, spec) =>
-      (value as readonly unknown[]).reduce<number>((hash, entry) => combineHash(hash, item(spec).hash(entry)), 0x1157),
-    text: (value, spec) => `[${(value as readonly unknown[]).map((entry) => item(spec).toText(entry)).join(', ')}]`,
+    hash: (value, def) =>
+      (value as readonly unknown[]).reduce<number>((hash, entry) => combineHash(hash, item(def).hash(entry)), 0x1157),
+    text: (value, def) => `[${(value as readonly unknown[]).map((entry) => item(def).toText(entry)).join(', ')}]`,
   },
 };

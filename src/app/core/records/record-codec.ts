@@ -1,14 +1,14 @@
-import type { FieldSpec, JsonObject, Presence, RecordType } from './fields';
+import type { FieldDef, JsonObject, Presence, RecordType } from './fields';
 import { field } from './fields';
 import { combineHash, hashString, NULL_HASH } from './hashing';
 import { decodeJson, encodeJson, isJsonObject, jsonKindOf } from './json';
 import { KINDS, KindMismatch } from './kinds';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the value type of a field is only known per declaration
-export type Fields = { readonly [name: string]: FieldSpec<any, Presence> };
+export type Fields = { readonly [name: string]: FieldDef<any, Presence> };
 
-type ValueOfField<S> = S extends FieldSpec<infer T, infer P> ? (P extends 'optional' ? T | null : T) : never;
-type InputOfField<S> = S extends FieldSpec<infer T, infer P> ? (P extends 'required' ? T : T | null) : never;
+type ValueOfField<S> = S extends FieldDef<infer T, infer P> ? (P extends 'optional' ? T | null : T) : never;
+type InputOfField<S> = S extends FieldDef<infer T, infer P> ? (P extends 'required' ? T : T | null) : never;
 type RequiredName<F extends Fields> = { [K in keyof F]: F[K]['presence'] extends 'required' ? K : never }[keyof F];
 
 /** The value of a record with fields `F`: absent fields hold `null` (except defaulted and required ones). */
@@ -63,10 +63,16 @@ export class RecordReadError extends Error {
 
 const RECORD_TYPE = Symbol('recordType');
 
+/** The codec of a record value, or null when `value` is not one. */
+export function recordTypeOf(value: unknown): RecordCodec<unknown> | null {
+  if (typeof value !== 'object' || value === null) return null;
+  return ((value as { [RECORD_TYPE]?: RecordCodec<unknown> })[RECORD_TYPE] as RecordCodec<unknown> | undefined) ?? null;
+}
+
 interface Column {
   readonly name: string;
   readonly key: string;
-  readonly spec: FieldSpec<unknown>;
+  readonly def: FieldDef<unknown>;
 }
 
 type Mutable = Record<string, unknown>;
@@ -74,8 +80,8 @@ type Mutable = Record<string, unknown>;
 export function defineRecord<const F extends Fields>(name: string, fields: F): RecordCodec<RecordValue<F>, F> {
   type V = RecordValue<F>;
   const columns: readonly Column[] = Object.keys(fields).map((fieldName) => {
-    const spec = fields[fieldName] as FieldSpec<unknown>;
-    return { name: fieldName, key: spec.key ?? fieldName, spec };
+    const def = fields[fieldName] as FieldDef<unknown>;
+    return { name: fieldName, key: def.key ?? fieldName, def };
   });
 
   const brand = (values: Mutable): V => {
@@ -85,12 +91,12 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
 
   const given = (column: Column, value: unknown): unknown => {
     if (value === null) {
-      if (column.spec.hasDefault) return column.spec.defaultValue;
-      if (column.spec.required) throw new TypeError(`${name}.${column.key} is never absent`);
+      if (column.def.hasDefault) return column.def.defaultValue;
+      if (column.def.required) throw new TypeError(`${name}.${column.key} is never absent`);
       return null;
     }
-    if (!KINDS[column.spec.kind].accepts(value, column.spec)) {
-      throw new TypeError(`${name}.${column.key}: not a value of kind ${column.spec.kind}`);
+    if (!KINDS[column.def.kind].accepts(value, column.def)) {
+      throw new TypeError(`${name}.${column.key}: not a value of kind ${column.def.kind}`);
     }
     return Array.isArray(value) && !Object.isFrozen(value) ? Object.freeze([...value]) : value;
   };
@@ -122,11 +128,11 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
       for (const column of columns) {
         const raw = Object.prototype.hasOwnProperty.call(json, column.key) ? json[column.key] : undefined;
         if (raw === undefined || raw === null) {
-          if (column.spec.required) throw readError(column, raw === null ? 'is null' : 'is missing');
-          values[column.name] = column.spec.hasDefault ? column.spec.defaultValue : null;
+          if (column.def.required) throw readError(column, raw === null ? 'is null' : 'is missing');
+          values[column.name] = column.def.hasDefault ? column.def.defaultValue : null;
           continue;
         }
-        const read = KINDS[column.spec.kind].read(raw, column.spec);
+        const read = KINDS[column.def.kind].read(raw, column.def);
         if (read instanceof KindMismatch) {
           const inner = read.inner;
           if (inner instanceof RecordReadError) {
@@ -152,8 +158,8 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
         const fieldValue = source[column.name];
         json[column.key] =
           fieldValue === null || fieldValue === undefined
-            ? (column.spec.hasDefault ? column.spec.defaultValue : null) ?? null
-            : KINDS[column.spec.kind].write(fieldValue, column.spec);
+            ? (column.def.hasDefault ? column.def.defaultValue : null) ?? null
+            : KINDS[column.def.kind].write(fieldValue, column.def);
       }
       return json;
     },
@@ -171,7 +177,7 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
         const x = left[column.name];
         const y = right[column.name];
         if (x === null || y === null) return x === y;
-        return KINDS[column.spec.kind].equals(x, y, column.spec);
+        return KINDS[column.def.kind].equals(x, y, column.def);
       });
     },
 
@@ -180,7 +186,7 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
       let hash = hashString(name);
       for (const column of columns) {
         const fieldValue = source[column.name];
-        hash = combineHash(hash, fieldValue === null ? NULL_HASH : KINDS[column.spec.kind].hash(fieldValue, column.spec));
+        hash = combineHash(hash, fieldValue === null ? NULL_HASH : KINDS[column.def.kind].hash(fieldValue, column.def));
       }
       return hash;
     },
@@ -200,7 +206,7 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
       const source = value as unknown as Mutable;
       const parts = columns.map((column) => {
         const fieldValue = source[column.name];
-        const shown = fieldValue === null ? 'null' : KINDS[column.spec.kind].text(fieldValue, column.spec);
+        const shown = fieldValue === null ? 'null' : KINDS[column.def.kind].text(fieldValue, column.def);
         return `${column.key}: ${shown}`;
       });
       return `${name}(${parts.join(', ')})`;

@@ -1,18 +1,30 @@
-import { ZarvoBrundePractionerDetailsRequest } from './zarvo-brunde-request';
-import { GetAllZarvoBrunde, ZarvoBrundePractionerDetailsResponse } from './zarvo-brunde-replies';
-import { zarvoBrundeStoredRow } from './zarvo-brunde-stored-row';
+import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
+import type { Step2Family } from '../../step2-records/step2-family';
+import { PractionerData, ZarvoBrundePractionerDetailsResponse } from './add-reply';
+import { GetAllZarvoBrunde, GetAllData } from './fetch-reply';
+import { brundeLocalRow, brundeRequestFromStoredRow, brundeStoredColumns } from './local-row';
+import { ZarvoBrundePractionerDetailsRequest } from './request';
 
-export * from './zarvo-brunde-request';
-export * from './zarvo-brunde-replies';
-export * from './zarvo-brunde-stored-row';
-export * from './installation-date-text';
+export { PractionerData, ZarvoBrundePractionerDetailsResponse } from './add-reply';
+export { GetAllZarvoBrunde, GetAllData } from './fetch-reply';
+export { brundeStoredColumns } from './local-row';
+export { ZarvoBrundePractionerDetailsRequest } from './request';
+export { installationDateText } from './installation-date-text';
+
+const serverCocId = { key: 'CommonCocId', kind: 'int' } as const satisfies ServerCocIdRule;
 
 export const brundeStep2 = {
-  cocSubtypeId: 13,
   request: ZarvoBrundePractionerDetailsRequest,
   localRow: ZarvoBrundePractionerDetailsRequest,
   addReply: ZarvoBrundePractionerDetailsResponse,
+  addReplyItem: PractionerData,
   fetchReply: GetAllZarvoBrunde,
-  serverCocIdKey: 'CommonCocId',
-  storedRow: zarvoBrundeStoredRow,
-} as const;
+  fetchReplyItem: GetAllData,
+  serverCocIdKey: serverCocId.key,
+  serverCocIdKind: serverCocId.kind,
+  storedColumns: brundeStoredColumns,
+  toLocalRow: brundeLocalRow,
+  fromStoredRow: brundeRequestFromStoredRow,
+  withServerCocId: (request: ZarvoBrundePractionerDetailsRequest, id: number) =>
+    withServerCocId(ZarvoBrundePractionerDetailsRequest, serverCocId, request, id),
+} as const satisfies Step2Family<ZarvoBrundePractionerDetailsRequest, ZarvoBrundePractionerDetailsRequest>;

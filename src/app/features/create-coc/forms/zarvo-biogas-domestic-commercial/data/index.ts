@@ -1,17 +1,34 @@
-import { AddZarvoBioDomComStep2Request, AddZarvoBiogasDomComStep2RequestLocal } from './zarvo-bio-dom-com-step2-request';
-import { AddZarvoBioDomComResponse, GetZarvoBioDomComInstallationDetails } from './zarvo-bio-dom-com-replies';
-import { zarvoBioDomComStoredRow } from './zarvo-bio-dom-com-stored-row';
+import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
+import type { Step2Family } from '../../step2-records/step2-family';
+import { AddZarvoBioDomComResponse, AddZarvoBioDomComResponseData } from './add-reply';
+import { GetZarvoBioDomComInstallationDetails, GetZARVOBioDomComInstallationDetailsData } from './fetch-reply';
+import {
+  AddZarvoBiogasDomComStep2RequestLocal,
+  bioDomComLocalRow,
+  bioDomComRequestFromStoredRow,
+  bioDomComStoredColumns,
+} from './local-row';
+import { AddZarvoBioDomComStep2Request } from './request';
 
-export * from './zarvo-bio-dom-com-step2-request';
-export * from './zarvo-bio-dom-com-replies';
-export * from './zarvo-bio-dom-com-stored-row';
+export { AddZarvoBioDomComResponse, AddZarvoBioDomComResponseData } from './add-reply';
+export { GetZarvoBioDomComInstallationDetails, GetZARVOBioDomComInstallationDetailsData } from './fetch-reply';
+export { AddZarvoBiogasDomComStep2RequestLocal, bioDomComStoredColumns } from './local-row';
+export { AddZarvoBioDomComStep2Request } from './request';
+
+const serverCocId = { key: 'CommonCocId', kind: 'int' } as const satisfies ServerCocIdRule;
 
 export const zarvoBioDomComStep2 = {
-  cocSubtypeId: 17,
   request: AddZarvoBioDomComStep2Request,
   localRow: AddZarvoBiogasDomComStep2RequestLocal,
   addReply: AddZarvoBioDomComResponse,
+  addReplyItem: AddZarvoBioDomComResponseData,
   fetchReply: GetZarvoBioDomComInstallationDetails,
-  serverCocIdKey: 'CommonCocId',
-  storedRow: zarvoBioDomComStoredRow,
-} as const;
+  fetchReplyItem: GetZARVOBioDomComInstallationDetailsData,
+  serverCocIdKey: serverCocId.key,
+  serverCocIdKind: serverCocId.kind,
+  storedColumns: bioDomComStoredColumns,
+  toLocalRow: bioDomComLocalRow,
+  fromStoredRow: bioDomComRequestFromStoredRow,
+  withServerCocId: (request: AddZarvoBioDomComStep2Request, id: number) =>
+    withServerCocId(AddZarvoBioDomComStep2Request, serverCocId, request, id),
+} as const satisfies Step2Family<AddZarvoBioDomComStep2Request, AddZarvoBiogasDomComStep2RequestLocal>;

@@ -1,20 +1,34 @@
-import { ZarvoCngLngPractionerDetailsRequest } from './zarvo-lng-cng-request';
-import { GetAllZarvoLngCng, ZarvoCngLngPractionerDetailsResponse } from './zarvo-lng-cng-replies';
-import { zarvoCngLngStoredRow } from './zarvo-lng-cng-stored-row';
+import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
+import type { Step2Family } from '../../step2-records/step2-family';
+import { PractionerData, ZarvoCngLngPractionerDetailsResponse } from './add-reply';
+import { GetAllZarvoLngCng, GetAllData } from './fetch-reply';
+import { cngLngLocalRow, cngLngRequestFromStoredRow, cngLngStoredColumns } from './local-row';
+import { ZarvoCngLngPractionerDetailsRequest } from './request';
 
-export * from './zarvo-lng-cng-request';
-export * from './zarvo-lng-cng-replies';
-export * from './zarvo-lng-cng-stored-row';
+export { PractionerData, ZarvoCngLngPractionerDetailsResponse } from './add-reply';
+export { GetAllZarvoLngCng, GetAllData } from './fetch-reply';
+export { cngLngStoredColumns } from './local-row';
+export { ZarvoCngLngPractionerDetailsRequest } from './request';
 
-// The two LNG/CNG kinds share every record; they differ only in sub-type, endpoints and table.
-const zarvoLngCngFamily = {
+const serverCocId = { key: 'CommonCocId', kind: 'int' } as const satisfies ServerCocIdRule;
+
+export const zarvoLngCngStep2 = {
   request: ZarvoCngLngPractionerDetailsRequest,
   localRow: ZarvoCngLngPractionerDetailsRequest,
   addReply: ZarvoCngLngPractionerDetailsResponse,
+  addReplyItem: PractionerData,
   fetchReply: GetAllZarvoLngCng,
-  serverCocIdKey: 'CommonCocId',
-  storedRow: zarvoCngLngStoredRow,
-} as const;
+  fetchReplyItem: GetAllData,
+  serverCocIdKey: serverCocId.key,
+  serverCocIdKind: serverCocId.kind,
+  storedColumns: cngLngStoredColumns,
+  toLocalRow: cngLngLocalRow,
+  fromStoredRow: cngLngRequestFromStoredRow,
+  withServerCocId: (request: ZarvoCngLngPractionerDetailsRequest, id: number) =>
+    withServerCocId(ZarvoCngLngPractionerDetailsRequest, serverCocId, request, id),
+} as const satisfies Step2Family<ZarvoCngLngPractionerDetailsRequest, ZarvoCngLngPractionerDetailsRequest>;
 
-export const zarvoLngCngFuellingStep2 = { cocSubtypeId: 12, ...zarvoLngCngFamily } as const;
-export const zarvoLngCngIndustrialStep2 = { cocSubtypeId: 15, ...zarvoLngCngFamily } as const;
+// The fuelling-station and industrial-installation kinds share this one family; they differ only in
+// sub-type, endpoints and local table.
+export const zarvoLngCngFuellingStep2 = zarvoLngCngStep2;
+export const zarvoLngCngIndustrialStep2 = zarvoLngCngStep2;
