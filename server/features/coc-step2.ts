@@ -3,14 +3,14 @@
  * posted step 2 re-shaped into the kind's fetch item: its keys, order and kinds, which differ
  * from the request's; the CoC id is answered as the fetch item carries it.
  */
-import { decodeJson, encodeJson, isJsonObject, type FieldSpec, type JsonObject } from '../../src/app/core/records';
+import { decodeJson, encodeJson, isJsonObject, type FieldDef, type JsonObject } from '../../src/app/core/records';
 import { step2Families } from '../../src/app/features/create-coc/data/step2-kinds';
 import type { WireObject } from './coc-data';
 
 /** What the stand-in needs of a record codec: its field table, reader and writer. */
 export interface WireRecord {
   readonly name: string;
-  readonly fields: { readonly [name: string]: FieldSpec<unknown> };
+  readonly fields: { readonly [name: string]: FieldDef<unknown> };
   fromJson(json: unknown): unknown;
   toJson(value: never): JsonObject;
 }
@@ -61,7 +61,7 @@ export const step2WireKinds: readonly Step2WireKind[] = [
 
 const COC_ID_KEY = /^comm[ao]ncocid$/i;
 
-function itemCodecOf(spec: FieldSpec<unknown>): WireRecord | null {
+function itemCodecOf(spec: FieldDef<unknown>): WireRecord | null {
   const type = spec.itemType as Partial<WireRecord> | undefined;
   return type && typeof type === 'object' && 'fields' in type ? (type as WireRecord) : null;
 }
@@ -90,7 +90,7 @@ function asNumber(value: unknown): number | null {
 }
 
 /** One value converted to a field's kind; null where it does not convert. */
-function toKind(spec: FieldSpec<unknown>, value: unknown, cocId: number): unknown {
+function toKind(spec: FieldDef<unknown>, value: unknown, cocId: number): unknown {
   if (value === null || value === undefined) return null;
   switch (spec.kind) {
     case 'int': {
@@ -124,6 +124,8 @@ function toKind(spec: FieldSpec<unknown>, value: unknown, cocId: number): unknow
       if (!codec || !Array.isArray(list)) return null;
       return list.filter(isJsonObject).map((item) => reshape(codec, item, cocId));
     }
+    default:
+      return null;
   }
 }
 

@@ -14,7 +14,7 @@ import { zarvoDomesticCommercialStep2 } from '../forms/zarvo-domestic-commercial
 import { zarvoIndustrialThermoprocessingStep2 } from '../forms/zarvo-industrial-thermoprocessing/data';
 import { zarvoLngCngFuellingStep2, zarvoLngCngIndustrialStep2 } from '../forms/zarvo-lng-cng/data';
 import { zarvoVehicleStep2 } from '../forms/zarvo-vehicle/data';
-import { familyOfRecords, familyReadingRows } from './step2-adapters';
+import { familyReadingRows } from './step2-adapters';
 import type { Step2Family } from './step2-family';
 
 /** Each CoC kind's step-2 family, seen through one shape. */
@@ -28,13 +28,13 @@ export const step2Families = {
   omrinDomCom: familyReadingRows(omrinDomesticCommercialStep2),
   zarvoDomCom: zarvoDomesticCommercialStep2,
   omrinIndustrial: familyReadingRows(omrinIndustrialStep2),
-  zarvoLngCngFuelling: familyOfRecords(zarvoLngCngFuellingStep2),
-  zarvoLngCngIndustrial: familyOfRecords(zarvoLngCngIndustrialStep2),
-  zarvoCompressionLiq: familyOfRecords(zarvoCompressionLiqStep2),
-  zarvoBiogasIndustrial: familyOfRecords(zarvoBiogasIndustrialStep2),
-  zarvoBrunde: familyOfRecords(brundeStep2),
-  zarvoBioDomCom: familyOfRecords(zarvoBioDomComStep2),
-  zarvoCompression: familyOfRecords(zarvoCompressionStep2),
+  zarvoLngCngFuelling: zarvoLngCngFuellingStep2,
+  zarvoLngCngIndustrial: zarvoLngCngIndustrialStep2,
+  zarvoCompressionLiq: zarvoCompressionLiqStep2,
+  zarvoBiogasIndustrial: zarvoBiogasIndustrialStep2,
+  zarvoBrunde: brundeStep2,
+  zarvoBioDomCom: zarvoBioDomComStep2,
+  zarvoCompression: zarvoCompressionStep2,
 } as const;
 
 export type Step2KindId = keyof typeof step2Families;
