@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular';
 
 import { routes } from './app.routes';
 import { apiInterceptors } from './core/network/api-interceptors';
+import { provideLocalStore } from './core/store/provide-local-store';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -13,6 +14,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'md' }),
     provideHttpClient(withFetch(), withInterceptors(apiInterceptors)),
     provideRouter(routes),
+    provideLocalStore(),
     // Web build only: precaches chunks and engines so the app starts and works offline.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && typeof navigator !== 'undefined' && 'serviceWorker' in navigator,

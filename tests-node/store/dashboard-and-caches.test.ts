@@ -52,6 +52,8 @@ describe('dashboard rows', () => {
       ['L_7', 'Pending'],
       ['L_5120', 'Completed'],
     ]);
+    // The listing keeps each value's stored kind.
+    expect(rows[1]).toEqual({ ...dashboardRow('L_5120', 5120, { CoCStatus: 'Completed', isSync: 1 }), IsApproved: '0', IsNewRemedial: '1' });
   });
 
   it('updates keep every column they do not set (customer, address, file name)', async () => {

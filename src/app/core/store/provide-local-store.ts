@@ -1,0 +1,20 @@
+import { inject, makeEnvironmentProviders, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
+
+import { exposeStoreWhenAsked } from './end-to-end-hook';
+import { LocalDatabaseService } from './local-database.service';
+import { platformDriver } from './platform-driver';
+
+/**
+ * Registers the one `LocalDatabaseService` and opens it during start-up, before the first
+ * page: a store that cannot open stops start-up with its reason.
+ */
+export function provideLocalStore(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: LocalDatabaseService, useFactory: () => new LocalDatabaseService({ driver: platformDriver }) },
+    provideAppInitializer(() => {
+      const store = inject(LocalDatabaseService);
+      exposeStoreWhenAsked(store);
+      return store.initialize();
+    }),
+  ]);
+}
