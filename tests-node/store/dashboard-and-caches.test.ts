@@ -69,6 +69,15 @@ describe('dashboard rows', () => {
     expect(await store.getDataUsingTableName()).toHaveLength(1);
   });
 
+  it('stores a number that the JSON reader kept as its literal', async () => {
+    const { store } = await openStore();
+    const fromServer = decodeJsonText('{"CompanyId": 31.0, "InspectorId": 12345678901234567890, "Id": 7.0}') as Record<string, unknown>;
+    await store.insertDashbaord(dashboardRow('L_7', null, fromServer));
+    const [row] = await store.readStepRows('dashboard', 'L_7');
+    // TEXT columns keep the number as written; an INTEGER column takes its value.
+    expect(row).toMatchObject({ CompanyId: '31.0', InspectorId: '12345678901234567890', Id: 7 });
+  });
+
   it.each([
     [null, false],
     ['0', false],
