@@ -9,6 +9,7 @@ import { apiInterceptors } from './core/network/api-interceptors';
 import { provideEagerSingleton } from './core/registry/registry';
 import { AppRouter } from './core/routing/app-router';
 import { provideStartupSteps } from './core/startup/startup-steps';
+import { provideLocalStore } from './core/store/provide-local-store';
 
 /**
  * The service registry. Each feature adds its registrations as one `provideX()` call below
@@ -25,6 +26,7 @@ export const appConfig: ApplicationConfig = {
     // The registry's one HTTP client; the API interceptors act only on requests to the REST base URL.
     provideHttpClient(withFetch(), withInterceptors(apiInterceptors)),
     provideStartupSteps(),
+    provideLocalStore(),
     // Web build only: precaches chunks and engines so the app starts and works offline.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && typeof navigator !== 'undefined' && 'serviceWorker' in navigator,

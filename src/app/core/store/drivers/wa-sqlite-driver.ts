@@ -1,0 +1,141 @@
+import { DATABASE_NAME } from '../schema';
+import { runInTransaction, type SqlDriver, type SqlExecutor, type SqlRow, type SqlRunResult, type SqlValue } from '../sql-driver';
+
+/** The part of wa-sqlite's API this driver uses. */
+interface WaSqliteApi {
+  vfs_register(vfs: unknown, makeDefault?: boolean): number;
+  open_v2(filename: string, flags?: number, vfs?: string): Promise<number>;
+  close(db: number): Promise<number>;
+  statements(db: number, sql: string): AsyncIterable<number>;
+  bind_int(stmt: number, i: number, value: number): number;
+  bind_int64(stmt: number, i: number, value: bigint): number;
+  bind_double(stmt: number, i: number, value: number): number;
+  bind_text(stmt: number, i: number, value: string): number;
+  bind_blob(stmt: number, i: number, value: Uint8Array): number;
+  bind_null(stmt: number, i: number): number;
+  bind_parameter_count(stmt: number): number;
+  step(stmt: number): Promise<number>;
+  column_names(stmt: number): string[];
+  row(stmt: number): SqlValue[];
+  changes(db: number): number;
+  last_insert_id(db: number): number;
+}
+
+interface IdbVfs {
+  close(): void;
+}
+
+interface IdbVfsClass {
+  create(name: string, module: unknown, options?: { idbName?: string }): Promise<IdbVfs>;
+}
+
+interface Session {
+  api: WaSqliteApi;
+  vfs: IdbVfs;
+  db: number;
+}
+
+const SQLITE_ROW = 100;
+const VFS_NAME = 'tavrel-idb';
+/** The IndexedDB database holding the file's pages. */
+const IDB_NAME = DATABASE_NAME;
+const WASM_DIR = 'assets/wa-sqlite/';
+const DELETE_BLOCKED_MS = 5000;
+
+/**
+ * The browser engine: wa-sqlite (async build) with its page-level IndexedDB file system, so
+ * a save writes only the pages it changed and survives a reload. The engine and its wasm
+ * are loaded on first use, outside the initial bundle.
+ */
+export class WaSqliteDriver implements SqlDriver {
+  private session?: Session;
+
+  async open(): Promise<void> {
+    if (this.session) return;
+    const [{ default: moduleFactory }, sqliteApi, { IDBBatchAtomicVFS }] = await Promise.all([
+      import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs'),
+      import('@journeyapps/wa-sqlite'),
+      import('@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js'),
+    ]);
+    const module: unknown = await moduleFactory({
+      locateFile: (file: string) => new URL(WASM_DIR + file, document.baseURI).href,
+    });
+    const api = sqliteApi.Factory(module) as unknown as WaSqliteApi;
+    const vfs = await (IDBBatchAtomicVFS as unknown as IdbVfsClass).create(VFS_NAME, module, { idbName: IDB_NAME });
+    api.vfs_register(vfs, true);
+    const db = await api.open_v2(DATABASE_NAME);
+    this.session = { api, vfs, db };
+  }
+
+  async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
+    const { api, db } = this.current();
+    await this.each(sql, params, () => undefined);
+    return { changes: api.changes(db), lastId: api.last_insert_id(db) };
+  }
+
+  async query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    const rows: SqlRow[] = [];
+    await this.each(sql, params, (names, values) => {
+      const row: Record<string, SqlValue> = {};
+      names.forEach((name, i) => (row[name] = values[i] ?? null));
+      rows.push(row);
+    });
+    return rows;
+  }
+
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return runInTransaction(this, work);
+  }
+
+  async close(): Promise<void> {
+    const session = this.session;
+    if (!session) return;
+    this.session = undefined;
+    await session.api.close(session.db);
+    session.vfs.close();
+  }
+
+  async deleteDatabase(): Promise<void> {
+    await this.close();
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase(IDB_NAME);
+      let blocked: ReturnType<typeof setTimeout> | undefined;
+      request.onsuccess = () => (clearTimeout(blocked), resolve());
+      request.onerror = () => (clearTimeout(blocked), reject(request.error ?? new Error('could not delete the local database')));
+      // Another window keeping the database open would make the wipe wait forever.
+      request.onblocked = () =>
+        (blocked ??= setTimeout(() => reject(new Error('the local database is open in another window')), DELETE_BLOCKED_MS));
+    });
+  }
+
+  private current(): Session {
+    if (!this.session) throw new Error('database is not open');
+    return this.session;
+  }
+
+  private async each(sql: string, params: readonly SqlValue[], onRow: (names: string[], values: SqlValue[]) => void): Promise<void> {
+    const { api, db } = this.current();
+    for await (const stmt of api.statements(db, sql)) {
+      if (api.bind_parameter_count(stmt) !== params.length) {
+        throw new Error(`statement takes ${api.bind_parameter_count(stmt)} values, ${params.length} given`);
+      }
+      params.forEach((value, i) => bind(api, stmt, i + 1, value));
+      let names: string[] | undefined;
+      while ((await api.step(stmt)) === SQLITE_ROW) {
+        names ??= api.column_names(stmt);
+        onRow(names, api.row(stmt));
+      }
+    }
+  }
+}
+
+function bind(api: WaSqliteApi, stmt: number, i: number, value: SqlValue): void {
+  if (value === null) api.bind_null(stmt, i);
+  else if (typeof value === 'string') api.bind_text(stmt, i, value);
+  else if (typeof value === 'bigint') api.bind_int64(stmt, i, value);
+  else if (value instanceof Uint8Array) api.bind_blob(stmt, i, value);
+  else if (!Number.isInteger(value)) api.bind_double(stmt, i, value);
+  // Integers beyond 32 bits bind as 64-bit integers, not as reals.
+  else if (value === (value | 0)) api.bind_int(stmt, i, value);
+  else api.bind_int64(stmt, i, BigInt(value));
+}

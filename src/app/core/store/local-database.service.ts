@@ -1,0 +1,459 @@
+import { encodeJsonText } from './json-text';
+import { errorText, LocalStoreError } from './local-store-error';
+import { columnValues, type RowMap } from './row-values';
+import { convertRow, type RowConversion } from './row-conversion';
+import {
+  columnsOf,
+  createTableStatement,
+  DATABASE_NAME,
+  SCHEMA_VERSION,
+  TABLE_NAMES,
+  type CocTableName,
+  type ColumnName,
+  type ReplyCacheTable,
+  type TableName,
+} from './schema';
+import { SerialQueue } from './serial-queue';
+import type { SqlDriver, SqlExecutor, SqlRow, SqlValue } from './sql-driver';
+import {
+  deleteAllSql,
+  deleteWhereSql,
+  firstRowIdSql,
+  insertSql,
+  selectAllAsJsonSql,
+  selectAllSql,
+  selectWhereSql,
+  updateSql,
+} from './sql-statements';
+
+/** What the store needs of a record codec to build records from converted rows. */
+export interface RecordReader<R> {
+  readonly name: string;
+  fromJson(json: unknown): R;
+}
+
+/** Tables that hold one row per CoC and step, saved by local CoC number. */
+export type StepTableName = Exclude<CocTableName, 'picture_details' | 'dashboard'>;
+
+/** Diagnostic lines: operation names, tables, counts and SQLite's reasons only, never row values. */
+export interface StoreLog {
+  info(line: string): void;
+  error(line: string): void;
+}
+
+export interface LocalStoreOptions {
+  /** Makes the engine's driver; called once, at the first `initialize`. */
+  readonly driver: () => SqlDriver | Promise<SqlDriver>;
+  readonly log?: StoreLog;
+}
+
+const WRITE_ERROR = 'INSERT ERROR  48 >>> ';
+const READ_ERROR = 'Error=> error >>> ';
+const STEP1_READ_ERROR = 'getForm1Data error >>> ';
+
+const STEP1: RowConversion = { integers: ['PractitionerUserId'], flags: ['IsNewRemedial'] };
+const STEP3: RowConversion = { flags: ['IsDoc'] };
+const STEP4: RowConversion = {
+  flags: ['Deleteflag', 'IsPreview'],
+  reals: ['Latitude', 'Longitude'],
+  texts: ['CommanCocId'],
+};
+const DASHBOARD_ROW: RowConversion = { flags: ['IsNewRemedial', 'IsApproved'] };
+const COUNT_ROW: RowConversion = { flagsEmptyTrue: ['IsApproved'] };
+const REPLY_ROW: RowConversion = { jsonValues: ['data'] };
+
+const LOCAL_COC_NUMBER = 'LocalCocNumber';
+
+/**
+ * The local SQLite store, "tavrel_local.db". Every statement goes through one queue and runs
+ * in the order issued; a write of several rows runs in one transaction; a write or read that
+ * fails rejects with a `LocalStoreError` (after one diagnostic line), so no caller can take a
+ * failed save for a saved one. Steps, signatures and dashboard rows are kept one per CoC:
+ * saving again updates the row of that local CoC number.
+ */
+export class LocalDatabaseService {
+  private readonly queue = new SerialQueue();
+  private readonly log: StoreLog;
+  private driver?: Promise<SqlDriver>;
+  private opening?: Promise<void>;
+  private open = false;
+
+  constructor(private readonly options: LocalStoreOptions) {
+    this.log = options.log ?? console;
+  }
+
+  // ---- lifecycle
+
+  /**
+   * Opens the database, creating its 28 tables and user version 1 on first use. Any number
+   * of calls share one open; a failed open may be retried.
+   */
+  initialize(): Promise<void> {
+    this.opening ??= this.queue.run(() => this.openAndCreate()).catch((err: unknown) => {
+      this.opening = undefined;
+      throw err;
+    });
+    return this.opening;
+  }
+
+  /**
+   * Closes the database and deletes its file (logout, change of user). Statements issued
+   * afterwards fail until `initialize` opens a new, empty store.
+   */
+  deleteDatabase(): Promise<void> {
+    this.opening = undefined;
+    return this.queue.run(async () => {
+      this.open = false;
+      try {
+        await (await this.engine()).deleteDatabase();
+      } catch (err) {
+        throw this.failure('deleteDatabase', READ_ERROR, err);
+      }
+    });
+  }
+
+  /** Closes the database; `initialize` opens it again as it is. */
+  close(): Promise<void> {
+    this.opening = undefined;
+    return this.queue.run(async () => {
+      if (!this.open) return;
+      this.open = false;
+      await (await this.engine()).close();
+    });
+  }
+
+  // ---- step rows (steps 1, 2 and 4)
+
+  /** Saves a step row of a CoC: updates the CoC's row in the table, or inserts it. Gives its row id. */
+  insertDataOffline(table: StepTableName, row: RowMap, localCocNumber: string): Promise<number> {
+    return this.saveByLocalCocNumber('insertDataOffline', table, row, localCocNumber);
+  }
+
+  /** The same save; the step-2 tables of the Omrin and several Zarvo forms use this name. */
+  insertDataForm2(table: StepTableName, row: RowMap, localCocNumber: string): Promise<number> {
+    return this.saveByLocalCocNumber('insertDataForm2', table, row, localCocNumber);
+  }
+
+  /** Sets the columns named in `row` in the CoC's rows of the table; gives the number of rows changed. */
+  updateData(table: CocTableName, localCocNumber: string, row: RowMap): Promise<number> {
+    return this.write('updateData', (db) =>
+      this.updateWhere(db, 'updateData', table, { ...row, LocalCocNumber: localCocNumber }, LOCAL_COC_NUMBER, localCocNumber),
+    );
+  }
+
+  getForm1Data<R>(localCocNumber: string, record: RecordReader<R>): Promise<R[]> {
+    return this.readRecords('getForm1Data', STEP1_READ_ERROR, 'coc_details', localCocNumber, STEP1, record);
+  }
+
+  getForm4<R>(localCocNumber: string, record: RecordReader<R>): Promise<R[]> {
+    return this.readRecords('getForm4', READ_ERROR, 'signature_details', localCocNumber, STEP4, record);
+  }
+
+  /**
+   * Reads a CoC's rows of a step table, converted for its record reader. The step-2 readers
+   * are this with the conversion of their table.
+   */
+  readStepRecords<R>(table: CocTableName, localCocNumber: string, conversion: RowConversion, record: RecordReader<R>): Promise<R[]> {
+    return this.readRecords(`read ${table}`, READ_ERROR, table, localCocNumber, conversion, record);
+  }
+
+  /** A CoC's rows of a table as stored, converted but not read into a record. */
+  readStepRows(table: CocTableName, localCocNumber: string, conversion: RowConversion = {}): Promise<Record<string, unknown>[]> {
+    return this.read(`read ${table}`, READ_ERROR, async (db) =>
+      (await db.query(selectWhereSql(table, LOCAL_COC_NUMBER), [localCocNumber])).map((r) => convertRow(r, conversion)),
+    );
+  }
+
+  // ---- pictures (step 3)
+
+  /** Adds picture rows of a CoC, all or none; gives their row ids in order. */
+  insertDataImage(rows: readonly RowMap[], localCocNumber: string): Promise<number[]> {
+    return this.writeInTransaction('insertDataImage', (tx) => this.insertPictures(tx, rows, localCocNumber));
+  }
+
+  /** Deletes every picture row of a CoC; gives the number deleted. */
+  delete(localCocNumber: string): Promise<number> {
+    return this.write('delete', async (db) => (await db.execute(deleteWhereSql('picture_details', LOCAL_COC_NUMBER), [localCocNumber])).changes);
+  }
+
+  /**
+   * Replaces a CoC's pictures by `rows`, in order, in one transaction: if any row fails, the
+   * pictures stored before stay as they were.
+   */
+  updateDataImage(rows: readonly RowMap[], localCocNumber: string): Promise<number[]> {
+    return this.writeInTransaction('updateDataImage', async (tx) => {
+      await tx.execute(deleteWhereSql('picture_details', LOCAL_COC_NUMBER), [localCocNumber]);
+      return this.insertPictures(tx, rows, localCocNumber);
+    });
+  }
+
+  getImages<R>(localCocNumber: string, record: RecordReader<R>): Promise<R[]> {
+    return this.readRecords('getImages', READ_ERROR, 'picture_details', localCocNumber, STEP3, record);
+  }
+
+  // ---- dashboard rows
+
+  /** Saves a dashboard row by its `LocalCocNumber`: updates the CoC's row, or inserts it. */
+  insertDashbaord(row: RowMap): Promise<number> {
+    const localCocNumber = row[LOCAL_COC_NUMBER];
+    if (typeof localCocNumber !== 'string' || localCocNumber === '') {
+      return Promise.reject(this.failure('insertDashbaord', WRITE_ERROR, 'a dashboard row needs its LocalCocNumber'));
+    }
+    return this.saveByLocalCocNumber('insertDashbaord', 'dashboard', row, localCocNumber);
+  }
+
+  /** Sets the columns named in `row` in the CoC's dashboard row; the other columns stay. */
+  updateDashbaord(localCocNumber: string, row: RowMap): Promise<number> {
+    return this.write('updateDashbaord', (db) =>
+      this.updateWhere(db, 'updateDashbaord', 'dashboard', row, LOCAL_COC_NUMBER, localCocNumber),
+    );
+  }
+
+  /** Sets the columns named in `row` in the dashboard row of a server CoC id. */
+  updateDashbaordDashboardCubit(serverCocId: number, row: RowMap): Promise<number> {
+    return this.write('updateDashbaordDashboardCubit', (db) =>
+      this.updateWhere(db, 'updateDashbaordDashboardCubit', 'dashboard', row, 'Id', serverCocId),
+    );
+  }
+
+  getDashbaordsingle<R>(localCocNumber: string, record: RecordReader<R>): Promise<R[]> {
+    return this.readRecords('getDashbaordsingle', STEP1_READ_ERROR, 'dashboard', localCocNumber, DASHBOARD_ROW, record);
+  }
+
+  /** Every dashboard row as stored, in row order. */
+  getDataUsingTableName(): Promise<SqlRow[]> {
+    return this.read('getDataUsingTableName', READ_ERROR, async (db) => {
+      const [result] = await db.query(selectAllAsJsonSql('dashboard'));
+      return rowsFromJson(columnsOf('dashboard'), String(result?.['rows'] ?? '[]'));
+    });
+  }
+
+  // ---- CoC counts
+
+  insertDashbaordCocAgainstUser(row: RowMap): Promise<number> {
+    return this.write('insertDashbaordCocAgainstUser', async (db) => {
+      const { columns, values } = columnValues('insertDashbaordCocAgainstUser', 'dashboardCocAgainstUser', row);
+      return (await db.execute(insertSql('dashboardCocAgainstUser', columns), values)).lastId;
+    });
+  }
+
+  updateDashbaordCocAgainstUser(practitionerId: number, row: RowMap): Promise<number> {
+    return this.write('updateDashbaordCocAgainstUser', (db) =>
+      this.updateWhere(db, 'updateDashbaordCocAgainstUser', 'dashboardCocAgainstUser', row, 'PractitionerId', practitionerId),
+    );
+  }
+
+  getCocAgainstUser<R>(record: RecordReader<R>): Promise<R[]> {
+    return this.read('getCocAgainstUser', READ_ERROR, async (db) =>
+      readAll(await db.query(selectAllSql('dashboardCocAgainstUser')), COUNT_ROW, record),
+    );
+  }
+
+  // ---- cached replies (profile, digital cards)
+
+  /** Caches a reply envelope, its `data` list as JSON text; the cache keeps this reply only. */
+  insertReply(table: ReplyCacheTable, reply: RowMap): Promise<number> {
+    return this.writeInTransaction(`insert ${table}`, async (tx) => {
+      const { columns, values } = columnValues(`insert ${table}`, table, replyRow(reply));
+      await tx.execute(deleteAllSql(table));
+      return (await tx.execute(insertSql(table, columns), values)).lastId;
+    });
+  }
+
+  /** Replaces the cached reply whose stored status code is 200 by `reply`. */
+  updateReply(table: ReplyCacheTable, reply: RowMap): Promise<number> {
+    return this.write(`update ${table}`, (db) => this.updateWhere(db, `update ${table}`, table, replyRow(reply), 'statusCode', 200));
+  }
+
+  readReplies<R>(table: ReplyCacheTable, record: RecordReader<R>): Promise<R[]> {
+    return this.read(`read ${table}`, READ_ERROR, async (db) => readAll(await db.query(selectAllSql(table)), REPLY_ROW, record));
+  }
+
+  insertDataProfile(reply: RowMap): Promise<number> {
+    return this.insertReply('dashboardProfileData', reply);
+  }
+
+  updateDataProfile(reply: RowMap): Promise<number> {
+    return this.updateReply('dashboardProfileData', reply);
+  }
+
+  getProfileUser<R>(record: RecordReader<R>): Promise<R[]> {
+    return this.readReplies('dashboardProfileData', record);
+  }
+
+  insertDigitalCardDunvo(reply: RowMap): Promise<number> {
+    return this.insertReply('digitalCardDunvoData', reply);
+  }
+
+  updateDigitalCardDunvo(reply: RowMap): Promise<number> {
+    return this.updateReply('digitalCardDunvoData', reply);
+  }
+
+  getDigitalCardDunvo<R>(record: RecordReader<R>): Promise<R[]> {
+    return this.readReplies('digitalCardDunvoData', record);
+  }
+
+  insertDigitalCardOmrin(reply: RowMap): Promise<number> {
+    return this.insertReply('digitalCardOmrinData', reply);
+  }
+
+  updateDigitalCardOmrin(reply: RowMap): Promise<number> {
+    return this.updateReply('digitalCardOmrinData', reply);
+  }
+
+  getDigitalCardOmrin<R>(record: RecordReader<R>): Promise<R[]> {
+    return this.readReplies('digitalCardOmrinData', record);
+  }
+
+  insertDigitalCardPemla(reply: RowMap): Promise<number> {
+    return this.insertReply('digitalCardPemlaData', reply);
+  }
+
+  updateDigitalCardPemla(reply: RowMap): Promise<number> {
+    return this.updateReply('digitalCardPemlaData', reply);
+  }
+
+  getDigitalCardPemla<R>(record: RecordReader<R>): Promise<R[]> {
+    return this.readReplies('digitalCardPemlaData', record);
+  }
+
+  insertDigitalCardZarvo(reply: RowMap): Promise<number> {
+    return this.insertReply('digitalCardZarvoData', reply);
+  }
+
+  updateDigitalCardZarvo(reply: RowMap): Promise<number> {
+    return this.updateReply('digitalCardZarvoData', reply);
+  }
+
+  getDigitalCardZarvo<R>(record: RecordReader<R>): Promise<R[]> {
+    return this.readReplies('digitalCardZarvoData', record);
+  }
+
+  // ---- internals
+
+  private engine(): Promise<SqlDriver> {
+    this.driver ??= Promise.resolve().then(() => this.options.driver());
+    return this.driver;
+  }
+
+  private async openAndCreate(): Promise<void> {
+    this.log.info('initialize database');
+    const db = await this.engine();
+    await db.open();
+    const version = Number((await db.query('PRAGMA user_version'))[0]?.['user_version'] ?? 0);
+    if (version === 0) {
+      await db.transaction(async (tx) => {
+        for (const table of TABLE_NAMES) await tx.execute(createTableStatement(table));
+        await tx.execute(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+      });
+    } else if (version !== SCHEMA_VERSION) {
+      await db.close();
+      throw new LocalStoreError('initialize', `${DATABASE_NAME} has schema version ${version}, expected ${SCHEMA_VERSION}`);
+    }
+    this.open = true;
+  }
+
+  private async openEngine(operation: string): Promise<SqlDriver> {
+    if (!this.open) throw new LocalStoreError(operation, 'the local store is not open');
+    return this.engine();
+  }
+
+  private write<T>(operation: string, job: (db: SqlDriver) => Promise<T>): Promise<T> {
+    return this.queue.run(async () => {
+      try {
+        return await job(await this.openEngine(operation));
+      } catch (err) {
+        throw this.failure(operation, WRITE_ERROR, err);
+      }
+    });
+  }
+
+  private writeInTransaction<T>(operation: string, job: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.write(operation, (db) => db.transaction(job));
+  }
+
+  private read<T>(operation: string, prefix: string, job: (db: SqlDriver) => Promise<T>): Promise<T> {
+    return this.queue.run(async () => {
+      try {
+        return await job(await this.openEngine(operation));
+      } catch (err) {
+        throw this.failure(operation, prefix, err);
+      }
+    });
+  }
+
+  private readRecords<R>(
+    operation: string,
+    prefix: string,
+    table: CocTableName,
+    localCocNumber: string,
+    conversion: RowConversion,
+    record: RecordReader<R>,
+  ): Promise<R[]> {
+    return this.read(operation, prefix, async (db) =>
+      readAll(await db.query(selectWhereSql(table, LOCAL_COC_NUMBER), [localCocNumber]), conversion, record),
+    );
+  }
+
+  /** One row per CoC: update the rows of the number, or insert one; both in one transaction. */
+  private saveByLocalCocNumber(operation: string, table: CocTableName, row: RowMap, localCocNumber: string): Promise<number> {
+    const where = LOCAL_COC_NUMBER as ColumnName<CocTableName>;
+    return this.writeInTransaction(operation, async (tx) => {
+      const { columns, values } = columnValues(operation, table, { ...row, LocalCocNumber: localCocNumber });
+      const updated = await tx.execute(updateSql(table, columns, where), [...values, localCocNumber]);
+      if (updated.changes === 0) return (await tx.execute(insertSql(table, columns), values)).lastId;
+      const [first] = await tx.query(firstRowIdSql(table, where), [localCocNumber]);
+      return Number(first?.['id'] ?? 0);
+    });
+  }
+
+  private async updateWhere<T extends TableName>(
+    db: SqlExecutor,
+    operation: string,
+    table: T,
+    row: RowMap,
+    where: string,
+    key: string | number,
+  ): Promise<number> {
+    const { columns, values } = columnValues(operation, table, row);
+    if (columns.length === 0) return 0;
+    return (await db.execute(updateSql(table, columns, where as ColumnName<T>), [...values, key])).changes;
+  }
+
+  private async insertPictures(tx: SqlExecutor, rows: readonly RowMap[], localCocNumber: string): Promise<number[]> {
+    const ids: number[] = [];
+    for (const row of rows) {
+      const { columns, values } = columnValues('picture', 'picture_details', { ...row, LocalCocNumber: localCocNumber });
+      ids.push((await tx.execute(insertSql('picture_details', columns), values)).lastId);
+    }
+    return ids;
+  }
+
+  private failure(operation: string, prefix: string, err: unknown): LocalStoreError {
+    this.log.error(prefix + errorText(err));
+    return err instanceof LocalStoreError ? err : new LocalStoreError(operation, errorText(err), { cause: err });
+  }
+}
+
+function readAll<R>(rows: readonly SqlRow[], conversion: RowConversion, record: RecordReader<R>): R[] {
+  return rows.map((row) => record.fromJson(convertRow(row, conversion)));
+}
+
+/** Rows from the JSON text of `selectAllAsJsonSql`: value lists in the given column order. */
+function rowsFromJson(columns: readonly string[], text: string): SqlRow[] {
+  const lists = JSON.parse(text) as SqlValue[][];
+  const rows = new Array<SqlRow>(lists.length);
+  for (let r = 0; r < lists.length; r++) {
+    const values = lists[r];
+    const row: Record<string, SqlValue> = {};
+    for (let c = 0; c < columns.length; c++) row[columns[c]] = values[c];
+    rows[r] = row;
+  }
+  return rows;
+}
+
+/** The five envelope columns, `data` as JSON text. */
+function replyRow(reply: RowMap): RowMap {
+  const { data, ...rest } = reply;
+  return { ...rest, data: data === undefined || data === null ? data : encodeJsonText(data) };
+}

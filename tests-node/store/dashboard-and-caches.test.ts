@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+
+import { decodeJsonText, encodeJsonText } from '../../src/app/core/store/json-text';
+import type { ReplyCacheTable } from '../../src/app/core/store/schema';
+import { asRowMap, openStore } from './store-testing';
+
+/** A dashboard row as its record's writer gives it: all 29 keys. */
+const dashboardRow = (localCocNumber: string, id: number | null, fields: Record<string, unknown> = {}) => ({
+  Id: id,
+  CompanyAdminId: null,
+  RejectionComments: null,
+  IsApproved: false,
+  LocalCocNumber: localCocNumber,
+  AssociationId: 2,
+  CocSubtypeId: 7,
+  CompanyId: '31',
+  IsNewRemedial: true,
+  Address: '12 Long Street',
+  Town: 'Pretoria',
+  PostalCode: '0002',
+  FullName: 'Thandi Mokoena',
+  Capacity: '48',
+  Cell: '0821234567',
+  Email: 'thandi@example.com',
+  CertReceivedByName: 'Thandi Mokoena',
+  Date: '2026-03-02 10:15:00.000',
+  CreatedDate: '2026-03-02T10:15:00.000Z',
+  ModifiedDate: null,
+  JobCard: null,
+  PractitionerUserId: 101,
+  SubtypeName: 'Domestic',
+  AssociationName: 'Omrin',
+  CompanyName: 'Gasworks (Pty) Ltd',
+  InspectorId: null,
+  CoCFileName: null,
+  CoCStatus: 'Offline',
+  isSync: 0,
+  ...fields,
+});
+
+const reply = (statusCode: number, data: unknown[]) => ({ statusCode, isError: 0, isMessage: 1, message: 'Success', data });
+
+describe('dashboard rows', () => {
+  it('keeps one row per CoC: saving it again updates it', async () => {
+    const { store } = await openStore();
+    await store.insertDashbaord(dashboardRow('L_7', null));
+    await store.insertDashbaord(dashboardRow('L_5120', 5120, { CoCStatus: 'Completed', isSync: 1 }));
+    await store.insertDashbaord(dashboardRow('L_7', null, { CoCStatus: 'Pending' }));
+
+    const rows = await store.getDataUsingTableName();
+    expect(rows.map((r) => [r['LocalCocNumber'], r['CoCStatus']])).toEqual([
+      ['L_7', 'Pending'],
+      ['L_5120', 'Completed'],
+    ]);
+    // The listing keeps each value's stored kind.
+    expect(rows[1]).toEqual({ ...dashboardRow('L_5120', 5120, { CoCStatus: 'Completed', isSync: 1 }), IsApproved: '0', IsNewRemedial: '1' });
+  });
+
+  it('updates keep every column they do not set (customer, address, file name)', async () => {
+    const { store } = await openStore();
+    await store.insertDashbaord(dashboardRow('L_7', null, { CoCFileName: 'coc-7.pdf' }));
+
+    expect(await store.updateDashbaord('L_7', { CoCStatus: 'Pending', isSync: 0, Id: 5120 })).toBe(1);
+    expect(await store.updateDashbaordDashboardCubit(5120, { CoCStatus: 'Completed', isSync: undefined })).toBe(1);
+    expect(await store.updateDashbaord('L_9', { CoCStatus: 'Pending' })).toBe(0);
+
+    const [row] = await store.getDashbaordsingle('L_7', asRowMap);
+    expect(row).toMatchObject({ CoCStatus: 'Completed', isSync: 0, Id: 5120, FullName: 'Thandi Mokoena', Address: '12 Long Street', CoCFileName: 'coc-7.pdf' });
+    expect(await store.getDataUsingTableName()).toHaveLength(1);
+  });
+
+  it('stores a number that the JSON reader kept as its literal', async () => {
+    const { store } = await openStore();
+    const fromServer = decodeJsonText('{"CompanyId": 31.0, "InspectorId": 12345678901234567890, "Id": 7.0}') as Record<string, unknown>;
+    await store.insertDashbaord(dashboardRow('L_7', null, fromServer));
+    const [row] = await store.readStepRows('dashboard', 'L_7');
+    // TEXT columns keep the number as written; an INTEGER column takes its value.
+    expect(row).toMatchObject({ CompanyId: '31.0', InspectorId: '12345678901234567890', Id: 7 });
+  });
+
+  it.each([
+    [null, false],
+    ['0', false],
+    ['1', true],
+  ])('reads a stored IsApproved of %j as %s', async (stored, approved) => {
+    const { store } = await openStore();
+    await store.insertDashbaord(dashboardRow('L_7', null, { IsApproved: stored }));
+    const [row] = await store.getDashbaordsingle('L_7', asRowMap);
+    expect(row).toMatchObject({ IsApproved: approved, IsNewRemedial: true });
+  });
+});
+
+describe('CoC counts', () => {
+  const counts = { Id: 9, NumberOfCoC: '10', RequestedCoC: '0', UsedCoC: '2', PractitionerId: 101, CompanyId: 31, CreatedBy: 1, CreatedOn: '2026-01-05T08:00:00Z', UpdatedBy: null, UpdatedOn: null, IsApproved: null };
+
+  it('reads an empty IsApproved as approved and updates by practitioner id', async () => {
+    const { store } = await openStore();
+    await store.insertDashbaordCocAgainstUser(counts);
+    expect(await store.updateDashbaordCocAgainstUser(101, { NumberOfCoC: '9', UsedCoC: '3' })).toBe(1);
+    expect(await store.updateDashbaordCocAgainstUser(555, { NumberOfCoC: '0' })).toBe(0);
+
+    expect(await store.getCocAgainstUser(asRowMap)).toEqual([{ ...counts, NumberOfCoC: '9', UsedCoC: '3', IsApproved: true }]);
+  });
+});
+
+describe('cached replies', () => {
+  const tables: ReplyCacheTable[] = ['dashboardProfileData', 'digitalCardDunvoData', 'digitalCardOmrinData', 'digitalCardPemlaData', 'digitalCardZarvoData'];
+
+  it.each(tables)('%s keeps the last reply, its data list as JSON text', async (table) => {
+    const { store, driver } = await openStore();
+    await store.insertReply(table, reply(200, [{ Name: 'first' }]));
+    await store.insertReply(table, reply(200, [{ Name: 'Thandi', Skills: ['LPG'] }]));
+
+    expect(await driver.query(`SELECT data FROM "${table}"`)).toEqual([{ data: '[{"Name":"Thandi","Skills":["LPG"]}]' }]);
+    expect(await store.readReplies(table, asRowMap)).toEqual([reply(200, [{ Name: 'Thandi', Skills: ['LPG'] }])]);
+  });
+
+  it('updates only a cached reply of status 200, so a stale refusal is never overwritten', async () => {
+    const { store } = await openStore();
+    await store.insertDataProfile(reply(401, [{ Name: 'stale' }]));
+    expect(await store.updateDataProfile(reply(200, [{ Name: 'fresh' }]))).toBe(0);
+    expect(await store.getProfileUser(asRowMap)).toMatchObject([{ statusCode: 401, data: [{ Name: 'stale' }] }]);
+  });
+
+  it('reads a cached reply with an empty data list as a reply without items', async () => {
+    const { store } = await openStore();
+    await store.insertDigitalCardOmrin(reply(200, []));
+    expect(await store.updateDigitalCardOmrin(reply(500, []))).toBe(1);
+    expect(await store.updateDigitalCardOmrin(reply(200, [{ Name: 'later' }]))).toBe(0);
+    expect(await store.getDigitalCardOmrin(asRowMap)).toEqual([reply(500, [])]);
+  });
+
+  it('keeps 5 and 5.0 apart in the data list, on the way in and out', async () => {
+    const { store, driver } = await openStore();
+    const text = '[{"Count":5,"Rate":5.0}]';
+    await store.insertDigitalCardZarvo({ ...reply(200, []), data: decodeJsonText(text) });
+
+    expect(await driver.query('SELECT data FROM "digitalCardZarvoData"')).toEqual([{ data: text }]);
+    const [cached] = await store.getDigitalCardZarvo(asRowMap);
+    expect(encodeJsonText(cached['data'])).toBe(text);
+  });
+});
