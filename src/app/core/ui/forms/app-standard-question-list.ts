@@ -23,6 +23,7 @@ import { RadioForm } from './radio-form';
     </div>
     <div class="strip">
       <app-radio-form layout="checklist" [formControl]="answer()" [options]="answers" [label]="question()" />
+      <!-- The strip is 50 px high, so the comment box takes that height. -->
       @if (allowComment()) {
         <textarea
           class="comment"
@@ -50,7 +51,7 @@ import { RadioForm } from './radio-form';
     .strip { width: 90vw; height: 50px; display: flex; align-items: flex-start; overflow-x: auto; overflow-y: hidden;
       scrollbar-width: thin; }
     app-radio-form { flex: none; }
-    .comment { flex: none; width: 56vw; height: 120px; max-height: 120px; box-sizing: border-box; resize: none;
+    .comment { flex: none; width: 56vw; height: 100%; box-sizing: border-box; resize: none;
       padding: 18px 18px 0; border: none; border-radius: 7px; outline: none; font: inherit; color: $primary;
       background: var(--tavrel-color-background, #cbd5d8); }
     .comment::placeholder { color: #9e9e9e; font-size: 14px; }
