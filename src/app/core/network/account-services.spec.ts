@@ -1,0 +1,259 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpClient as HttpClientToken } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+
+import { defineRecord, defineReply, field, RecordReadError } from '../records';
+import { AccountServices, createAccountServicesFor, isJsonContentType } from './account-services';
+import { ApiRequestError } from './api-request-error';
+import { get, post, postList } from './endpoint-row';
+import { JSON_REPLY, OK_ENVELOPE, setUpNetworkTestBed, settle, TEST_BASE_URL, type FakeAuthTokenStore } from './testing/network-test-bed';
+
+const ResultItem = defineRecord('ResultItem', { result: field.bool() });
+const ResultReply = defineReply('ResultReply', ResultItem);
+const StepRequest = defineRecord('StepRequest', { CommanCocId: field.int(), Notes: field.text(), isSync: field.isSync() });
+
+// Rows as a feature fills them in, plus the same path written without its leading "/".
+const FILLED_ROWS = {
+  getOmrinAutoGasNoSlash: get(31, 'api/v2/practitioner/get-all-omrin-auto-coc', ['commonCocId'], ResultReply),
+  postStep: post(90, 'api/v2/practitioner/step', StepRequest, ResultReply),
+  uploadSteps: postList(91, 'api/v2/practitioner/upload', StepRequest, ResultReply),
+};
+
+describe('AccountServices', () => {
+  let backend: HttpTestingController;
+  let tokens: FakeAuthTokenStore;
+  let api: AccountServices;
+
+  beforeEach(() => {
+    ({ backend, tokens } = setUpNetworkTestBed());
+    api = TestBed.inject(AccountServices);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    try {
+      backend.verify();
+    } finally {
+      TestBed.resetTestingModule();
+    }
+  });
+
+  async function answer(url: string, body = OK_ENVELOPE, options: object = JSON_REPLY) {
+    await settle();
+    const call = backend.expectOne(url);
+    call.flush(body, options);
+    return call.request;
+  }
+
+  describe('requests', () => {
+    it('gives one URL for a path with and without its leading "/", keeping "tavrelgasapi/"', async () => {
+      const filled = createAccountServicesFor(FILLED_ROWS, TestBed.inject(HttpClientToken), TEST_BASE_URL);
+      const url = `${TEST_BASE_URL}api/v2/practitioner/get-all-omrin-auto-coc?commonCocId=12`;
+      const withSlash = api.getOmrinAutoGas('12');
+      await answer(url);
+      const withoutSlash = filled.getOmrinAutoGasNoSlash('12');
+      await answer(url);
+      await expect(withSlash).resolves.toMatchObject({ statusCode: 200 });
+      await expect(withoutSlash).resolves.toMatchObject({ statusCode: 200 });
+    });
+
+    it('sends forgotPassword as a POST of "{}" with said and email only in the query, encoded', async () => {
+      const reply = api.forgotPassword('8001 015009=087&x', 'jo+test@example.com');
+      const request = await answer(
+        `${TEST_BASE_URL}api/v2/accounts/ForgotPasswordPractitioner?said=8001+015009%3D087%26x&email=jo%2Btest%40example.com`,
+      );
+      expect(request.method).toBe('POST');
+      expect(request.body).toBe('{}');
+      expect(request.headers.get('Content-Type')).toBe('application/json; charset=utf-8');
+      await reply;
+    });
+
+    it('sends a GET with neither body nor content type', async () => {
+      const reply = api.getCommonCoCforStep1('55');
+      const request = await answer(`${TEST_BASE_URL}api/v2/practitioner/get-common-coc-details-for-step1?commonCocId=55`);
+      expect(request.method).toBe('GET');
+      expect(request.body).toBeNull();
+      expect(request.headers.has('Content-Type')).toBe(false);
+      await reply;
+    });
+
+    it('sends the temporary-practitioner flag as "IsTempPractitioner=false"', async () => {
+      const reply = api.getPractionerProfile('41', false);
+      await answer(`${TEST_BASE_URL}api/v2/accounts/get-practitioner-profile?userid=41&IsTempPractitioner=false`);
+      await reply;
+    });
+
+    it('writes an absent query value as its key alone', async () => {
+      const reply = api.verifyregistration('R1', null);
+      await answer(`${TEST_BASE_URL}api/v2/accounts/check-registration?registrationid=R1&said`);
+      await reply;
+    });
+
+    it('posts a record as its JSON object, every key in order with null for absent', async () => {
+      const filled = createAccountServicesFor(FILLED_ROWS, TestBed.inject(HttpClientToken), TEST_BASE_URL);
+      const reply = filled.postStep(StepRequest.create({ CommanCocId: 9 }));
+      const request = await answer(`${TEST_BASE_URL}api/v2/practitioner/step`);
+      expect(request.body).toBe('{"CommanCocId":9,"Notes":null,"isSync":0}');
+      expect(request.headers.get('Content-Type')).toBe('application/json; charset=utf-8');
+      await expect(reply).resolves.toSatisfy((value) => ResultReply.is(value));
+    });
+
+    it('posts a record of a row still pending with that record\'s own writer', async () => {
+      const reply = api.loginUser(StepRequest.create({ Notes: 'x' }));
+      const request = await answer(`${TEST_BASE_URL}api/v2/accounts/token`);
+      expect(request.body).toBe('{"CommanCocId":null,"Notes":"x","isSync":0}');
+      await reply;
+      await expect(api.loginUser({ Notes: 'x' })).rejects.toThrow(TypeError);
+    });
+
+    it.each([
+      [[], '[]'],
+      [[StepRequest.create({ CommanCocId: 1 }), StepRequest.create({ CommanCocId: 2 })], '[{"CommanCocId":1,"Notes":null,"isSync":0},{"CommanCocId":2,"Notes":null,"isSync":0}]'],
+    ])('uploads a list of %# records as one JSON array', async (items, body) => {
+      const filled = createAccountServicesFor(FILLED_ROWS, TestBed.inject(HttpClientToken), TEST_BASE_URL);
+      const reply = filled.uploadSteps(items);
+      expect((await answer(`${TEST_BASE_URL}api/v2/practitioner/upload`)).body).toBe(body);
+      await reply;
+    });
+  });
+
+  describe('authorization', () => {
+    it('sends no bearer token before sign-in and the bearer token after it', async () => {
+      const before = api.getAllInspectionCoC('3');
+      const first = await answer(`${TEST_BASE_URL}api/v2/practitioner/get-all-coc-inspection?practitioneruserid=3`);
+      expect(first.headers.has('Authorization')).toBe(false);
+      await before;
+
+      tokens.token = 'tok-123';
+      const after = api.getAllInspectionCoC('3');
+      const second = await answer(`${TEST_BASE_URL}api/v2/practitioner/get-all-coc-inspection?practitioneruserid=3`);
+      expect(second.headers.get('Authorization')).toBe('Bearer tok-123');
+      await after;
+    });
+
+    it('never sends the token to another host', async () => {
+      tokens.token = 'tok-123';
+      const { http } = { http: TestBed.inject(HttpClientToken) };
+      const done = new Promise((resolve) => http.get('https://elsewhere.example/file.pdf', { responseType: 'text' }).subscribe(resolve));
+      await settle();
+      const call = backend.expectOne('https://elsewhere.example/file.pdf');
+      expect(call.request.headers.has('Authorization')).toBe(false);
+      call.flush('');
+      await done;
+    });
+
+    it.each([
+      ['Bearer own-value', 'Bearer own-value'],
+      [null, null],
+    ])('changePassword sends its own Authorization value %j and nothing else', async (given, sent) => {
+      tokens.token = 'tok-123';
+      const reply = api.changePassword(StepRequest.create(), given);
+      const request = await answer(`${TEST_BASE_URL}api/v2/accounts/ChangePassword`);
+      expect(request.headers.get('Authorization')).toBe(sent);
+      await reply;
+    });
+  });
+
+  describe('replies', () => {
+    async function failure(promise: Promise<unknown>): Promise<unknown> {
+      return promise.then(
+        () => expect.fail('the request should fail'),
+        (error: unknown) => error,
+      );
+    }
+
+    it('fails a status 400 with an envelope as a status error, without returning the envelope', async () => {
+      const reply = failure(api.getCommonCoCforStep1('1'));
+      await answer(`${TEST_BASE_URL}api/v2/practitioner/get-common-coc-details-for-step1?commonCocId=1`, OK_ENVELOPE, {
+        ...JSON_REPLY,
+        status: 400,
+        statusText: 'Bad Request',
+      });
+      expect(await reply).toMatchObject({ name: 'ApiRequestError', kind: 'status', status: 400 });
+    });
+
+    it.each([
+      ['text/plain', OK_ENVELOPE],
+      ['text/html', OK_ENVELOPE],
+      ['application/json', ''],
+      ['application/json', '<html>not json'],
+      ['application/json', '[]'],
+      ['application/json', '200'],
+    ])('fails a 2xx reply of type %s with body %j as unreadable', async (contentType, body) => {
+      const reply = failure(api.getsignature('1'));
+      await answer(`${TEST_BASE_URL}api/v2/practitioner/get-signature-panel-details-forStep4?commonCocId=1`, body, {
+        headers: { 'Content-Type': contentType },
+      });
+      const error = await reply;
+      expect(error).toBeInstanceOf(ApiRequestError);
+      expect(error).toMatchObject({ kind: 'unreadable', status: 200 });
+    });
+
+    it('fails a request that gets no reply as a connection failure with status 0', async () => {
+      const reply = failure(api.getsignature('1'));
+      await settle();
+      backend.expectOne(() => true).error(new ProgressEvent('error'));
+      expect(await reply).toMatchObject({ kind: 'connection', status: 0 });
+    });
+
+    it('fails a request after 60 seconds without a reply and cancels it', async () => {
+      vi.useFakeTimers();
+      const reply = failure(api.getsignature('1'));
+      await settle();
+      const call = backend.expectOne(() => true);
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(call.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await reply).toMatchObject({ kind: 'timeout' });
+      expect(call.cancelled).toBe(true);
+    });
+
+    it('reads a reply with the row\'s reply record', async () => {
+      const filled = createAccountServicesFor(FILLED_ROWS, TestBed.inject(HttpClientToken), TEST_BASE_URL);
+      const reply = filled.getOmrinAutoGasNoSlash('1');
+      await answer(`${TEST_BASE_URL}api/v2/practitioner/get-all-omrin-auto-coc?commonCocId=1`);
+      const value = await reply;
+      expect(ResultReply.is(value)).toBe(true);
+      expect(value.data[0]?.result).toBe(true);
+    });
+
+    it('reads a reply of a pending row as an envelope of plain JSON objects, named after its record', async () => {
+      const reply = api.getUploadedCoCImage('1');
+      await answer(
+        `${TEST_BASE_URL}api/v2/practitioner/get-uploaded-image-details-forstep3?commonCocId=1`,
+        '{"statusCode":400,"isError":1,"isMessage":1,"message":"No data","data":[{"a":5.0}]}',
+      );
+      const value = await reply;
+      expect(value.statusCode).toBe(400);
+      expect(value.data).toHaveLength(1);
+      expect(String(value.data[0]['a'])).toBe('5.0');
+    });
+
+    it.each([
+      '{"statusCode":200,"isError":0,"isMessage":0,"message":null,"data":[]}',
+      '{"statusCode":"200","isError":0,"isMessage":0,"message":"","data":[]}',
+      '{"statusCode":200,"isError":0,"isMessage":0,"message":""}',
+      '{"statusCode":200,"isError":0,"isMessage":0,"message":"","data":[1]}',
+    ])('passes an envelope that does not read on as a read error: %s', async (body) => {
+      const reply = failure(api.getsignature('1'));
+      await answer(`${TEST_BASE_URL}api/v2/practitioner/get-signature-panel-details-forStep4?commonCocId=1`, body);
+      expect(await reply).toBeInstanceOf(RecordReadError);
+    });
+  });
+});
+
+describe('isJsonContentType', () => {
+  it.each([
+    ['application/json', true],
+    ['application/json; charset=utf-8', true],
+    ['Application/JSON', true],
+    ['text/json', true],
+    ['application/problem+json', true],
+    ['text/plain', false],
+    ['application/jsonp', false],
+    ['', false],
+    [null, false],
+  ])('%j is JSON: %s', (contentType, expected) => {
+    expect(isJsonContentType(contentType)).toBe(expected);
+  });
+});

@@ -1,0 +1,135 @@
+import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders, type HttpResponse } from '@angular/common/http';
+import { inject, InjectionToken } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { decodeJson, defineReply, encodeJson, isJsonObject, recordTypeOf, type JsonObject, type RecordType } from '../records';
+import { EXPLICIT_AUTHORIZATION } from './api-interceptors';
+import { ApiRequestError, isNoConnectionResponse, RequestTimeoutError } from './api-request-error';
+import { isPendingRecord, type EndpointOperation, type EndpointRow, type EndpointTable, type RecordSlot } from './endpoint-row';
+import { ENDPOINTS, type Endpoints } from './endpoint-table';
+import { JsonObjectItem } from './json-object-item';
+import { buildRequestUrl, type QueryValue } from './request-url';
+import { REST_BASE_URL } from './rest-base-url';
+
+/** One operation per row of `table`, named by the row's key. */
+export type AccountServicesOf<T extends EndpointTable> = { readonly [K in keyof T]: EndpointOperation<T[K]> };
+
+/** The REST client of the API: one operation per endpoint. */
+export type AccountServices = AccountServicesOf<Endpoints>;
+
+export const AccountServices = new InjectionToken<AccountServices>('AccountServices', {
+  providedIn: 'root',
+  factory: () => createAccountServices(inject(HttpClient), inject(REST_BASE_URL)),
+});
+
+export function createAccountServices(http: HttpClient, baseUrl: string | null): AccountServices {
+  return createAccountServicesFor(ENDPOINTS, http, baseUrl);
+}
+
+/** A client for any endpoint table (the app uses `ENDPOINTS`). */
+export function createAccountServicesFor<T extends EndpointTable>(table: T, http: HttpClient, baseUrl: string | null): AccountServicesOf<T> {
+  return new _AccountServices(http, baseUrl, table) as unknown as AccountServicesOf<T>;
+}
+
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** The one implementation: builds each operation from its endpoint row. Logs nothing, retries nothing. */
+export class _AccountServices {
+  private readonly pendingReplies = new Map<string, RecordType<unknown>>();
+
+  constructor(
+    private readonly http: HttpClient,
+    readonly baseUrl: string | null,
+    table: EndpointTable,
+  ) {
+    for (const [name, row] of Object.entries(table)) {
+      Object.defineProperty(this, name, { value: (...args: unknown[]) => this.send(name, row, args), enumerable: true });
+    }
+  }
+
+  private async send(name: string, row: EndpointRow, args: readonly unknown[]): Promise<unknown> {
+    const query = row.query.map((key, i) => [key, args[i] as QueryValue] as const);
+    const url = buildRequestUrl(this.baseUrl ?? '', row.path, query);
+    let headers = new HttpHeaders();
+    const authorization = row.explicitAuthorization ? args[1] : undefined;
+    if (typeof authorization === 'string') headers = headers.set('Authorization', authorization);
+    const body = row.method === 'GET' ? null : this.bodyText(name, row, args[0]);
+    if (body !== null) headers = headers.set('Content-Type', JSON_CONTENT_TYPE);
+
+    let response: HttpResponse<string>;
+    try {
+      response = await firstValueFrom(
+        this.http.request(row.method, url, {
+          body,
+          headers,
+          context: new HttpContext().set(EXPLICIT_AUTHORIZATION, row.explicitAuthorization),
+          observe: 'response',
+          responseType: 'text',
+        }),
+      );
+    } catch (error) {
+      throw this.requestError(name, error);
+    }
+    return this.readReply(name, row, response);
+  }
+
+  private bodyText(name: string, row: EndpointRow, value: unknown): string {
+    switch (row.body) {
+      case 'record':
+        return encodeJson(writeRecord(name, row.request, value));
+      case 'recordList':
+        if (!Array.isArray(value)) throw new TypeError(`${name}: expected a list of records`);
+        return encodeJson(value.map((item) => writeRecord(name, row.request, item)));
+      default:
+        return '{}';
+    }
+  }
+
+  private requestError(name: string, error: unknown): unknown {
+    if (error instanceof RequestTimeoutError) return new ApiRequestError('timeout', name, 0, error);
+    if (error instanceof HttpErrorResponse) {
+      return new ApiRequestError(isNoConnectionResponse(error) ? 'connection' : 'status', name, error.status, error);
+    }
+    return error;
+  }
+
+  private readReply(name: string, row: EndpointRow, response: HttpResponse<string>): unknown {
+    const unreadable = (why: string, cause?: unknown) =>
+      new ApiRequestError('unreadable', name, response.status, cause ?? new Error(why));
+    if (!isJsonContentType(response.headers.get('Content-Type'))) throw unreadable('reply is not JSON');
+    const text = response.body ?? '';
+    if (text === '') throw unreadable('reply is empty');
+    let json: unknown;
+    try {
+      json = decodeJson(text);
+    } catch (error) {
+      throw unreadable('reply is not valid JSON', error);
+    }
+    if (!isJsonObject(json)) throw unreadable('reply is not a JSON object');
+    // A reply that is an object but not a valid envelope fails in the reader with RecordReadError.
+    return this.replyReader(row.reply).fromJson(json);
+  }
+
+  private replyReader(slot: RecordSlot): RecordType<unknown> {
+    if (!isPendingRecord(slot)) return slot;
+    let reader = this.pendingReplies.get(slot.pendingRecord);
+    if (!reader) {
+      reader = defineReply(slot.pendingRecord, JsonObjectItem);
+      this.pendingReplies.set(slot.pendingRecord, reader);
+    }
+    return reader;
+  }
+}
+
+function writeRecord(name: string, slot: RecordSlot | null, value: unknown): JsonObject {
+  const writer = slot !== null && !isPendingRecord(slot) ? slot : recordTypeOf(value);
+  if (!writer) throw new TypeError(`${name}: the request is not a record`);
+  return writer.toJson(value);
+}
+
+/** "application/json", "text/json" or any "+json" subtype, parameters ignored. */
+export function isJsonContentType(contentType: string | null): boolean {
+  if (!contentType) return false;
+  const mediaType = contentType.split(';')[0].trim().toLowerCase();
+  return mediaType === 'application/json' || mediaType === 'text/json' || /^[a-z0-9!#$&^_.+-]+\/[a-z0-9!#$&^_.+-]*\+json$/.test(mediaType);
+}

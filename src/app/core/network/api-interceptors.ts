@@ -1,0 +1,37 @@
+import { HttpContextToken, type HttpInterceptorFn, type HttpRequest } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { from, switchMap, throwError, timeout } from 'rxjs';
+
+import { RequestTimeoutError } from './api-request-error';
+import { AuthTokenStore } from './auth-token-store';
+import { REST_BASE_URL } from './rest-base-url';
+
+/** Every API request fails after this long without a reply. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+/** Set on a request that carries its own "Authorization" value (or deliberately none). */
+export const EXPLICIT_AUTHORIZATION = new HttpContextToken<boolean>(() => false);
+
+function isApiRequest(request: HttpRequest<unknown>, baseUrl: string): boolean {
+  return request.url.startsWith(baseUrl);
+}
+
+/** Fails an API request that gets no reply in time, so no caller waits for ever. */
+export const requestTimeoutInterceptor: HttpInterceptorFn = (request, next) => {
+  if (!isApiRequest(request, inject(REST_BASE_URL))) return next(request);
+  return next(request).pipe(
+    timeout({ each: REQUEST_TIMEOUT_MS, with: () => throwError(() => new RequestTimeoutError(REQUEST_TIMEOUT_MS)) }),
+  );
+};
+
+/** Adds the bearer token to API requests once signed in; never to other hosts. */
+export const bearerTokenInterceptor: HttpInterceptorFn = (request, next) => {
+  if (!isApiRequest(request, inject(REST_BASE_URL)) || request.context.get(EXPLICIT_AUTHORIZATION)) return next(request);
+  const tokens = inject(AuthTokenStore);
+  return from(tokens.get()).pipe(
+    switchMap((token) => next(token ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : request)),
+  );
+};
+
+/** For `provideHttpClient(withInterceptors(apiInterceptors))`; the time-out comes first so it covers the token look-up. */
+export const apiInterceptors: HttpInterceptorFn[] = [requestTimeoutInterceptor, bearerTokenInterceptor];

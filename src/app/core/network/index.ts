@@ -1,0 +1,14 @@
+export { AccountServices, createAccountServices, createAccountServicesFor, isJsonContentType, _AccountServices } from './account-services';
+export type { AccountServicesOf } from './account-services';
+export { apiInterceptors, bearerTokenInterceptor, EXPLICIT_AUTHORIZATION, REQUEST_TIMEOUT_MS, requestTimeoutInterceptor } from './api-interceptors';
+export { ApiRequestError, isConnectionFailure, isRequestTimeout, RequestTimeoutError, type RequestFailureKind } from './api-request-error';
+export { AuthTokenStore } from './auth-token-store';
+export { get, pending, post, postList, postQuery, postWithAuthorization } from './endpoint-row';
+export type { BodyKind, EndpointOperation, EndpointRow, EndpointTable, PendingRecord, PendingReply } from './endpoint-row';
+export { ENDPOINTS, type Endpoints } from './endpoint-table';
+export { CustomFailure, ServerFailure, unreachableServerFailure } from './failures';
+export { InternetService, NETWORK_STATUS, PROBE_PATH, PROBE_TIMEOUT_MS } from './internet-service';
+export { JsonObjectItem } from './json-object-item';
+export { buildRequestUrl, encodeQueryComponent, joinUrl, type QueryValue } from './request-url';
+export { isSuccessfulReply, readResponseEnvelope, type ResponseEnvelope } from './response-envelope';
+export { provideRestBaseUrl, readRestBaseUrlSetting, resolveRestBaseUrl, REST_API_PATH, REST_BASE_URL, RUNTIME_SETTINGS_PATH } from './rest-base-url';

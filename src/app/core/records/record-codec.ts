@@ -1,0 +1,236 @@
+import type { FieldDef, JsonObject, Presence, RecordType } from './fields';
+import { field } from './fields';
+import { combineHash, hashString, NULL_HASH } from './hashing';
+import { decodeJson, encodeJson, isJsonObject, jsonKindOf } from './json';
+import { KINDS, KindMismatch } from './kinds';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the value type of a field is only known per declaration
+export type Fields = { readonly [name: string]: FieldDef<any, Presence> };
+
+type ValueOfField<S> = S extends FieldDef<infer T, infer P> ? (P extends 'optional' ? T | null : T) : never;
+type InputOfField<S> = S extends FieldDef<infer T, infer P> ? (P extends 'required' ? T : T | null) : never;
+type RequiredName<F extends Fields> = { [K in keyof F]: F[K]['presence'] extends 'required' ? K : never }[keyof F];
+
+/** The value of a record with fields `F`: absent fields hold `null` (except defaulted and required ones). */
+export type RecordValue<F extends Fields> = { readonly [K in keyof F]: ValueOfField<F[K]> };
+
+/** What `create` takes: required fields must be given, all others may be left out (absent). */
+export type RecordInit<F extends Fields> = { [K in RequiredName<F>]: InputOfField<F[K]> } & {
+  [K in Exclude<keyof F, RequiredName<F>>]?: InputOfField<F[K]>;
+};
+
+/** What `copyWith` takes: a given key replaces the field (`null` clears it); a key not given keeps it. */
+export type RecordPatch<F extends Fields> = { [K in keyof F]?: InputOfField<F[K]> };
+
+type CreateArgs<F extends Fields> = [RequiredName<F>] extends [never] ? [init?: RecordInit<F>] : [init: RecordInit<F>];
+
+export interface RecordCodec<V, F extends Fields = Fields> extends RecordType<V> {
+  readonly name: string;
+  readonly fields: F;
+  /** JSON keys in writer order. */
+  readonly jsonKeys: readonly string[];
+  create(...args: CreateArgs<F>): V;
+  /** Strict read of a parsed JSON object; throws `RecordReadError`. Unknown keys are ignored. */
+  fromJson(json: unknown): V;
+  fromJsonText(text: string): V;
+  /** Every declared key in declaration order; absent values as null. */
+  toJson(value: V): JsonObject;
+  toJsonText(value: V): string;
+  /** Value equality; values of different record types are never equal. */
+  equals(a: unknown, b: unknown): boolean;
+  hash(value: V): number;
+  copyWith(value: V, patch: RecordPatch<F>): V;
+  /** `Name(field: value, ...)`, for diagnostics only. */
+  toText(value: V): string;
+  is(value: unknown): value is V;
+}
+
+/** The value type of a record codec: `type X = RecordOf<typeof X>`. */
+export type RecordOf<C extends { fromJson(json: unknown): unknown }> = ReturnType<C['fromJson']>;
+
+/** A read that failed: names the record and JSON key, never the value. */
+export class RecordReadError extends Error {
+  constructor(
+    readonly recordName: string,
+    readonly key: string | null,
+    readonly path: string,
+    readonly detail: string,
+  ) {
+    super(`${path}: ${detail}`);
+    this.name = 'RecordReadError';
+  }
+}
+
+const RECORD_TYPE = Symbol('recordType');
+
+/** The codec of a record value, or null when `value` is not one. */
+export function recordTypeOf(value: unknown): RecordCodec<unknown> | null {
+  if (typeof value !== 'object' || value === null) return null;
+  return ((value as { [RECORD_TYPE]?: RecordCodec<unknown> })[RECORD_TYPE] as RecordCodec<unknown> | undefined) ?? null;
+}
+
+interface Column {
+  readonly name: string;
+  readonly key: string;
+  readonly def: FieldDef<unknown>;
+}
+
+type Mutable = Record<string, unknown>;
+
+export function defineRecord<const F extends Fields>(name: string, fields: F): RecordCodec<RecordValue<F>, F> {
+  type V = RecordValue<F>;
+  const columns: readonly Column[] = Object.keys(fields).map((fieldName) => {
+    const def = fields[fieldName] as FieldDef<unknown>;
+    return { name: fieldName, key: def.key ?? fieldName, def };
+  });
+
+  const brand = (values: Mutable): V => {
+    Object.defineProperty(values, RECORD_TYPE, { value: codec, enumerable: false });
+    return Object.freeze(values) as unknown as V;
+  };
+
+  const given = (column: Column, value: unknown): unknown => {
+    if (value === null) {
+      if (column.def.hasDefault) return column.def.defaultValue;
+      if (column.def.required) throw new TypeError(`${name}.${column.key} is never absent`);
+      return null;
+    }
+    if (!KINDS[column.def.kind].accepts(value, column.def)) {
+      throw new TypeError(`${name}.${column.key}: not a value of kind ${column.def.kind}`);
+    }
+    return Array.isArray(value) && !Object.isFrozen(value) ? Object.freeze([...value]) : value;
+  };
+
+  const isValue = (value: unknown): value is V =>
+    typeof value === 'object' && value !== null && (value as { [RECORD_TYPE]?: unknown })[RECORD_TYPE] === codec;
+
+  const readError = (column: Column | null, detail: string) =>
+    new RecordReadError(name, column?.key ?? null, column ? `${name}.${column.key}` : name, detail);
+
+  const codec: RecordCodec<V, F> = {
+    name,
+    fields,
+    jsonKeys: columns.map((column) => column.key),
+
+    create(...args: CreateArgs<F>): V {
+      const init = (args[0] ?? {}) as Mutable;
+      const values: Mutable = {};
+      for (const column of columns) {
+        const value = init[column.name];
+        values[column.name] = given(column, value === undefined ? null : value);
+      }
+      return brand(values);
+    },
+
+    fromJson(json: unknown): V {
+      if (!isJsonObject(json)) throw readError(null, `expected an object, found ${jsonKindOf(json)}`);
+      const values: Mutable = {};
+      for (const column of columns) {
+        const raw = Object.prototype.hasOwnProperty.call(json, column.key) ? json[column.key] : undefined;
+        if (raw === undefined || raw === null) {
+          if (column.def.required) throw readError(column, raw === null ? 'is null' : 'is missing');
+          values[column.name] = column.def.hasDefault ? column.def.defaultValue : null;
+          continue;
+        }
+        const read = KINDS[column.def.kind].read(raw, column.def);
+        if (read instanceof KindMismatch) {
+          const inner = read.inner;
+          if (inner instanceof RecordReadError) {
+            const at = read.index === undefined ? '' : `[${read.index}]`;
+            throw new RecordReadError(inner.recordName, inner.key, `${name}.${column.key}${at} > ${inner.path}`, inner.detail);
+          }
+          const at = read.index === undefined ? '' : ` at [${read.index}]`;
+          throw readError(column, `expected ${read.expected}${at}, found ${read.found}`);
+        }
+        values[column.name] = read;
+      }
+      return brand(values);
+    },
+
+    fromJsonText(text: string): V {
+      return codec.fromJson(decodeJson(text));
+    },
+
+    toJson(value: V): JsonObject {
+      const source = value as unknown as Mutable;
+      const json: JsonObject = {};
+      for (const column of columns) {
+        const fieldValue = source[column.name];
+        json[column.key] =
+          fieldValue === null || fieldValue === undefined
+            ? (column.def.hasDefault ? column.def.defaultValue : null) ?? null
+            : KINDS[column.def.kind].write(fieldValue, column.def);
+      }
+      return json;
+    },
+
+    toJsonText(value: V): string {
+      return encodeJson(codec.toJson(value));
+    },
+
+    equals(a: unknown, b: unknown): boolean {
+      if (a === b) return isValue(a);
+      if (!isValue(a) || !isValue(b)) return false;
+      const left = a as unknown as Mutable;
+      const right = b as unknown as Mutable;
+      return columns.every((column) => {
+        const x = left[column.name];
+        const y = right[column.name];
+        if (x === null || y === null) return x === y;
+        return KINDS[column.def.kind].equals(x, y, column.def);
+      });
+    },
+
+    hash(value: V): number {
+      const source = value as unknown as Mutable;
+      let hash = hashString(name);
+      for (const column of columns) {
+        const fieldValue = source[column.name];
+        hash = combineHash(hash, fieldValue === null ? NULL_HASH : KINDS[column.def.kind].hash(fieldValue, column.def));
+      }
+      return hash;
+    },
+
+    copyWith(value: V, patch: RecordPatch<F>): V {
+      const source = value as unknown as Mutable;
+      const changes = patch as Mutable;
+      const values: Mutable = {};
+      for (const column of columns) {
+        const change = Object.prototype.hasOwnProperty.call(changes, column.name) ? changes[column.name] : undefined;
+        values[column.name] = change === undefined ? source[column.name] : given(column, change);
+      }
+      return brand(values);
+    },
+
+    toText(value: V): string {
+      const source = value as unknown as Mutable;
+      const parts = columns.map((column) => {
+        const fieldValue = source[column.name];
+        const shown = fieldValue === null ? 'null' : KINDS[column.def.kind].text(fieldValue, column.def);
+        return `${column.key}: ${shown}`;
+      });
+      return `${name}(${parts.join(', ')})`;
+    },
+
+    is: isValue,
+  };
+  return Object.freeze(codec);
+}
+
+/** The envelope fields every reply carries, none of them ever absent, `data` the list of items. */
+export function replyFields<V>(item: RecordType<V>) {
+  return {
+    statusCode: field.int({ required: true }),
+    isError: field.int({ required: true }),
+    isMessage: field.int({ required: true }),
+    message: field.text({ required: true }),
+    data: field.list(item, { required: true }),
+  };
+}
+
+/** A reply record: `statusCode`, `isError`, `isMessage`, `message` and `data` (a list of `item`). */
+export function defineReply<V>(name: string, item: RecordType<V>) {
+  return defineRecord(name, replyFields(item));
+}
+
+export type ReplyOf<V> = RecordValue<ReturnType<typeof replyFields<V>>>;
