@@ -10,7 +10,7 @@ export const cocRowIcons = {
   /** A CoC that reached the server. */
   synced: { icon: checkmarkCircle, size: 20, color: '#04831A', label: 'Synced' },
   /** A CoC still to be uploaded. */
-  sync: { icon: sync, size: 20, color: 'var(--tavrel-primary-color, #194B8A)', label: 'Sync' },
+  sync: { icon: sync, size: 20, color: 'var(--primaryColor, #194B8A)', label: 'Sync' },
 } as const;
 
 /** An icon, centred, at the given size and colour. */

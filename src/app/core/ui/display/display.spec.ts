@@ -58,13 +58,13 @@ describe('FormText and FormSubHeading', () => {
     const element: HTMLElement = fixture.nativeElement;
     const text = (selector: string) => element.querySelector(`${selector} app-standard-text`) as HTMLElement;
     expect(text('.plain').style.textAlign).toBe('start');
-    expect(text('.plain').style.color).toContain('--tavrel-primary-color');
+    expect(text('.plain').style.color).toContain('--primaryColor');
     expect(text('.plain').style.fontWeight).toBe('500');
     expect(text('.centred').style.textAlign).toBe('center');
     expect(text('.short').classList).toContain('one-line');
     expect(text('.short').classList).toContain('ellipsis');
     const heading = text('app-form-sub-heading');
     expect([heading.style.fontSize, heading.style.fontWeight]).toEqual(['15px', '700']);
-    expect(heading.style.color).toContain('--tavrel-primary-color');
+    expect(heading.style.color).toContain('--primaryColor');
   });
 });

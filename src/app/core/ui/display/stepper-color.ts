@@ -11,8 +11,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     :host {
       display: block;
       flex: 1;
-      --stepper-canvas-color: var(--tavrel-color-background, #cbd5d8);
-      --stepper-primary-color: var(--tavrel-primary-color, #194b8a);
+      --stepper-canvas-color: var(--colorBackground, #cbd5d8);
+      --stepper-primary-color: var(--primaryColor, #194b8a);
       --stepper-on-primary-color: #fff;
       background: var(--stepper-canvas-color);
     }

@@ -43,7 +43,7 @@ export type SignaturePadResult = { readonly saved: true; readonly png: string } 
     </div>
   `,
   styles: `
-    $primary: var(--tavrel-primary-color, #194b8a);
+    $primary: var(--primaryColor, #194b8a);
     :host { display: block; height: 100%; background: #fff; border-radius: 5px; overflow-y: auto; }
     .panel { display: flex; flex-direction: column; height: 100%; min-height: 240px; }
     .title-row { display: flex; align-items: center; padding-right: 10px; }

@@ -35,7 +35,7 @@ import { camera, documentTextOutline, imageOutline } from 'ionicons/icons';
     </div>
   `,
   styles: `
-    $primary: var(--tavrel-primary-color, #194b8a);
+    $primary: var(--primaryColor, #194b8a);
     :host { display: block; }
     .heading { margin: 0; font-size: 15px; font-weight: 700; color: $primary; text-align: start; }
     .card { display: flex; flex-direction: column; align-items: center; width: 100%; box-sizing: border-box;
