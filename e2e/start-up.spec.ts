@@ -30,11 +30,18 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('app-name')).toHaveText('TAVREL Gas');
   });
 
+  test('the server answers a missing file with 404 and a page path with the app', async ({ request }) => {
+    expect((await request.get('/assets/config/not-there.json')).status()).toBe(404);
+    const page = await request.get('/Dashboard');
+    expect(page.status()).toBe(200);
+    expect(await page.text()).toContain('<app-root>');
+  });
+
   const failures = [
     ['"apiUrl" is a number', 'dev.json', '{"apiUrl": 5}', 'The environment file "assets/config/dev.json" has no text "apiUrl".'],
     ['"apiUrl" is missing', 'dev.json', '{"url": "https://x/"}', 'The environment file "assets/config/dev.json" has no text "apiUrl".'],
     ['the environment file is missing', 'dev.json', null, 'The environment file "assets/config/dev.json" could not be read (status 404).'],
-    ['"restBaseUrl" is not a text', 'settings.json', '{"restBaseUrl": 5}', 'The settings file "assets/config/settings.json" has a "restBaseUrl" that is not a non-empty text.'],
+    ['"restBaseUrl" is not a text', 'settings.json', '{"restBaseUrl": 5}', 'The settings file "assets/config/settings.json" cannot be used: "restBaseUrl" in assets/config/settings.json is not a text.'],
   ] as const;
 
   for (const [why, file, body, reason] of failures) {

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import { mountAccountRoutes } from './features/account';
+import { mountCocRoutes } from './features/coc';
 import type { StandInStore } from './store';
 
 /** Mounts one feature's endpoints; `store()` gives the current in-memory data. */
@@ -9,4 +10,5 @@ export type RouteMount = (api: Hono, store: () => StandInStore) => void;
 /** Every feature's endpoints, in one list so features add a line, not a branch. */
 export const featureRoutes: RouteMount[] = [
   mountAccountRoutes,
+  mountCocRoutes,
 ];

@@ -1,4 +1,5 @@
 import { createAccountData, type AccountStandInData } from './features/account-data';
+import { createCocData, type CocStandInData } from './features/coc-data';
 
 /** In-memory data of the stand-in; made anew at start and on a test reset. */
 export interface Practitioner {
@@ -17,6 +18,7 @@ export interface Practitioner {
 export interface StandInStore {
   practitioners: Practitioner[];
   account: AccountStandInData;
+  coc: CocStandInData;
 }
 
 export function createStore(): StandInStore {
@@ -56,5 +58,6 @@ export function createStore(): StandInStore {
       { userId: 106, registrationId: 'TV-10006', userName: 'portal.admin', password: 'Admin@2024!', isTempPractitioner: false, menuList: '["Users","Reports"]' },
     ],
     account: createAccountData(),
+    coc: createCocData(),
   };
 }

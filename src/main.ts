@@ -2,9 +2,9 @@ import { bootstrapApplication } from '@angular/platform-browser';
 
 import { App } from './app/app';
 import { appConfig } from './app/app.config';
-import { provideRestBaseUrl, readRestBaseUrl } from './app/core/config/rest-base-url';
-import { AppConfig } from './app/core/startup/app-config';
-import { fetchAsset, fetchOptionalAsset } from './app/core/startup/fetch-asset';
+import { provideRestBaseUrl } from './app/core/network/rest-base-url';
+import { AppConfig, fetchAsset } from './app/core/startup/app-config';
+import { readRestBaseUrl } from './app/core/startup/rest-base-url-setting';
 import { showStartupError } from './app/core/startup/startup-error-screen';
 
 /**
@@ -16,7 +16,7 @@ import { showStartupError } from './app/core/startup/startup-error-screen';
 async function main(env?: string): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 1000));
   await AppConfig.forsettingEnviroment(env, fetchAsset);
-  const restBaseUrl = await readRestBaseUrl(fetchOptionalAsset, document.baseURI);
+  const restBaseUrl = await readRestBaseUrl(fetchAsset, document.baseURI);
   await bootstrapApplication(App, { providers: [...appConfig.providers, provideRestBaseUrl(restBaseUrl)] });
 }
 

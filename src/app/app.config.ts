@@ -23,7 +23,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'md' }),
     provideRouter(routes, withComponentInputBinding()),
     provideEagerSingleton(AppRouter),
-    // The registry's one HTTP client; the API interceptors act on REST base URL requests only.
+    // The registry's one HTTP client; the API interceptors act only on requests to the REST base URL.
     provideHttpClient(withFetch(), withInterceptors(apiInterceptors)),
     provideStartupSteps(),
     provideLocalStore(),

@@ -52,6 +52,8 @@ describe('dashboard rows', () => {
       ['L_7', 'Pending'],
       ['L_5120', 'Completed'],
     ]);
+    // The listing keeps each value's stored kind.
+    expect(rows[1]).toEqual({ ...dashboardRow('L_5120', 5120, { CoCStatus: 'Completed', isSync: 1 }), IsApproved: '0', IsNewRemedial: '1' });
   });
 
   it('updates keep every column they do not set (customer, address, file name)', async () => {
@@ -65,6 +67,15 @@ describe('dashboard rows', () => {
     const [row] = await store.getDashbaordsingle('L_7', asRowMap);
     expect(row).toMatchObject({ CoCStatus: 'Completed', isSync: 0, Id: 5120, FullName: 'Thandi Mokoena', Address: '12 Long Street', CoCFileName: 'coc-7.pdf' });
     expect(await store.getDataUsingTableName()).toHaveLength(1);
+  });
+
+  it('stores a number that the JSON reader kept as its literal', async () => {
+    const { store } = await openStore();
+    const fromServer = decodeJsonText('{"CompanyId": 31.0, "InspectorId": 12345678901234567890, "Id": 7.0}') as Record<string, unknown>;
+    await store.insertDashbaord(dashboardRow('L_7', null, fromServer));
+    const [row] = await store.readStepRows('dashboard', 'L_7');
+    // TEXT columns keep the number as written; an INTEGER column takes its value.
+    expect(row).toMatchObject({ CompanyId: '31.0', InspectorId: '12345678901234567890', Id: 7 });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { defineRecord, field } from '../../src/app/core/records';
 import type { StepTableName } from '../../src/app/core/store/local-database.service';
 import { asRowMap, openStore } from './store-testing';
 
@@ -90,6 +91,22 @@ describe('step rows', () => {
     await expect(store.getForm1Data('L_1', asRowMap)).rejects.toThrow(/column PractitionerUserId does not hold an integer/);
     expect(log.lines.at(-1)).toMatch(/^getForm1Data error >>> .*PractitionerUserId/);
     expect(log.lines.join('\n')).not.toContain('abc');
+  });
+
+  it('hands a strict record reader the kinds it expects', async () => {
+    const Step1 = defineRecord('Step1', {
+      FullName: field.text(),
+      PostalCode: field.text(),
+      PractitionerUserId: field.int(),
+      IsNewRemedial: field.bool(),
+      LocalCocNumber: field.text(),
+      isSync: field.isSync(),
+    });
+    const { store } = await openStore();
+    await store.insertDataOffline('coc_details', step1, 'L_7');
+
+    const [read] = await store.getForm1Data('L_7', Step1);
+    expect(Step1.toJson(read)).toEqual({ FullName: step1.FullName, PostalCode: '0002', PractitionerUserId: 101, IsNewRemedial: true, LocalCocNumber: 'L_7', isSync: 0 });
   });
 
   it('passes a record reader failure on to the caller', async () => {

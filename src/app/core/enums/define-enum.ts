@@ -18,10 +18,10 @@ export function defineEnum<const N extends string, const L extends Record<string
 ): EnumOf<N, keyof L & string>;
 /** Declares an enum whose pages bring their own labels. */
 export function defineEnum<const N extends string, const K extends string>(name: N, values: readonly K[]): EnumOf<N, K>;
-export function defineEnum(name: string, spec: Record<string, string> | readonly string[]): object {
-  const entries: [string, string][] = Array.isArray(spec)
-    ? spec.map((key: string) => [key, ''])
-    : Object.entries(spec as Record<string, string>);
+export function defineEnum(name: string, definition: Record<string, string> | readonly string[]): object {
+  const entries: [string, string][] = Array.isArray(definition)
+    ? definition.map((key: string) => [key, ''])
+    : Object.entries(definition as Record<string, string>);
   const values = Object.freeze(Object.fromEntries(entries.map(([key]) => [key, `${name}.${key}`])));
   choiceLists.set(
     values,

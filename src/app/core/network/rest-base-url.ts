@@ -1,7 +1,7 @@
 import { DOCUMENT, inject, InjectionToken, type Provider } from '@angular/core';
 
 import { decodeJson, isJsonObject } from '../records';
-import type { AssetReader } from '../startup/fetch-asset';
+import type { AssetReader } from '../startup/app-config';
 
 /** The API path under the host; kept on every base URL. */
 export const REST_API_PATH = 'tavrelgasapi/';

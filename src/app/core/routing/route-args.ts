@@ -1,3 +1,4 @@
+import { recordTypeOf } from '../records';
 import type { PractionerProfileData, VerificationData } from './route-records';
 
 /** Identifies a page component; no caller gives one, it only shows in the text form. */
@@ -66,6 +67,8 @@ export function defineRouteArgs<F extends ArgFields>(
 export function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+  const record = recordTypeOf(value);
+  if (record) return record.toText(value);
   if (typeof value === 'object' && value.toString === Object.prototype.toString) return JSON.stringify(value);
   return String(value);
 }

@@ -1,3 +1,4 @@
+import { defineRecord, field } from '../records';
 import { BrundeGasPageRouteArgs, DunvoPageRouteArgs, OMRINDomesticRouteArgs } from './form-route-args';
 import {
   CommercialFormRouteArgs,
@@ -28,8 +29,9 @@ import {
   type RouteDef,
 } from './route-table';
 
-/** Stands in for a profile record: records print through their own text form. */
-const profile = { toString: () => 'PractionerProfileData(UserId: 7)' };
+/** Stands in for the profile record, which prints through its own text form. */
+const PractionerProfileData = defineRecord('PractionerProfileData', { UserId: field.int() });
+const profile = PractionerProfileData.create({ UserId: 7 });
 const formFields = { associationID: '2', create: false, profile, serverCocNumber: '57', localcommonCocId: 'L_12' };
 
 describe('route argument text forms', () => {

@@ -1,9 +1,10 @@
-import type { AssetReader } from './fetch-asset';
-
 /** Why start-up stopped: shown on the error screen instead of a blank window. */
 export class StartupError extends Error {
   override readonly name = 'StartupError';
 }
+
+/** Reads a packaged text asset; the app passes a fetch-based reader, tests a fake. */
+export type AssetReader = (path: string) => Promise<string>;
 
 /** The result of reading the environment file; it carries nothing further. */
 export class AppConfig {
@@ -38,3 +39,10 @@ export class AppConfig {
 function describe(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
+
+/** Asset reader for the browser: relative to <base href>, failing on a non-2xx answer. */
+export const fetchAsset: AssetReader = async (path) => {
+  const res = await fetch(new URL(path, document.baseURI).toString(), { cache: 'no-cache' });
+  if (!res.ok) throw new Error(`status ${res.status}`);
+  return res.text();
+};

@@ -1,15 +1,13 @@
-import { parse, stringify } from 'lossless-json';
+import { decodeJson, encodeJson } from '../records';
 
 /**
- * JSON text of the store's JSON columns (reply `data` lists, nested lists of step rows).
- * Numbers keep their written form, so 5 and 5.0 stay apart on the way in and out.
+ * JSON text of the store's JSON columns (reply `data` lists, nested lists of step rows), in
+ * the record codec's own JSON form, so 5 and 5.0 stay apart on the way in and out.
  */
 export function decodeJsonText(text: string): unknown {
-  return parse(text);
+  return decodeJson(text);
 }
 
 export function encodeJsonText(value: unknown): string {
-  const text = stringify(value);
-  if (text === undefined) throw new TypeError('value has no JSON text form');
-  return text;
+  return encodeJson(value);
 }

@@ -3,6 +3,7 @@ import { errorText, LocalStoreError } from './local-store-error';
 import { columnValues, type RowMap } from './row-values';
 import { convertRow, type RowConversion } from './row-conversion';
 import {
+  columnsOf,
   createTableStatement,
   DATABASE_NAME,
   SCHEMA_VERSION,
@@ -13,12 +14,13 @@ import {
   type TableName,
 } from './schema';
 import { SerialQueue } from './serial-queue';
-import type { SqlDriver, SqlExecutor, SqlRow } from './sql-driver';
+import type { SqlDriver, SqlExecutor, SqlRow, SqlValue } from './sql-driver';
 import {
   deleteAllSql,
   deleteWhereSql,
   firstRowIdSql,
   insertSql,
+  selectAllAsJsonSql,
   selectAllSql,
   selectWhereSql,
   updateSql,
@@ -218,9 +220,12 @@ export class LocalDatabaseService {
     return this.readRecords('getDashbaordsingle', STEP1_READ_ERROR, 'dashboard', localCocNumber, DASHBOARD_ROW, record);
   }
 
-  /** Every dashboard row as stored. */
+  /** Every dashboard row as stored, in row order. */
   getDataUsingTableName(): Promise<SqlRow[]> {
-    return this.read('getDataUsingTableName', READ_ERROR, (db) => db.query(selectAllSql('dashboard')));
+    return this.read('getDataUsingTableName', READ_ERROR, async (db) => {
+      const [result] = await db.query(selectAllAsJsonSql('dashboard'));
+      return rowsFromJson(columnsOf('dashboard'), String(result?.['rows'] ?? '[]'));
+    });
   }
 
   // ---- CoC counts
@@ -432,6 +437,19 @@ export class LocalDatabaseService {
 
 function readAll<R>(rows: readonly SqlRow[], conversion: RowConversion, record: RecordReader<R>): R[] {
   return rows.map((row) => record.fromJson(convertRow(row, conversion)));
+}
+
+/** Rows from the JSON text of `selectAllAsJsonSql`: value lists in the given column order. */
+function rowsFromJson(columns: readonly string[], text: string): SqlRow[] {
+  const lists = JSON.parse(text) as SqlValue[][];
+  const rows = new Array<SqlRow>(lists.length);
+  for (let r = 0; r < lists.length; r++) {
+    const values = lists[r];
+    const row: Record<string, SqlValue> = {};
+    for (let c = 0; c < columns.length; c++) row[columns[c]] = values[c];
+    rows[r] = row;
+  }
+  return rows;
 }
 
 /** The five envelope columns, `data` as JSON text. */

@@ -1,3 +1,5 @@
+import { isLosslessNumber } from '../records';
+
 import { LocalStoreError } from './local-store-error';
 import { isColumnOf, type ColumnName, type TableName } from './schema';
 import type { SqlValue } from './sql-driver';
@@ -15,8 +17,9 @@ export interface ColumnValues<T extends TableName> {
 
 /**
  * Checks every key against the table's columns and turns the values into bound parameters:
- * text, integers and reals as they are, booleans as 1 and 0, null as NULL. A key that is
- * `undefined` is left out (not given), so an update keeps that column as stored.
+ * text, integers and reals as they are (numbers the JSON reader kept as literals too),
+ * booleans as 1 and 0, null as NULL. A key that is `undefined` is left out (not given), so
+ * an update keeps that column as stored.
  */
 export function columnValues<T extends TableName>(operation: string, table: T, row: RowMap): ColumnValues<T> {
   const columns: ColumnName<T>[] = [];
@@ -44,8 +47,12 @@ export function toSqlValue(operation: string, table: string, column: string, val
       break;
     case 'object':
       if (value === null) return null;
+      // A number the JSON reader kept as its literal (5.0, huge integers): bound as that
+      // literal, so a TEXT column keeps it as written and a numeric column takes its value.
+      if (isLosslessNumber(value)) return value.value;
       break;
   }
   // Nested records and lists must be JSON text by now; anything else would be stored wrongly.
   throw new LocalStoreError(operation, `the value for ${table}.${column} is not text, a number, a truth value or null`);
 }
+

@@ -1,4 +1,4 @@
-import { quoteName, type ColumnName, type TableName } from './schema';
+import { columnsOf, quoteName, type ColumnName, type TableName } from './schema';
 
 /*
  * SQL text built only from schema names (checked by the caller against the schema) and
@@ -23,6 +23,16 @@ export function selectWhereSql<T extends TableName>(table: T, where: ColumnName<
 
 export function selectAllSql(table: TableName): string {
   return `SELECT * FROM ${quoteName(table)} ORDER BY rowid`;
+}
+
+/**
+ * Every row of a table as one JSON text, a list of value lists in `columnsOf(table)` order:
+ * a single value crosses the engine boundary instead of one per column and row, which makes
+ * long listings several times faster. Values keep their stored kind ("0002" stays text).
+ * Rows come in the order SQLite scans them, which for these tables without indexes is row order.
+ */
+export function selectAllAsJsonSql(table: TableName): string {
+  return `SELECT json_group_array(json_array(${columnsOf(table).map(quoteName).join(', ')})) AS "rows" FROM ${quoteName(table)}`;
 }
 
 export function firstRowIdSql<T extends TableName>(table: T, where: ColumnName<T>): string {

@@ -23,6 +23,7 @@ import { RadioForm } from './radio-form';
     </div>
     <div class="strip">
       <app-radio-form layout="checklist" [formControl]="answer()" [options]="answers" [label]="question()" />
+      <!-- The strip is 50 px high, so the comment box takes that height. -->
       @if (allowComment()) {
         <textarea
           class="comment"
@@ -42,7 +43,7 @@ import { RadioForm } from './radio-form';
     </div>
   `,
   styles: `
-    $primary: var(--tavrel-primary-color, #194b8a);
+    $primary: var(--primaryColor, #194b8a);
     :host { display: block; padding-top: 10px; }
     .question { display: flex; justify-content: space-between; gap: 6px; padding-right: 2px;
       color: $primary; font-size: 12px; font-weight: 700; text-align: start; }
@@ -50,9 +51,9 @@ import { RadioForm } from './radio-form';
     .strip { width: 90vw; height: 50px; display: flex; align-items: flex-start; overflow-x: auto; overflow-y: hidden;
       scrollbar-width: thin; }
     app-radio-form { flex: none; }
-    .comment { flex: none; width: 56vw; height: 120px; max-height: 120px; box-sizing: border-box; resize: none;
+    .comment { flex: none; width: 56vw; height: 100%; box-sizing: border-box; resize: none;
       padding: 18px 18px 0; border: none; border-radius: 7px; outline: none; font: inherit; color: $primary;
-      background: var(--tavrel-color-background, #cbd5d8); }
+      background: var(--colorBackground, #cbd5d8); }
     .comment::placeholder { color: #9e9e9e; font-size: 14px; }
     .upload { flex: none; background: none; border: none; color: $primary; font-size: 30px; display: flex; padding: 0 8px; }
     .file-name { flex: none; white-space: nowrap; }

@@ -26,6 +26,6 @@ import { ColorLoader } from './color-loader';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoadingIndicator {
-  protected readonly primary = 'var(--tavrel-primary-color, #194B8A)';
+  protected readonly primary = 'var(--primaryColor, #194B8A)';
   protected readonly grey = '#9E9E9E';
 }

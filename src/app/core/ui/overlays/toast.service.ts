@@ -36,14 +36,16 @@ const flashEnter = (baseEl: HTMLElement): Animation =>
     .addElement(flashWrapper(baseEl))
     .duration(flashSlideMs)
     .easing(fastOutSlowIn)
-    .fromTo('transform', 'translateY(100%)', 'translateY(0)');
+    .fromTo('transform', 'translateY(100%)', 'translateY(0)')
+    .fromTo('opacity', 0.01, 1);
 
 const flashLeave = (baseEl: HTMLElement): Animation =>
   createAnimation()
     .addElement(flashWrapper(baseEl))
     .duration(flashSlideMs)
     .easing(fastOutSlowIn)
-    .fromTo('transform', 'translateY(0)', 'translateY(100%)');
+    .fromTo('transform', 'translateY(0)', 'translateY(100%)')
+    .fromTo('opacity', 1, 0.01);
 
 /**
  * The three ways every page reports and waits: a one-button alert, a flash message that
