@@ -72,7 +72,7 @@ const LOCAL_COC_NUMBER = 'LocalCocNumber';
  * in the order issued; a write of several rows runs in one transaction; a write or read that
  * fails rejects with a `LocalStoreError` (after one diagnostic line), so no caller can take a
  * failed save for a saved one. Steps, signatures and dashboard rows are kept one per CoC:
- * saving again updates the row of that local CoC number.
+ * saving again updates the CoC's row, found by its local CoC number.
  */
 export class LocalDatabaseService {
   private readonly queue = new SerialQueue();
@@ -374,19 +374,8 @@ export class LocalDatabaseService {
     this.open = true;
   }
 
-  private async openEngine(operation: string): Promise<SqlDriver> {
-    if (!this.open) throw new LocalStoreError(operation, 'the local store is not open');
-    return this.engine();
-  }
-
   private write<T>(operation: string, job: (db: SqlDriver) => Promise<T>): Promise<T> {
-    return this.queue.run(async () => {
-      try {
-        return await job(await this.openEngine(operation));
-      } catch (err) {
-        throw this.failure(operation, WRITE_ERROR, err);
-      }
-    });
+    return this.run(operation, WRITE_ERROR, job);
   }
 
   private writeInTransaction<T>(operation: string, job: (tx: SqlExecutor) => Promise<T>): Promise<T> {
@@ -394,9 +383,15 @@ export class LocalDatabaseService {
   }
 
   private read<T>(operation: string, prefix: string, job: (db: SqlDriver) => Promise<T>): Promise<T> {
+    return this.run(operation, prefix, job);
+  }
+
+  /** Queues `job` on the open database; any failure is logged once and reaches the caller. */
+  private run<T>(operation: string, prefix: string, job: (db: SqlDriver) => Promise<T>): Promise<T> {
     return this.queue.run(async () => {
       try {
-        return await job(await this.openEngine(operation));
+        if (!this.open) throw new LocalStoreError(operation, 'the local store is not open');
+        return await job(await this.engine());
       } catch (err) {
         throw this.failure(operation, prefix, err);
       }

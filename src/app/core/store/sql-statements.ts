@@ -1,4 +1,4 @@
-import { columnsOf, isColumnOf, quoteName, TABLE_NAMES, type ColumnName, type TableName } from './schema';
+import { columnsOf, isColumnOf, quoteName, TABLE_NAMES, type CocTableName, type ColumnName, type TableName } from './schema';
 import type { SqlValue } from './sql-driver';
 
 /*
@@ -28,7 +28,9 @@ export function columnEquals(column: string, value: SqlValue): RowMatch {
  * a server row that arrives under the local CoC number of another CoC never overwrites it.
  */
 export function dashboardRowMatch(localCocNumber: string, serverCocId: SqlValue): RowMatch {
-  return { sql: `"LocalCocNumber" = ? AND ifnull("Id", 0) = ifnull(?, 0)`, params: [localCocNumber, serverCocId] };
+  const local = quoteName('LocalCocNumber' satisfies ColumnName<'dashboard'>);
+  const id = quoteName('Id' satisfies ColumnName<'dashboard'>);
+  return { sql: `${local} = ? AND ifnull(${id}, 0) = ifnull(?, 0)`, params: [localCocNumber, serverCocId] };
 }
 
 export function updateSql<T extends TableName>(table: T, columns: readonly ColumnName<T>[], where: RowMatch): string {
@@ -71,8 +73,10 @@ export function deleteAllSql(table: TableName): string {
  * every dashboard row (a server CoC's rows take that number when it is opened here).
  */
 export function usedLocalCocNumbersSql(): string {
+  const local = quoteName('LocalCocNumber' satisfies ColumnName<CocTableName>);
+  const id = quoteName('Id' satisfies ColumnName<'dashboard'>);
   const byRows = TABLE_NAMES.filter((t) => isColumnOf(t, 'LocalCocNumber')).map(
-    (t) => `SELECT "LocalCocNumber" AS n FROM ${quoteName(t)} WHERE "LocalCocNumber" IS NOT NULL`,
+    (t) => `SELECT ${local} AS n FROM ${quoteName(t)} WHERE ${local} IS NOT NULL`,
   );
-  return [...byRows, `SELECT 'L_' || "Id" AS n FROM "dashboard" WHERE "Id" IS NOT NULL`].join(' UNION ');
+  return [...byRows, `SELECT 'L_' || ${id} AS n FROM ${quoteName('dashboard')} WHERE ${id} IS NOT NULL`].join(' UNION ');
 }
