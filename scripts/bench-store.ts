@@ -91,10 +91,10 @@ async function benchNode(): Promise<void> {
   await listing.initialize();
   for (let n = 1; n <= 2000; n++) await listing.insertDashbaord(dashboardRow(n));
   const lists: number[] = [];
-  for (let k = -10; k < 100; k++) {
+  for (let k = -30; k < 100; k++) {
     const start = performance.now();
     const rows = await listing.getDataUsingTableName();
-    // The first ten runs warm the engine up and are not counted.
+    // The first 30 runs warm the engine and the JIT up and are not counted.
     if (k >= 0) lists.push(performance.now() - start);
     if (rows.length !== 2000) throw new Error(`listed ${rows.length} dashboard rows, expected 2000`);
   }
