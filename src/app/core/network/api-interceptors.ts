@@ -4,13 +4,14 @@ import { from, switchMap, throwError, timeout } from 'rxjs';
 
 import { RequestTimeoutError } from './api-request-error';
 import { AuthTokenStore } from './auth-token-store';
+import { REQUEST_TIMEOUT_OVERRIDE } from './request-timeout-override';
 import { REST_BASE_URL } from './rest-base-url';
 
 /** Every API request fails after this long without a reply. */
 export const REQUEST_TIMEOUT_MS = 60_000;
 
-/** Set only by the end-to-end harness, before the app starts, to wait less than a minute for a reply. */
-export const REQUEST_TIMEOUT_OVERRIDE = '__tavrelRequestTimeoutMs';
+export { REQUEST_TIMEOUT_OVERRIDE };
+
 
 /** The time-out of API requests, in milliseconds. */
 export const REQUEST_TIMEOUT = new InjectionToken<number>('REQUEST_TIMEOUT', {
