@@ -16,10 +16,16 @@ export async function openLogin(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
 }
 
+/** The login page on top (pages below it in the stack stay in the document, hidden). */
+export function loginPage(page: Page) {
+  return page.locator('app-login-page:not(.ion-page-hidden)');
+}
+
 export async function signIn(page: Page, userName: string, password: string): Promise<void> {
-  await page.getByPlaceholder('SA ID/Passport No').fill(userName);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  const login = loginPage(page);
+  await login.getByPlaceholder('SA ID/Passport No').fill(userName);
+  await login.getByPlaceholder('Password').fill(password);
+  await login.getByRole('button', { name: 'Login' }).click();
 }
 
 export async function expectDashboard(page: Page, userId: string): Promise<void> {

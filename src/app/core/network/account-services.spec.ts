@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { ChangePasswordRequest } from '../../features/change-password/data/change-password-records';
 import { defineRecord, defineReply, field, RecordReadError } from '../records';
 import { AccountServices, createAccountServicesFor, isJsonContentType } from './account-services';
+import { REQUEST_TIMEOUT } from './api-interceptors';
 import { ApiRequestError } from './api-request-error';
 import { get, post, postList } from './endpoint-row';
 import { JSON_REPLY, OK_ENVELOPE, setUpNetworkTestBed, settle, TEST_BASE_URL, type FakeAuthTokenStore } from './testing/network-test-bed';
@@ -259,5 +260,28 @@ describe('isJsonContentType', () => {
     [null, false],
   ])('%j is JSON: %s', (contentType, expected) => {
     expect(isJsonContentType(contentType)).toBe(expected);
+  });
+});
+
+describe('the request time-out setting', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  it('fails a request after the configured time instead of a minute', async () => {
+    vi.useFakeTimers();
+    const { backend } = setUpNetworkTestBed([{ provide: REQUEST_TIMEOUT, useValue: 1_500 }]);
+    const reply = TestBed.inject(AccountServices)
+      .getsignature('1')
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
+    await settle();
+    const call = backend.expectOne(() => true);
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(await reply).toMatchObject({ kind: 'timeout' });
+    expect(call.cancelled).toBe(true);
   });
 });
