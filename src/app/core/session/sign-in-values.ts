@@ -27,3 +27,19 @@ export function checkCondtions(prefs: AppPreferences): SignedInPractitioner | nu
   if (prefs.getBool(PASSWORD_CHNAGED_KEY) === true) return null;
   return storedPractitioner(prefs);
 }
+
+/** What can read the stored access token (the token store). */
+export interface StoredTokenReader {
+  get(): Promise<string | null>;
+}
+
+/**
+ * The remembered sign-in that may open the pages after login: `checkCondtions`, and the access
+ * token still stored. Without the token the practitioner signs in again.
+ */
+export async function rememberedSignIn(prefs: AppPreferences, tokens: StoredTokenReader): Promise<SignedInPractitioner | null> {
+  const remembered = checkCondtions(prefs);
+  if (remembered === null) return null;
+  const token = await tokens.get().catch(() => null);
+  return token ? remembered : null;
+}

@@ -5,19 +5,16 @@ import { AppPreferences } from '../preferences/app-preferences';
 import { AppRouter } from '../routing/app-router';
 import { DashboardRoute, LoginRoute } from '../routing/route-table';
 import { AccessTokenStore } from './access-token-store';
-import { checkCondtions } from './sign-in-values';
+import { rememberedSignIn } from './sign-in-values';
 
 /**
  * Pages after login: open only while a practitioner is signed in (stored, with his access token,
- * and no password change since). Otherwise the login page opens instead.
+ * and no password change since). Otherwise the login page opens instead; it uses the same check,
+ * so the two never send each other back and forth.
  */
 export const signedInGuard: CanActivateFn = async () => {
   const toLogin = inject(Router).parseUrl(LoginRoute.path);
-  if (checkCondtions(inject(AppPreferences)) === null) return toLogin;
-  const token = await inject(AccessTokenStore)
-    .get()
-    .catch(() => null);
-  return token ? true : toLogin;
+  return (await rememberedSignIn(inject(AppPreferences), inject(AccessTokenStore))) ? true : toLogin;
 };
 
 /**

@@ -22,7 +22,7 @@ describe('LoginPage', () => {
   let router: { replace: ReturnType<typeof vi.fn>; pushNamed: ReturnType<typeof vi.fn> };
   let toast: { showAlertDialog: ReturnType<typeof vi.fn>; showBasicsFlash: ReturnType<typeof vi.fn> };
 
-  async function open(stored: Record<string, string> = {}) {
+  async function open(stored: Record<string, string> = {}, token: string | null = 'tok') {
     provideTestIonic();
     router = { replace: vi.fn(async () => true), pushNamed: vi.fn(async () => true) };
     toast = { showAlertDialog: vi.fn(async () => undefined), showBasicsFlash: vi.fn() };
@@ -31,6 +31,7 @@ describe('LoginPage', () => {
       { provide: ToastService, useValue: toast },
     ]);
     fakes.api.loginUser = vi.fn(async () => reply);
+    fakes.token.token = token;
     const fixture = TestBed.createComponent(LoginPage);
     await fixture.whenStable();
     const element: HTMLElement = fixture.nativeElement;
@@ -92,7 +93,12 @@ describe('LoginPage', () => {
     ])('with %s opens %j', async (_case, stored, dashboard) => {
       await open(stored);
       if (dashboard === null) expect(router.replace).not.toHaveBeenCalled();
-      else expect(router.replace.mock.calls[0][0].args).toMatchObject(dashboard);
+      else await vi.waitFor(() => expect(router.replace.mock.calls[0]?.[0].args).toMatchObject(dashboard));
+    });
+
+    it('stays on the login page when the access token is gone', async () => {
+      await open({ userID: '102', IsTempPractioner: 'false' }, null);
+      expect(router.replace).not.toHaveBeenCalled();
     });
   });
 });

@@ -7,7 +7,8 @@ import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
 import { DashboardRoute, ForgetPasswordRoute, RegistrationRoute } from '../../../core/routing/route-table';
 import { showNotConnectedAlert } from '../../../core/session/account-messages';
-import { checkCondtions, type SignedInPractitioner } from '../../../core/session/sign-in-values';
+import { AccessTokenStore } from '../../../core/session/access-token-store';
+import { rememberedSignIn, type SignedInPractitioner } from '../../../core/session/sign-in-values';
 import { LocalDatabaseService } from '../../../core/store/local-database.service';
 import { AppStandardBackgroundImage, AppStandarAppLogo, AppStandardFocousScope } from '../../../core/ui/display';
 import { AppPassTextFormField, AppTextFormField, denyCharacters } from '../../../core/ui/forms';
@@ -42,6 +43,7 @@ export class LoginPage implements OnInit {
   private readonly cubit = inject(UserLoginCubit);
   private readonly internet = inject(InternetService);
   private readonly prefs = inject(AppPreferences);
+  private readonly tokens = inject(AccessTokenStore);
   private readonly store = inject(LocalDatabaseService);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
@@ -52,9 +54,9 @@ export class LoginPage implements OnInit {
   private readonly checkingNetwork = signal(false);
   protected readonly loading = computed(() => this.checkingNetwork() || this.cubit.state().kind === 'Authenticating');
 
-  ngOnInit(): void {
-    const remembered = checkCondtions(this.prefs);
-    if (remembered) void this.openDashboard(remembered);
+  async ngOnInit(): Promise<void> {
+    const remembered = await rememberedSignIn(this.prefs, this.tokens);
+    if (remembered) await this.openDashboard(remembered);
   }
 
   /** Shown again after a logout or a password change: the store is opened anew every time. */
