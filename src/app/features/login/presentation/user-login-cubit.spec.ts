@@ -150,6 +150,15 @@ describe('UserLoginCubit', () => {
       expect(fakes.store.calls).toEqual(['deleteDatabase', 'initialize']);
     });
 
+    it('asks when the dashboard rows cannot be read', async () => {
+      await setUp(previous);
+      fakes.store.getDataUsingTableName = () => Promise.reject(new Error('not open'));
+      fakes.dataLoss.answer = false;
+      await cubit.loginUser('u', 'p');
+      expect(fakes.dataLoss.asked).toBe(1);
+      expect(fakes.store.calls).toEqual([]);
+    });
+
     it('keeps everything and ends the loading when the practitioner answers "NO"', async () => {
       await setUp(previous);
       fakes.store.dashboardRows = [{ LocalCocNumber: 'L_9', isSync: 0 }];
