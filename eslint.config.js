@@ -11,6 +11,17 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Pages are loaded lazily by their routes (`loadComponent: () => import(...)`), never imported.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/*.page', '**/*.page.ts'], allowTypeImports: true, message: 'Load pages lazily through their route.' }] },
+      ],
+    },
+  },
   { files: ['**/*.html'], extends: [...angular.configs.templateRecommended] },
   { files: ['scripts/**/*.mjs'], languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } } },
 );

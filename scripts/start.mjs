@@ -1,15 +1,15 @@
-// Starts the API stand-in and the dev server together and prints the address to open.
+// `npm start`: the API stand-in and the dev server together; prints the address once it answers.
 // API_TARGET=https://host/ points the dev server's /tavrelgasapi proxy at another API
-// (the stand-in is then not started).
+// (the stand-in is then not started). PORT changes the dev server's port (default 4200).
 import { spawn } from 'node:child_process';
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 
 const port = process.env.PORT ?? '4200';
 const apiTarget = process.env.API_TARGET;
 const children = [];
 
-function run(cmd, args, env = {}) {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+function run(script, args, env = {}) {
+  const child = spawn(process.execPath, [script, ...args], { stdio: 'inherit', env: { ...process.env, ...env } });
   children.push(child);
   child.on('exit', (code) => {
     for (const c of children) if (c !== child) c.kill('SIGTERM');
@@ -23,8 +23,20 @@ if (apiTarget) {
   proxyConfig = '.angular/proxy.target.json';
   writeFileSync(proxyConfig, JSON.stringify({ '/tavrelgasapi': { target: apiTarget, secure: true, changeOrigin: true } }));
 } else {
-  run('npx', ['tsx', 'server/main.ts'], { API_PORT: '3000' });
+  run('node_modules/tsx/dist/cli.mjs', ['server/main.ts'], { API_PORT: '3000' });
 }
-run('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', port, '--proxy-config', proxyConfig]);
-console.log(`\nOpen http://127.0.0.1:${port}/ (API: ${apiTarget ?? 'local stand-in on 127.0.0.1:3000'})\n`);
+run('node_modules/@angular/cli/bin/ng.js', ['serve', '--host', '127.0.0.1', '--port', port, '--proxy-config', proxyConfig], {
+  NG_CLI_ANALYTICS: 'false',
+});
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => children.forEach((c) => c.kill(sig)));
+
+const address = `http://127.0.0.1:${port}/`;
+for (;;) {
+  try {
+    if ((await fetch(address)).ok) break;
+  } catch {
+    // still starting
+  }
+  await new Promise((resolve) => setTimeout(resolve, 500));
+}
+console.log(`\n  Open ${address}  (API: ${apiTarget ?? 'local stand-in on 127.0.0.1:3000'})\n`);

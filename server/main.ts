@@ -16,7 +16,9 @@ const app = new Hono();
 app.route('/', createApi({ testControls: process.env['TEST_CONTROLS'] === '1' }).app);
 if (staticDir) {
   app.use('/*', serveStatic({ root: staticDir }));
-  app.get('*', serveStatic({ root: staticDir, path: 'index.html' }));
+  // Page paths fall back to the app; a missing file (a path with an extension) stays a 404.
+  const index = serveStatic({ root: staticDir, path: 'index.html' });
+  app.get('*', (c, next) => (/\.[^/]+$/.test(c.req.path) ? next() : index(c, next)));
 }
 
 const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {

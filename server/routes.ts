@@ -1,9 +1,12 @@
 import type { Hono } from 'hono';
 
+import { mountCocRoutes } from './features/coc';
 import type { StandInStore } from './store';
 
 /** Mounts one feature's endpoints; `store()` gives the current in-memory data. */
 export type RouteMount = (api: Hono, store: () => StandInStore) => void;
 
 /** Every feature's endpoints, in one list so features add a line, not a branch. */
-export const featureRoutes: RouteMount[] = [];
+export const featureRoutes: RouteMount[] = [
+  mountCocRoutes,
+];

@@ -1,3 +1,5 @@
+import { createCocData, type CocStandInData } from './features/coc-data';
+
 /** In-memory data of the stand-in; made anew at start and on a test reset. */
 export interface Practitioner {
   userId: number;
@@ -9,6 +11,7 @@ export interface Practitioner {
 
 export interface StandInStore {
   practitioners: Practitioner[];
+  coc: CocStandInData;
 }
 
 export function createStore(): StandInStore {
@@ -16,5 +19,6 @@ export function createStore(): StandInStore {
     practitioners: [
       { userId: 101, registrationId: 'TV-10001', userName: 'demo.omrin', password: 'Demo@1234', isTempPractitioner: false },
     ],
+    coc: createCocData(),
   };
 }

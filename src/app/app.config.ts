@@ -1,19 +1,31 @@
 import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
-import { provideRouter } from '@angular/router';
+import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular';
 
 import { routes } from './app.routes';
 import { apiInterceptors } from './core/network/api-interceptors';
+import { provideEagerSingleton } from './core/registry/registry';
+import { AppRouter } from './core/routing/app-router';
+import { provideStartupSteps } from './core/startup/startup-steps';
 import { provideLocalStore } from './core/store/provide-local-store';
 
+/**
+ * The service registry. Each feature adds its registrations as one `provideX()` call below
+ * (see core/registry/registry.ts for the kinds) and its asynchronous start-up work with
+ * `provideStartupStep`. The REST base URL (`REST_BASE_URL`) is added by main.ts from the settings.
+ */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    // Binds the UI toolkit: Material look on every platform, as the pages are drawn.
     provideIonicAngular({ mode: 'md' }),
+    provideRouter(routes, withComponentInputBinding()),
+    provideEagerSingleton(AppRouter),
+    // The registry's one HTTP client; the API interceptors act only on requests to the REST base URL.
     provideHttpClient(withFetch(), withInterceptors(apiInterceptors)),
-    provideRouter(routes),
+    provideStartupSteps(),
     provideLocalStore(),
     // Web build only: precaches chunks and engines so the app starts and works offline.
     provideServiceWorker('ngsw-worker.js', {

@@ -218,9 +218,9 @@ describe('AccountServices', () => {
     });
 
     it('reads a reply of a pending row as an envelope of plain JSON objects, named after its record', async () => {
-      const reply = api.getUploadedCoCImage('1');
+      const reply = api.getAllInspectionCoC('1');
       await answer(
-        `${TEST_BASE_URL}api/v2/practitioner/get-uploaded-image-details-forstep3?commonCocId=1`,
+        `${TEST_BASE_URL}api/v2/practitioner/get-all-coc-inspection?practitioneruserid=1`,
         '{"statusCode":400,"isError":1,"isMessage":1,"message":"No data","data":[{"a":5.0}]}',
       );
       const value = await reply;

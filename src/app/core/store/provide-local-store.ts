@@ -1,5 +1,7 @@
-import { inject, makeEnvironmentProviders, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
+import { inject, makeEnvironmentProviders, type EnvironmentProviders } from '@angular/core';
 
+import { provideEagerSingleton } from '../registry/registry';
+import { provideStartupStep } from '../startup/startup-steps';
 import { exposeStoreWhenAsked } from './end-to-end-hook';
 import { LocalDatabaseService } from './local-database.service';
 import { platformDriver } from './platform-driver';
@@ -10,8 +12,11 @@ import { platformDriver } from './platform-driver';
  */
 export function provideLocalStore(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: LocalDatabaseService, useFactory: () => new LocalDatabaseService({ driver: platformDriver }) },
-    provideAppInitializer(() => {
+    provideEagerSingleton(LocalDatabaseService, {
+      provide: LocalDatabaseService,
+      useFactory: () => new LocalDatabaseService({ driver: platformDriver }),
+    }),
+    provideStartupStep('open-local-store', () => {
       const store = inject(LocalDatabaseService);
       exposeStoreWhenAsked(store);
       return store.initialize();

@@ -1,0 +1,141 @@
+// `npm run bench`: builds the production app and prints its figures. Not part of the tests.
+//  - the initial JavaScript (what index.html loads before any lazy chunk), raw and gzip bytes;
+//  - that every feature page (*.page.ts) is outside it, in a lazy chunk;
+//  - the time from navigation to the first page being interactive in headless chromium with
+//    the CPU throttled 4x, median of BENCH_LOADS (default 7) cold loads;
+//  - then scripts/bench-store.ts, when it exists.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const loads = Math.max(5, Number(process.env.BENCH_LOADS ?? 7));
+const outDir = 'dist/app';
+const browserDir = join(outDir, 'browser');
+const fmt = (n) => Math.round(n).toLocaleString('en-US');
+
+function run(cmd, args) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+// ---- Build ----
+run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'production', '--stats-json']);
+
+// ---- Initial JavaScript ----
+const indexHtml = readFileSync(join(browserDir, 'index.html'), 'utf8');
+const initialFiles = [
+  ...indexHtml.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g),
+  ...indexHtml.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g),
+].map((m) => m[1]);
+let raw = 0;
+let gzip = 0;
+for (const file of initialFiles) {
+  const bytes = readFileSync(join(browserDir, file));
+  raw += bytes.length;
+  gzip += gzipSync(bytes).length;
+}
+
+// ---- Lazy feature pages: no page module may be in a chunk reached by static imports ----
+const stats = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8'));
+const entry = Object.keys(stats.outputs).find((o) => stats.outputs[o].entryPoint === 'src/main.ts');
+const eager = new Set();
+const queue = [entry];
+while (queue.length) {
+  const out = queue.pop();
+  if (eager.has(out)) continue;
+  eager.add(out);
+  for (const imp of stats.outputs[out].imports ?? []) if (imp.kind === 'import-statement') queue.push(imp.path);
+}
+const isPage = (input) => /^src\/app\/features\/.+\.page\.ts$/.test(input);
+const pagesInInitial = [...eager].flatMap((out) => Object.keys(stats.outputs[out].inputs).filter(isPage));
+const allPages = (function walk(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? walk(join(dir, e.name)) : e.name.endsWith('.page.ts') ? [join(dir, e.name)] : [],
+  );
+})('src/app/features');
+
+// ---- Time to the first page being interactive ----
+function freePort() {
+  return new Promise((resolve) => {
+    const srv = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForHealth(url, child) {
+  for (let i = 0; i < 100; i++) {
+    if (child.exitCode !== null) throw new Error('the stand-in stopped');
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no answer from ${url}`);
+}
+
+/** In the page: the first task that runs after the first routed page is shown and painted. */
+function markFirstPageInteractive() {
+  const shown = () => document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-invisible)');
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__firstPageInteractive = performance.now()), 0));
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+}
+
+const port = await freePort();
+const server = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {
+  env: { ...process.env, API_PORT: String(port), STATIC_DIR: browserDir },
+  stdio: 'ignore',
+});
+const times = [];
+let browser;
+try {
+  await waitForHealth(`http://127.0.0.1:${port}/tavrelgasapi/health`, server);
+  browser = await chromium.launch({
+    executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+  });
+  for (let i = 0; i < loads; i++) {
+    // A new context per load: empty HTTP cache, no service worker, no storage.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(markFirstPageInteractive);
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => window.__firstPageInteractive !== undefined, null, { timeout: 60_000 });
+    times.push(await page.evaluate(() => window.__firstPageInteractive));
+    await context.close();
+  }
+} finally {
+  await browser?.close();
+  server.kill('SIGTERM');
+}
+times.sort((a, b) => a - b);
+const median = times.length % 2 ? times[(times.length - 1) / 2] : (times[times.length / 2 - 1] + times[times.length / 2]) / 2;
+
+console.log('\n=== bench: production build');
+console.log(`initial JavaScript: ${fmt(raw)} bytes raw, ${fmt(gzip)} bytes gzip (${initialFiles.length} files)`);
+console.log(
+  `first page interactive, 4x CPU throttle, ${loads} cold loads: median ${fmt(median)} ms ` +
+    `(min ${fmt(times[0])}, max ${fmt(times.at(-1))}; includes the 1,000 ms start-up pause)`,
+);
+console.log(`feature pages lazy-loaded: ${allPages.length - pagesInInitial.length} of ${allPages.length}`);
+if (pagesInInitial.length) {
+  console.error(`feature pages in the initial JavaScript: ${pagesInInitial.join(', ')}`);
+  process.exitCode = 1;
+}
+
+if (existsSync('scripts/bench-store.ts')) {
+  console.log('\n=== bench: local store');
+  run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'scripts/bench-store.ts']);
+}

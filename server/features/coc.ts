@@ -1,0 +1,188 @@
+/**
+ * The CoC step endpoints: step 1 creates (or, with a known id, updates) a CoC and answers
+ * with its "ServerCocNumber"; steps 2, 3 and 4 are kept per server CoC id and refused for an
+ * id the stand-in does not know; every fetch answers in its own reply shape.
+ */
+import type { Context, Hono } from 'hono';
+
+import {
+  AddCommonCocCustomerRequest,
+  AddCommonCocStep3Request,
+  AddCommonCocStep4Request,
+  GetCommonCocStep1Data,
+  GetCommonCocStep3Data,
+  GetCommonCocStep4Data,
+} from '../../src/app/features/create-coc/data/records';
+import { decodeJson, encodeJson } from '../../src/app/core/records';
+import { ok, refused, type Envelope } from '../envelope';
+import type { RouteMount } from '../routes';
+import type { StandInStore } from '../store';
+import { createCoc, parseCocId, type StandInCoc, type WireObject } from './coc-data';
+import { step2WireKinds, toFetchItem } from './coc-step2';
+
+const PRACTITIONER = '/api/v2/practitioner';
+
+const UNKNOWN_COC = 'CoC not found.';
+const UNREADABLE = 'Invalid request.';
+
+/** Envelopes go out through the number-keeping writer so decimals stay decimals. */
+function reply(c: Context, envelope: Envelope): Response {
+  return c.body(encodeJson(envelope), 200, { 'content-type': 'application/json; charset=utf-8' });
+}
+
+async function readBody(c: Context): Promise<unknown> {
+  try {
+    return decodeJson(await c.req.text());
+  } catch {
+    return undefined;
+  }
+}
+
+function readAs<T>(read: (json: unknown) => T, json: unknown): T | null {
+  try {
+    return read(json);
+  } catch {
+    return null;
+  }
+}
+
+function cocOf(store: StandInStore, id: unknown): StandInCoc | null {
+  const cocId = parseCocId(id);
+  return cocId === null ? null : (store.coc.cocs.get(cocId) ?? null);
+}
+
+/** The fetch's "commonCocId"; the fetch is refused when that CoC is unknown. */
+function fetchedCoc(c: Context, store: StandInStore): StandInCoc | null {
+  return cocOf(store, c.req.query('commonCocId'));
+}
+
+/** "Date" comes as "yyyy-MM-dd HH:mm:ss.SSS"; the fetch answers it as ISO-8601 text. */
+function isoDate(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  const iso = text.trim().replace(' ', 'T');
+  return /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?)?(Z|[+-]\d{2}:?\d{2})?$/.test(iso) ? iso : null;
+}
+
+function step1FetchItem(coc: StandInCoc): WireObject {
+  const s = coc.step1;
+  return GetCommonCocStep1Data.toJson(
+    GetCommonCocStep1Data.fromJson({
+      ...s,
+      ID: coc.id,
+      AssociationID: s['AssociationId'] ?? null,
+      CocSubtypeID: s['CocSubtypeId'] ?? null,
+      CompanyID: s['CompanyId'] ?? null,
+      Date: isoDate(s['Date']),
+      InspectorId: null,
+    }),
+  );
+}
+
+function pictureFetchItems(coc: StandInCoc): WireObject[] {
+  return coc.pictures.map((picture, index) =>
+    GetCommonCocStep3Data.toJson(
+      GetCommonCocStep3Data.fromJson({
+        ...picture,
+        Id: coc.id * 100 + index + 1,
+        CommanCocId: coc.id,
+        ImageUrl: `coc-images/${coc.id}/${encodeURIComponent(String(picture['ImageName'] ?? index + 1))}`,
+      }),
+    ),
+  );
+}
+
+function signatureFetchItem(coc: StandInCoc, signature: WireObject): WireObject {
+  return GetCommonCocStep4Data.toJson(GetCommonCocStep4Data.fromJson({ ...signature, Id: coc.id, CommanCocId: String(coc.id) }));
+}
+
+export const mountCocRoutes: RouteMount = (api: Hono, store: () => StandInStore) => {
+  api.post(`${PRACTITIONER}/add-common-coc-customer`, async (c) => {
+    const request = readAs(AddCommonCocCustomerRequest.fromJson, await readBody(c));
+    if (!request) return reply(c, refused(400, UNREADABLE));
+    const posted = AddCommonCocCustomerRequest.toJson(request);
+    const data = store().coc;
+    const givenId = request.Id;
+    let coc: StandInCoc | null;
+    if (givenId === null || givenId.trim() === '' || givenId.trim() === '0') {
+      coc = createCoc(data, posted);
+    } else {
+      coc = cocOf(store(), givenId);
+      if (!coc) return reply(c, refused(404, UNKNOWN_COC));
+      coc.step1 = posted;
+    }
+    return reply(
+      c,
+      ok([
+        {
+          LocalCocNumber: request.LocalCocNumber,
+          ServerCocNumber: coc.id,
+          Status: 'Pending',
+          RequestedCoC: null,
+          NumberOfCoC: null,
+          UsedCoC: null,
+        },
+      ]),
+    );
+  });
+
+  api.get(`${PRACTITIONER}/get-common-coc-details-for-step1`, (c) => {
+    const coc = fetchedCoc(c, store());
+    if (!coc) return reply(c, refused(404, UNKNOWN_COC));
+    return reply(c, ok([step1FetchItem(coc)]));
+  });
+
+  api.post(`${PRACTITIONER}/upload-coc-images`, async (c) => {
+    const body = await readBody(c);
+    if (!Array.isArray(body)) return reply(c, refused(400, UNREADABLE));
+    const pictures = body.map((item) => readAs(AddCommonCocStep3Request.fromJson, item));
+    if (pictures.some((p) => p === null)) return reply(c, refused(400, UNREADABLE));
+    if (pictures.length === 0) return reply(c, ok([{ result: true }]));
+    const ids = new Set(pictures.map((p) => p?.CommanCocId ?? null));
+    const coc = ids.size === 1 ? cocOf(store(), [...ids][0]) : null;
+    if (!coc) return reply(c, refused(404, UNKNOWN_COC));
+    // The app sends all files of a CoC at once: they replace what was there.
+    coc.pictures = pictures.map((p) => AddCommonCocStep3Request.toJson(p!));
+    return reply(c, ok([{ result: true }]));
+  });
+
+  api.get(`${PRACTITIONER}/get-uploaded-image-details-forstep3`, (c) => {
+    const coc = fetchedCoc(c, store());
+    if (!coc) return reply(c, refused(404, UNKNOWN_COC));
+    return reply(c, ok(pictureFetchItems(coc)));
+  });
+
+  api.post(`${PRACTITIONER}/create-signature-details`, async (c) => {
+    const request = readAs(AddCommonCocStep4Request.fromJson, await readBody(c));
+    if (!request) return reply(c, refused(400, UNREADABLE));
+    const coc = cocOf(store(), request.CommanCocId);
+    if (!coc) return reply(c, refused(404, UNKNOWN_COC));
+    coc.signature = AddCommonCocStep4Request.toJson(request);
+    const file = `${new URL(c.req.url).origin}/tavrelgasapi/coc-files/${coc.id}.pdf`;
+    return reply(c, ok([{ result: true, file }]));
+  });
+
+  api.get(`${PRACTITIONER}/get-signature-panel-details-forStep4`, (c) => {
+    const coc = fetchedCoc(c, store());
+    if (!coc) return reply(c, refused(404, UNKNOWN_COC));
+    return reply(c, ok(coc.signature ? [signatureFetchItem(coc, coc.signature)] : []));
+  });
+
+  for (const kind of step2WireKinds) {
+    api.post(`${PRACTITIONER}/${kind.postPath}`, async (c) => {
+      const request = readAs(kind.request.fromJson, await readBody(c));
+      if (!request) return reply(c, refused(400, UNREADABLE));
+      const posted = kind.request.toJson(request as never);
+      const coc = cocOf(store(), posted[kind.serverCocIdKey]);
+      if (!coc) return reply(c, refused(404, UNKNOWN_COC));
+      coc.step2.set(kind.postPath, posted);
+      return reply(c, ok([{ result: true }]));
+    });
+
+    api.get(`${PRACTITIONER}/${kind.fetchPath}`, (c) => {
+      const coc = fetchedCoc(c, store());
+      if (!coc) return reply(c, refused(404, UNKNOWN_COC));
+      const posted = coc.step2.get(kind.postPath);
+      return reply(c, ok(posted ? [toFetchItem(kind, posted, coc.id)] : []));
+    });
+  }
+};

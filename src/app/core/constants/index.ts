@@ -1,0 +1,2 @@
+export * from './drop-list-tabs';
+export * from './form-field-constants';

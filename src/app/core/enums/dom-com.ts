@@ -1,0 +1,6 @@
+import { defineEnum, type EnumValue } from './define-enum';
+
+// Zarvo biogas domestic/commercial form.
+
+export const PractitionerType = defineEnum('PractitionerType', { domestic: 'Domestic', commercial: 'Commercial' });
+export type PractitionerType = EnumValue<typeof PractitionerType>;

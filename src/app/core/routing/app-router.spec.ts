@@ -1,0 +1,109 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router, withComponentInputBinding } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { NavController } from '@ionic/angular';
+
+import { AppRouter, type PageStack } from './app-router';
+import { pageRoute } from './page-route';
+import {
+  ChangePasswordRoute,
+  CommercialFormRoute,
+  DashboardRoute,
+  InspectorPanelRoute,
+  LoginRoute,
+  RouteArgsError,
+  type RouteDef,
+} from './route-table';
+
+@Component({
+  selector: 'app-test-page',
+  template: `<p data-testid="page">{{ text() }}</p>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TestPage {
+  readonly args = input<Record<string, unknown>>();
+  protected text(): string {
+    return JSON.stringify(this.args() ?? 'no args');
+  }
+}
+
+const page = (route: RouteDef) => pageRoute(route, () => Promise.resolve(TestPage));
+
+async function setUp() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(
+        [LoginRoute, DashboardRoute, ChangePasswordRoute, CommercialFormRoute, InspectorPanelRoute].map(page),
+        withComponentInputBinding(),
+      ),
+    ],
+  });
+  const harness = await RouterTestingHarness.create('/');
+  const appRouter = TestBed.inject(AppRouter);
+  const shown = () => harness.routeNativeElement?.querySelector('[data-testid="page"]')?.textContent;
+  const url = () => TestBed.inject(Router).url;
+  return { harness, appRouter, shown, url };
+}
+
+describe('AppRouter', () => {
+  it('hands a pushed route\'s arguments to its page, and again when going back to it', async () => {
+    const { harness, appRouter, shown, url } = await setUp();
+    await appRouter.push(new DashboardRoute({ userID: '12', isTempPractioner: true }));
+    await harness.fixture.whenStable();
+    expect(url()).toBe('/Dashboard');
+    expect(shown()).toBe('{"userID":"12","isTempPractioner":true}');
+
+    await appRouter.push(ChangePasswordRoute);
+    await harness.fixture.whenStable();
+    expect(url()).toBe('/change-password-page');
+
+    // Ionic's back (gesture, back button, pop) navigates to the page's path with nothing else.
+    await TestBed.inject(NavController).navigateBack('/Dashboard');
+    await harness.fixture.whenStable();
+    expect(shown()).toBe('{"userID":"12","isTempPractioner":true}');
+  });
+
+  it('refuses to open a route whose required arguments are missing, and stays where it was', async () => {
+    const { appRouter, url } = await setUp();
+    await expect(appRouter.pushNamed('/Dashboard')).rejects.toThrow(RouteArgsError);
+    await expect(appRouter.pushNamed('/Dashboard')).rejects.toThrow(/DashboardRouteArgs/);
+    expect(url()).toBe('/');
+  });
+
+  it('opens by path without arguments, even after the route was pushed with some', async () => {
+    const { harness, appRouter, shown } = await setUp();
+    await appRouter.push(new DashboardRoute({ userID: '12', isTempPractioner: false }));
+    await appRouter.pushNamed('/change-password-page');
+    await expect(appRouter.pushNamed('/Dashboard')).rejects.toThrow(/needs a DashboardRouteArgs/);
+
+    await appRouter.pushNamed('/commercial-form');
+    await harness.fixture.whenStable();
+    expect(shown()).toBe('{}');
+  });
+
+  it('replaces the whole stack, the last route on top, each page with its own arguments', async () => {
+    const { harness, appRouter, shown, url } = await setUp();
+    await appRouter.replaceAll([
+      new DashboardRoute({ userID: '5', isTempPractioner: false }),
+      new InspectorPanelRoute({ userID: '5' }),
+    ]);
+    await harness.fixture.whenStable();
+    expect(url()).toBe('/inspect-panel');
+    expect(shown()).toBe('{"userID":"5"}');
+    expect(appRouter.argsFor('/Dashboard')).toBeInstanceOf(DashboardRoute.argsClass!);
+  });
+
+  it('pops down to the first page of the stack', async () => {
+    const { appRouter } = await setUp();
+    expect(await appRouter.popUntilRoot()).toBe(false);
+    const popped: number[] = [];
+    const stack: PageStack = {
+      canGoBack: (deep = 1) => deep < 4,
+      pop: async (deep = 1) => (popped.push(deep), true),
+    };
+    appRouter.attachStack(stack);
+    expect(await appRouter.popUntilRoot()).toBe(true);
+    expect(popped).toEqual([3]);
+  });
+});

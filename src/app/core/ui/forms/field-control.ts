@@ -1,0 +1,81 @@
+import { type AfterViewInit, DestroyRef, Directive, type WritableSignal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { type ControlValueAccessor, NgControl } from '@angular/forms';
+
+import { validationMessage } from '../../validators/validation-message';
+import { type InputFilter, applyFilters } from './input-filters';
+
+/**
+ * What every kit field shares: it is the value accessor of the `formControlName` or
+ * `[formControl]` on its own element, and shows its control's error once the control is
+ * touched (a page marks its form touched when it validates it on submit).
+ */
+@Directive()
+export abstract class FieldControl<T> implements ControlValueAccessor, AfterViewInit {
+  private readonly ngControl = inject(NgControl, { self: true, optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected abstract readonly value: WritableSignal<T>;
+  protected readonly disabled = signal(false);
+  /** The error line's text, or null while nothing is to be shown. */
+  protected readonly errorText = signal<string | null>(null);
+  /** Whether the field is drawn in error. */
+  protected readonly inError = signal(false);
+
+  private onChange: (value: T) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  constructor() {
+    if (this.ngControl) this.ngControl.valueAccessor = this;
+  }
+
+  ngAfterViewInit(): void {
+    const control = this.ngControl?.control;
+    if (!control) return;
+    const refresh = () => {
+      const shown = control.invalid && control.touched;
+      this.inError.set(shown);
+      this.errorText.set(shown ? validationMessage(control.errors) : null);
+    };
+    refresh();
+    control.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(refresh);
+  }
+
+  writeValue(value: T): void {
+    this.value.set(value);
+  }
+
+  registerOnChange(fn: (value: T) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(isDisabled: boolean): void {
+    this.disabled.set(isDisabled);
+  }
+
+  /** Hands a value chosen or typed in the view to the form. */
+  protected commit(value: T): void {
+    this.value.set(value);
+    this.onChange(value);
+  }
+
+  protected touch(): void {
+    this.onTouched();
+  }
+}
+
+/** A text field's edit: runs the filters and puts the kept text back into the element. */
+export function filteredEdit(element: HTMLInputElement | HTMLTextAreaElement, filters: readonly InputFilter[], previous: string): string {
+  const raw = element.value;
+  const kept = applyFilters(filters, raw, previous);
+  if (kept !== raw) {
+    const caret = Math.max(0, (element.selectionStart ?? raw.length) - (raw.length - kept.length));
+    element.value = kept;
+    element.setSelectionRange(caret, caret);
+  }
+  return kept;
+}

@@ -1,0 +1,98 @@
+import { TestBed } from '@angular/core/testing';
+
+import { provideTestIonic, removeOverlays, settle, until, waitForOverlay } from '../../testing/overlays';
+import { ToastService } from './toast.service';
+
+describe('ToastService.showAlertDialog', () => {
+  beforeEach(provideTestIonic);
+  afterEach(removeOverlays);
+
+  const open = (...args: Parameters<ToastService['showAlertDialog']>) =>
+    TestBed.inject(ToastService).showAlertDialog(...args);
+
+  it('shows the title, the message as plain text and one button', async () => {
+    void open('Ok', 'Card <b>1234</b> & more', 'Failure', { onPressed: (close) => close() });
+    const alert = await waitForOverlay('ion-alert');
+    expect(alert.querySelector('.alert-title')?.textContent).toBe('Failure');
+    const message = alert.querySelector('.alert-message');
+    expect(message?.textContent).toBe('Card <b>1234</b> & more');
+    expect(message?.querySelector('b')).toBeNull();
+    const buttons = alert.querySelectorAll('button.alert-button');
+    expect(Array.from(buttons, (button) => button.textContent?.trim())).toEqual(['Ok']);
+  });
+
+  it('disables the button when no action is given', async () => {
+    void open('Ok', 'Saved', 'TAVREL Gas');
+    const alert = await waitForOverlay('ion-alert');
+    expect(alert.querySelector<HTMLButtonElement>('button.alert-button')?.disabled).toBe(true);
+  });
+
+  it('runs the action on the button and stays open until the action closes it', async () => {
+    let presses = 0;
+    let closeLater: (() => void) | undefined;
+    let closed = false;
+    void open('Ok', 'Saved', 'TAVREL Gas', {
+      onPressed: (close) => {
+        presses++;
+        closeLater = close;
+      },
+    }).then(() => (closed = true));
+    const alert = await waitForOverlay('ion-alert');
+    alert.querySelector<HTMLButtonElement>('button.alert-button')?.click();
+    await settle();
+    expect(presses).toBe(1);
+    expect(closed).toBe(false);
+    expect(document.querySelector('ion-alert')).not.toBeNull();
+
+    closeLater?.();
+    await until(() => closed);
+    expect(closed).toBe(true);
+    expect(document.querySelector('ion-alert')).toBeNull();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with barrierDismissible %s a tap outside closes it: %s', async (barrierDismissible, closes) => {
+    let closed = false;
+    void open('Ok', 'Saved', 'Success', { barrierDismissible, onPressed: (close) => close() }).then(() => (closed = true));
+    const alert = await waitForOverlay('ion-alert');
+    alert.querySelector<HTMLElement>('ion-backdrop')?.click();
+    await settle();
+    expect(closed).toBe(closes);
+  });
+});
+
+describe('ToastService.showBasicsFlash', () => {
+  beforeEach(() => {
+    provideTestIonic();
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    removeOverlays();
+  });
+
+  // The bar appears within a frame of the call; allow one tenth of a second either side.
+  async function flashShownFor(duration?: number): Promise<{ before: boolean; after: boolean; text: string }> {
+    const service = TestBed.inject(ToastService);
+    service.showBasicsFlash('Record saved successfully.', duration === undefined ? undefined : { duration });
+    await vi.advanceTimersByTimeAsync(0);
+    const toast = document.querySelector('ion-toast');
+    const text = toast?.shadowRoot?.querySelector('.toast-message')?.textContent ?? '';
+    const shownFor = duration ?? 2000;
+    await vi.advanceTimersByTimeAsync(shownFor - 100);
+    const before = document.querySelector('ion-toast') !== null;
+    await vi.advanceTimersByTimeAsync(200);
+    const after = document.querySelector('ion-toast') !== null;
+    return { before, after, text };
+  }
+
+  it('returns at once and hides the bar by itself after 2 seconds', async () => {
+    expect(await flashShownFor()).toEqual({ before: true, after: false, text: 'Record saved successfully.' });
+  });
+
+  it('hides the bar after the duration given', async () => {
+    expect(await flashShownFor(1000)).toEqual({ before: true, after: false, text: 'Record saved successfully.' });
+  });
+});

@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { FieldControl } from '../forms/field-control';
+import { FieldError } from '../forms/field-error';
+import { type SignaturePadResult, SignaturePadDialog } from './signature-pad-dialog';
+
+/**
+ * A signature field bound to a form control holding the signature as PNG bytes in base64
+ * (empty while unsigned). Pressing it opens the pad; "Save" replaces the signature, "X"
+ * closes the pad and keeps the signature saved before.
+ */
+@Component({
+  selector: 'app-signature-data',
+  imports: [FieldError],
+  template: `
+    <button type="button" class="field" [class.in-error]="inError()" [disabled]="disabled()" (click)="openPad()">
+      @if (signed()) {
+        <img class="signature" [src]="imageUrl()" alt="Signature" />
+      } @else {
+        <span class="placeholder">Signature</span>
+      }
+    </button>
+    <app-field-error [text]="errorText()" />
+  `,
+  styles: `
+    :host { display: inline-block; }
+    .field { display: flex; align-items: center; justify-content: center; width: 35vw; height: 45px; padding: 0;
+      background: #fff; border: 1px solid #000; }
+    .field.in-error { border-color: #d32f2f; }
+    .signature { max-width: calc(100% - 16px); max-height: calc(100% - 16px); margin: 8px; object-fit: contain; }
+    .placeholder { color: #9e9e9e; font-weight: 600; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SignatureData extends FieldControl<string> {
+  private readonly modals = inject(ModalController);
+  private padOpen = false;
+
+  protected readonly value = signal('');
+  protected readonly signed = computed(() => this.value().length > 0);
+  protected readonly imageUrl = computed(() => `data:image/png;base64,${this.value()}`);
+
+  override writeValue(value: string | null): void {
+    this.value.set(value ?? '');
+  }
+
+  protected async openPad(): Promise<void> {
+    if (this.padOpen) return;
+    this.padOpen = true;
+    try {
+      const modal = await this.modals.create({
+        component: SignaturePadDialog,
+        cssClass: 'app-signature-pad',
+        backdropDismiss: false,
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<SignaturePadResult>();
+      if (data?.saved) this.commit(data.png);
+      this.touch();
+    } finally {
+      this.padOpen = false;
+    }
+  }
+}

@@ -1,0 +1,34 @@
+import { defineRecord, defineReply, field, type RecordOf } from '../../../../core/records';
+
+/** One picture or the PDF of step 3, bytes in base64; also a `picture_details` row. */
+export const AddCommonCocStep3Request = defineRecord('AddCommonCocStep3Request', {
+  Id: field.int(),
+  CommanCocId: field.int(),
+  ImageName: field.text(),
+  ImageByteString: field.text(),
+  ImageUrl: field.text(),
+  IsDoc: field.bool(),
+  isSync: field.isSync(),
+});
+export type AddCommonCocStep3Request = RecordOf<typeof AddCommonCocStep3Request>;
+
+export const AddCommonCocStep3Data = defineRecord('AddCommonCocStep3Data', {
+  result: field.bool(),
+});
+export type AddCommonCocStep3Data = RecordOf<typeof AddCommonCocStep3Data>;
+
+export const AddCommonCocStep3Response = defineReply('AddCommonCocStep3Response', AddCommonCocStep3Data);
+export type AddCommonCocStep3Response = RecordOf<typeof AddCommonCocStep3Response>;
+
+export const GetCommonCocStep3Data = defineRecord('GetCommonCocStep3Data', {
+  Id: field.int(),
+  CommanCocId: field.int(),
+  ImageName: field.text(),
+  ImageByteString: field.text(),
+  ImageUrl: field.text(),
+  IsDoc: field.bool(),
+});
+export type GetCommonCocStep3Data = RecordOf<typeof GetCommonCocStep3Data>;
+
+export const GetCommonCocStep3Response = defineReply('GetCommonCocStep3Response', GetCommonCocStep3Data);
+export type GetCommonCocStep3Response = RecordOf<typeof GetCommonCocStep3Response>;

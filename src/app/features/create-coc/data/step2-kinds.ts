@@ -1,0 +1,74 @@
+import type { CocTableName } from '../../../core/store/schema';
+import { brundeStep2 } from '../forms/brunde-line-to-meter/data';
+import { dunvoStep2 } from '../forms/dunvo/data';
+import { omrinAutogasStep2 } from '../forms/omrin-autogas/data';
+import { omrinDomesticCommercialStep2 } from '../forms/omrin-domestic-commercial/data';
+import { omrinIndustrialStep2 } from '../forms/omrin-industrial/data';
+import { pemlaStep2 } from '../forms/pemla/data';
+import { zarvoBioDomComStep2 } from '../forms/zarvo-biogas-domestic-commercial/data';
+import { zarvoBiogasIndustrialStep2 } from '../forms/zarvo-biogas-industrial/data';
+import { zarvoCompressionStep2 } from '../forms/zarvo-compression/data';
+import { zarvoCompressionLiqStep2 } from '../forms/zarvo-compression-liquefaction/data';
+import { zarvoCustomerMeterStep2 } from '../forms/zarvo-customer-meter/data';
+import { zarvoDomesticCommercialStep2 } from '../forms/zarvo-domestic-commercial/data';
+import { zarvoIndustrialThermoprocessingStep2 } from '../forms/zarvo-industrial-thermoprocessing/data';
+import { zarvoLngCngFuellingStep2, zarvoLngCngIndustrialStep2 } from '../forms/zarvo-lng-cng/data';
+import { zarvoVehicleStep2 } from '../forms/zarvo-vehicle/data';
+import { familyReadingRows } from './step2-adapters';
+import type { Step2Family } from './step2-family';
+
+/** Each CoC kind's step-2 family, seen through one shape. */
+export const step2Families = {
+  dunvo: dunvoStep2,
+  zarvoCustomerMeter: zarvoCustomerMeterStep2,
+  zarvoThermoprocessing: zarvoIndustrialThermoprocessingStep2,
+  zarvoVehicle: zarvoVehicleStep2,
+  omrinAutogas: familyReadingRows(omrinAutogasStep2),
+  pemla: pemlaStep2,
+  omrinDomCom: familyReadingRows(omrinDomesticCommercialStep2),
+  zarvoDomCom: zarvoDomesticCommercialStep2,
+  omrinIndustrial: familyReadingRows(omrinIndustrialStep2),
+  zarvoLngCngFuelling: zarvoLngCngFuellingStep2,
+  zarvoLngCngIndustrial: zarvoLngCngIndustrialStep2,
+  zarvoCompressionLiq: zarvoCompressionLiqStep2,
+  zarvoBiogasIndustrial: zarvoBiogasIndustrialStep2,
+  zarvoBrunde: brundeStep2,
+  zarvoBioDomCom: zarvoBioDomComStep2,
+  zarvoCompression: zarvoCompressionStep2,
+} as const;
+
+export type Step2KindId = keyof typeof step2Families;
+
+/** One CoC kind's step 2: its record family, its local table and its store reader. */
+export interface Step2Kind {
+  readonly kind: Step2KindId;
+  readonly family: Step2Family;
+  readonly table: CocTableName;
+  readonly reader: string;
+}
+
+const kind = <const K extends Step2KindId, const T extends CocTableName>(k: K, table: T, reader: string) =>
+  ({ kind: k, family: step2Families[k], table, reader }) as const;
+
+/**
+ * Every CoC kind's step 2, in the order the synchronisation posts them. The two LNG/CNG kinds
+ * share one family and differ in table and endpoints.
+ */
+export const step2Kinds = [
+  kind('dunvo', 'dunvo_practioner_details', 'getDunvoDetailsOfflineStep2'),
+  kind('zarvoCustomerMeter', 'practioner_details_pemla_meter', 'getZarvoMeterInstallation'),
+  kind('zarvoThermoprocessing', 'zarvo_Industrial_Thermoprocesing', 'getZarvoIndustrialThermoprocesisng'),
+  kind('zarvoVehicle', 'ZarvoNaturalGas_practioner_details', 'getZarvoVechileGas'),
+  kind('omrinAutogas', 'OmrinAutogas_practioner_details', 'getOmrinAutoGas'),
+  kind('pemla', 'Pemla_practioner_details', 'getPemla'),
+  kind('omrinDomCom', 'OmrinCommerical_practioner_details', 'getOmrinCommerical'),
+  kind('zarvoDomCom', 'ZarvoNaturalGasDomCom_practioner_details', 'getZarvoDomCom'),
+  kind('omrinIndustrial', 'Industrial_practioner_details', 'getOmrinIndustrial'),
+  kind('zarvoLngCngFuelling', 'zarvoCngLngFuelling_practioner_details', 'getZarvoLngCngFuellingDetailsOfflineStep2'),
+  kind('zarvoLngCngIndustrial', 'zarvoCngLngIndustrial_practioner_details', 'getZarvoLngCngIndustrialDetailsOfflineStep2'),
+  kind('zarvoCompressionLiq', 'zarvoCompressionLiq_practioner_details', 'getZarvoCompressionLiqDetailsOfflineStep2'),
+  kind('zarvoBiogasIndustrial', 'zarvoBiogasIndustrial_practioner_details', 'getZarvoBiogasIndustrialDetailsOfflineStep2'),
+  kind('zarvoBrunde', 'zarvoBrunde_practioner_details', 'getZarvoBrundeDetailsOfflineStep2'),
+  kind('zarvoBioDomCom', 'ZarvoBioDomCom_details', 'getZARVOBiogasDomComGasInstallationDetails'),
+  kind('zarvoCompression', 'ZarvoCompressionGas_details', 'getZARVOCompressionGasInstallationDetails'),
+] as const satisfies readonly Step2Kind[];

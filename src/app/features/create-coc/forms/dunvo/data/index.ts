@@ -1,0 +1,29 @@
+import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
+import type { Step2Family } from '../../step2-records/step2-family';
+import { DunvoPractionerDetailsResponse, PractionerData } from './add-reply';
+import { GetAllDUNVOData, GetAllDUNVOResp } from './fetch-reply';
+import { dunvoLocalRow, dunvoRequestFromStoredRow, dunvoStoredColumns } from './local-row';
+import { DunvoPractionerDetailsRequest } from './request';
+
+export { DunvoPractionerDetailsResponse, PractionerData } from './add-reply';
+export { GetAllDUNVOData, GetAllDUNVOResp } from './fetch-reply';
+export { dunvoStoredColumns } from './local-row';
+export { DunvoPractionerDetailsRequest } from './request';
+
+const serverCocId = { key: 'CommonCocId', kind: 'text' } as const satisfies ServerCocIdRule;
+
+export const dunvoStep2 = {
+  request: DunvoPractionerDetailsRequest,
+  localRow: DunvoPractionerDetailsRequest,
+  addReply: DunvoPractionerDetailsResponse,
+  addReplyItem: PractionerData,
+  fetchReply: GetAllDUNVOResp,
+  fetchReplyItem: GetAllDUNVOData,
+  serverCocIdKey: serverCocId.key,
+  serverCocIdKind: serverCocId.kind,
+  storedColumns: dunvoStoredColumns,
+  toLocalRow: dunvoLocalRow,
+  fromStoredRow: dunvoRequestFromStoredRow,
+  withServerCocId: (request: DunvoPractionerDetailsRequest, id: number) =>
+    withServerCocId(DunvoPractionerDetailsRequest, serverCocId, request, id),
+} as const satisfies Step2Family<DunvoPractionerDetailsRequest, DunvoPractionerDetailsRequest>;

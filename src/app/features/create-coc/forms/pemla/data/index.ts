@@ -1,0 +1,39 @@
+import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
+import type { Step2Family } from '../../step2-records/step2-family';
+import { AddUpdatePemlaCocStep2Response, AddUpdatePemlaCocStep2ResponseData } from './add-reply';
+import { GetPEMLADetails, GetPEMLADetailsData } from './fetch-reply';
+import { AddUpadatePEMLACoCStep2RequestOffline, pemlaLocalRow, pemlaRequestFromStoredRow, pemlaStoredColumns } from './local-row';
+import { AddUpadatePEMLACoCStep2Request } from './request';
+
+export { AddUpdatePemlaCocStep2Response, AddUpdatePemlaCocStep2ResponseData } from './add-reply';
+export { GetPEMLADetails, GetPEMLADetailsData } from './fetch-reply';
+export * from './fetch-reply-lists';
+export { AddUpadatePEMLACoCStep2RequestOffline, pemlaStoredColumns } from './local-row';
+export { AddUpadatePEMLACoCStep2Request } from './request';
+export * from './request-lists';
+
+// The size and designer rows carry the id too, as the same text, each under its own spelling.
+const serverCocId = {
+  key: 'CommonCocId',
+  kind: 'text',
+  lists: [
+    { list: 'cylinderManifoldSizeList', key: 'CommonCocID' },
+    { list: 'gasSystemDesignerModelList', key: 'CommanCoCId' },
+  ],
+} as const satisfies ServerCocIdRule;
+
+export const pemlaStep2 = {
+  request: AddUpadatePEMLACoCStep2Request,
+  localRow: AddUpadatePEMLACoCStep2RequestOffline,
+  addReply: AddUpdatePemlaCocStep2Response,
+  addReplyItem: AddUpdatePemlaCocStep2ResponseData,
+  fetchReply: GetPEMLADetails,
+  fetchReplyItem: GetPEMLADetailsData,
+  serverCocIdKey: serverCocId.key,
+  serverCocIdKind: serverCocId.kind,
+  storedColumns: pemlaStoredColumns,
+  toLocalRow: pemlaLocalRow,
+  fromStoredRow: pemlaRequestFromStoredRow,
+  withServerCocId: (request: AddUpadatePEMLACoCStep2Request, id: number) =>
+    withServerCocId(AddUpadatePEMLACoCStep2Request, serverCocId, request, id),
+} as const satisfies Step2Family<AddUpadatePEMLACoCStep2Request, AddUpadatePEMLACoCStep2RequestOffline>;

@@ -1,0 +1,23 @@
+import type { RecordCodec } from '../../../../core/records';
+import type { ServerCocIdKind } from './server-coc-id';
+import type { StoredRow, StoredRowColumns } from './stored-row';
+
+/** What the state holder, the local store and the synchronisation need of one CoC kind's step-2 records. */
+export interface Step2Family<Request, LocalRow> {
+  readonly request: RecordCodec<Request>;
+  /** The record whose JSON object is the kind's local row (the request itself for most kinds). */
+  readonly localRow: RecordCodec<LocalRow>;
+  readonly addReply: RecordCodec<unknown>;
+  readonly addReplyItem: RecordCodec<unknown>;
+  readonly fetchReply: RecordCodec<unknown>;
+  readonly fetchReplyItem: RecordCodec<unknown>;
+  /** The key under which the request carries the server CoC id, and as which kind. */
+  readonly serverCocIdKey: string;
+  readonly serverCocIdKind: ServerCocIdKind;
+  readonly storedColumns: StoredRowColumns;
+  toLocalRow(request: Request): LocalRow;
+  /** Rebuilds a request from a row of the kind's local table; throws on a row it cannot read. */
+  fromStoredRow(row: StoredRow): Request;
+  /** The request re-keyed to the server CoC id from step 1, its "Id" unchanged. */
+  withServerCocId(request: Request, serverCocId: number): Request;
+}

@@ -1,0 +1,45 @@
+import { defineRecord, type RecordOf } from '../../../../../core/records';
+import {
+  storedRowToJson,
+  withListsAsJsonText,
+  type StoredRow,
+  type StoredRowColumns,
+} from '../../step2-records/stored-row';
+import { AddZarvoBioDomComStep2Request, zarvoBioDomComStep2Fields } from './request';
+
+/** The local row of "ZarvoBioDomCom_details": the request's keys and values under a record of its own. */
+export const AddZarvoBiogasDomComStep2RequestLocal = defineRecord(
+  'AddZarvoBiogasDomComStep2RequestLocal',
+  zarvoBioDomComStep2Fields,
+);
+export type AddZarvoBiogasDomComStep2RequestLocal = RecordOf<typeof AddZarvoBiogasDomComStep2RequestLocal>;
+
+/** Deleted, CreatedBy and UpdatedBy stay as stored: the form leaves them empty. */
+export const bioDomComStoredColumns: StoredRowColumns = {
+  flags: [
+    'IsDomestic',
+    'IsCommercial',
+    'IsNewInstallation',
+    'IsChangeOfOwnership',
+    'IsMaintenance',
+    'IsRepair',
+    'IsModificationAlteration',
+    'IsLocalAuthority',
+    'IsVentilation',
+    'IsSafetyOfGas',
+    'IsEmergencyAction',
+    'IsGasInstallation',
+    'IsApprovedAppliance',
+    'IsPressureTestCertificate',
+  ],
+  integers: ['PractitionerUserId', 'CommonCocId'],
+  lists: [],
+};
+
+export function bioDomComLocalRow(request: AddZarvoBioDomComStep2Request): AddZarvoBiogasDomComStep2RequestLocal {
+  return withListsAsJsonText(AddZarvoBioDomComStep2Request, AddZarvoBiogasDomComStep2RequestLocal, [], request);
+}
+
+export function bioDomComRequestFromStoredRow(row: StoredRow): AddZarvoBioDomComStep2Request {
+  return AddZarvoBioDomComStep2Request.fromJson(storedRowToJson(row, bioDomComStoredColumns));
+}

@@ -1,0 +1,44 @@
+import { defineRecord, type RecordOf } from '../../../../../core/records';
+import {
+  storedRowToJson,
+  withListsAsJsonText,
+  type StoredRow,
+  type StoredRowColumns,
+} from '../../step2-records/stored-row';
+import { AddZarvoCompressionStep2Request, zarvoCompressionStep2Fields } from './request';
+
+/** The local row of "ZarvoCompressionGas_details": the request's keys and values under a record of its own. */
+export const AddZarvoCompressionStep2RequestLocal = defineRecord(
+  'AddZarvoCompressionStep2RequestLocal',
+  zarvoCompressionStep2Fields,
+);
+export type AddZarvoCompressionStep2RequestLocal = RecordOf<typeof AddZarvoCompressionStep2RequestLocal>;
+
+/** Deleted, CreatedBy and UpdatedBy stay as stored: the form leaves them empty. */
+export const compressionStoredColumns: StoredRowColumns = {
+  flags: [
+    'IsCNG',
+    'IsInspectionTestingOfEquipment',
+    'IsInspectionTestingOfInternalLine',
+    'IsNewInstallation',
+    'IsFabrication',
+    'IsMaintenance',
+    'IsModificationAlteration',
+    'IsRepair',
+    'IsLocalAuthority',
+    'IsDataPack',
+    'IsPressureTestCertificate',
+    'IsAIAApprovalCertificate',
+    'IsElectricalCoC',
+  ],
+  integers: ['PractitionerUserId', 'CommonCocId'],
+  lists: [],
+};
+
+export function compressionLocalRow(request: AddZarvoCompressionStep2Request): AddZarvoCompressionStep2RequestLocal {
+  return withListsAsJsonText(AddZarvoCompressionStep2Request, AddZarvoCompressionStep2RequestLocal, [], request);
+}
+
+export function compressionRequestFromStoredRow(row: StoredRow): AddZarvoCompressionStep2Request {
+  return AddZarvoCompressionStep2Request.fromJson(storedRowToJson(row, compressionStoredColumns));
+}

@@ -1,0 +1,29 @@
+import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
+import type { Step2Family } from '../../step2-records/step2-family';
+import { PractionerData, ZarvoPractionerDetailsResponse } from './add-reply';
+import { GetZARVOCustomerMeterInstallationDetails, GetZARVOCustomerMeterInstallationDetailsData } from './fetch-reply';
+import { meterLocalRow, meterRequestFromStoredRow, meterStoredColumns } from './local-row';
+import { ZarvoPractionerDetailsRequest } from './request';
+
+export { PractionerData, ZarvoPractionerDetailsResponse } from './add-reply';
+export { GetZARVOCustomerMeterInstallationDetails, GetZARVOCustomerMeterInstallationDetailsData } from './fetch-reply';
+export { meterStoredColumns } from './local-row';
+export { ZarvoPractionerDetailsRequest } from './request';
+
+const serverCocId = { key: 'CommonCocId', kind: 'text' } as const satisfies ServerCocIdRule;
+
+export const zarvoCustomerMeterStep2 = {
+  request: ZarvoPractionerDetailsRequest,
+  localRow: ZarvoPractionerDetailsRequest,
+  addReply: ZarvoPractionerDetailsResponse,
+  addReplyItem: PractionerData,
+  fetchReply: GetZARVOCustomerMeterInstallationDetails,
+  fetchReplyItem: GetZARVOCustomerMeterInstallationDetailsData,
+  serverCocIdKey: serverCocId.key,
+  serverCocIdKind: serverCocId.kind,
+  storedColumns: meterStoredColumns,
+  toLocalRow: meterLocalRow,
+  fromStoredRow: meterRequestFromStoredRow,
+  withServerCocId: (request: ZarvoPractionerDetailsRequest, id: number) =>
+    withServerCocId(ZarvoPractionerDetailsRequest, serverCocId, request, id),
+} as const satisfies Step2Family<ZarvoPractionerDetailsRequest, ZarvoPractionerDetailsRequest>;

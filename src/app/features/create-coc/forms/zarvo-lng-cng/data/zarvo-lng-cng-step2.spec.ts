@@ -1,0 +1,57 @@
+import { encodeJson, RecordReadError } from '../../../../../core/records';
+import { describeStep2Family } from '../../step2-records/testing/step2-family-cases';
+import { readStep2Fixture, withJsonValue, type Json } from '../../step2-records/testing/step2-fixture';
+import {
+  GetAllData,
+  GetAllZarvoLngCng,
+  ZarvoCngLngPractionerDetailsRequest,
+  zarvoLngCngFuellingStep2,
+  zarvoLngCngIndustrialStep2,
+  zarvoLngCngStep2,
+} from './index';
+import fixtureText from './testing/zarvo-lng-cng.fixture.json' with { type: 'text' };
+
+const fixture = readStep2Fixture(fixtureText);
+const fetchRows = fixture.fetchReply['data'] as Json[];
+
+describe('Zarvo LNG/CNG step-2 records', () => {
+  describeStep2Family(zarvoLngCngStep2, fixture);
+
+  it.each([
+    ['"CommonCocId" holds the id as text', 'CommonCocId', '"4711"'],
+    ['the gas type is 1', 'IsCNG', '1'],
+  ])('refuses a request whose %s', (_case, path, valueText) => {
+    expect(() => ZarvoCngLngPractionerDetailsRequest.fromJson(withJsonValue(fixture.request, path, valueText))).toThrow(
+      RecordReadError,
+    );
+  });
+
+  it.each([
+    ['"CommonCocId" is a decimal', 'data.0.CommonCocId', '4711.0'],
+    ['the gas type is 1', 'data.0.IsCNG', '1'],
+    ['"Id" is text', 'data.0.Id', '"1205"'],
+    ['a text is a number', 'data.0.Equipment', '60'],
+  ])('refuses a fetch reply whose %s', (_case, path, valueText) => {
+    expect(() => GetAllZarvoLngCng.fromJson(withJsonValue(fixture.fetchReply, path, valueText))).toThrow(RecordReadError);
+  });
+
+  it('serves the fuelling-station and the industrial-installation kind with the one family', () => {
+    expect(zarvoLngCngFuellingStep2).toBe(zarvoLngCngStep2);
+    expect(zarvoLngCngIndustrialStep2).toBe(zarvoLngCngStep2);
+    const viaFuelling = zarvoLngCngFuellingStep2.fetchReply.fromJson(fixture.fetchReply);
+    const viaIndustrial = zarvoLngCngIndustrialStep2.fetchReply.fromJson(fixture.fetchReply);
+    expect(GetAllZarvoLngCng.equals(viaFuelling, viaIndustrial)).toBe(true);
+    expect(GetAllZarvoLngCng.toText(viaIndustrial)).toBe(GetAllZarvoLngCng.toText(viaFuelling));
+  });
+
+  it('reads a fetch row without gas type with both flags absent and writes both keys as null', () => {
+    const row = GetAllData.toJson(GetAllData.fromJson(fetchRows[1]));
+    expect([row['IsCNG'], row['IsLNG']]).toEqual([null, null]);
+  });
+
+  it('has fetch rows that are the request with the server Id first', () => {
+    expect(GetAllData.jsonKeys).toEqual(['Id', ...ZarvoCngLngPractionerDetailsRequest.jsonKeys]);
+    const { Id: _id, ...rest } = GetAllData.toJson(GetAllData.fromJson({ Id: 1205, ...fixture.request }));
+    expect(encodeJson(rest)).toBe(encodeJson(fixture.request));
+  });
+});

@@ -1,0 +1,42 @@
+import { defineRecord, field, type RecordOf } from '../../../../../core/records';
+
+/** Step 2 of the natural-gas vehicle installation CoC; also its local row. */
+export const NaturalGasVehicleInstallationRequest = defineRecord('NaturalGasVehicleInstallationRequest', {
+  Id: field.int(),
+  CommonCocId: field.text(),
+  IsNaturalGas: field.bool(),
+  IsCNG: field.bool(),
+  IsLNG: field.bool(),
+  IsBioFuelCarburettor: field.bool(),
+  IsBioFuelInjection: field.bool(),
+  IsDualFuel: field.bool(),
+  IsSpecialised: field.bool(),
+  IsNewInstallation: field.bool(),
+  IsChangeOfOwnership: field.bool(),
+  IsAlteration: field.bool(),
+  IsRepair: field.bool(),
+  IsMaintain: field.bool(),
+  IsLocalAuthority: field.bool(),
+  MakeOfVehicle: field.text(),
+  RegNumber: field.text(),
+  EngineNumber: field.text(),
+  VinNumber: field.text(),
+  NgvInstalation: field.text(),
+  IsRegularInspection: field.bool(),
+  IsSafeModeOperation: field.bool(),
+  IsEmergencyLeakAction: field.bool(),
+  IsMaintainanceOfInstallation: field.bool(),
+  IsPressureTestCompleted: field.bool(),
+  IsPressureTestAttached: field.bool(),
+  PractitionerUserId: field.int(),
+  SGESPermitNumber: field.text(),
+  IsInspection: field.bool(),
+  Cylinder1: field.text(),
+  Cylinder2: field.text(),
+  Cylinder3: field.text(),
+  Cylinder4: field.text(),
+  // The form sends the date's text form here ("2024-03-05 00:00:00.000"); the fetch row holds a date-time.
+  CylinderValidationDate: field.text(),
+  isSync: field.isSync(),
+});
+export type NaturalGasVehicleInstallationRequest = RecordOf<typeof NaturalGasVehicleInstallationRequest>;

@@ -1,0 +1,35 @@
+import { encodeJson, RecordReadError } from '../../../../core/records';
+
+/** Where the CoC state holder writes its diagnostic lines. */
+export type CocLog = (line: string) => void;
+
+export const consoleCocLog: CocLog = (line) => console.info(line);
+
+/** Size of a body as sent, in characters of its JSON text. */
+export function jsonSize(json: unknown): number {
+  return encodeJson(json).length;
+}
+
+/** The server CoC id a request carries, wherever its record keeps it; never other values. */
+export function cocIdIn(json: unknown): string {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return '-';
+  const key = Object.keys(json).find((k) => /^comm[ao]ncocid$/i.test(k)) ?? ('Id' in json ? 'Id' : undefined);
+  const value = key === undefined ? undefined : (json as Record<string, unknown>)[key];
+  return typeof value === 'number' || typeof value === 'string' ? String(value).slice(0, 20) : '-';
+}
+
+/** A reply reduced to what may be logged: its type, status code and item count. */
+export function replySummary(name: string, reply: { statusCode: number; data: readonly unknown[] }): string {
+  return `${name}(statusCode: ${reply.statusCode}, items: ${reply.data.length})`;
+}
+
+/** An error reduced to its kind, an HTTP status and, for a failed read, the record and key. */
+export function errorSummary(error: unknown): string {
+  if (error instanceof RecordReadError) return `RecordReadError(${error.path})`;
+  if (error instanceof Error || (typeof error === 'object' && error !== null)) {
+    const { name, status } = error as { name?: unknown; status?: unknown };
+    const kind = typeof name === 'string' ? name : 'Error';
+    return typeof status === 'number' ? `${kind}(status: ${status})` : kind;
+  }
+  return typeof error;
+}

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+
+import { LocalStoreError } from '../../src/app/core/store/local-store-error';
+import { CocStepStore } from '../../src/app/features/create-coc/data/local/coc-step-store';
+import {
+  AddCommonCocCustomerRequest,
+  AddCommonCocStep3Request,
+  AddCommonCocStep4Request,
+} from '../../src/app/features/create-coc/data/records';
+import { step2Kinds } from '../../src/app/features/create-coc/data/step2-kinds';
+import { openStore } from '../store/store-testing';
+import { commonFixture, familyFixture } from './fixtures';
+import { keysOfKind, loose } from './loose-family';
+
+const common = commonFixture();
+const LOCAL = 'L_3';
+
+async function cocStore() {
+  const t = await openStore();
+  return { ...t, steps: new CocStepStore(t.store) };
+}
+
+describe('CoC steps in the local store', () => {
+  it('reads steps 1, 3 and 4 back as they were saved, and a second save updates the CoC row', async () => {
+    const { steps } = await cocStore();
+    const step1 = AddCommonCocCustomerRequest.fromJson(common.step1.request);
+    const step4 = AddCommonCocStep4Request.fromJson(common.step4.request);
+    const pictures = [
+      AddCommonCocStep3Request.fromJson(common.step3.request),
+      AddCommonCocStep3Request.fromJson({ ...common.step3.request, ImageName: 'PdfFile_1.pdf', IsDoc: true }),
+    ];
+    await steps.saveStep1(LOCAL, AddCommonCocCustomerRequest.copyWith(step1, { Town: 'Paarl' }));
+    await steps.saveStep1(LOCAL, step1);
+    await steps.savePictures(LOCAL, pictures);
+    await steps.saveStep4(LOCAL, step4);
+
+    const saved1 = await steps.getForm1Data(LOCAL);
+    expect(saved1).toHaveLength(1);
+    expect(AddCommonCocCustomerRequest.equals(saved1[0], AddCommonCocCustomerRequest.copyWith(step1, { LocalCocNumber: LOCAL }))).toBe(true);
+    const saved3 = await steps.getImages(LOCAL);
+    expect(saved3.map((p) => AddCommonCocStep3Request.toJson(p))).toEqual(pictures.map((p) => AddCommonCocStep3Request.toJson(p)));
+    const saved4 = await steps.getForm4(LOCAL);
+    expect(saved4.map((s) => AddCommonCocStep4Request.toJson(s))).toEqual([AddCommonCocStep4Request.toJson(step4)]);
+  });
+
+  it.each([
+    ['step 1', 'coc_details' as const, () => common.step1, (s: CocStepStore) => s.getForm1Data(LOCAL), AddCommonCocCustomerRequest],
+    ['step 4', 'signature_details' as const, () => common.step4, (s: CocStepStore) => s.getForm4(LOCAL), AddCommonCocStep4Request],
+  ])('reads a %s row stored the way SQLite keeps it as its request', async (_step, table, fx, read, codec) => {
+    const { store, steps } = await cocStore();
+    await store.insertDataOffline(table, fx().storedRow, LOCAL);
+    const [record] = await read(steps);
+    expect((codec as typeof AddCommonCocStep4Request).toJson(record as never)).toEqual(
+      (codec as typeof AddCommonCocStep4Request).toJson((codec as typeof AddCommonCocStep4Request).fromJson({ ...fx().request, LocalCocNumber: LOCAL })),
+    );
+  });
+
+  it('reports a step-1 row whose practitioner id is not a number as an error, not as no rows', async () => {
+    const { store, steps } = await cocStore();
+    await store.insertDataOffline('coc_details', { ...common.step1.storedRow, PractitionerUserId: 'ten' }, LOCAL);
+    await expect(steps.getForm1Data(LOCAL)).rejects.toBeInstanceOf(LocalStoreError);
+  });
+});
+
+describe.each(step2Kinds.map((k) => [k.kind, k] as const))('step 2 of %s in the local store', (kindId, kind) => {
+  const fx = familyFixture(kindId);
+  const family = loose(kind.family);
+  const request = () => family.request.fromJson(fx.request);
+  const flag = keysOfKind(family.request, 'bool')[0];
+
+  it('reads the saved step 2 back equal, and a second save updates the row', async () => {
+    const { steps } = await cocStore();
+    await steps.saveStep2(kindId, LOCAL, request() as never);
+    await steps.saveStep2(kindId, LOCAL, request() as never);
+    const rows = await steps.readStep2(kindId, LOCAL);
+    expect(rows).toHaveLength(1);
+    expect(family.request.toJson(rows[0] as never)).toEqual(family.request.toJson(request()));
+    expect(await steps.readStep2(kindId, 'L_none')).toEqual([]);
+  });
+
+  it.each([null, ''])('reads a stored flag that is %j as unanswered', async (stored) => {
+    if (!flag) return;
+    const { store, steps } = await cocStore();
+    await steps.saveStep2(kindId, LOCAL, request() as never);
+    await store.updateData(kind.table, LOCAL, { [flag]: stored });
+    const [row] = await steps.readStep2(kindId, LOCAL);
+    expect((row as Record<string, unknown>)[flag]).toBe(false);
+  });
+
+  it('reports a row that does not read as an error, not as no rows', async () => {
+    const { store, steps } = await cocStore();
+    await steps.saveStep2(kindId, LOCAL, request() as never);
+    // An integer column holding junk makes the row unreadable.
+    const bad = keysOfKind(family.request, 'int')[0]!;
+    await store.updateData(kind.table, LOCAL, { [bad]: 'junk' });
+    await expect(steps.readStep2(kindId, LOCAL)).rejects.toBeInstanceOf(LocalStoreError);
+  });
+});
