@@ -56,6 +56,19 @@ describe('dashboard rows', () => {
     expect(rows[1]).toEqual({ ...dashboardRow('L_5120', 5120, { CoCStatus: 'Completed', isSync: 1 }), IsApproved: '0', IsNewRemedial: '1' });
   });
 
+  it('never lets a server row that arrives under the local CoC number of another CoC overwrite it', async () => {
+    const { store } = await openStore();
+    await store.insertDashbaord(dashboardRow('L_5121', null, { FullName: 'Made offline' }));
+    await store.insertDashbaord(dashboardRow('L_5121', 5121, { FullName: 'From the server', CoCStatus: 'Completed' }));
+    await store.insertDashbaord(dashboardRow('L_5121', 0, { FullName: 'Made offline', CoCStatus: 'Pending' }));
+
+    const rows = await store.getDataUsingTableName();
+    expect(rows.map((r) => [r['Id'], r['FullName'], r['CoCStatus']])).toEqual([
+      [0, 'Made offline', 'Pending'],
+      [5121, 'From the server', 'Completed'],
+    ]);
+  });
+
   it('updates keep every column they do not set (customer, address, file name)', async () => {
     const { store } = await openStore();
     await store.insertDashbaord(dashboardRow('L_7', null, { CoCFileName: 'coc-7.pdf' }));
@@ -87,6 +100,20 @@ describe('dashboard rows', () => {
     await store.insertDashbaord(dashboardRow('L_7', null, { IsApproved: stored }));
     const [row] = await store.getDashbaordsingle('L_7', asRowMap);
     expect(row).toMatchObject({ IsApproved: approved, IsNewRemedial: true });
+  });
+});
+
+describe('new local CoC numbers', () => {
+  it('skip every number a stored CoC uses, made here or on the server', async () => {
+    const { store } = await openStore();
+    await store.insertDashbaord(dashboardRow('L_12', 12));
+    await store.insertDashbaord(dashboardRow('L_3', 13));
+    await store.insertDataOffline('coc_details', { FullName: 'Step 1 only' }, 'L_14');
+    await store.insertDataImage([{ ImageName: 'a.jpg' }], 'L_15');
+
+    expect(await store.firstFreeLocalCocNumber(12)).toBe(16);
+    expect(await store.firstFreeLocalCocNumber(3)).toBe(4);
+    expect(await store.firstFreeLocalCocNumber(20)).toBe(20);
   });
 });
 

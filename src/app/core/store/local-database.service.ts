@@ -1,6 +1,6 @@
 import { encodeJsonText } from './json-text';
 import { errorText, LocalStoreError } from './local-store-error';
-import { columnValues, type RowMap } from './row-values';
+import { columnValues, toSqlValue, type RowMap } from './row-values';
 import { convertRow, type RowConversion } from './row-conversion';
 import {
   columnsOf,
@@ -9,7 +9,6 @@ import {
   SCHEMA_VERSION,
   TABLE_NAMES,
   type CocTableName,
-  type ColumnName,
   type ReplyCacheTable,
   type TableName,
 } from './schema';
@@ -18,12 +17,16 @@ import type { SqlDriver, SqlExecutor, SqlRow, SqlValue } from './sql-driver';
 import {
   deleteAllSql,
   deleteWhereSql,
+  columnEquals,
+  dashboardRowMatch,
   firstRowIdSql,
   insertSql,
   selectAllAsJsonSql,
   selectAllSql,
   selectWhereSql,
   updateSql,
+  usedLocalCocNumbersSql,
+  type RowMatch,
 } from './sql-statements';
 
 /** What the store needs of a record codec to build records from converted rows. */
@@ -69,7 +72,7 @@ const LOCAL_COC_NUMBER = 'LocalCocNumber';
  * in the order issued; a write of several rows runs in one transaction; a write or read that
  * fails rejects with a `LocalStoreError` (after one diagnostic line), so no caller can take a
  * failed save for a saved one. Steps, signatures and dashboard rows are kept one per CoC:
- * saving again updates the row of that local CoC number.
+ * saving again updates the CoC's row, found by its local CoC number.
  */
 export class LocalDatabaseService {
   private readonly queue = new SerialQueue();
@@ -126,12 +129,12 @@ export class LocalDatabaseService {
 
   /** Saves a step row of a CoC: updates the CoC's row in the table, or inserts it. Gives its row id. */
   insertDataOffline(table: StepTableName, row: RowMap, localCocNumber: string): Promise<number> {
-    return this.saveByLocalCocNumber('insertDataOffline', table, row, localCocNumber);
+    return this.saveCocRow('insertDataOffline', table, row, localCocNumber, () => columnEquals(LOCAL_COC_NUMBER, localCocNumber));
   }
 
   /** The same save; the step-2 tables of the Omrin and several Zarvo forms use this name. */
   insertDataForm2(table: StepTableName, row: RowMap, localCocNumber: string): Promise<number> {
-    return this.saveByLocalCocNumber('insertDataForm2', table, row, localCocNumber);
+    return this.saveCocRow('insertDataForm2', table, row, localCocNumber, () => columnEquals(LOCAL_COC_NUMBER, localCocNumber));
   }
 
   /** Sets the columns named in `row` in the CoC's rows of the table; gives the number of rows changed. */
@@ -191,15 +194,33 @@ export class LocalDatabaseService {
     return this.readRecords('getImages', READ_ERROR, 'picture_details', localCocNumber, STEP3, record);
   }
 
+  /**
+   * The first number from `candidate` up whose local CoC number ("L_" and the number) no stored
+   * CoC uses, neither a CoC made here nor a server CoC of the dashboard.
+   */
+  firstFreeLocalCocNumber(candidate: number): Promise<number> {
+    return this.read('firstFreeLocalCocNumber', READ_ERROR, async (db) => {
+      const used = new Set((await db.query(usedLocalCocNumbersSql())).map((r) => String(r['n'])));
+      let n = candidate;
+      while (used.has(`L_${n}`)) n++;
+      return n;
+    });
+  }
+
   // ---- dashboard rows
 
-  /** Saves a dashboard row by its `LocalCocNumber`: updates the CoC's row, or inserts it. */
+  /**
+   * Saves a CoC's dashboard row: updates the row of its `LocalCocNumber` and server CoC id
+   * (`Id`), or inserts it.
+   */
   insertDashbaord(row: RowMap): Promise<number> {
     const localCocNumber = row[LOCAL_COC_NUMBER];
-    if (typeof localCocNumber !== 'string' || localCocNumber === '') {
-      return Promise.reject(this.failure('insertDashbaord', WRITE_ERROR, 'a dashboard row needs its LocalCocNumber'));
-    }
-    return this.saveByLocalCocNumber('insertDashbaord', 'dashboard', row, localCocNumber);
+    return this.saveCocRow('insertDashbaord', 'dashboard', row, String(localCocNumber), () => {
+      if (typeof localCocNumber !== 'string' || localCocNumber === '') {
+        throw new LocalStoreError('insertDashbaord', 'a dashboard row needs its LocalCocNumber');
+      }
+      return dashboardRowMatch(localCocNumber, toSqlValue('insertDashbaord', 'dashboard', 'Id', row['Id'] ?? null));
+    });
   }
 
   /** Sets the columns named in `row` in the CoC's dashboard row; the other columns stay. */
@@ -353,19 +374,8 @@ export class LocalDatabaseService {
     this.open = true;
   }
 
-  private async openEngine(operation: string): Promise<SqlDriver> {
-    if (!this.open) throw new LocalStoreError(operation, 'the local store is not open');
-    return this.engine();
-  }
-
   private write<T>(operation: string, job: (db: SqlDriver) => Promise<T>): Promise<T> {
-    return this.queue.run(async () => {
-      try {
-        return await job(await this.openEngine(operation));
-      } catch (err) {
-        throw this.failure(operation, WRITE_ERROR, err);
-      }
-    });
+    return this.run(operation, WRITE_ERROR, job);
   }
 
   private writeInTransaction<T>(operation: string, job: (tx: SqlExecutor) => Promise<T>): Promise<T> {
@@ -373,9 +383,15 @@ export class LocalDatabaseService {
   }
 
   private read<T>(operation: string, prefix: string, job: (db: SqlDriver) => Promise<T>): Promise<T> {
+    return this.run(operation, prefix, job);
+  }
+
+  /** Queues `job` on the open database; any failure is logged once and reaches the caller. */
+  private run<T>(operation: string, prefix: string, job: (db: SqlDriver) => Promise<T>): Promise<T> {
     return this.queue.run(async () => {
       try {
-        return await job(await this.openEngine(operation));
+        if (!this.open) throw new LocalStoreError(operation, 'the local store is not open');
+        return await job(await this.engine());
       } catch (err) {
         throw this.failure(operation, prefix, err);
       }
@@ -395,14 +411,20 @@ export class LocalDatabaseService {
     );
   }
 
-  /** One row per CoC: update the rows of the number, or insert one; both in one transaction. */
-  private saveByLocalCocNumber(operation: string, table: CocTableName, row: RowMap, localCocNumber: string): Promise<number> {
-    const where = LOCAL_COC_NUMBER as ColumnName<CocTableName>;
+  /** One row per CoC: update the rows that `matchOf` finds, or insert one; both in one transaction. */
+  private saveCocRow(
+    operation: string,
+    table: CocTableName,
+    row: RowMap,
+    localCocNumber: string,
+    matchOf: () => RowMatch,
+  ): Promise<number> {
     return this.writeInTransaction(operation, async (tx) => {
+      const match = matchOf();
       const { columns, values } = columnValues(operation, table, { ...row, LocalCocNumber: localCocNumber });
-      const updated = await tx.execute(updateSql(table, columns, where), [...values, localCocNumber]);
+      const updated = await tx.execute(updateSql(table, columns, match), [...values, ...match.params]);
       if (updated.changes === 0) return (await tx.execute(insertSql(table, columns), values)).lastId;
-      const [first] = await tx.query(firstRowIdSql(table, where), [localCocNumber]);
+      const [first] = await tx.query(firstRowIdSql(table, match), match.params);
       return Number(first?.['id'] ?? 0);
     });
   }
@@ -417,7 +439,8 @@ export class LocalDatabaseService {
   ): Promise<number> {
     const { columns, values } = columnValues(operation, table, row);
     if (columns.length === 0) return 0;
-    return (await db.execute(updateSql(table, columns, where as ColumnName<T>), [...values, key])).changes;
+    const match = columnEquals(where, key);
+    return (await db.execute(updateSql(table, columns, match), [...values, ...match.params])).changes;
   }
 
   private async insertPictures(tx: SqlExecutor, rows: readonly RowMap[], localCocNumber: string): Promise<number[]> {

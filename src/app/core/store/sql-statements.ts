@@ -1,4 +1,5 @@
-import { columnsOf, quoteName, type ColumnName, type TableName } from './schema';
+import { columnsOf, isColumnOf, quoteName, TABLE_NAMES, type CocTableName, type ColumnName, type TableName } from './schema';
+import type { SqlValue } from './sql-driver';
 
 /*
  * SQL text built only from schema names (checked by the caller against the schema) and
@@ -12,9 +13,29 @@ export function insertSql<T extends TableName>(table: T, columns: readonly Colum
   return `INSERT INTO ${quoteName(table)} (${names}) VALUES (${marks})`;
 }
 
-export function updateSql<T extends TableName>(table: T, columns: readonly ColumnName<T>[], where: ColumnName<T>): string {
+/** A condition on schema columns, with the values it binds in order. */
+export interface RowMatch {
+  readonly sql: string;
+  readonly params: readonly SqlValue[];
+}
+
+export function columnEquals(column: string, value: SqlValue): RowMatch {
+  return { sql: `${quoteName(column)} = ?`, params: [value] };
+}
+
+/**
+ * A CoC's dashboard row: its local CoC number and its server CoC id (none counting as 0), so
+ * a server row that arrives under the local CoC number of another CoC never overwrites it.
+ */
+export function dashboardRowMatch(localCocNumber: string, serverCocId: SqlValue): RowMatch {
+  const local = quoteName('LocalCocNumber' satisfies ColumnName<'dashboard'>);
+  const id = quoteName('Id' satisfies ColumnName<'dashboard'>);
+  return { sql: `${local} = ? AND ifnull(${id}, 0) = ifnull(?, 0)`, params: [localCocNumber, serverCocId] };
+}
+
+export function updateSql<T extends TableName>(table: T, columns: readonly ColumnName<T>[], where: RowMatch): string {
   const sets = columns.map((c) => `${quoteName(c)} = ?`).join(', ');
-  return `UPDATE ${quoteName(table)} SET ${sets} WHERE ${quoteName(where)} = ?`;
+  return `UPDATE ${quoteName(table)} SET ${sets} WHERE ${where.sql}`;
 }
 
 export function selectWhereSql<T extends TableName>(table: T, where: ColumnName<T>): string {
@@ -35,8 +56,8 @@ export function selectAllAsJsonSql(table: TableName): string {
   return `SELECT json_group_array(json_array(${columnsOf(table).map(quoteName).join(', ')})) AS "rows" FROM ${quoteName(table)}`;
 }
 
-export function firstRowIdSql<T extends TableName>(table: T, where: ColumnName<T>): string {
-  return `SELECT rowid AS id FROM ${quoteName(table)} WHERE ${quoteName(where)} = ? ORDER BY rowid LIMIT 1`;
+export function firstRowIdSql(table: TableName, where: RowMatch): string {
+  return `SELECT rowid AS id FROM ${quoteName(table)} WHERE ${where.sql} ORDER BY rowid LIMIT 1`;
 }
 
 export function deleteWhereSql<T extends TableName>(table: T, where: ColumnName<T>): string {
@@ -45,4 +66,17 @@ export function deleteWhereSql<T extends TableName>(table: T, where: ColumnName<
 
 export function deleteAllSql(table: TableName): string {
   return `DELETE FROM ${quoteName(table)}`;
+}
+
+/**
+ * Every local CoC number in use: those of all CoC rows, and "L_" with the server CoC id of
+ * every dashboard row (a server CoC's rows take that number when it is opened here).
+ */
+export function usedLocalCocNumbersSql(): string {
+  const local = quoteName('LocalCocNumber' satisfies ColumnName<CocTableName>);
+  const id = quoteName('Id' satisfies ColumnName<'dashboard'>);
+  const byRows = TABLE_NAMES.filter((t) => isColumnOf(t, 'LocalCocNumber')).map(
+    (t) => `SELECT ${local} AS n FROM ${quoteName(t)} WHERE ${local} IS NOT NULL`,
+  );
+  return [...byRows, `SELECT 'L_' || ${id} AS n FROM ${quoteName('dashboard')} WHERE ${id} IS NOT NULL`].join(' UNION ');
 }

@@ -41,6 +41,7 @@ const VFS_NAME = 'tavrel-idb';
 const IDB_NAME = DATABASE_NAME;
 const WASM_DIR = 'assets/wa-sqlite/';
 const DELETE_BLOCKED_MS = 5000;
+const OPEN_TIMEOUT_MS = 20_000;
 
 /**
  * The browser engine: wa-sqlite (async build) with its page-level IndexedDB file system, so
@@ -52,6 +53,24 @@ export class WaSqliteDriver implements SqlDriver {
 
   async open(): Promise<void> {
     if (this.session) return;
+    const starting = this.start();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A wasm file that does not load or an IndexedDB that never answers must not leave
+    // start-up waiting without end.
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`the local database did not open in ${OPEN_TIMEOUT_MS / 1000} s`)), OPEN_TIMEOUT_MS);
+    });
+    try {
+      this.session = await Promise.race([starting, timeout]);
+    } catch (err) {
+      starting.then(closeSession, () => undefined);
+      throw err;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async start(): Promise<Session> {
     const [{ default: moduleFactory }, sqliteApi, { IDBBatchAtomicVFS }] = await Promise.all([
       import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs'),
       import('@journeyapps/wa-sqlite'),
@@ -64,7 +83,7 @@ export class WaSqliteDriver implements SqlDriver {
     const vfs = await (IDBBatchAtomicVFS as unknown as IdbVfsClass).create(VFS_NAME, module, { idbName: IDB_NAME });
     api.vfs_register(vfs, true);
     const db = await api.open_v2(DATABASE_NAME);
-    this.session = { api, vfs, db };
+    return { api, vfs, db };
   }
 
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
@@ -91,8 +110,7 @@ export class WaSqliteDriver implements SqlDriver {
     const session = this.session;
     if (!session) return;
     this.session = undefined;
-    await session.api.close(session.db);
-    session.vfs.close();
+    await closeSession(session);
   }
 
   async deleteDatabase(): Promise<void> {
@@ -127,6 +145,11 @@ export class WaSqliteDriver implements SqlDriver {
       }
     }
   }
+}
+
+async function closeSession(session: Session): Promise<void> {
+  await session.api.close(session.db);
+  session.vfs.close();
 }
 
 function bind(api: WaSqliteApi, stmt: number, i: number, value: SqlValue): void {
