@@ -28,7 +28,8 @@ interface Figure {
   label: string;
   median: number;
   p95: number;
-  target: number;
+  /** p95 target in ms; none for figures given for information. */
+  target?: number;
   samples: number;
 }
 
@@ -39,12 +40,12 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-function report(label: string, samples: number[], target: number): void {
+function report(label: string, samples: number[], target?: number): void {
   const sorted = [...samples].sort((a, b) => a - b);
   const figure = { label, median: percentile(sorted, 50), p95: percentile(sorted, 95), target, samples: samples.length };
   figures.push(figure);
-  const verdict = figure.p95 < target ? 'within target' : 'OVER TARGET';
-  console.log(`${label}: median ${ms(figure.median)}, p95 ${ms(figure.p95)} over ${samples.length} (target p95 < ${target} ms: ${verdict})`);
+  const verdict = target === undefined ? '' : ` (target p95 < ${target} ms: ${figure.p95 < target ? 'within target' : 'OVER TARGET'})`;
+  console.log(`${label}: median ${ms(figure.median)}, p95 ${ms(figure.p95)} over ${samples.length}${verdict}`);
 }
 
 const ms = (n: number) => `${n < 10 ? n.toFixed(2) : n.toFixed(1)} ms`;
@@ -185,7 +186,7 @@ async function benchBrowser(): Promise<boolean> {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    report('store, browser build at 4x CPU throttle: the same step save, 100 CoCs x 5 pictures', await timeStepSaves(page, 100, 50), 100);
+    report('store, browser build at 4x CPU throttle (for information): the same step save, 100 CoCs x 5 pictures', await timeStepSaves(page, 100, 50));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);

@@ -14,7 +14,6 @@ import { zarvoDomesticCommercialStep2 } from '../forms/zarvo-domestic-commercial
 import { zarvoIndustrialThermoprocessingStep2 } from '../forms/zarvo-industrial-thermoprocessing/data';
 import { zarvoLngCngFuellingStep2, zarvoLngCngIndustrialStep2 } from '../forms/zarvo-lng-cng/data';
 import { zarvoVehicleStep2 } from '../forms/zarvo-vehicle/data';
-import { familyReadingRows } from './step2-adapters';
 import type { Step2Family } from './step2-family';
 
 /** Each CoC kind's step-2 family, seen through one shape. */
@@ -23,11 +22,11 @@ export const step2Families = {
   zarvoCustomerMeter: zarvoCustomerMeterStep2,
   zarvoThermoprocessing: zarvoIndustrialThermoprocessingStep2,
   zarvoVehicle: zarvoVehicleStep2,
-  omrinAutogas: familyReadingRows(omrinAutogasStep2),
+  omrinAutogas: omrinAutogasStep2,
   pemla: pemlaStep2,
-  omrinDomCom: familyReadingRows(omrinDomesticCommercialStep2),
+  omrinDomCom: omrinDomesticCommercialStep2,
   zarvoDomCom: zarvoDomesticCommercialStep2,
-  omrinIndustrial: familyReadingRows(omrinIndustrialStep2),
+  omrinIndustrial: omrinIndustrialStep2,
   zarvoLngCngFuelling: zarvoLngCngFuellingStep2,
   zarvoLngCngIndustrial: zarvoLngCngIndustrialStep2,
   zarvoCompressionLiq: zarvoCompressionLiqStep2,

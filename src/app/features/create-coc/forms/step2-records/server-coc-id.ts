@@ -1,11 +1,16 @@
+import { isJsonObject } from '../../../../core/records';
+
 /** How a record carries the server CoC id: as its decimal text or as a JSON integer. */
 export type ServerCocIdKind = 'text' | 'int';
 
-/** Where a step-2 request carries the server CoC id: its own key, and the key of every row of some lists. */
+/**
+ * Where a step-2 request carries the server CoC id: its own key, and the key it has in some
+ * nested parts (a nested record, or every row of a list).
+ */
 export interface ServerCocIdRule {
   readonly key: string;
   readonly kind: ServerCocIdKind;
-  readonly lists?: readonly { readonly list: string; readonly key: string }[];
+  readonly parts?: readonly { readonly part: string; readonly key: string }[];
 }
 
 interface JsonRecordCodec<T> {
@@ -25,9 +30,11 @@ export function withServerCocId<T>(codec: JsonRecordCodec<T>, rule: ServerCocIdR
   }
   const id = rule.kind === 'text' ? String(serverCocId) : serverCocId;
   const json: Record<string, unknown> = { ...codec.toJson(request), [rule.key]: id };
-  for (const { list, key } of rule.lists ?? []) {
-    const rows = json[list];
-    if (Array.isArray(rows)) json[list] = rows.map((row: Record<string, unknown>) => ({ ...row, [key]: id }));
+  for (const { part, key } of rule.parts ?? []) {
+    const withId = (item: unknown) => (isJsonObject(item) ? { ...item, [key]: id } : item);
+    const nested = json[part];
+    // An absent part stays absent.
+    json[part] = Array.isArray(nested) ? nested.map(withId) : withId(nested);
   }
   return codec.fromJson(json);
 }

@@ -18,6 +18,8 @@ export interface Step2Family<Request, LocalRow> {
   toLocalRow(request: Request): LocalRow;
   /** Rebuilds a request from a row of the kind's local table; throws on a row it cannot read. */
   fromStoredRow(row: StoredRow): Request;
+  /** The same row read as the local-row record, its JSON-text columns left as text (for kinds whose screens reopen it so). */
+  localRowFromStoredRow?(row: StoredRow): LocalRow;
   /** The request re-keyed to the server CoC id from step 1, its "Id" unchanged. */
   withServerCocId(request: Request, serverCocId: number): Request;
 }

@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson } from '../../../../core/records';
+import { decodeJson, encodeJson, isJsonObject } from '../../../../core/records';
 
 /** One row as the SQLite layer returns it: column name to stored value. */
 export type StoredRow = Readonly<Record<string, unknown>>;
@@ -11,6 +11,10 @@ export interface StoredRowColumns {
   readonly integers: readonly string[];
   /** Lists kept as JSON text. */
   readonly lists: readonly string[];
+  /** Nested records kept as the JSON text of one object. */
+  readonly records?: readonly string[];
+  /** Integer, list and record columns the table always fills: NULL there fails the read. */
+  readonly required?: readonly string[];
 }
 
 /** A stored row that cannot be turned back into its record; names the column, never its value. */
@@ -28,11 +32,18 @@ const DIGITS = /^[+-]?\d+$/;
 
 // An absent or empty flag is an unanswered question, never a yes.
 function readFlag(value: unknown): boolean {
-  return !(value === null || value === undefined || value === '' || value === '0' || value === 0 || value === false);
+  return !(
+    value === null ||
+    value === undefined ||
+    value === '' ||
+    value === '0' ||
+    value === 0 ||
+    value === false ||
+    value === 'false'
+  );
 }
 
-function readInteger(column: string, value: unknown): number | null {
-  if (value === null || value === undefined) return null;
+function readInteger(column: string, value: unknown): number {
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   if (typeof value === 'string' && DIGITS.test(value)) {
     const parsed = Number(value);
@@ -41,16 +52,24 @@ function readInteger(column: string, value: unknown): number | null {
   throw new StoredRowError(column, 'is not an integer');
 }
 
-function readList(column: string, value: unknown): unknown {
-  if (value === null || value === undefined) return null;
+function readJsonText(column: string, value: unknown): unknown {
   if (typeof value !== 'string') throw new StoredRowError(column, 'is not JSON text');
-  let decoded: unknown;
   try {
-    decoded = decodeJson(value);
+    return decodeJson(value);
   } catch {
     throw new StoredRowError(column, 'is not valid JSON');
   }
+}
+
+function readList(column: string, value: unknown): unknown {
+  const decoded = readJsonText(column, value);
   if (!Array.isArray(decoded)) throw new StoredRowError(column, 'is not a JSON array');
+  return decoded;
+}
+
+function readRecord(column: string, value: unknown): unknown {
+  const decoded = readJsonText(column, value);
+  if (!isJsonObject(decoded)) throw new StoredRowError(column, 'is not a JSON object');
   return decoded;
 }
 
@@ -59,10 +78,20 @@ function readList(column: string, value: unknown): unknown {
  * columns not named in `columns` pass as stored (the reader ignores the ones it does not declare).
  */
 export function storedRowToJson(row: StoredRow, columns: StoredRowColumns): Record<string, unknown> {
+  const required = columns.required ?? [];
   const json: Record<string, unknown> = { ...row };
+  const convert = (names: readonly string[], read: (column: string, value: unknown) => unknown) => {
+    for (const column of names) {
+      const value = row[column];
+      if (value !== null && value !== undefined) json[column] = read(column, value);
+      else if (required.includes(column)) throw new StoredRowError(column, 'is empty');
+      else json[column] = null;
+    }
+  };
   for (const column of columns.flags) json[column] = readFlag(row[column]);
-  for (const column of columns.integers) json[column] = readInteger(column, row[column]);
-  for (const column of columns.lists) json[column] = readList(column, row[column]);
+  convert(columns.integers, readInteger);
+  convert(columns.lists, readList);
+  convert(columns.records ?? [], readRecord);
   return json;
 }
 
@@ -72,19 +101,24 @@ interface JsonRecordCodec<T> {
 }
 
 /**
- * The stored-row twin of a request: the same keys and values, with the named lists written as
- * JSON text (an absent list stays absent).
+ * The stored-row twin of a request: the same keys and values, with the named nested lists and
+ * records written as JSON text (an absent one stays absent).
  */
-export function withListsAsJsonText<Request, Row>(
+export function withPartsAsJsonText<Request, Row>(
   requestCodec: JsonRecordCodec<Request>,
   rowCodec: JsonRecordCodec<Row>,
-  lists: readonly string[],
+  parts: readonly string[],
   request: Request,
 ): Row {
   const json: Record<string, unknown> = { ...requestCodec.toJson(request) };
-  for (const list of lists) {
-    const value = json[list];
-    json[list] = value === null || value === undefined ? null : encodeJson(value);
+  for (const part of parts) {
+    const value = json[part];
+    json[part] = value === null || value === undefined ? null : encodeJson(value);
   }
   return rowCodec.fromJson(json);
+}
+
+/** The columns a kind's local row keeps as JSON text. */
+export function jsonTextColumns(columns: StoredRowColumns): readonly string[] {
+  return [...(columns.records ?? []), ...columns.lists];
 }

@@ -1,12 +1,14 @@
-import { AddOmrinAutoGasStep2Response } from './add-omrin-auto-gas-step2-response';
+import type { Step2Family } from '../../step2-records/step2-family';
+import { AddOmrinAutoGasStep2Response, AddOmrinAutoGasStep2ResponseData } from './add-omrin-auto-gas-step2-response';
 import { AddOmrinAutogasRequest } from './add-omrin-autogas-request';
 import { AddOmrinAutogasRequestLocal } from './add-omrin-autogas-request-local';
-import { GetOMRINAutogasDetails } from './get-omrin-autogas-details';
+import { GetOMRINAutogasDetails, GetOMRINAutogasDetailsData } from './get-omrin-autogas-details';
 import {
   omrinAutogasRequestFromStoredRow,
   omrinAutogasRequestLocalFromStoredRow,
   omrinAutogasRequestWithServerCocId,
   omrinAutogasServerCocId,
+  omrinAutogasStoredColumns,
   toOmrinAutogasRequestLocal,
 } from './step2-conversions';
 
@@ -21,11 +23,14 @@ export const omrinAutogasStep2 = {
   request: AddOmrinAutogasRequest,
   localRow: AddOmrinAutogasRequestLocal,
   addReply: AddOmrinAutoGasStep2Response,
+  addReplyItem: AddOmrinAutoGasStep2ResponseData,
   fetchReply: GetOMRINAutogasDetails,
+  fetchReplyItem: GetOMRINAutogasDetailsData,
   serverCocIdKey: omrinAutogasServerCocId.key,
   serverCocIdKind: omrinAutogasServerCocId.kind,
+  storedColumns: omrinAutogasStoredColumns,
   toLocalRow: toOmrinAutogasRequestLocal,
-  requestFromStoredRow: omrinAutogasRequestFromStoredRow,
+  fromStoredRow: omrinAutogasRequestFromStoredRow,
   localRowFromStoredRow: omrinAutogasRequestLocalFromStoredRow,
   withServerCocId: omrinAutogasRequestWithServerCocId,
-} as const;
+} as const satisfies Step2Family<AddOmrinAutogasRequest, AddOmrinAutogasRequestLocal>;

@@ -1,38 +1,37 @@
-import { withServerCocId, type ServerCocIdRule } from '../../step2-rows/server-coc-id';
-import { readStoredRow, toStoredVariant, type StoredRowLayout } from '../../step2-rows/stored-step2-row';
+import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { jsonTextColumns, storedRowToJson, withPartsAsJsonText, type StoredRow, type StoredRowColumns } from '../../step2-records/stored-row';
 import { AddOmrinAutogasRequest } from './add-omrin-autogas-request';
 import { AddOmrinAutogasRequestLocal } from './add-omrin-autogas-request-local';
 
-const flagColumns = ['IsDuelFule', 'IsSupplementaryFuel', 'IsLeakTest', 'IsLeakRepaired'];
+const flags = ['IsDuelFule', 'IsSupplementaryFuel', 'IsLeakTest', 'IsLeakRepaired'];
+const lists = ['RegulatorBrands', 'Pipeworktype'];
+const records = ['Tanks'];
 
 /** How "OmrinAutogas_practioner_details" keeps the request's values ("Id" is an INTEGER column here). */
-export const omrinAutogasStoredRowLayout: StoredRowLayout = {
-  objectColumns: ['Tanks'],
-  listColumns: ['RegulatorBrands', 'Pipeworktype'],
-  flagColumns,
-};
+export const omrinAutogasStoredColumns: StoredRowColumns = { flags, integers: [], lists, records, required: lists };
 
 /** The same table read as the stored-row record: flags converted, the JSON texts left as text. */
-export const omrinAutogasLocalRowLayout: StoredRowLayout = { flagColumns };
+export const omrinAutogasLocalRowColumns: StoredRowColumns = { flags, integers: [], lists: [] };
 
+// The request, its tank and every pipework and regulator row carry the id, as text.
 export const omrinAutogasServerCocId = {
   key: 'CommanCoCId',
   kind: 'text',
-  nestedKeys: ['Tanks', 'Pipeworktype', 'RegulatorBrands'],
+  parts: ['Tanks', 'Pipeworktype', 'RegulatorBrands'].map((part) => ({ part, key: 'CommanCoCId' })),
 } as const satisfies ServerCocIdRule;
 
 export function toOmrinAutogasRequestLocal(request: AddOmrinAutogasRequest): AddOmrinAutogasRequestLocal {
-  return toStoredVariant(request, AddOmrinAutogasRequest, AddOmrinAutogasRequestLocal, omrinAutogasStoredRowLayout);
+  return withPartsAsJsonText(AddOmrinAutogasRequest, AddOmrinAutogasRequestLocal, jsonTextColumns(omrinAutogasStoredColumns), request);
 }
 
-export function omrinAutogasRequestFromStoredRow(row: Readonly<Record<string, unknown>>): AddOmrinAutogasRequest {
-  return readStoredRow(row, omrinAutogasStoredRowLayout, AddOmrinAutogasRequest);
+export function omrinAutogasRequestFromStoredRow(row: StoredRow): AddOmrinAutogasRequest {
+  return AddOmrinAutogasRequest.fromJson(storedRowToJson(row, omrinAutogasStoredColumns));
 }
 
-export function omrinAutogasRequestLocalFromStoredRow(row: Readonly<Record<string, unknown>>): AddOmrinAutogasRequestLocal {
-  return readStoredRow(row, omrinAutogasLocalRowLayout, AddOmrinAutogasRequestLocal);
+export function omrinAutogasRequestLocalFromStoredRow(row: StoredRow): AddOmrinAutogasRequestLocal {
+  return AddOmrinAutogasRequestLocal.fromJson(storedRowToJson(row, omrinAutogasLocalRowColumns));
 }
 
 export function omrinAutogasRequestWithServerCocId(request: AddOmrinAutogasRequest, serverCocNumber: number): AddOmrinAutogasRequest {
-  return withServerCocId(AddOmrinAutogasRequest, request, omrinAutogasServerCocId, serverCocNumber);
+  return withServerCocId(AddOmrinAutogasRequest, omrinAutogasServerCocId, request, serverCocNumber);
 }

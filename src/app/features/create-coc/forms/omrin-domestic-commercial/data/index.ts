@@ -1,11 +1,13 @@
+import type { Step2Family } from '../../step2-records/step2-family';
 import { AddOmrinDomasticStep2Request } from './add-omrin-domastic-step2-request';
 import { AddOmrinDomasticStep2RequestOffline } from './add-omrin-domastic-step2-request-offline';
-import { AddOmrinDomasticStep2Response } from './add-omrin-domastic-step2-response';
-import { GetOMRINDomComDetails } from './get-omrin-dom-com-details';
+import { AddOmrinDomasticStep2Response, AddOmrinDomasticStep2ResponseData } from './add-omrin-domastic-step2-response';
+import { GetOMRINDomComDetails, GetOMRINDomComDetailsData } from './get-omrin-dom-com-details';
 import {
   omrinDomasticStep2RequestFromStoredRow,
   omrinDomasticStep2RequestWithServerCocId,
   omrinDomesticCommercialServerCocId,
+  omrinDomesticCommercialStoredColumns,
   toOmrinDomasticStep2RequestOffline,
 } from './step2-conversions';
 
@@ -20,10 +22,13 @@ export const omrinDomesticCommercialStep2 = {
   request: AddOmrinDomasticStep2Request,
   localRow: AddOmrinDomasticStep2RequestOffline,
   addReply: AddOmrinDomasticStep2Response,
+  addReplyItem: AddOmrinDomasticStep2ResponseData,
   fetchReply: GetOMRINDomComDetails,
+  fetchReplyItem: GetOMRINDomComDetailsData,
   serverCocIdKey: omrinDomesticCommercialServerCocId.key,
   serverCocIdKind: omrinDomesticCommercialServerCocId.kind,
+  storedColumns: omrinDomesticCommercialStoredColumns,
   toLocalRow: toOmrinDomasticStep2RequestOffline,
-  requestFromStoredRow: omrinDomasticStep2RequestFromStoredRow,
+  fromStoredRow: omrinDomasticStep2RequestFromStoredRow,
   withServerCocId: omrinDomasticStep2RequestWithServerCocId,
-} as const;
+} as const satisfies Step2Family<AddOmrinDomasticStep2Request, AddOmrinDomasticStep2RequestOffline>;

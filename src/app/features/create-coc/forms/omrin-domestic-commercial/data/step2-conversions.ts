@@ -1,13 +1,14 @@
-import { withServerCocId, type ServerCocIdRule } from '../../step2-rows/server-coc-id';
-import { readStoredRow, toStoredVariant, type StoredRowLayout } from '../../step2-rows/stored-step2-row';
+import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { jsonTextColumns, storedRowToJson, withPartsAsJsonText, type StoredRow, type StoredRowColumns } from '../../step2-records/stored-row';
 import { AddOmrinDomasticStep2Request } from './add-omrin-domastic-step2-request';
 import { AddOmrinDomasticStep2RequestOffline } from './add-omrin-domastic-step2-request-offline';
 
-/** How "OmrinCommerical_practioner_details" keeps the request's values. */
-export const omrinDomesticCommercialStoredRowLayout: StoredRowLayout = {
-  objectColumns: ['CylenderSize', 'Tanks'],
-  listColumns: ['Manifold', 'RegulatorBrands', 'Pipeworktype', 'Appliances'],
-  flagColumns: [
+const lists = ['Manifold', 'RegulatorBrands', 'Pipeworktype', 'Appliances'];
+const records = ['CylenderSize', 'Tanks'];
+
+/** How "OmrinCommerical_practioner_details" keeps the request's values ("Id" in a TEXT column). */
+export const omrinDomesticCommercialStoredColumns: StoredRowColumns = {
+  flags: [
     'IsLeakTest',
     'IsLeakRepaired',
     'IsMeteredSite',
@@ -21,26 +22,35 @@ export const omrinDomesticCommercialStoredRowLayout: StoredRowLayout = {
     'IsManifoldInspection',
     'IsManifoldInspectionNA',
   ],
-  integerColumns: ['Id'],
+  integers: ['Id'],
+  lists,
+  records,
+  required: ['Id', ...lists],
 };
 
+// The request and every nested record and row carry the id, as text.
 export const omrinDomesticCommercialServerCocId = {
   key: 'CommanCoCId',
   kind: 'text',
-  nestedKeys: ['CylenderSize', 'Tanks', 'Manifold', 'RegulatorBrands', 'Pipeworktype', 'Appliances'],
+  parts: [...records, ...lists].map((part) => ({ part, key: 'CommanCoCId' })),
 } as const satisfies ServerCocIdRule;
 
 export function toOmrinDomasticStep2RequestOffline(request: AddOmrinDomasticStep2Request): AddOmrinDomasticStep2RequestOffline {
-  return toStoredVariant(request, AddOmrinDomasticStep2Request, AddOmrinDomasticStep2RequestOffline, omrinDomesticCommercialStoredRowLayout);
+  return withPartsAsJsonText(
+    AddOmrinDomasticStep2Request,
+    AddOmrinDomasticStep2RequestOffline,
+    jsonTextColumns(omrinDomesticCommercialStoredColumns),
+    request,
+  );
 }
 
-export function omrinDomasticStep2RequestFromStoredRow(row: Readonly<Record<string, unknown>>): AddOmrinDomasticStep2Request {
-  return readStoredRow(row, omrinDomesticCommercialStoredRowLayout, AddOmrinDomasticStep2Request);
+export function omrinDomasticStep2RequestFromStoredRow(row: StoredRow): AddOmrinDomasticStep2Request {
+  return AddOmrinDomasticStep2Request.fromJson(storedRowToJson(row, omrinDomesticCommercialStoredColumns));
 }
 
 export function omrinDomasticStep2RequestWithServerCocId(
   request: AddOmrinDomasticStep2Request,
   serverCocNumber: number,
 ): AddOmrinDomasticStep2Request {
-  return withServerCocId(AddOmrinDomasticStep2Request, request, omrinDomesticCommercialServerCocId, serverCocNumber);
+  return withServerCocId(AddOmrinDomasticStep2Request, omrinDomesticCommercialServerCocId, request, serverCocNumber);
 }

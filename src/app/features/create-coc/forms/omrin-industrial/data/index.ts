@@ -1,11 +1,13 @@
+import type { Step2Family } from '../../step2-records/step2-family';
 import { AddOmrinIndustrialRequest } from './add-omrin-industrial-request';
 import { AddOmrinIndustrialRequestOffline } from './add-omrin-industrial-request-offline';
-import { AddOmrinIndustrialStep2Response } from './add-omrin-industrial-step2-response';
-import { GetOMRINIndustrialDetails } from './get-omrin-industrial-details';
+import { AddOmrinIndustrialStep2Response, AddOmrinIndustrialStep2ResponseData } from './add-omrin-industrial-step2-response';
+import { GetOMRINIndustrialDetails, GetOMRINIndustrialDetailsData } from './get-omrin-industrial-details';
 import {
   omrinIndustrialRequestFromStoredRow,
   omrinIndustrialRequestWithServerCocId,
   omrinIndustrialServerCocId,
+  omrinIndustrialStoredColumns,
   toOmrinIndustrialRequestOffline,
 } from './step2-conversions';
 
@@ -20,10 +22,13 @@ export const omrinIndustrialStep2 = {
   request: AddOmrinIndustrialRequest,
   localRow: AddOmrinIndustrialRequestOffline,
   addReply: AddOmrinIndustrialStep2Response,
+  addReplyItem: AddOmrinIndustrialStep2ResponseData,
   fetchReply: GetOMRINIndustrialDetails,
+  fetchReplyItem: GetOMRINIndustrialDetailsData,
   serverCocIdKey: omrinIndustrialServerCocId.key,
   serverCocIdKind: omrinIndustrialServerCocId.kind,
+  storedColumns: omrinIndustrialStoredColumns,
   toLocalRow: toOmrinIndustrialRequestOffline,
-  requestFromStoredRow: omrinIndustrialRequestFromStoredRow,
+  fromStoredRow: omrinIndustrialRequestFromStoredRow,
   withServerCocId: omrinIndustrialRequestWithServerCocId,
-} as const;
+} as const satisfies Step2Family<AddOmrinIndustrialRequest, AddOmrinIndustrialRequestOffline>;

@@ -1,30 +1,35 @@
-import { withServerCocId, type ServerCocIdRule } from '../../step2-rows/server-coc-id';
-import { readStoredRow, toStoredVariant, type StoredRowLayout } from '../../step2-rows/stored-step2-row';
+import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { jsonTextColumns, storedRowToJson, withPartsAsJsonText, type StoredRow, type StoredRowColumns } from '../../step2-records/stored-row';
 import { AddOmrinIndustrialRequest } from './add-omrin-industrial-request';
 import { AddOmrinIndustrialRequestOffline } from './add-omrin-industrial-request-offline';
 
-/** How "Industrial_practioner_details" keeps the request's values. */
-export const omrinIndustrialStoredRowLayout: StoredRowLayout = {
-  objectColumns: ['CylenderSize', 'Tanks'],
-  listColumns: ['Manifold', 'RegulatorBrands', 'Pipeworktype', 'Appliances'],
-  flagColumns: ['IsIndustrial', 'IsFillingSite', 'IsLeakTest', 'IsLeakRepaired', 'IsMeteredSite', 'IsDelubeSystem', 'IsScadTubing', 'InballValve'],
-  integerColumns: ['Id'],
+const lists = ['Manifold', 'RegulatorBrands', 'Pipeworktype', 'Appliances'];
+const records = ['CylenderSize', 'Tanks'];
+
+/** How "Industrial_practioner_details" keeps the request's values ("Id" in a TEXT column). */
+export const omrinIndustrialStoredColumns: StoredRowColumns = {
+  flags: ['IsIndustrial', 'IsFillingSite', 'IsLeakTest', 'IsLeakRepaired', 'IsMeteredSite', 'IsDelubeSystem', 'IsScadTubing', 'InballValve'],
+  integers: ['Id'],
+  lists,
+  records,
+  required: ['Id', ...lists],
 };
 
+// The request and every nested record and row carry the id, as text.
 export const omrinIndustrialServerCocId = {
   key: 'CommanCoCId',
   kind: 'text',
-  nestedKeys: ['CylenderSize', 'Tanks', 'Manifold', 'RegulatorBrands', 'Pipeworktype', 'Appliances'],
+  parts: [...records, ...lists].map((part) => ({ part, key: 'CommanCoCId' })),
 } as const satisfies ServerCocIdRule;
 
 export function toOmrinIndustrialRequestOffline(request: AddOmrinIndustrialRequest): AddOmrinIndustrialRequestOffline {
-  return toStoredVariant(request, AddOmrinIndustrialRequest, AddOmrinIndustrialRequestOffline, omrinIndustrialStoredRowLayout);
+  return withPartsAsJsonText(AddOmrinIndustrialRequest, AddOmrinIndustrialRequestOffline, jsonTextColumns(omrinIndustrialStoredColumns), request);
 }
 
-export function omrinIndustrialRequestFromStoredRow(row: Readonly<Record<string, unknown>>): AddOmrinIndustrialRequest {
-  return readStoredRow(row, omrinIndustrialStoredRowLayout, AddOmrinIndustrialRequest);
+export function omrinIndustrialRequestFromStoredRow(row: StoredRow): AddOmrinIndustrialRequest {
+  return AddOmrinIndustrialRequest.fromJson(storedRowToJson(row, omrinIndustrialStoredColumns));
 }
 
 export function omrinIndustrialRequestWithServerCocId(request: AddOmrinIndustrialRequest, serverCocNumber: number): AddOmrinIndustrialRequest {
-  return withServerCocId(AddOmrinIndustrialRequest, request, omrinIndustrialServerCocId, serverCocNumber);
+  return withServerCocId(AddOmrinIndustrialRequest, omrinIndustrialServerCocId, request, serverCocNumber);
 }

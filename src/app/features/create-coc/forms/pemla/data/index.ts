@@ -16,9 +16,9 @@ export * from './request-lists';
 const serverCocId = {
   key: 'CommonCocId',
   kind: 'text',
-  lists: [
-    { list: 'cylinderManifoldSizeList', key: 'CommonCocID' },
-    { list: 'gasSystemDesignerModelList', key: 'CommanCoCId' },
+  parts: [
+    { part: 'cylinderManifoldSizeList', key: 'CommonCocID' },
+    { part: 'gasSystemDesignerModelList', key: 'CommanCoCId' },
   ],
 } as const satisfies ServerCocIdRule;
 

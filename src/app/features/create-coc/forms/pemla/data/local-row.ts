@@ -1,7 +1,7 @@
 import { defineRecord, field, type RecordOf } from '../../../../../core/records';
 import {
   storedRowToJson,
-  withListsAsJsonText,
+  withPartsAsJsonText,
   type StoredRow,
   type StoredRowColumns,
 } from '../../step2-records/stored-row';
@@ -39,7 +39,7 @@ export const pemlaStoredColumns: StoredRowColumns = {
 };
 
 export function pemlaLocalRow(request: AddUpadatePEMLACoCStep2Request): AddUpadatePEMLACoCStep2RequestOffline {
-  return withListsAsJsonText(
+  return withPartsAsJsonText(
     AddUpadatePEMLACoCStep2Request,
     AddUpadatePEMLACoCStep2RequestOffline,
     pemlaStoredColumns.lists,

@@ -39,11 +39,26 @@ export function withJsonValue(json: Json, path: string, valueText: string | unde
   const steps = path.split('.');
   const last = steps.pop() as string;
   let target: unknown = result;
-  for (const step of steps) target = (target as Record<string, unknown>)[step];
+  for (const step of steps) target = (target as Record<string, unknown> | undefined)?.[step];
+  // A path that misses the fixture would otherwise pass a "refuses" case for the wrong reason.
+  if (!isJsonObject(target) && !Array.isArray(target)) throw new Error(`fixture has no place for "${path}"`);
   const parent = target as Record<string, unknown>;
   if (valueText === undefined) delete parent[last];
   else parent[last] = decodeJson(valueText);
   return result;
+}
+
+/** One edit of a fixture part: what it is, where ("data.0.Id"), and the JSON text put there (undefined removes the key). */
+export type JsonEdit = readonly [what: string, path: string, valueText: string | undefined];
+
+/** A deep copy of `json` with every occurrence of `key`, at any depth, set to `value`. */
+export function withKeyEverywhere(json: Json, key: string, value: unknown): Json {
+  const visit = (node: unknown): unknown => {
+    if (Array.isArray(node)) return node.map(visit);
+    if (!isJsonObject(node)) return node;
+    return Object.fromEntries(Object.entries(node).map(([k, v]) => [k, k === key ? value : visit(v)]));
+  };
+  return visit(json) as Json;
 }
 
 /**

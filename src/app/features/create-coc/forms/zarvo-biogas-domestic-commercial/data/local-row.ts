@@ -1,7 +1,7 @@
 import { defineRecord, type RecordOf } from '../../../../../core/records';
 import {
   storedRowToJson,
-  withListsAsJsonText,
+  withPartsAsJsonText,
   type StoredRow,
   type StoredRowColumns,
 } from '../../step2-records/stored-row';
@@ -37,7 +37,7 @@ export const bioDomComStoredColumns: StoredRowColumns = {
 };
 
 export function bioDomComLocalRow(request: AddZarvoBioDomComStep2Request): AddZarvoBiogasDomComStep2RequestLocal {
-  return withListsAsJsonText(AddZarvoBioDomComStep2Request, AddZarvoBiogasDomComStep2RequestLocal, [], request);
+  return withPartsAsJsonText(AddZarvoBioDomComStep2Request, AddZarvoBiogasDomComStep2RequestLocal, [], request);
 }
 
 export function bioDomComRequestFromStoredRow(row: StoredRow): AddZarvoBioDomComStep2Request {

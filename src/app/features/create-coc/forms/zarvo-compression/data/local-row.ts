@@ -1,7 +1,7 @@
 import { defineRecord, type RecordOf } from '../../../../../core/records';
 import {
   storedRowToJson,
-  withListsAsJsonText,
+  withPartsAsJsonText,
   type StoredRow,
   type StoredRowColumns,
 } from '../../step2-records/stored-row';
@@ -36,7 +36,7 @@ export const compressionStoredColumns: StoredRowColumns = {
 };
 
 export function compressionLocalRow(request: AddZarvoCompressionStep2Request): AddZarvoCompressionStep2RequestLocal {
-  return withListsAsJsonText(AddZarvoCompressionStep2Request, AddZarvoCompressionStep2RequestLocal, [], request);
+  return withPartsAsJsonText(AddZarvoCompressionStep2Request, AddZarvoCompressionStep2RequestLocal, [], request);
 }
 
 export function compressionRequestFromStoredRow(row: StoredRow): AddZarvoCompressionStep2Request {

@@ -14,7 +14,7 @@ export { AddZarvoDomComStep2Request, PipeWorkTransactionData } from './request';
 const serverCocId = {
   key: 'CommonCocId',
   kind: 'int',
-  lists: [{ list: 'PipeWorkTransaction', key: 'CommanCoCId' }],
+  parts: [{ part: 'PipeWorkTransaction', key: 'CommanCoCId' }],
 } as const satisfies ServerCocIdRule;
 
 export const zarvoDomesticCommercialStep2 = {

@@ -1,7 +1,7 @@
 import { defineRecord, field, type RecordOf } from '../../../../../core/records';
 import {
   storedRowToJson,
-  withListsAsJsonText,
+  withPartsAsJsonText,
   type StoredRow,
   type StoredRowColumns,
 } from '../../step2-records/stored-row';
@@ -42,7 +42,7 @@ export const domComStoredColumns: StoredRowColumns = {
 };
 
 export function domComLocalRow(request: AddZarvoDomComStep2Request): AddZarvoDomComStep2OfflineRequest {
-  return withListsAsJsonText(AddZarvoDomComStep2Request, AddZarvoDomComStep2OfflineRequest, domComStoredColumns.lists, request);
+  return withPartsAsJsonText(AddZarvoDomComStep2Request, AddZarvoDomComStep2OfflineRequest, domComStoredColumns.lists, request);
 }
 
 export function domComRequestFromStoredRow(row: StoredRow): AddZarvoDomComStep2Request {
