@@ -25,7 +25,8 @@ export class LocalWipeError extends Error {
  * Ends a sign-in on the device: deletes the local database file, removes every preference
  * and deletes the access token. Every step is attempted even when an earlier one fails, so a
  * failed file delete never leaves the token behind; a failure is then reported with the steps
- * that failed. The store is not re-opened here: the caller does that.
+ * that failed. Only when the file could not be deleted is "userID" kept, naming whose CoCs it
+ * still holds. The store is not re-opened here: the caller does that.
  */
 @Injectable({ providedIn: 'root' })
 export class LocalWipe {
@@ -46,8 +47,12 @@ export class LocalWipe {
     };
     await attempt('database', () => this.store.deleteDatabase());
     await attempt('preferences', async () => {
+      // While the database still holds his CoCs, his id stays, so the next sign-in of another
+      // practitioner finds a different user and wipes again instead of inheriting them.
+      const owner = failed.includes('database') ? this.prefs.getString(USER_ID_KEY) : null;
       for (const key of NAMED_KEYS) await this.prefs.remove(key);
       await this.prefs.clear();
+      if (owner !== null) await this.prefs.setString(USER_ID_KEY, owner);
     });
     await attempt('token', () => this.token.remove());
     if (failed.length > 0) {

@@ -179,9 +179,25 @@ describe('UserLoginCubit', () => {
       await cubit.loginUser('u', 'p');
 
       expect(cubit.state()).toEqual({ kind: 'UserUnauthenticated', message: WIPE_FAILED });
-      expect(stored()).toEqual({});
+      // Only the id of the practitioner whose CoCs the database still holds stays.
+      expect(stored()).toEqual({ userID: '77' });
       expect(fakes.token.token).toBeNull();
       expect(fakes.store.calls).toEqual(['deleteDatabase', 'initialize']);
+    });
+
+    it('wipes again at the next sign-in when the database file could not be deleted the first time', async () => {
+      await setUp(previous);
+      fakes.store.failDelete = true;
+      fakes.store.dashboardRows = [{ LocalCocNumber: 'L_9', isSync: 1 }];
+      await cubit.loginUser('u', 'p');
+      expect(cubit.state()).toEqual({ kind: 'UserUnauthenticated', message: WIPE_FAILED });
+
+      fakes.store.failDelete = false;
+      await cubit.loginUser('u', 'p');
+      expect(fakes.store.calls).toEqual(['deleteDatabase', 'initialize', 'deleteDatabase', 'initialize']);
+      expect(fakes.store.dashboardRows).toEqual([]);
+      expect(stored()).toEqual({ passwordChnaged: 'false', userID: '102', IsTempPractioner: 'false' });
+      expect(cubit.state().kind).toBe('UserAuthenticated');
     });
 
     it('reports a token that could not be deleted and signs nobody in', async () => {
