@@ -197,4 +197,11 @@ describe('server CoC id rule', () => {
     const json = AddCommonCocStep4Request.toJson(step4WithServerCocId(stored, serverCocId));
     expect(json).toMatchObject({ Id: 0, CommanCocId: '7001' });
   });
+
+  // 0 is what a CoC not yet on the server holds: posting it would make a second server CoC.
+  it.each([0, -1, 0.5, Number.NaN, Number.MAX_SAFE_INTEGER + 1])('refuses %s as the id of steps 1, 3 and 4', (id) => {
+    expect(() => step1WithServerCocId(AddCommonCocCustomerRequest.fromJson(fixture.step1.request), id)).toThrow(RangeError);
+    expect(() => step3WithServerCocId(AddCommonCocStep3Request.fromJson(fixture.step3.request), id)).toThrow(RangeError);
+    expect(() => step4WithServerCocId(AddCommonCocStep4Request.fromJson(fixture.step4.request), id)).toThrow(RangeError);
+  });
 });

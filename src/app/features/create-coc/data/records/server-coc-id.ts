@@ -12,17 +12,26 @@ export function serverCocIdOf(reply: AddCommonCocCustomerResponse): number | nul
   return id !== null && id > 0 ? id : null;
 }
 
+/** A post must never reach the server under a CoC id it did not hand out (0 stands for none). */
+function usableServerCocId(serverCocId: number): string {
+  if (!Number.isSafeInteger(serverCocId) || serverCocId <= 0) {
+    throw new RangeError('server CoC id must be a positive integer');
+  }
+  return String(serverCocId);
+}
+
 /** Step 1 carries the server id as text in "Id"; "LocalCocNumber" stays as it is. */
 export function step1WithServerCocId(request: AddCommonCocCustomerRequest, serverCocId: number): AddCommonCocCustomerRequest {
-  return AddCommonCocCustomerRequest.copyWith(request, { Id: String(serverCocId) });
+  return AddCommonCocCustomerRequest.copyWith(request, { Id: usableServerCocId(serverCocId) });
 }
 
 /** Step 3 carries it as the integer "CommanCocId"; "Id" stays as stored. */
 export function step3WithServerCocId(request: AddCommonCocStep3Request, serverCocId: number): AddCommonCocStep3Request {
+  usableServerCocId(serverCocId);
   return AddCommonCocStep3Request.copyWith(request, { CommanCocId: serverCocId });
 }
 
 /** Step 4 carries it as text in "CommanCocId", set through the record's JSON and read back. */
 export function step4WithServerCocId(request: AddCommonCocStep4Request, serverCocId: number): AddCommonCocStep4Request {
-  return AddCommonCocStep4Request.fromJson({ ...AddCommonCocStep4Request.toJson(request), CommanCocId: String(serverCocId) });
+  return AddCommonCocStep4Request.fromJson({ ...AddCommonCocStep4Request.toJson(request), CommanCocId: usableServerCocId(serverCocId) });
 }
