@@ -55,6 +55,15 @@ describe('CoC steps in the local store', () => {
     );
   });
 
+  it('rejects a step 2 its local row cannot hold, and stores nothing', async () => {
+    const { steps } = await cocStore();
+    const family = loose(step2Kinds.find((k) => k.kind === 'zarvoDomCom')!.family);
+    const withoutId = family.request.fromJson({ ...familyFixture('zarvoDomCom').request, Id: null });
+    const saving = steps.saveStep2('zarvoDomCom', LOCAL, withoutId as never);
+    await expect(saving).rejects.toThrow();
+    expect(await steps.readStep2('zarvoDomCom', LOCAL)).toEqual([]);
+  });
+
   it('reports a step-1 row whose practitioner id is not a number as an error, not as no rows', async () => {
     const { store, steps } = await cocStore();
     await store.insertDataOffline('coc_details', { ...common.step1.storedRow, PractitionerUserId: 'ten' }, LOCAL);
@@ -67,6 +76,28 @@ describe.each(step2Kinds.map((k) => [k.kind, k] as const))('step 2 of %s in the 
   const family = loose(kind.family);
   const request = () => family.request.fromJson(fx.request);
   const flag = keysOfKind(family.request, 'bool')[0];
+  const parts = [...keysOfKind(family.request, 'list'), ...keysOfKind(family.request, 'record')];
+  // The stored-row record's never-absent keys: a request without them cannot be saved at all.
+  const neverAbsent = keysOfKind(family.localRow, undefined, 'required');
+  // The form always answers its flags; a stored flag left empty reads back as an unanswered no.
+  const kept = [...neverAbsent, ...keysOfKind(family.request, 'bool')];
+
+  it.each([
+    ['every optional field but the flags absent', () => Object.fromEntries(kept.map((key) => [key, fx.request[key]]))],
+    ['every list and nested record absent', () => ({ ...fx.request, ...Object.fromEntries(parts.map((part) => [part, null])) })],
+    ['every list empty', () => ({ ...fx.request, ...Object.fromEntries(keysOfKind(family.request, 'list').map((list) => [list, []])) })],
+  ])('reads a step 2 saved with %s back as the request it was saved from', async (_case, json) => {
+    const { steps } = await cocStore();
+    const saved = family.request.fromJson(json());
+    await steps.saveStep2(kindId, LOCAL, saved as never);
+    const rows = await steps.readStep2(kindId, LOCAL);
+    expect(rows.map((row) => family.request.toJson(row))).toEqual([family.request.toJson(saved)]);
+    expect(family.request.equals(rows[0], saved)).toBe(true);
+  });
+
+  it('refuses NULL only in columns whose stored-row record is never absent there', () => {
+    for (const column of family.storedColumns.required ?? []) expect(neverAbsent).toContain(column);
+  });
 
   it('reads the saved step 2 back equal, and a second save updates the row', async () => {
     const { steps } = await cocStore();

@@ -56,8 +56,8 @@ export class CocStepStore {
     return this.store.getForm4(localCocNumber, AddCommonCocStep4Request);
   }
 
-  /** Saves a kind's step 2 as its local row. */
-  saveStep2<K extends Step2KindId>(kind: K, localCocNumber: string, request: Step2RequestOf<K>): Promise<number> {
+  /** Saves a kind's step 2 as its local row; a request its local row cannot hold rejects, as a failed write does. */
+  async saveStep2<K extends Step2KindId>(kind: K, localCocNumber: string, request: Step2RequestOf<K>): Promise<number> {
     const { family, table } = kindOf(kind);
     return this.store.insertDataForm2(table, family.localRow.toJson(family.toLocalRow(request as never) as never), localCocNumber);
   }

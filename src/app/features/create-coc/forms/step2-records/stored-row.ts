@@ -13,7 +13,10 @@ export interface StoredRowColumns {
   readonly lists: readonly string[];
   /** Nested records kept as the JSON text of one object. */
   readonly records?: readonly string[];
-  /** Integer, list and record columns the table always fills: NULL there fails the read. */
+  /**
+   * Integer, list and record columns the stored-row record never leaves absent: NULL there fails
+   * the read. Name no column a request may leave empty, or its saved row never reads back.
+   */
   readonly required?: readonly string[];
 }
 

@@ -8,7 +8,7 @@ const lists = ['RegulatorBrands', 'Pipeworktype'];
 const records = ['Tanks'];
 
 /** How "OmrinAutogas_practioner_details" keeps the request's values ("Id" is an INTEGER column here). */
-export const omrinAutogasStoredColumns: StoredRowColumns = { flags, integers: [], lists, records, required: lists };
+export const omrinAutogasStoredColumns: StoredRowColumns = { flags, integers: [], lists, records };
 
 /** The same table read as the stored-row record: flags converted, the JSON texts left as text. */
 export const omrinAutogasLocalRowColumns: StoredRowColumns = { flags, integers: [], lists: [] };

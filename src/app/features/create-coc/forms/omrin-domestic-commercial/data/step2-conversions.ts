@@ -25,7 +25,6 @@ export const omrinDomesticCommercialStoredColumns: StoredRowColumns = {
   integers: ['Id'],
   lists,
   records,
-  required: ['Id', ...lists],
 };
 
 // The request and every nested record and row carry the id, as text.

@@ -12,7 +12,6 @@ export const omrinIndustrialStoredColumns: StoredRowColumns = {
   integers: ['Id'],
   lists,
   records,
-  required: ['Id', ...lists],
 };
 
 // The request and every nested record and row carry the id, as text.

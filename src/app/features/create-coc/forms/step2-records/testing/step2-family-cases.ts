@@ -143,6 +143,13 @@ export function describeStep2Family<Request, LocalRow>(
       expect(equalsRequest(family.fromStoredRow(written))).toBe(true);
     });
 
+    it('reads a row written from a request without its lists, nested records and "Id" back as that request', () => {
+      const parts = [...jsonTextColumns(columns), ...(columns.integers.includes('Id') ? ['Id'] : [])];
+      const sparse = family.request.fromJson(parts.reduce((json, part) => withJsonValue(json, part, 'null'), fixture.request));
+      const written = storedInTable(family.localRow.toJson(family.toLocalRow(sparse)), fixture.integerColumns, 'L_1');
+      expectSameRecord(family.request, family.fromStoredRow(written), sparse);
+    });
+
     it.each([
       ['absent', false, undefined],
       ['NULL', false, 'null'],
