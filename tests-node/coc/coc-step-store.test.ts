@@ -10,7 +10,7 @@ import {
 import { step2Kinds } from '../../src/app/features/create-coc/data/step2-kinds';
 import { openStore } from '../store/store-testing';
 import { commonFixture, familyFixture } from './fixtures';
-import { keysOfKind, loose } from './loose-family';
+import { familyOf, keysOfKind } from './family-fields';
 
 const common = commonFixture();
 const LOCAL = 'L_3';
@@ -57,7 +57,7 @@ describe('CoC steps in the local store', () => {
 
   it('rejects a step 2 its local row cannot hold, and stores nothing', async () => {
     const { steps } = await cocStore();
-    const family = loose(step2Kinds.find((k) => k.kind === 'zarvoDomCom')!.family);
+    const family = familyOf('zarvoDomCom');
     const withoutId = family.request.fromJson({ ...familyFixture('zarvoDomCom').request, Id: null });
     const saving = steps.saveStep2('zarvoDomCom', LOCAL, withoutId as never);
     await expect(saving).rejects.toThrow();
@@ -73,7 +73,7 @@ describe('CoC steps in the local store', () => {
 
 describe.each(step2Kinds.map((k) => [k.kind, k] as const))('step 2 of %s in the local store', (kindId, kind) => {
   const fx = familyFixture(kindId);
-  const family = loose(kind.family);
+  const family = familyOf(kindId);
   const request = () => family.request.fromJson(fx.request);
   const flag = keysOfKind(family.request, 'bool')[0];
   const parts = [...keysOfKind(family.request, 'list'), ...keysOfKind(family.request, 'record')];

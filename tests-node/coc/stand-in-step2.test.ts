@@ -4,7 +4,7 @@ import { createApi } from '../../server/api';
 import { decodeJson, encodeJson } from '../../src/app/core/records';
 import { step2Kinds } from '../../src/app/features/create-coc/data/step2-kinds';
 import { familyFixture } from './fixtures';
-import { itemOf, loose } from './loose-family';
+import { familyOf, itemOf } from './family-fields';
 
 const BASE = '/tavrelgasapi/api/v2/practitioner';
 
@@ -38,8 +38,8 @@ async function newCoc(app: ReturnType<typeof createApi>['app']): Promise<number>
   return reply.json.data[0]!['ServerCocNumber'] as number;
 }
 
-describe.each(step2Kinds.map((k) => [k.kind, k] as const))('stand-in step 2 of %s', (kindId, kind) => {
-  const family = loose(kind.family);
+describe.each(step2Kinds.map((k) => k.kind))('stand-in step 2 of %s', (kindId) => {
+  const family = familyOf(kindId);
   const [postPath, fetchPath] = paths[kindId];
   const request = () => family.request.fromJson(familyFixture(kindId).request);
 

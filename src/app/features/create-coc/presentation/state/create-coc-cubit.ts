@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 
 import type { CocClient } from '../../data/coc-client';
-import type { RequestOf } from '../../data/step2-family';
+import type { RequestOf, Step2Family } from '../../forms/step2-records/step2-family';
 import { step2Families, type Step2KindId } from '../../data/step2-kinds';
 import {
   AddCommonCocCustomerRequest,
@@ -219,7 +219,7 @@ export class CreateCocCubitCubit {
     request: Step2Request<K>,
     call: () => Promise<R>,
   ): Promise<R | null> {
-    const family = step2Families[kind] as unknown as { request: { toJson(value: unknown): unknown }; addReply: { name: string } };
+    const family: Step2Family = step2Families[kind];
     return this.postCall(method, variant, family.request.toJson(request), family.addReply.name, call);
   }
 
