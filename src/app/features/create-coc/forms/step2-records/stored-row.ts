@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, isJsonObject } from '../../../../core/records';
+import { decodeJson, encodeJson, isJsonObject, type RecordCodec } from '../../../../core/records';
 
 /** One row as the SQLite layer returns it: column name to stored value. */
 export type StoredRow = Readonly<Record<string, unknown>>;
@@ -98,18 +98,13 @@ export function storedRowToJson(row: StoredRow, columns: StoredRowColumns): Reco
   return json;
 }
 
-interface JsonRecordCodec<T> {
-  toJson(value: T): Record<string, unknown>;
-  fromJson(json: unknown): T;
-}
-
 /**
  * The stored-row twin of a request: the same keys and values, with the named nested lists and
  * records written as JSON text (an absent one stays absent).
  */
 export function withPartsAsJsonText<Request, Row>(
-  requestCodec: JsonRecordCodec<Request>,
-  rowCodec: JsonRecordCodec<Row>,
+  requestCodec: Pick<RecordCodec<Request>, 'toJson'>,
+  rowCodec: Pick<RecordCodec<Row>, 'fromJson'>,
   parts: readonly string[],
   request: Request,
 ): Row {

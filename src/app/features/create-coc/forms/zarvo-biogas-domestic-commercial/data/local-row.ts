@@ -1,11 +1,6 @@
 import { defineRecord, type RecordOf } from '../../../../../core/records';
-import {
-  storedRowToJson,
-  withPartsAsJsonText,
-  type StoredRow,
-  type StoredRowColumns,
-} from '../../step2-records/stored-row';
-import { AddZarvoBioDomComStep2Request, zarvoBioDomComStep2Fields } from './request';
+import type { StoredRowColumns } from '../../step2-records/stored-row';
+import { zarvoBioDomComStep2Fields } from './request';
 
 /** The local row of "ZarvoBioDomCom_details": the request's keys and values under a record of its own. */
 export const AddZarvoBiogasDomComStep2RequestLocal = defineRecord(
@@ -35,11 +30,3 @@ export const bioDomComStoredColumns: StoredRowColumns = {
   integers: ['PractitionerUserId', 'CommonCocId'],
   lists: [],
 };
-
-export function bioDomComLocalRow(request: AddZarvoBioDomComStep2Request): AddZarvoBiogasDomComStep2RequestLocal {
-  return withPartsAsJsonText(AddZarvoBioDomComStep2Request, AddZarvoBiogasDomComStep2RequestLocal, [], request);
-}
-
-export function bioDomComRequestFromStoredRow(row: StoredRow): AddZarvoBioDomComStep2Request {
-  return AddZarvoBioDomComStep2Request.fromJson(storedRowToJson(row, bioDomComStoredColumns));
-}

@@ -1,5 +1,4 @@
-import { storedRowToJson, type StoredRow, type StoredRowColumns } from '../../step2-records/stored-row';
-import { ZarvoCompressionLiqPractionerDetailsRequest } from './request';
+import type { StoredRowColumns } from '../../step2-records/stored-row';
 
 /** Table zarvoCompressionLiq_practioner_details: every flag of the request, Deleted included. */
 export const compressionLiqStoredColumns: StoredRowColumns = {
@@ -22,12 +21,3 @@ export const compressionLiqStoredColumns: StoredRowColumns = {
   integers: ['CommonCocId'],
   lists: [],
 };
-
-/** The request is its own local row. */
-export function compressionLiqLocalRow(request: ZarvoCompressionLiqPractionerDetailsRequest): ZarvoCompressionLiqPractionerDetailsRequest {
-  return request;
-}
-
-export function compressionLiqRequestFromStoredRow(row: StoredRow): ZarvoCompressionLiqPractionerDetailsRequest {
-  return ZarvoCompressionLiqPractionerDetailsRequest.fromJson(storedRowToJson(row, compressionLiqStoredColumns));
-}

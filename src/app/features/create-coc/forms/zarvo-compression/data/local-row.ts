@@ -1,11 +1,6 @@
 import { defineRecord, type RecordOf } from '../../../../../core/records';
-import {
-  storedRowToJson,
-  withPartsAsJsonText,
-  type StoredRow,
-  type StoredRowColumns,
-} from '../../step2-records/stored-row';
-import { AddZarvoCompressionStep2Request, zarvoCompressionStep2Fields } from './request';
+import type { StoredRowColumns } from '../../step2-records/stored-row';
+import { zarvoCompressionStep2Fields } from './request';
 
 /** The local row of "ZarvoCompressionGas_details": the request's keys and values under a record of its own. */
 export const AddZarvoCompressionStep2RequestLocal = defineRecord(
@@ -34,11 +29,3 @@ export const compressionStoredColumns: StoredRowColumns = {
   integers: ['PractitionerUserId', 'CommonCocId'],
   lists: [],
 };
-
-export function compressionLocalRow(request: AddZarvoCompressionStep2Request): AddZarvoCompressionStep2RequestLocal {
-  return withPartsAsJsonText(AddZarvoCompressionStep2Request, AddZarvoCompressionStep2RequestLocal, [], request);
-}
-
-export function compressionRequestFromStoredRow(row: StoredRow): AddZarvoCompressionStep2Request {
-  return AddZarvoCompressionStep2Request.fromJson(storedRowToJson(row, compressionStoredColumns));
-}

@@ -1,5 +1,4 @@
-import { storedRowToJson, type StoredRow, type StoredRowColumns } from '../../step2-records/stored-row';
-import { ZarvoCngLngPractionerDetailsRequest } from './request';
+import type { StoredRowColumns } from '../../step2-records/stored-row';
 
 /** One conversion for both tables, zarvoCngLngFuelling_ and zarvoCngLngIndustrial_practioner_details. */
 export const cngLngStoredColumns: StoredRowColumns = {
@@ -23,12 +22,3 @@ export const cngLngStoredColumns: StoredRowColumns = {
   integers: ['CommonCocId'],
   lists: [],
 };
-
-/** The request is its own local row. */
-export function cngLngLocalRow(request: ZarvoCngLngPractionerDetailsRequest): ZarvoCngLngPractionerDetailsRequest {
-  return request;
-}
-
-export function cngLngRequestFromStoredRow(row: StoredRow): ZarvoCngLngPractionerDetailsRequest {
-  return ZarvoCngLngPractionerDetailsRequest.fromJson(storedRowToJson(row, cngLngStoredColumns));
-}
