@@ -1,23 +1,9 @@
 import type { StoredRowColumns } from '../../step2-records/stored-row';
+import { zarvoPlantWorkFlags } from '../../zarvo-shared/data/zarvo-plant-fields';
 
 /** Table zarvoCompressionLiq_practioner_details: every flag of the request, Deleted included. */
 export const compressionLiqStoredColumns: StoredRowColumns = {
-  flags: [
-    'IsLNG',
-    'IsInspectionTestingOfEquipment',
-    'IsInspectionTestingOfInternalLine',
-    'IsNewInstallation',
-    'IsFabrication',
-    'IsMaintenance',
-    'IsModificationAlteration',
-    'IsRepair',
-    'IsLocalAuthority',
-    'IsDataPack',
-    'IsPressureTestCertificate',
-    'IsAIAApprovalCertificate',
-    'IsElectricalCoC',
-    'Deleted',
-  ],
+  flags: ['IsLNG', ...Object.keys(zarvoPlantWorkFlags), 'Deleted'],
   integers: ['CommonCocId'],
   lists: [],
 };

@@ -1,5 +1,6 @@
 import { defineRecord, type RecordOf } from '../../../../../core/records';
 import type { StoredRowColumns } from '../../step2-records/stored-row';
+import { zarvoPlantWorkFlags } from '../../zarvo-shared/data/zarvo-plant-fields';
 import { zarvoCompressionStep2Fields } from './request';
 
 /** The local row of "ZarvoCompressionGas_details": the request's keys and values under a record of its own. */
@@ -11,21 +12,7 @@ export type AddZarvoCompressionStep2RequestLocal = RecordOf<typeof AddZarvoCompr
 
 /** Deleted, CreatedBy and UpdatedBy stay as stored: the form leaves them empty. */
 export const compressionStoredColumns: StoredRowColumns = {
-  flags: [
-    'IsCNG',
-    'IsInspectionTestingOfEquipment',
-    'IsInspectionTestingOfInternalLine',
-    'IsNewInstallation',
-    'IsFabrication',
-    'IsMaintenance',
-    'IsModificationAlteration',
-    'IsRepair',
-    'IsLocalAuthority',
-    'IsDataPack',
-    'IsPressureTestCertificate',
-    'IsAIAApprovalCertificate',
-    'IsElectricalCoC',
-  ],
+  flags: ['IsCNG', ...Object.keys(zarvoPlantWorkFlags)],
   integers: ['PractitionerUserId', 'CommonCocId'],
   lists: [],
 };
