@@ -109,7 +109,7 @@ export function describeStep2Family<Request, LocalRow>(
       expect(encodeJson(family.request.toJson(empty)[list])).toBe('[]');
     });
 
-    it.each(cases.refusedRequests ?? [])('refuses a request with %s', (_case, path, valueText) => {
+    it.each(cases.refusedRequests ?? [])('refuses a request: %s', (_case, path, valueText) => {
       const edited = withJsonValue(fixture.request, path, valueText);
       expect(() => family.request.fromJson(edited)).toThrow(RecordReadError);
     });
@@ -242,7 +242,7 @@ export function describeStep2Family<Request, LocalRow>(
       expect(encodeJson(family.fetchReply.toJson(family.fetchReply.fromJson(json)))).toBe(encodeJson(expected));
     });
 
-    it.each(cases.refusedFetchReplies ?? [])('refuses as a whole a fetch reply with %s', (_case, path, valueText) => {
+    it.each(cases.refusedFetchReplies ?? [])('refuses the whole fetch reply: %s', (_case, path, valueText) => {
       const edited = withJsonValue(fixture.fetchReply, path, valueText);
       expect(() => family.fetchReply.fromJson(edited)).toThrow(RecordReadError);
     });
