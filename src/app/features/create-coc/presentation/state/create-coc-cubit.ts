@@ -58,15 +58,8 @@ export class CreateCocCubitCubit {
 
   async addCocCustomerNew(request: AddCommonCocCustomerRequest): Promise<AddCommonCocCustomerResponse | null> {
     const json = AddCommonCocCustomerRequest.toJson(request);
-    this.log(`REQ PARAMS > addCocCustomerNew cocId=${cocIdIn(json)} bytes=${jsonSize(json)}`);
-    try {
-      const reply = await this.client().addCommonCocCustomer(request);
-      this.log(replySummary(AddCommonCocCustomerResponse.name, reply));
-      return reply;
-    } catch {
-      this.log('Failure');
-      return null;
-    }
+    const line = `REQ PARAMS > addCocCustomerNew cocId=${cocIdIn(json)} bytes=${jsonSize(json)}`;
+    return this.logged(line, 'Q', AddCommonCocCustomerResponse.name, () => this.client().addCommonCocCustomer(request));
   }
 
   async getUploadedPictures(commonCocId: string): Promise<GetCommonCocStep3Response | null> {
@@ -76,15 +69,8 @@ export class CreateCocCubitCubit {
 
   async addUploadPicturesDocuments(items: readonly AddCommonCocStep3Request[]): Promise<AddCommonCocStep3Response | null> {
     const json = items.map((item) => AddCommonCocStep3Request.toJson(item));
-    this.log(`REQ PARAMS  ==> addUploadPicturesDocuments cocId=${json.length ? cocIdIn(json[0]) : '-'} items=${json.length} bytes=${jsonSize(json)}`);
-    try {
-      const reply = await this.client().addCommonUploadCOCImages(items);
-      this.log(replySummary(AddCommonCocStep3Response.name, reply));
-      return reply;
-    } catch {
-      this.log('Failure');
-      return null;
-    }
+    const line = `REQ PARAMS  ==> addUploadPicturesDocuments cocId=${json.length ? cocIdIn(json[0]) : '-'} items=${json.length} bytes=${jsonSize(json)}`;
+    return this.logged(line, 'Q', AddCommonCocStep3Response.name, () => this.client().addCommonUploadCOCImages(items));
   }
 
   async getSignatureDetails(commonCocId: string): Promise<GetCommonCocStep4Response | null> {
@@ -224,8 +210,12 @@ export class CreateCocCubitCubit {
   }
 
   /** A step post: log, call, log the reply's summary, or log the failure and give null. */
-  protected async postCall<R extends Reply>(method: string, variant: PostLog, body: unknown, replyName: string, call: () => Promise<R>): Promise<R | null> {
-    this.log(`REQ PARAMS  ==> ${method} cocId=${cocIdIn(body)} bytes=${jsonSize(body)}`);
+  protected postCall<R extends Reply>(method: string, variant: PostLog, body: unknown, replyName: string, call: () => Promise<R>): Promise<R | null> {
+    return this.logged(`REQ PARAMS  ==> ${method} cocId=${cocIdIn(body)} bytes=${jsonSize(body)}`, variant, replyName, call);
+  }
+
+  private async logged<R extends Reply>(requestLine: string, variant: PostLog, replyName: string, call: () => Promise<R>): Promise<R | null> {
+    this.log(requestLine);
     try {
       const reply = await call();
       this.log(variant === 'R' ? `this is response${replySummary(replyName, reply)}` : replySummary(replyName, reply));
