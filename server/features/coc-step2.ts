@@ -6,6 +6,7 @@
 import { decodeJson, encodeJson, isJsonObject, type FieldDef, type JsonObject, type RecordCodec } from '../../src/app/core/records';
 import { ENDPOINTS } from '../../src/app/core/network/endpoint-table';
 import { step2Kinds } from '../../src/app/features/create-coc/data/step2-kinds';
+import { isServerCocIdKey } from '../../src/app/features/create-coc/forms/step2-records/server-coc-id';
 import type { Step2Family } from '../../src/app/features/create-coc/forms/step2-records/step2-family';
 import type { WireObject } from './coc-data';
 
@@ -33,8 +34,6 @@ export const step2WireKinds: readonly Step2WireKind[] = step2Kinds.map((kind) =>
   fetchPath: practitionerPath(kind.fetch),
   family: kind.family,
 }));
-
-const COC_ID_KEY = /^comm[ao]ncocid$/i;
 
 function itemCodecOf(spec: FieldDef<unknown>): WireRecord | null {
   const type = spec.itemType as Partial<WireRecord> | undefined;
@@ -108,7 +107,7 @@ function reshape(codec: WireRecord, source: WireObject, cocId: number): JsonObje
   const shaped: JsonObject = {};
   for (const [name, spec] of Object.entries(codec.fields)) {
     const key = spec.key ?? name;
-    shaped[key] = toKind(spec, COC_ID_KEY.test(key) ? cocId : lookUp(source, key), cocId);
+    shaped[key] = toKind(spec, isServerCocIdKey(key) ? cocId : lookUp(source, key), cocId);
   }
   return shaped;
 }

@@ -1,5 +1,10 @@
 import { isJsonObject, type RecordCodec } from '../../../../core/records';
 
+/** Whether a key is one of the spellings the records give the server CoC id ("CommanCoCId", "CommonCocId", ...). */
+export function isServerCocIdKey(key: string): boolean {
+  return /^comm[ao]ncocid$/i.test(key);
+}
+
 /** How a record carries the server CoC id: as its decimal text or as a JSON integer. */
 export type ServerCocIdKind = 'text' | 'int';
 
