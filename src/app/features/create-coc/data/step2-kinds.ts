@@ -14,7 +14,7 @@ import { zarvoDomesticCommercialStep2 } from '../forms/zarvo-domestic-commercial
 import { zarvoIndustrialThermoprocessingStep2 } from '../forms/zarvo-industrial-thermoprocessing/data';
 import { zarvoLngCngFuellingStep2, zarvoLngCngIndustrialStep2 } from '../forms/zarvo-lng-cng/data';
 import { zarvoVehicleStep2 } from '../forms/zarvo-vehicle/data';
-import type { Step2Family } from '../forms/step2-records/step2-family';
+import type { RequestOf, Step2Family } from '../forms/step2-records/step2-family';
 import type { CocClient } from './coc-client';
 
 /** Each CoC kind's step-2 family, seen through one shape. */
@@ -38,6 +38,9 @@ export const step2Families = {
 } as const;
 
 export type Step2KindId = keyof typeof step2Families;
+
+/** The step-2 request record of a kind. */
+export type Step2RequestOf<K extends Step2KindId> = RequestOf<(typeof step2Families)[K]>;
 
 type Step2Operation = Exclude<keyof CocClient, CommonStepOperation>;
 type CommonStepOperation =

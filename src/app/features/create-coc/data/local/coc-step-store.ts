@@ -2,11 +2,7 @@ import type { LocalDatabaseService } from '../../../../core/store/local-database
 import type { SqlRow } from '../../../../core/store/sql-driver';
 import { AddOmrinAutogasRequestLocal, omrinAutogasStep2 } from '../../forms/omrin-autogas/data';
 import { AddCommonCocCustomerRequest, AddCommonCocStep3Request, AddCommonCocStep4Request } from '../records';
-import type { RequestOf } from '../../forms/step2-records/step2-family';
-import { step2Kinds, type Step2Kind, type Step2KindId } from '../step2-kinds';
-
-type KindOf<K extends Step2KindId> = Extract<(typeof step2Kinds)[number], { kind: K }>;
-export type Step2RequestOf<K extends Step2KindId> = RequestOf<KindOf<K>['family']>;
+import { step2Kinds, type Step2Kind, type Step2KindId, type Step2RequestOf } from '../step2-kinds';
 
 function kindOf(id: Step2KindId): Step2Kind {
   const found: Step2Kind | undefined = step2Kinds.find((k) => k.kind === id);
