@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { decodeJson, type FieldKind, type RecordCodec } from '../../src/app/core/records';
 import { LocalStoreError } from '../../src/app/core/store/local-store-error';
 import { CocStepStore } from '../../src/app/features/create-coc/data/local/coc-step-store';
 import {
@@ -71,6 +72,20 @@ describe('CoC steps in the local store', () => {
   });
 });
 
+// A value of each kind, as the app's JSON decoder gives it; lists and nested records come from the fixture.
+const SAMPLE: Partial<Record<FieldKind, string>> = { int: '7', decimal: '7.5', text: '"7"', bool: 'true', dateTime: '"2024-03-05T10:15:30.000"', any: '"x"' };
+
+/** The fixture's request with every field it leaves empty answered. */
+function answered(codec: RecordCodec<unknown>, request: Record<string, unknown>): Record<string, unknown> {
+  const json = { ...request };
+  for (const [name, spec] of Object.entries(codec.fields)) {
+    const key = spec.key ?? name;
+    const sample = SAMPLE[spec.kind];
+    if ((json[key] === null || json[key] === undefined) && sample !== undefined) json[key] = decodeJson(sample);
+  }
+  return json;
+}
+
 describe.each(step2Kinds.map((k) => [k.kind, k] as const))('step 2 of %s in the local store', (kindId, kind) => {
   const fx = familyFixture(kindId);
   const family = familyOf(kindId);
@@ -86,6 +101,7 @@ describe.each(step2Kinds.map((k) => [k.kind, k] as const))('step 2 of %s in the 
     ['every optional field but the flags absent', () => Object.fromEntries(kept.map((key) => [key, fx.request[key]]))],
     ['every list and nested record absent', () => ({ ...fx.request, ...Object.fromEntries(parts.map((part) => [part, null])) })],
     ['every list empty', () => ({ ...fx.request, ...Object.fromEntries(keysOfKind(family.request, 'list').map((list) => [list, []])) })],
+    ['every field answered', () => answered(family.request, fx.request)],
   ])('reads a step 2 saved with %s back as the request it was saved from', async (_case, json) => {
     const { steps } = await cocStore();
     const saved = family.request.fromJson(json());

@@ -5,10 +5,14 @@ export type StoredRow = Readonly<Record<string, unknown>>;
 
 /** Which columns of a kind's step-2 table need converting before the request reader sees them. */
 export interface StoredRowColumns {
-  /** Booleans kept as 1/0 (or "1"/"0"). */
+  /** Booleans kept as 1/0 (or "1"/"0"); an empty one reads as an unanswered no. */
   readonly flags: readonly string[];
+  /** Booleans kept as 1/0 that the form leaves empty: NULL stays absent, so they read back as saved. */
+  readonly optionalFlags?: readonly string[];
   /** Integers the record reads as integers but a TEXT column may hold as digits. */
   readonly integers: readonly string[];
+  /** Numbers (integer or decimal) a TEXT column holds as their text. */
+  readonly decimals?: readonly string[];
   /** Lists kept as JSON text. */
   readonly lists: readonly string[];
   /** Nested records kept as the JSON text of one object. */
@@ -32,6 +36,7 @@ export class StoredRowError extends Error {
 }
 
 const DIGITS = /^[+-]?\d+$/;
+const DECIMAL = /^[+-]?\d+(\.\d+)?([eE][+-]?\d+)?$/;
 
 // An absent or empty flag is an unanswered question, never a yes.
 function readFlag(value: unknown): boolean {
@@ -53,6 +58,12 @@ function readInteger(column: string, value: unknown): number {
     if (Number.isSafeInteger(parsed)) return parsed;
   }
   throw new StoredRowError(column, 'is not an integer');
+}
+
+function readDecimal(column: string, value: unknown): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
+  throw new StoredRowError(column, 'is not a number');
 }
 
 function readJsonText(column: string, value: unknown): unknown {
@@ -92,7 +103,9 @@ export function storedRowToJson(row: StoredRow, columns: StoredRowColumns): Reco
     }
   };
   for (const column of columns.flags) json[column] = readFlag(row[column]);
+  convert(columns.optionalFlags ?? [], (_column, value) => readFlag(value));
   convert(columns.integers, readInteger);
+  convert(columns.decimals ?? [], readDecimal);
   convert(columns.lists, readList);
   convert(columns.records ?? [], readRecord);
   return json;

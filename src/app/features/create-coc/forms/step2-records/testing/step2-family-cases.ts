@@ -179,7 +179,7 @@ export function describeStep2Family<Request, LocalRow>(
       expect(() => family.fromStoredRow(withJsonValue(fixture.storedRow, column, '"[]"'))).toThrow(StoredRowError);
     });
 
-    const converted = [...columns.integers, ...columns.lists, ...records];
+    const converted = [...(columns.optionalFlags ?? []), ...columns.integers, ...(columns.decimals ?? []), ...columns.lists, ...records];
     it.each(converted.filter((column) => !required.includes(column)))('reads an empty "%s" as absent', (column) => {
       const json = family.request.toJson(family.fromStoredRow(withJsonValue(fixture.storedRow, column, 'null')));
       expect(json[column]).toBeNull();

@@ -9,7 +9,7 @@ export const AddZarvoBiogasDomComStep2RequestLocal = defineRecord(
 );
 export type AddZarvoBiogasDomComStep2RequestLocal = RecordOf<typeof AddZarvoBiogasDomComStep2RequestLocal>;
 
-/** Deleted, CreatedBy and UpdatedBy stay as stored: the form leaves them empty. */
+/** Deleted, CreatedBy and UpdatedBy, which the form leaves empty, read back empty; any value they hold reads back as saved. */
 export const bioDomComStoredColumns: StoredRowColumns = {
   flags: [
     'IsDomestic',
@@ -27,6 +27,7 @@ export const bioDomComStoredColumns: StoredRowColumns = {
     'IsApprovedAppliance',
     'IsPressureTestCertificate',
   ],
-  integers: ['PractitionerUserId', 'CommonCocId'],
+  optionalFlags: ['Deleted'],
+  integers: ['PractitionerUserId', 'CommonCocId', 'CreatedBy', 'UpdatedBy'],
   lists: [],
 };

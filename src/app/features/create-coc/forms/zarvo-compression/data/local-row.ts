@@ -10,9 +10,11 @@ export const AddZarvoCompressionStep2RequestLocal = defineRecord(
 );
 export type AddZarvoCompressionStep2RequestLocal = RecordOf<typeof AddZarvoCompressionStep2RequestLocal>;
 
-/** Deleted, CreatedBy and UpdatedBy stay as stored: the form leaves them empty. */
+/** Deleted, CreatedBy and UpdatedBy, which the form leaves empty, read back empty; any value they hold reads back as saved. */
 export const compressionStoredColumns: StoredRowColumns = {
   flags: ['IsCNG', ...Object.keys(zarvoPlantWorkFlags)],
+  optionalFlags: ['Deleted'],
   integers: ['PractitionerUserId', 'CommonCocId'],
+  decimals: ['CreatedBy', 'UpdatedBy'],
   lists: [],
 };
