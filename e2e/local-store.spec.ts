@@ -9,7 +9,7 @@ type StoreWindow = Record<string, LocalDatabaseService | undefined>;
 /** Opens the app with its store reachable from the test, once start-up has opened it. */
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('app-name')).toHaveText('TAVREL Gas');
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await page.waitForFunction((name) => (window as unknown as StoreWindow)[name] !== undefined, EXPOSED_STORE);
 }
 

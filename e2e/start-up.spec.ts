@@ -19,15 +19,15 @@ test.describe('start-up', () => {
   test('opens the first page through "/"', async ({ page }) => {
     const errors = watchErrors(page);
     await page.goto('/');
-    await expect(page.getByTestId('app-name')).toHaveText('TAVREL Gas');
-    await expect(page.getByTestId('app-version')).toContainText('Version');
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+    await expect(page.getByText('V 2.0.0.22')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
   test('starts with the default API when the settings file is left out', async ({ page }) => {
     await serveConfig(page, 'settings.json', null);
     await page.goto('/');
-    await expect(page.getByTestId('app-name')).toHaveText('TAVREL Gas');
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   });
 
   test('the server answers a missing file with 404 and a page path with the app', async ({ request }) => {
@@ -60,7 +60,7 @@ test.describe('theme', () => {
   test('keeps the light look and the fixed text scale when the device is in dark mode', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.goto('/');
-    const heading = page.getByTestId('app-name');
+    const heading = page.getByRole('heading', { name: 'Login' });
     await expect(heading).toBeVisible();
     const look = await heading.evaluate((h1) => {
       const root = getComputedStyle(document.documentElement);
@@ -79,9 +79,9 @@ test.describe('theme', () => {
       primary: primaryColor,
       ionPrimary: primaryColor,
       rootSize: '16.8px', // 16px × 1.05
-      headingSize: '27.3px', // Ionic's h1, 1.625rem, at the same scale
+      headingSize: '23.1px', // the account heading, 1.375rem, at the same scale
       pageBackground: 'rgb(255, 255, 255)',
-      textColour: 'rgb(0, 0, 0)',
+      textColour: 'rgb(255, 255, 255)', // white on the background picture, not the dark scheme's
     });
   });
 });

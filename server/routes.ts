@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 
+import { mountAccountRoutes } from './features/account';
 import { mountCocRoutes } from './features/coc';
 import type { StandInStore } from './store';
 
@@ -8,5 +9,6 @@ export type RouteMount = (api: Hono, store: () => StandInStore) => void;
 
 /** Every feature's endpoints, in one list so features add a line, not a branch. */
 export const featureRoutes: RouteMount[] = [
+  mountAccountRoutes,
   mountCocRoutes,
 ];

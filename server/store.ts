@@ -1,3 +1,4 @@
+import { createAccountData, type AccountStandInData } from './features/account-data';
 import { createCocData, type CocStandInData } from './features/coc-data';
 
 /** In-memory data of the stand-in; made anew at start and on a test reset. */
@@ -7,10 +8,16 @@ export interface Practitioner {
   userName: string;
   password: string;
   isTempPractitioner: boolean;
+  /** The SA ID and e-mail address the forgotten-password request is checked against. */
+  saId?: string;
+  email?: string;
+  /** The account's portal menus: "[]" for a practitioner account (the default). */
+  menuList?: string;
 }
 
 export interface StandInStore {
   practitioners: Practitioner[];
+  account: AccountStandInData;
   coc: CocStandInData;
 }
 
@@ -18,7 +25,39 @@ export function createStore(): StandInStore {
   return {
     practitioners: [
       { userId: 101, registrationId: 'TV-10001', userName: 'demo.omrin', password: 'Demo@1234', isTempPractitioner: false },
+      {
+        userId: 102,
+        registrationId: 'TV-10002',
+        userName: '8001015009087',
+        password: 'Gas@2024!',
+        isTempPractitioner: false,
+        saId: '8001015009087',
+        email: 'sipho.nkosi@example.com',
+      },
+      {
+        userId: 103,
+        registrationId: 'TV-10003',
+        userName: 'lerato.temp@example.com',
+        password: 'Temp@2024!',
+        isTempPractitioner: true,
+        email: 'lerato.temp@example.com',
+      },
+      // Changed his password since he was registered: the one below is the current one.
+      {
+        userId: 104,
+        registrationId: 'TV-10004',
+        userName: '7205205009088',
+        password: 'Changed@2025!',
+        isTempPractitioner: false,
+        saId: '7205205009088',
+        email: 'johan.botha@example.com',
+      },
+      // For the end-to-end test that changes a password.
+      { userId: 105, registrationId: 'TV-10005', userName: '6909095009085', password: 'Before@2024!', isTempPractitioner: false },
+      // A portal account, not a practitioner: the app refuses it.
+      { userId: 106, registrationId: 'TV-10006', userName: 'portal.admin', password: 'Admin@2024!', isTempPractitioner: false, menuList: '["Users","Reports"]' },
     ],
+    account: createAccountData(),
     coc: createCocData(),
   };
 }

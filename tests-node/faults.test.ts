@@ -29,3 +29,16 @@ describe('stand-in fault injection', () => {
     expect((await post(app, '/__test/fault', { kind: 'garbage' })).status).toBe(404);
   });
 });
+
+describe('scoped faults', () => {
+  it('apply only to requests of their scope, so parallel tests keep their own', async () => {
+    const { app } = createApi({ testControls: true });
+    app.get('/api/v2/ping', (c) => c.json({ statusCode: 200 }));
+    await post(app, '/__test/fault', { kind: 'status', status: 500, scope: 'test-a' });
+    const ping = (scope?: string) => app.request('/tavrelgasapi/api/v2/ping', { headers: scope ? { 'x-fault-scope': scope } : {} });
+    expect((await ping()).status).toBe(200);
+    expect((await ping('test-b')).status).toBe(200);
+    expect((await ping('test-a')).status).toBe(500);
+    expect((await ping('test-a')).status).toBe(200);
+  });
+});

@@ -8,6 +8,7 @@ import { routes } from './app.routes';
 import { apiInterceptors } from './core/network/api-interceptors';
 import { provideEagerSingleton } from './core/registry/registry';
 import { AppRouter } from './core/routing/app-router';
+import { provideSession } from './core/session/provide-session';
 import { provideStartupSteps } from './core/startup/startup-steps';
 import { provideLocalStore } from './core/store/provide-local-store';
 
@@ -27,6 +28,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch(), withInterceptors(apiInterceptors)),
     provideStartupSteps(),
     provideLocalStore(),
+    provideSession(),
     // Web build only: precaches chunks and engines so the app starts and works offline.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && typeof navigator !== 'undefined' && 'serviceWorker' in navigator,

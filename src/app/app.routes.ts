@@ -1,9 +1,23 @@
 import { Routes } from '@angular/router';
 
-import { homeRoutes } from './features/home/home.routes';
+import { changePasswordRoutes } from './features/change-password/change-password.routes';
+import { createPasswordRoutes } from './features/create-password/create-password.routes';
+import { dashboardRoutes } from './features/dashboard/dashboard.routes';
+import { forgetPasswordRoutes } from './features/forget-password/forget-password.routes';
+import { loginRoutes } from './features/login/login.routes';
+import { registrationRoutes } from './features/registration/registration.routes';
+import { verifyRegistrationRoutes } from './features/verify-registration/verify-registration.routes';
 
 /**
  * The pages registered with the router: each feature adds its own route array (built with
  * `pageRoute` from the route table in core/routing) as its pages land. Every page is loaded lazily.
  */
-export const routes: Routes = [...homeRoutes];
+export const routes: Routes = [
+  ...loginRoutes,
+  ...registrationRoutes,
+  ...verifyRegistrationRoutes,
+  ...forgetPasswordRoutes,
+  ...dashboardRoutes,
+  ...createPasswordRoutes,
+  ...changePasswordRoutes,
+];

@@ -2,12 +2,16 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { HttpClient as HttpClientToken } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
+import { ChangePasswordRequest } from '../../features/change-password/data/change-password-records';
 import { defineRecord, defineReply, field, RecordReadError } from '../records';
 import { AccountServices, createAccountServicesFor, isJsonContentType } from './account-services';
+import { REQUEST_TIMEOUT } from './api-interceptors';
 import { ApiRequestError } from './api-request-error';
 import { get, post, postList } from './endpoint-row';
 import { JSON_REPLY, OK_ENVELOPE, setUpNetworkTestBed, settle, TEST_BASE_URL, type FakeAuthTokenStore } from './testing/network-test-bed';
 
+// For rows whose reply items have required keys of their own.
+const EMPTY_ENVELOPE = '{"statusCode":200,"isError":0,"isMessage":0,"message":"Success","data":[]}';
 const ResultItem = defineRecord('ResultItem', { result: field.bool() });
 const ResultReply = defineReply('ResultReply', ResultItem);
 const StepRequest = defineRecord('StepRequest', { CommanCocId: field.int(), Notes: field.text(), isSync: field.isSync() });
@@ -61,6 +65,7 @@ describe('AccountServices', () => {
       const reply = api.forgotPassword('8001 015009=087&x', 'jo+test@example.com');
       const request = await answer(
         `${TEST_BASE_URL}api/v2/accounts/ForgotPasswordPractitioner?said=8001+015009%3D087%26x&email=jo%2Btest%40example.com`,
+        EMPTY_ENVELOPE,
       );
       expect(request.method).toBe('POST');
       expect(request.body).toBe('{}');
@@ -85,7 +90,7 @@ describe('AccountServices', () => {
 
     it('writes an absent query value as its key alone', async () => {
       const reply = api.verifyregistration('R1', null);
-      await answer(`${TEST_BASE_URL}api/v2/accounts/check-registration?registrationid=R1&said`);
+      await answer(`${TEST_BASE_URL}api/v2/accounts/check-registration?registrationid=R1&said`, EMPTY_ENVELOPE);
       await reply;
     });
 
@@ -99,11 +104,11 @@ describe('AccountServices', () => {
     });
 
     it('posts a record of a row still pending with that record\'s own writer', async () => {
-      const reply = api.loginUser(StepRequest.create({ Notes: 'x' }));
-      const request = await answer(`${TEST_BASE_URL}api/v2/accounts/token`);
+      const reply = api.getDigitalCard(StepRequest.create({ Notes: 'x' }));
+      const request = await answer(`${TEST_BASE_URL}api/v2/practitioner/get-digitalcard-response`);
       expect(request.body).toBe('{"CommanCocId":null,"Notes":"x","isSync":0}');
       await reply;
-      await expect(api.loginUser({ Notes: 'x' })).rejects.toThrow(TypeError);
+      await expect(api.getDigitalCard({ Notes: 'x' })).rejects.toThrow(TypeError);
     });
 
     it.each([
@@ -147,7 +152,7 @@ describe('AccountServices', () => {
       [null, null],
     ])('changePassword sends its own Authorization value %j and nothing else', async (given, sent) => {
       tokens.token = 'tok-123';
-      const reply = api.changePassword(StepRequest.create(), given);
+      const reply = api.changePassword(ChangePasswordRequest.create(), given);
       const request = await answer(`${TEST_BASE_URL}api/v2/accounts/ChangePassword`);
       expect(request.headers.get('Authorization')).toBe(sent);
       await reply;
@@ -255,5 +260,28 @@ describe('isJsonContentType', () => {
     [null, false],
   ])('%j is JSON: %s', (contentType, expected) => {
     expect(isJsonContentType(contentType)).toBe(expected);
+  });
+});
+
+describe('the request time-out setting', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  it('fails a request after the configured time instead of a minute', async () => {
+    vi.useFakeTimers();
+    const { backend } = setUpNetworkTestBed([{ provide: REQUEST_TIMEOUT, useValue: 1_500 }]);
+    const reply = TestBed.inject(AccountServices)
+      .getsignature('1')
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
+    await settle();
+    const call = backend.expectOne(() => true);
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(await reply).toMatchObject({ kind: 'timeout' });
+    expect(call.cancelled).toBe(true);
   });
 });

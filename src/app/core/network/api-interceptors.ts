@@ -1,13 +1,26 @@
 import { HttpContextToken, type HttpInterceptorFn, type HttpRequest } from '@angular/common/http';
-import { inject } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
 import { from, switchMap, throwError, timeout } from 'rxjs';
 
 import { RequestTimeoutError } from './api-request-error';
 import { AuthTokenStore } from './auth-token-store';
+import { REQUEST_TIMEOUT_OVERRIDE } from './request-timeout-override';
 import { REST_BASE_URL } from './rest-base-url';
 
 /** Every API request fails after this long without a reply. */
 export const REQUEST_TIMEOUT_MS = 60_000;
+
+export { REQUEST_TIMEOUT_OVERRIDE };
+
+
+/** The time-out of API requests, in milliseconds. */
+export const REQUEST_TIMEOUT = new InjectionToken<number>('REQUEST_TIMEOUT', {
+  providedIn: 'root',
+  factory: () => {
+    const override = (globalThis as Record<string, unknown>)[REQUEST_TIMEOUT_OVERRIDE];
+    return typeof override === 'number' && override > 0 ? override : REQUEST_TIMEOUT_MS;
+  },
+});
 
 /** Set on a request that carries its own "Authorization" value (or deliberately none). */
 export const EXPLICIT_AUTHORIZATION = new HttpContextToken<boolean>(() => false);
@@ -19,9 +32,8 @@ function isApiRequest(request: HttpRequest<unknown>, baseUrl: string): boolean {
 /** Fails an API request that gets no reply in time, so no caller waits for ever. */
 export const requestTimeoutInterceptor: HttpInterceptorFn = (request, next) => {
   if (!isApiRequest(request, inject(REST_BASE_URL))) return next(request);
-  return next(request).pipe(
-    timeout({ each: REQUEST_TIMEOUT_MS, with: () => throwError(() => new RequestTimeoutError(REQUEST_TIMEOUT_MS)) }),
-  );
+  const afterMs = inject(REQUEST_TIMEOUT);
+  return next(request).pipe(timeout({ each: afterMs, with: () => throwError(() => new RequestTimeoutError(afterMs)) }));
 };
 
 /** Adds the bearer token to API requests once signed in; never to other hosts. */

@@ -1,3 +1,10 @@
+import { ChangePasswordRequest, ChangePasswordResponse } from '../../features/change-password/data/change-password-records';
+import { SignupUserRequest } from '../../features/create-password/data/signup-user-request';
+import { SignupUserReponse } from '../../features/create-password/data/signup-user-reponse';
+import { ForgotPasswordResponse } from '../../features/forget-password/data/forgot-password-response';
+import { LoginRequest, LoginResponse } from '../../features/login/data/login-records';
+import { VerificationResponse } from '../sign-up/verification-data';
+import { VerifyDetailsRequest, VerifyDetailsResponse } from '../sign-up/verify-details';
 import * as coc from '../../features/create-coc/data/coc-endpoint-records';
 import { get, pending, post, postList, postQuery, postWithAuthorization } from './endpoint-row';
 
@@ -10,13 +17,13 @@ import { get, pending, post, postList, postQuery, postWithAuthorization } from '
  * that record's type.
  */
 export const ENDPOINTS = {
-  changePassword: postWithAuthorization(1, 'api/v2/accounts/ChangePassword', pending('ChangePasswordRequest'), pending('ChangePasswordResponse')),
-  forgotPassword: postQuery(2, 'api/v2/accounts/ForgotPasswordPractitioner', ['said', 'email'], pending('ForgotPasswordResponse')),
-  verifyregistration: get(3, 'api/v2/accounts/check-registration', ['registrationid', 'said'], pending('VerificationResponse')),
+  changePassword: postWithAuthorization(1, 'api/v2/accounts/ChangePassword', ChangePasswordRequest, ChangePasswordResponse),
+  forgotPassword: postQuery(2, 'api/v2/accounts/ForgotPasswordPractitioner', ['said', 'email'], ForgotPasswordResponse),
+  verifyregistration: get(3, 'api/v2/accounts/check-registration', ['registrationid', 'said'], VerificationResponse),
   getPractionerProfile: get(4, 'api/v2/accounts/get-practitioner-profile', ['userid', 'IsTempPractitioner'], pending('GetPractionerProfileResponse')),
-  verifyDetails: post(5, 'api/v2/accounts/send-resend-otp', pending('VerifyDetailsRequest'), pending('VerifyDetailsResponse')),
-  signup: post(6, 'api/v2/accounts/sign-up-practitioner', pending('SignupUserRequest'), pending('SignupUserReponse')),
-  loginUser: post(7, 'api/v2/accounts/token', pending('LoginRequest'), pending('LoginResponse')),
+  verifyDetails: post(5, 'api/v2/accounts/send-resend-otp', VerifyDetailsRequest, VerifyDetailsResponse),
+  signup: post(6, 'api/v2/accounts/sign-up-practitioner', SignupUserRequest, SignupUserReponse),
+  loginUser: post(7, 'api/v2/accounts/token', LoginRequest, LoginResponse),
   getAllQuestionsApi: post(8, 'api/v2/association/get-all-question-checklist', pending('GetAllCocInspectionRequest'), pending('GetAllQuestionResponse')),
   purchaseCOC: post(9, 'api/v2/association/purchase-coc', pending('PurchaseCocRequest'), pending('PurchaseCOCResponse')),
   addCommonCocCustomer: post(10, 'api/v2/practitioner/add-common-coc-customer', coc.AddCommonCocCustomerRequest, coc.AddCommonCocCustomerResponse),

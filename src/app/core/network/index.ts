@@ -1,6 +1,6 @@
 export { AccountServices, createAccountServices, createAccountServicesFor, isJsonContentType, _AccountServices } from './account-services';
 export type { AccountServicesOf } from './account-services';
-export { apiInterceptors, bearerTokenInterceptor, EXPLICIT_AUTHORIZATION, REQUEST_TIMEOUT_MS, requestTimeoutInterceptor } from './api-interceptors';
+export { apiInterceptors, bearerTokenInterceptor, EXPLICIT_AUTHORIZATION, REQUEST_TIMEOUT, REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_OVERRIDE, requestTimeoutInterceptor } from './api-interceptors';
 export { ApiRequestError, isConnectionFailure, isRequestTimeout, RequestTimeoutError, type RequestFailureKind } from './api-request-error';
 export { AuthTokenStore } from './auth-token-store';
 export { get, pending, post, postList, postQuery, postWithAuthorization } from './endpoint-row';

@@ -3,5 +3,5 @@
  * the route table only hands them on, so here they are any record value. When a record
  * lands, re-export its type under the same name and the argument classes narrow with it.
  */
-export type VerificationData = object;
+export type { VerificationData } from '../sign-up/verification-data';
 export type PractionerProfileData = object;

@@ -43,6 +43,11 @@ function lengthCheck(max: number): (text: string) => string | null {
   };
 }
 
+/** The password rule of both password validators, for code that must judge a password the same way. */
+export function meetsPasswordRule(text: string): boolean {
+  return passwordPattern.test(text);
+}
+
 /** Password of the change-password page. */
 export const validatePassword: ValidatorFn = fromCheck('validatePassword', (text) => {
   if (text.length === 0) return requiredMessage;

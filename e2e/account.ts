@@ -1,0 +1,59 @@
+import { expect, type Page, type TestInfo } from '@playwright/test';
+
+import { REQUEST_TIMEOUT_OVERRIDE } from '../src/app/core/network/request-timeout-override';
+import { FAULT_SCOPE_HEADER, type Fault } from '../server/faults';
+
+/** Seeded in the stand-in (server/store.ts). */
+export const PRACTITIONER = { userName: '8001015009087', password: 'Gas@2024!', userId: '102' };
+
+/** The account flows are laid out for the phone; the tablet project runs the start-up and store tests. */
+export function phoneOnly(testInfo: TestInfo): boolean {
+  return testInfo.project.name !== 'phone';
+}
+
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+}
+
+/** The login page on top (pages below it in the stack stay in the document, hidden). */
+export function loginPage(page: Page) {
+  return page.locator('app-login-page:not(.ion-page-hidden)');
+}
+
+export async function signIn(page: Page, userName: string, password: string): Promise<void> {
+  const login = loginPage(page);
+  await login.getByPlaceholder('SA ID/Passport No').fill(userName);
+  await login.getByPlaceholder('Password').fill(password);
+  await login.getByRole('button', { name: 'Login' }).click();
+}
+
+export async function expectDashboard(page: Page, userId: string): Promise<void> {
+  await expect(page).toHaveURL(/\/Dashboard$/);
+  await expect(page.getByTestId('practitioner-id')).toHaveText(userId);
+}
+
+/** The open alert, found by its text. */
+export function alert(page: Page) {
+  return page.locator('ion-alert');
+}
+
+export async function pressAlertButton(page: Page, name: string): Promise<void> {
+  await alert(page).getByRole('button', { name }).click();
+  await expect(alert(page)).toHaveCount(0);
+}
+
+/**
+ * Gives this test's API requests their own fault scope, so a fault it queues is taken by its
+ * requests only, and makes the app give up on a reply after `timeoutMs`. Needs the service
+ * worker blocked, so requests pass through `page.route`.
+ */
+export async function isolateFaults(page: Page, testInfo: TestInfo, timeoutMs: number): Promise<(fault: Fault) => Promise<void>> {
+  const scope = `${testInfo.project.name}-${testInfo.testId}-${testInfo.retry}`;
+  await page.addInitScript(([key, ms]) => ((globalThis as Record<string, unknown>)[key] = ms), [REQUEST_TIMEOUT_OVERRIDE, timeoutMs] as const);
+  await page.route('**/tavrelgasapi/api/**', (route) => route.continue({ headers: { ...route.request().headers(), [FAULT_SCOPE_HEADER]: scope } }));
+  return async (fault) => {
+    const res = await page.request.post('/tavrelgasapi/__test/fault', { data: { ...fault, scope } });
+    expect(res.ok()).toBe(true);
+  };
+}

@@ -1,0 +1,58 @@
+import { inject, Injectable } from '@angular/core';
+
+import { AppPreferences } from '../preferences/app-preferences';
+import { LocalDatabaseService } from '../store/local-database.service';
+import { AccessTokenStore } from './access-token-store';
+import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from './sign-in-values';
+
+/** Keys other features keep that the wipe names before it clears the whole store. */
+const NAMED_KEYS = ['getlocalCoCId', 'locallyStoredCoc', 'CocAvaliable', USER_ID_KEY, IS_TEMP_PRACTIONER_KEY] as const;
+
+export type WipeStep = 'database' | 'preferences' | 'token';
+
+/** A wipe that could not do every step; the steps that failed are named, their causes kept. */
+export class LocalWipeError extends Error {
+  override readonly name = 'LocalWipeError';
+  constructor(
+    readonly failedSteps: readonly WipeStep[],
+    override readonly cause: readonly unknown[],
+  ) {
+    super(`local wipe failed: ${failedSteps.join(', ')}`);
+  }
+}
+
+/**
+ * Ends a sign-in on the device: deletes the local database file, removes every preference
+ * and deletes the access token. Every step is attempted even when an earlier one fails, so a
+ * failed file delete never leaves the token behind; a failure is then reported with the steps
+ * that failed. The store is not re-opened here: the caller does that.
+ */
+@Injectable({ providedIn: 'root' })
+export class LocalWipe {
+  private readonly store = inject(LocalDatabaseService);
+  private readonly prefs = inject(AppPreferences);
+  private readonly token = inject(AccessTokenStore);
+
+  async run(): Promise<void> {
+    const failed: WipeStep[] = [];
+    const causes: unknown[] = [];
+    const attempt = async (step: WipeStep, work: () => Promise<void>) => {
+      try {
+        await work();
+      } catch (error) {
+        failed.push(step);
+        causes.push(error);
+      }
+    };
+    await attempt('database', () => this.store.deleteDatabase());
+    await attempt('preferences', async () => {
+      for (const key of NAMED_KEYS) await this.prefs.remove(key);
+      await this.prefs.clear();
+    });
+    await attempt('token', () => this.token.remove());
+    if (failed.length > 0) {
+      console.warn(`[LocalWipe] failed steps: ${failed.join(', ')}`);
+      throw new LocalWipeError(failed, causes);
+    }
+  }
+}

@@ -1,0 +1,25 @@
+import { inject } from '@angular/core';
+import { type CanActivateFn, Router } from '@angular/router';
+
+import { AppPreferences } from '../preferences/app-preferences';
+import { AppRouter } from '../routing/app-router';
+import { DashboardRoute, LoginRoute } from '../routing/route-table';
+import { AccessTokenStore } from './access-token-store';
+import { rememberedSignIn } from './sign-in-values';
+
+/**
+ * Pages after login: open only while a practitioner is signed in (stored, with his access token,
+ * and no password change since). Otherwise the login page opens instead; it uses the same check,
+ * so the two never send each other back and forth.
+ */
+export const signedInGuard: CanActivateFn = async () => {
+  const toLogin = inject(Router).parseUrl(LoginRoute.path);
+  return (await rememberedSignIn(inject(AppPreferences), inject(AccessTokenStore))) ? true : toLogin;
+};
+
+/**
+ * The dashboard's page needs its argument object, which lives in memory only: after a reload
+ * the login page opens, and the remembered sign-in leads back here with fresh arguments.
+ */
+export const dashboardArgsGuard: CanActivateFn = () =>
+  inject(AppRouter).argsFor(DashboardRoute.path) !== null || inject(Router).parseUrl(LoginRoute.path);

@@ -1,0 +1,21 @@
+import { inject, Injectable } from '@angular/core';
+
+import { AccountServices } from '../../../core/network/account-services';
+import { AccessTokenStore } from '../../../core/session/access-token-store';
+import type { ChangePasswordRequest, ChangePasswordResponse } from './change-password-records';
+
+export abstract class ChangePasswordRemoteDataSource {
+  abstract changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse>;
+}
+
+/** Sends the change with the stored access token as the bearer token. */
+@Injectable()
+export class ChangePasswordRemoteDataSourceImpl extends ChangePasswordRemoteDataSource {
+  private readonly api = inject(AccountServices);
+  private readonly token = inject(AccessTokenStore);
+
+  async changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse> {
+    const token = await this.token.get();
+    return this.api.changePassword(request, `Bearer ${token ?? ''}`);
+  }
+}

@@ -1,0 +1,16 @@
+import { inject, Injectable } from '@angular/core';
+
+import type { CustomFailure } from '../../../core/network/failures';
+import type { Either, UseCase } from '../../../core/usecases';
+import type { ChangePasswordRequest, ChangePasswordResponse } from '../data/change-password-records';
+import { ChangePasswordRepository } from './change-password-repository';
+
+/** The use case: the repository's result, unchanged. */
+@Injectable()
+export class ChangePassword implements UseCase<ChangePasswordResponse, ChangePasswordRequest> {
+  private readonly repository = inject(ChangePasswordRepository);
+
+  call(request: ChangePasswordRequest): Promise<Either<CustomFailure, ChangePasswordResponse>> {
+    return this.repository.changePassword(request);
+  }
+}

@@ -1,0 +1,97 @@
+import { ChangeDetectionStrategy, Component, computed, inject, type OnInit, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent } from '@ionic/angular';
+
+import { InternetService } from '../../../core/network/internet-service';
+import { AppPreferences } from '../../../core/preferences/app-preferences';
+import { AppRouter } from '../../../core/routing/app-router';
+import { DashboardRoute, ForgetPasswordRoute, RegistrationRoute } from '../../../core/routing/route-table';
+import { showNotConnectedAlert } from '../../../core/session/account-messages';
+import { AccessTokenStore } from '../../../core/session/access-token-store';
+import { rememberedSignIn, type SignedInPractitioner } from '../../../core/session/sign-in-values';
+import { LocalDatabaseService } from '../../../core/store/local-database.service';
+import { AppStandardBackgroundImage, AppStandarAppLogo, AppStandardFocousScope } from '../../../core/ui/display';
+import { AppPassTextFormField, AppTextFormField, denyCharacters } from '../../../core/ui/forms';
+import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
+import { ToastService } from '../../../core/ui/overlays/toast.service';
+import { isTempPractionerOf } from '../data/login-records';
+import { loginForm } from './login-form';
+import { UserLoginCubit } from './user-login-cubit';
+
+export const APP_VERSION_TEXT = 'V 2.0.0.22';
+
+/** The first page: signs a practitioner in, or hands a remembered one over to the dashboard. */
+@Component({
+  selector: 'app-login-page',
+  imports: [
+    IonContent,
+    IonButton,
+    ReactiveFormsModule,
+    AppStandardBackgroundImage,
+    AppStandarAppLogo,
+    AppStandardFocousScope,
+    AppTextFormField,
+    AppPassTextFormField,
+    LoadingIndicator,
+  ],
+  providers: [UserLoginCubit],
+  templateUrl: './login.page.html',
+  styleUrls: ['../../../core/ui/account/account-page.scss', './login.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginPage implements OnInit {
+  private readonly cubit = inject(UserLoginCubit);
+  private readonly internet = inject(InternetService);
+  private readonly prefs = inject(AppPreferences);
+  private readonly tokens = inject(AccessTokenStore);
+  private readonly store = inject(LocalDatabaseService);
+  private readonly router = inject(AppRouter);
+  private readonly toast = inject(ToastService);
+
+  protected readonly form = loginForm();
+  protected readonly noSpaces = [denyCharacters(/\s/)];
+  protected readonly version = APP_VERSION_TEXT;
+  private readonly checkingNetwork = signal(false);
+  protected readonly loading = computed(() => this.checkingNetwork() || this.cubit.state().kind === 'Authenticating');
+
+  async ngOnInit(): Promise<void> {
+    const remembered = await rememberedSignIn(this.prefs, this.tokens);
+    if (remembered) await this.openDashboard(remembered);
+  }
+
+  /** Shown again after a logout or a password change: the store is opened anew every time. */
+  ionViewWillEnter(): void {
+    this.store.initialize().catch(() => console.warn('[LoginPage] local store could not be opened'));
+  }
+
+  protected register(): void {
+    void this.router.pushNamed(RegistrationRoute.path);
+  }
+
+  protected forgotPassword(): void {
+    void this.router.pushNamed(ForgetPasswordRoute.path);
+  }
+
+  protected async login(): Promise<void> {
+    if (this.loading()) return;
+    this.checkingNetwork.set(true);
+    const online = await this.internet.networkCheck();
+    this.checkingNetwork.set(false);
+    if (!online) return showNotConnectedAlert(this.toast);
+    this.form.markAllAsTouched();
+    if (this.form.invalid) return;
+    const { userName, password } = this.form.getRawValue();
+    await this.cubit.loginUser(userName, password);
+    const state = this.cubit.state();
+    if (state.kind === 'UserAuthenticated') {
+      const item = state.response.data[0];
+      await this.openDashboard({ userID: item.UserId, isTempPractioner: isTempPractionerOf(item) });
+    } else if (state.kind === 'UserUnauthenticated') {
+      await this.toast.showAlertDialog('OK', state.message, 'Invalid', { onPressed: (close) => close() });
+    }
+  }
+
+  private openDashboard(practitioner: SignedInPractitioner): Promise<boolean> {
+    return this.router.replace(new DashboardRoute(practitioner));
+  }
+}

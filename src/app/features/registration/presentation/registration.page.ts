@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, NavController } from '@ionic/angular';
+
+import { InternetService } from '../../../core/network/internet-service';
+import { AppRouter } from '../../../core/routing/app-router';
+import { VerifyRegistrationRoute } from '../../../core/routing/route-table';
+import { showNotConnectedAlert } from '../../../core/session/account-messages';
+import { AppStandardBackgroundImage, AppStandarAppLogo, AppStandardFocousScope } from '../../../core/ui/display';
+import { AppTextFormField, denyCharacters } from '../../../core/ui/forms';
+import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
+import { ToastService } from '../../../core/ui/overlays/toast.service';
+import { fieldValidator } from '../../../core/validators/validation';
+import { CheckRegistrationCubit } from './check-registration-cubit';
+import { INVALID_REGISTRATION_MESSAGE, INVALID_REGISTRATION_TITLE, login, registerationText } from './registration-constants';
+
+/** The first step of sign-up: is the practitioner on the body's register? */
+@Component({
+  selector: 'app-registration-page',
+  imports: [IonContent, IonButton, ReactiveFormsModule, AppStandardBackgroundImage, AppStandarAppLogo, AppStandardFocousScope, AppTextFormField, LoadingIndicator],
+  providers: [CheckRegistrationCubit],
+  templateUrl: './registration.page.html',
+  styleUrls: ['../../../core/ui/account/account-page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegistrationPage {
+  private readonly cubit = inject(CheckRegistrationCubit);
+  private readonly internet = inject(InternetService);
+  private readonly router = inject(AppRouter);
+  private readonly nav = inject(NavController);
+  private readonly toast = inject(ToastService);
+
+  protected readonly heading = registerationText;
+  protected readonly loginLink = login;
+  protected readonly form = new FormGroup({
+    registrationId: new FormControl('', { nonNullable: true, validators: fieldValidator('Registration ID') }),
+    said: new FormControl('', { nonNullable: true, validators: fieldValidator('SA ID/Passport No') }),
+  });
+  protected readonly noSpaces = [denyCharacters(/\s/)];
+  private readonly checkingNetwork = signal(false);
+  protected readonly loading = computed(() => this.checkingNetwork() || this.cubit.state().kind === 'Authenticating');
+
+  /** Coming back from the verification page finds both fields empty. */
+  ionViewWillEnter(): void {
+    this.form.reset();
+  }
+
+  protected backToLogin(): void {
+    void this.nav.pop();
+  }
+
+  protected async check(): Promise<void> {
+    if (this.loading()) return;
+    this.checkingNetwork.set(true);
+    const online = await this.internet.networkCheck();
+    this.checkingNetwork.set(false);
+    if (!online) return showNotConnectedAlert(this.toast);
+    this.form.markAllAsTouched();
+    if (this.form.invalid) return;
+    const { registrationId, said } = this.form.getRawValue();
+    await this.cubit.verifyregistration(registrationId, said);
+    const state = this.cubit.state();
+    if (state.kind === 'UserAuthenticated') {
+      this.toast.showBasicsFlash('Sucesfully verified');
+      await this.router.push(new VerifyRegistrationRoute({ data: state.response.data[0] }));
+    } else if (state.kind === 'UserUnauthenticated') {
+      await this.toast.showAlertDialog('OK', INVALID_REGISTRATION_MESSAGE, INVALID_REGISTRATION_TITLE, { onPressed: (close) => close() });
+    }
+  }
+}

@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+
+import { createApi } from '../../server/api';
+import { LoginResponse } from '../../src/app/features/login/data/login-records';
+import { VerificationResponse } from '../../src/app/core/sign-up/verification-data';
+import { SignupUserReponse } from '../../src/app/features/create-password/data/signup-user-reponse';
+import { ForgotPasswordResponse } from '../../src/app/features/forget-password/data/forgot-password-response';
+import { ChangePasswordResponse } from '../../src/app/features/change-password/data/change-password-records';
+import { decodeJson } from '../../src/app/core/records';
+
+type App = ReturnType<typeof createApi>['app'];
+const BASE = '/tavrelgasapi/api/v2/accounts';
+
+async function call(app: App, method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}) {
+  const res = await app.request(`${BASE}${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: { 'content-type': 'application/json', ...headers },
+  });
+  return { status: res.status, json: decodeJson(await res.text()) };
+}
+
+const signIn = (app: App, UserName: string, Password: string) => call(app, 'POST', '/token', { UserName, Password });
+
+describe('stand-in sign-in', () => {
+  it.each([
+    ['a practitioner', '8001015009087', 'Gas@2024!', 'False', '[]'],
+    ['a temporary practitioner', 'lerato.temp@example.com', 'Temp@2024!', 'True', '[]'],
+    ['a portal account', 'portal.admin', 'Admin@2024!', 'False', '["Users","Reports"]'],
+  ])('signs in %s with a reply the app reads', async (_who, user, password, temp, menuList) => {
+    const { app } = createApi();
+    const { status, json } = await signIn(app, user, password);
+    expect(status).toBe(200);
+    const reply = LoginResponse.fromJson(json);
+    expect(reply).toMatchObject({ statusCode: 200, data: [{ IsTempPractioner: temp, MenuList: menuList }] });
+    expect(reply.data[0].access_token).toMatch(/^standin-/);
+  });
+
+  it.each([
+    ['a wrong password', '8001015009087', 'gas@2024!'],
+    ['an unknown user', '1111111111111', 'Gas@2024!'],
+  ])('refuses %s inside the envelope', async (_why, user, password) => {
+    const { app } = createApi();
+    const { status, json } = await signIn(app, user, password);
+    expect(status).toBe(200);
+    expect(LoginResponse.fromJson(json)).toMatchObject({ statusCode: 400, data: [] });
+  });
+});
+
+describe('stand-in password change', () => {
+  it('changes the password of the bearer token\'s practitioner only', async () => {
+    const { app } = createApi();
+    const token = LoginResponse.fromJson((await signIn(app, '6909095009085', 'Before@2024!')).json).data[0].access_token;
+    const change = { OldPassword: 'Before@2024!', NewPassword: 'After@2024!', ConfirmPassword: 'After@2024!' };
+
+    expect((await call(app, 'POST', '/ChangePassword', change)).status).toBe(401);
+    const changed = await call(app, 'POST', '/ChangePassword', change, { Authorization: `Bearer ${token}` });
+    expect(ChangePasswordResponse.fromJson(changed.json)).toMatchObject({ statusCode: 200, data: [{ result: true }] });
+
+    expect(LoginResponse.fromJson((await signIn(app, '6909095009085', 'Before@2024!')).json).statusCode).toBe(400);
+    expect(LoginResponse.fromJson((await signIn(app, '6909095009085', 'After@2024!')).json).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a wrong current password', { OldPassword: 'x', NewPassword: 'After@2024!', ConfirmPassword: 'After@2024!' }],
+    ['a confirmation that differs', { OldPassword: 'Before@2024!', NewPassword: 'After@2024!', ConfirmPassword: 'After@2025!' }],
+  ])('refuses %s', async (_why, change) => {
+    const { app } = createApi();
+    const token = LoginResponse.fromJson((await signIn(app, '6909095009085', 'Before@2024!')).json).data[0].access_token;
+    const { json } = await call(app, 'POST', '/ChangePassword', change, { Authorization: `Bearer ${token}` });
+    expect(ChangePasswordResponse.fromJson(json).statusCode).toBe(400);
+  });
+});
+
+describe('stand-in sign-up road', () => {
+  it('finds the register entry, sends the OTP, signs up and then signs in', async () => {
+    const { app } = createApi();
+    const check = await call(app, 'GET', '/check-registration?registrationid=TV-20001&said=9001015009087');
+    const verification = VerificationResponse.fromJson(check.json);
+    const practitioner = verification.data[0].practitionerDetails[0];
+    expect(practitioner).toMatchObject({ firstname: 'Thabo', cell: '27821234567', omrin_reg: 1 });
+
+    const signUp = { member_id: 'TV-20001', idno: '9001015009087', email: practitioner.email, otp: '4321', password: 'New@Pass123' };
+    expect((await call(app, 'POST', '/sign-up-practitioner', signUp)).json).toMatchObject({ statusCode: 400, message: 'Please enter the correct OTP' });
+
+    const otp = await call(app, 'POST', '/send-resend-otp', { MobileNumber: '27821234567', Email: 'thabo.mokoena@example.com' });
+    expect(otp.json).toMatchObject({ statusCode: 200 });
+    expect((await call(app, 'POST', '/sign-up-practitioner', { ...signUp, otp: '1111' })).json).toMatchObject({ message: 'Please enter the correct OTP' });
+
+    const created = SignupUserReponse.fromJson((await call(app, 'POST', '/sign-up-practitioner', signUp)).json);
+    expect(created.statusCode).toBe(200);
+    expect(LoginResponse.fromJson((await signIn(app, '9001015009087', 'New@Pass123')).json).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['an unknown pair', '/check-registration?registrationid=TV-20001&said=0000000000000'],
+    ['a registration id alone', '/check-registration?registrationid=TV-20001'],
+  ])('answers %s with a refusal', async (_why, path) => {
+    const { app } = createApi();
+    expect(VerificationResponse.fromJson((await call(app, 'GET', path)).json)).toMatchObject({ statusCode: 404, data: [] });
+  });
+
+  it('sends no OTP to details that are not on the register, nor to the text "null"', async () => {
+    const { app } = createApi();
+    for (const body of [{ MobileNumber: '27820000000', Email: 'x@example.com' }, { MobileNumber: 'null', Email: 'null' }]) {
+      expect((await call(app, 'POST', '/send-resend-otp', body)).json).toMatchObject({ statusCode: 400 });
+    }
+  });
+});
+
+describe('stand-in forgotten password', () => {
+  it.each([
+    ['8001015009087', 'Sipho.Nkosi@example.com', 200],
+    ['8001015009087', 'other@example.com', 404],
+  ])('answers said %s with email %s: %i', async (said, email, statusCode) => {
+    const { app } = createApi();
+    const { json } = await call(app, 'POST', `/ForgotPasswordPractitioner?said=${said}&email=${encodeURIComponent(email)}`, {});
+    expect(ForgotPasswordResponse.fromJson(json).statusCode).toBe(statusCode);
+  });
+});
