@@ -3,63 +3,37 @@
  * posted step 2 re-shaped into the kind's fetch item: its keys, order and kinds, which differ
  * from the request's; the CoC id is answered as the fetch item carries it.
  */
-import { decodeJson, encodeJson, isJsonObject, type FieldDef, type JsonObject } from '../../src/app/core/records';
-import { step2Families } from '../../src/app/features/create-coc/data/step2-kinds';
+import { decodeJson, encodeJson, isJsonObject, type FieldDef, type JsonObject, type RecordCodec } from '../../src/app/core/records';
+import { ENDPOINTS } from '../../src/app/core/network/endpoint-table';
+import { step2Kinds } from '../../src/app/features/create-coc/data/step2-kinds';
+import { isServerCocIdKey } from '../../src/app/features/create-coc/forms/step2-records/server-coc-id';
+import type { Step2Family } from '../../src/app/features/create-coc/forms/step2-records/step2-family';
 import type { WireObject } from './coc-data';
 
-/** What the stand-in needs of a record codec: its field table, reader and writer. */
-export interface WireRecord {
-  readonly name: string;
-  readonly fields: { readonly [name: string]: FieldDef<unknown> };
-  fromJson(json: unknown): unknown;
-  toJson(value: never): JsonObject;
-}
+type WireRecord = RecordCodec<unknown>;
 
 export interface Step2WireKind {
   /** Path under "api/v2/practitioner/" of the post; it also names the kind. */
   readonly postPath: string;
   readonly fetchPath: string;
-  readonly request: WireRecord;
-  /** JSON key of the request that carries the server CoC id (text or integer). */
-  readonly serverCocIdKey: string;
-  readonly fetchReply: WireRecord;
+  readonly family: Step2Family;
 }
 
-interface Family {
-  readonly request: unknown;
-  readonly fetchReply: unknown;
-  readonly serverCocIdKey: string;
+const PRACTITIONER_PATH = /^\/?api\/v2\/practitioner\//;
+
+/** An endpoint's path under "api/v2/practitioner/", as the app's endpoint table has it. */
+function practitionerPath(operation: keyof typeof ENDPOINTS): string {
+  const { path } = ENDPOINTS[operation];
+  if (!PRACTITIONER_PATH.test(path)) throw new Error(`${operation} is no practitioner endpoint`);
+  return path.replace(PRACTITIONER_PATH, '');
 }
 
-const wire = (postPath: string, fetchPath: string, family: Family): Step2WireKind => ({
-  postPath,
-  fetchPath,
-  request: family.request as WireRecord,
-  serverCocIdKey: family.serverCocIdKey,
-  fetchReply: family.fetchReply as WireRecord,
-});
-
-/** The wire paths of each kind, under "api/v2/practitioner/". */
-export const step2WireKinds: readonly Step2WireKind[] = [
-  wire('create-Omrin-dom-com-coc', 'get-all-omrin-domcom-coc', step2Families.omrinDomCom),
-  wire('create-Omrin-industrial-coc', 'get-all-omrin-industrial-coc', step2Families.omrinIndustrial),
-  wire('create-Omrin-auto-gas-coc', 'get-all-omrin-auto-coc', step2Families.omrinAutogas),
-  wire('add-zarvo-dom-com-coc', 'get-all-zarvo-domcom-coc', step2Families.zarvoDomCom),
-  wire('add-zarvo-industrial-gas-coc', 'get-all-zarvo-industrialgas-coc', step2Families.zarvoThermoprocessing),
-  wire('add-zarvo-meter-coc', 'get-all-zarvo-meter-coc', step2Families.zarvoCustomerMeter),
-  wire('add-zarvo-naturalgas-coc', 'get-all-zarvo-naturalgas-coc', step2Families.zarvoVehicle),
-  wire('add-zarvo-biogas-domestic-commercial-coc', 'get-all-zarvo-biogas-dom-com-coc', step2Families.zarvoBioDomCom),
-  wire('add-zarvo-cng-compression-coc', 'get-all-zarvo-cng-compression-coc', step2Families.zarvoCompression),
-  wire('add-zarvo-biogas-industrial-coc', 'get-all-zarvo-biogas-industrial-coc', step2Families.zarvoBiogasIndustrial),
-  wire('add-zarvo-lng-compression-liquefaction-coc', 'get-all-zarvo-lng-compression-liquefaction-coc', step2Families.zarvoCompressionLiq),
-  wire('add-zarvo-lng-cng-fuelling-vehicle-coc', 'get-all-zarvo-lng-cng-fuelling-vehicle', step2Families.zarvoLngCngFuelling),
-  wire('add-zarvo-lng-cng-industrial-installation-coc', 'get-all-zarvo-lng-cng-industrial-installation', step2Families.zarvoLngCngIndustrial),
-  wire('add-zarvo-brunde-gas-coc', 'get-all-zarvo-brunde-gas-coc', step2Families.zarvoBrunde),
-  wire('add-update-pemla-coc', 'get-all-pemla-coc', step2Families.pemla),
-  wire('add-dunvo-coc', 'get-all-dunvo-coc', step2Families.dunvo),
-];
-
-const COC_ID_KEY = /^comm[ao]ncocid$/i;
+/** Each kind's post and fetch, on the paths the app's endpoint table gives them. */
+export const step2WireKinds: readonly Step2WireKind[] = step2Kinds.map((kind) => ({
+  postPath: practitionerPath(kind.post),
+  fetchPath: practitionerPath(kind.fetch),
+  family: kind.family,
+}));
 
 function itemCodecOf(spec: FieldDef<unknown>): WireRecord | null {
   const type = spec.itemType as Partial<WireRecord> | undefined;
@@ -133,14 +107,13 @@ function reshape(codec: WireRecord, source: WireObject, cocId: number): JsonObje
   const shaped: JsonObject = {};
   for (const [name, spec] of Object.entries(codec.fields)) {
     const key = spec.key ?? name;
-    shaped[key] = toKind(spec, COC_ID_KEY.test(key) ? cocId : lookUp(source, key), cocId);
+    shaped[key] = toKind(spec, isServerCocIdKey(key) ? cocId : lookUp(source, key), cocId);
   }
   return shaped;
 }
 
 /** The fetch item for a posted step 2, checked by the kind's own fetch-item reader. */
 export function toFetchItem(kind: Step2WireKind, posted: WireObject, cocId: number): JsonObject {
-  const item = itemCodecOf(kind.fetchReply.fields['data']!);
-  if (!item) throw new Error(`${kind.fetchReply.name} has no item record`);
-  return item.toJson(item.fromJson(reshape(item, posted, cocId)) as never);
+  const item = kind.family.fetchReplyItem;
+  return item.toJson(item.fromJson(reshape(item, posted, cocId)));
 }

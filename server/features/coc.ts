@@ -169,10 +169,11 @@ export const mountCocRoutes: RouteMount = (api: Hono, store: () => StandInStore)
 
   for (const kind of step2WireKinds) {
     api.post(`${PRACTITIONER}/${kind.postPath}`, async (c) => {
-      const request = readAs(kind.request.fromJson, await readBody(c));
+      const { request: codec, serverCocIdKey } = kind.family;
+      const request = readAs(codec.fromJson, await readBody(c));
       if (!request) return reply(c, refused(400, UNREADABLE));
-      const posted = kind.request.toJson(request as never);
-      const coc = cocOf(store(), posted[kind.serverCocIdKey]);
+      const posted = codec.toJson(request);
+      const coc = cocOf(store(), posted[serverCocIdKey]);
       if (!coc) return reply(c, refused(404, UNKNOWN_COC));
       coc.step2.set(kind.postPath, posted);
       return reply(c, ok([{ result: true }]));

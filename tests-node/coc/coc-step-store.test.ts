@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { decodeJson, type FieldKind, type RecordCodec } from '../../src/app/core/records';
 import { LocalStoreError } from '../../src/app/core/store/local-store-error';
 import { CocStepStore } from '../../src/app/features/create-coc/data/local/coc-step-store';
 import {
@@ -10,7 +11,7 @@ import {
 import { step2Kinds } from '../../src/app/features/create-coc/data/step2-kinds';
 import { openStore } from '../store/store-testing';
 import { commonFixture, familyFixture } from './fixtures';
-import { keysOfKind, loose } from './loose-family';
+import { familyOf, keysOfKind } from './family-fields';
 
 const common = commonFixture();
 const LOCAL = 'L_3';
@@ -55,6 +56,15 @@ describe('CoC steps in the local store', () => {
     );
   });
 
+  it('rejects a step 2 its local row cannot hold, and stores nothing', async () => {
+    const { steps } = await cocStore();
+    const family = familyOf('zarvoDomCom');
+    const withoutId = family.request.fromJson({ ...familyFixture('zarvoDomCom').request, Id: null });
+    const saving = steps.saveStep2('zarvoDomCom', LOCAL, withoutId as never);
+    await expect(saving).rejects.toThrow();
+    expect(await steps.readStep2('zarvoDomCom', LOCAL)).toEqual([]);
+  });
+
   it('reports a step-1 row whose practitioner id is not a number as an error, not as no rows', async () => {
     const { store, steps } = await cocStore();
     await store.insertDataOffline('coc_details', { ...common.step1.storedRow, PractitionerUserId: 'ten' }, LOCAL);
@@ -62,11 +72,48 @@ describe('CoC steps in the local store', () => {
   });
 });
 
+// A value of each kind, as the app's JSON decoder gives it; lists and nested records come from the fixture.
+const SAMPLE: Partial<Record<FieldKind, string>> = { int: '7', decimal: '7.5', text: '"7"', bool: 'true', dateTime: '"2024-03-05T10:15:30.000"', any: '"x"' };
+
+/** The fixture's request with every field it leaves empty answered. */
+function answered(codec: RecordCodec<unknown>, request: Record<string, unknown>): Record<string, unknown> {
+  const json = { ...request };
+  for (const [name, spec] of Object.entries(codec.fields)) {
+    const key = spec.key ?? name;
+    const sample = SAMPLE[spec.kind];
+    if ((json[key] === null || json[key] === undefined) && sample !== undefined) json[key] = decodeJson(sample);
+  }
+  return json;
+}
+
 describe.each(step2Kinds.map((k) => [k.kind, k] as const))('step 2 of %s in the local store', (kindId, kind) => {
   const fx = familyFixture(kindId);
-  const family = loose(kind.family);
+  const family = familyOf(kindId);
   const request = () => family.request.fromJson(fx.request);
   const flag = keysOfKind(family.request, 'bool')[0];
+  const parts = [...keysOfKind(family.request, 'list'), ...keysOfKind(family.request, 'record')];
+  // The stored-row record's never-absent keys: a request without them cannot be saved at all.
+  const neverAbsent = keysOfKind(family.localRow, undefined, 'required');
+  // The form always answers its flags; a stored flag left empty reads back as an unanswered no.
+  const kept = [...neverAbsent, ...keysOfKind(family.request, 'bool')];
+
+  it.each([
+    ['every optional field but the flags absent', () => Object.fromEntries(kept.map((key) => [key, fx.request[key]]))],
+    ['every list and nested record absent', () => ({ ...fx.request, ...Object.fromEntries(parts.map((part) => [part, null])) })],
+    ['every list empty', () => ({ ...fx.request, ...Object.fromEntries(keysOfKind(family.request, 'list').map((list) => [list, []])) })],
+    ['every field answered', () => answered(family.request, fx.request)],
+  ])('reads a step 2 saved with %s back as the request it was saved from', async (_case, json) => {
+    const { steps } = await cocStore();
+    const saved = family.request.fromJson(json());
+    await steps.saveStep2(kindId, LOCAL, saved as never);
+    const rows = await steps.readStep2(kindId, LOCAL);
+    expect(rows.map((row) => family.request.toJson(row))).toEqual([family.request.toJson(saved)]);
+    expect(family.request.equals(rows[0], saved)).toBe(true);
+  });
+
+  it('refuses NULL only in columns whose stored-row record is never absent there', () => {
+    for (const column of family.storedColumns.required ?? []) expect(neverAbsent).toContain(column);
+  });
 
   it('reads the saved step 2 back equal, and a second save updates the row', async () => {
     const { steps } = await cocStore();

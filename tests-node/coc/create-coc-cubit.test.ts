@@ -11,7 +11,7 @@ import {
 import { step2Kinds, type Step2KindId } from '../../src/app/features/create-coc/data/step2-kinds';
 import { CreateCocCubitCubit } from '../../src/app/features/create-coc/presentation/state/create-coc-cubit';
 import { commonFixture, familyFixture } from './fixtures';
-import { itemOf, loose } from './loose-family';
+import { familyOf, itemOf } from './family-fields';
 import { startStandIn, type RunningStandIn } from './stand-in-server';
 
 const common = commonFixture();
@@ -70,7 +70,7 @@ describe('CoC holder against the stand-in', () => {
     const id = await postStep1();
     expect(id).toBeGreaterThan(0);
 
-    const omrin = loose(step2Kinds.find((k) => k.kind === 'omrinDomCom')!.family);
+    const omrin = familyOf('omrinDomCom');
     const step2 = omrin.withServerCocId(omrin.request.fromJson(familyFixture('omrinDomCom').request), id);
     expect((await holder.omrinStep2(step2 as never))?.statusCode).toBe(200);
 
@@ -113,9 +113,9 @@ describe('CoC holder against the stand-in', () => {
     });
   });
 
-  it.each(step2Kinds.map((k) => [k.kind, k] as const))('posts and fetches step 2 of %s through its own endpoints', async (kindId, kind) => {
+  it.each(step2Kinds.map((k) => k.kind))('posts and fetches step 2 of %s through its own endpoints', async (kindId) => {
     const id = await postStep1();
-    const family = loose(kind.family);
+    const family = familyOf(kindId);
     const [postMethod, fetchMethod] = step2Methods[kindId];
     const request = family.withServerCocId(family.request.fromJson(familyFixture(kindId).request), id);
     const posted = await (holder as Holder)[postMethod]!(request);
@@ -127,9 +127,9 @@ describe('CoC holder against the stand-in', () => {
     expect(Object.entries(item).find(([key]) => /^comm[ao]ncocid$/i.test(key))?.[1]).toBe(id);
   });
 
-  it.each(step2Kinds.map((k) => [k.kind, k] as const))('hands back the refusal of a %s step 2 sent with CoC id 0', async (kindId, kind) => {
+  it.each(step2Kinds.map((k) => k.kind))('hands back the refusal of a %s step 2 sent with CoC id 0', async (kindId) => {
     await postStep1();
-    const family = loose(kind.family);
+    const family = familyOf(kindId);
     const request = family.request.fromJson({
       ...familyFixture(kindId).request,
       [family.serverCocIdKey]: family.serverCocIdKind === 'text' ? '0' : 0,
@@ -166,13 +166,13 @@ describe('CoC holder against the stand-in', () => {
 
   it('logs method, ids, sizes and status codes, never what the CoC holds', async () => {
     const id = await postStep1();
-    const dunvo = loose(step2Kinds.find((k) => k.kind === 'dunvo')!.family);
+    const dunvo = familyOf('dunvo');
     await holder.step2DunvoCoc(dunvo.withServerCocId(dunvo.request.fromJson(familyFixture('dunvo').request), id) as never);
     await holder.uploadSignature(step4WithServerCocId(AddCommonCocStep4Request.fromJson(common.step4.request), id));
     await fault({ kind: 'status', status: 500 });
-    await holder.addZarvoCNGCompressionCOCRequest(loose(step2Kinds.find((k) => k.kind === 'zarvoCompression')!.family).request.fromJson({}) as never);
+    await holder.addZarvoCNGCompressionCOCRequest(familyOf('zarvoCompression').request.fromJson({}) as never);
     await fault({ kind: 'status', status: 500 });
-    await holder.step2ZarvocaBrundeCoc(loose(step2Kinds.find((k) => k.kind === 'zarvoBrunde')!.family).request.fromJson({}) as never);
+    await holder.step2ZarvocaBrundeCoc(familyOf('zarvoBrunde').request.fromJson({}) as never);
 
     expect(log).toContain(`REQ PARAMS > addCocCustomerNew cocId=0 bytes=${log[0]!.split('bytes=')[1]}`);
     expect(log).toContain('this is responseDunvoPractionerDetailsResponse(statusCode: 200, items: 1)');

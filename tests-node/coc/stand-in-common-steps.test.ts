@@ -1,30 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { createApi } from '../../server/api';
-import { decodeJson, encodeJson } from '../../src/app/core/records';
 import {
   GetCommonCocStep1Response,
   GetCommonCocStep3Response,
   GetCommonCocStep4Response,
 } from '../../src/app/features/create-coc/data/records';
-
-const BASE = '/tavrelgasapi/api/v2/practitioner';
-type Json = Record<string, unknown>;
-
-function standIn() {
-  const { app } = createApi();
-  const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
-    const res = await app.request(`${BASE}/${path}`, {
-      method,
-      ...(body === undefined ? {} : { body: encodeJson(body), headers: { 'content-type': 'application/json' } }),
-    });
-    return { status: res.status, json: decodeJson(await res.text()) as Json & { statusCode: number; data: Json[] } };
-  };
-  return {
-    post: (path: string, body: unknown) => call('POST', path, body),
-    get: (path: string, cocId: string | number) => call('GET', `${path}?commonCocId=${encodeURIComponent(String(cocId))}`),
-  };
-}
+import { standInCalls, type Json } from './stand-in-calls';
 
 const step1 = (over: Json = {}): Json => ({
   Id: '0', LocalCocNumber: '0', AssociationId: 2, CocSubtypeId: 7, CompanyName: 'Karoo Gas Fitters', IsNewRemedial: false,
@@ -43,20 +24,15 @@ const step4 = (cocId: string): Json => ({
   Latitude: -33.9249, Longitude: 18.4241, IsPreview: false, isSync: 0,
 });
 
-async function newCoc(api: ReturnType<typeof standIn>): Promise<number> {
-  const reply = await api.post('add-common-coc-customer', step1());
-  return reply.json.data[0]!['ServerCocNumber'] as number;
-}
-
 describe('stand-in CoC steps 1, 3 and 4', () => {
   it('creates a CoC per step-1 post with id "0" and updates the one whose id a later post carries', async () => {
-    const api = standIn();
+    const api = standInCalls();
     const first = await api.post('add-common-coc-customer', step1());
     expect(first.status).toBe(200);
     expect(first.json.statusCode).toBe(200);
     const id = first.json.data[0]!['ServerCocNumber'] as number;
     expect(Number.isInteger(id) && id > 0).toBe(true);
-    expect(await newCoc(api)).not.toBe(id);
+    expect(await api.newCoc(step1())).not.toBe(id);
 
     const again = await api.post('add-common-coc-customer', step1({ Id: String(id), Town: 'Paarl' }));
     expect(again.json.data[0]!['ServerCocNumber']).toBe(id);
@@ -65,8 +41,8 @@ describe('stand-in CoC steps 1, 3 and 4', () => {
   });
 
   it('answers the step-1 fetch in its own shape', async () => {
-    const api = standIn();
-    const id = await newCoc(api);
+    const api = standInCalls();
+    const id = await api.newCoc(step1());
     const item = (await api.get('get-common-coc-details-for-step1', id)).json.data[0]!;
     expect(Object.keys(item)).toEqual([
       'ID', 'AssociationID', 'CocSubtypeID', 'CompanyID', 'IsNewRemedial', 'Address', 'Town', 'PostalCode', 'FullName', 'Capacity',
@@ -77,8 +53,8 @@ describe('stand-in CoC steps 1, 3 and 4', () => {
   });
 
   it('keeps the pictures of the last upload and the signature, and answers them in the fetch shapes', async () => {
-    const api = standIn();
-    const id = await newCoc(api);
+    const api = standInCalls();
+    const id = await api.newCoc(step1());
     await api.post('upload-coc-images', [picture(id, 'old.jpg')]);
     const upload = await api.post('upload-coc-images', [picture(id, 'a.jpg'), picture(id, 'b.jpg'), picture(id, 'c.pdf', true)]);
     expect(upload.json).toMatchObject({ statusCode: 200, data: [{ result: true }] });
@@ -104,8 +80,8 @@ describe('stand-in CoC steps 1, 3 and 4', () => {
     ['a step-1 post with "Id" as a number', 'add-common-coc-customer', () => step1({ Id: 5 })],
     ['a signature with "CommanCocId" as a number', 'create-signature-details', () => ({ ...step4('1'), CommanCocId: 1 })],
   ])('refuses %s with a non-200 status code', async (_case, path, body) => {
-    const api = standIn();
-    await newCoc(api);
+    const api = standInCalls();
+    await api.newCoc(step1());
     const reply = await api.post(path, body());
     expect(reply.status).toBe(200);
     expect(reply.json.statusCode).not.toBe(200);
@@ -115,7 +91,7 @@ describe('stand-in CoC steps 1, 3 and 4', () => {
   it.each(['get-common-coc-details-for-step1', 'get-uploaded-image-details-forstep3', 'get-signature-panel-details-forStep4'])(
     'refuses the fetch %s of an unknown CoC',
     async (path) => {
-      const reply = await standIn().get(path, '0');
+      const reply = await standInCalls().get(path, '0');
       expect(reply.json.statusCode).not.toBe(200);
     },
   );

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { createApi } from '../../server/api';
-import { decodeJson, encodeJson } from '../../src/app/core/records';
 import { step2Kinds } from '../../src/app/features/create-coc/data/step2-kinds';
 import { familyFixture } from './fixtures';
-import { itemOf, loose } from './loose-family';
-
-const BASE = '/tavrelgasapi/api/v2/practitioner';
+import { familyOf, itemOf } from './family-fields';
+import { standInCalls } from './stand-in-calls';
 
 /** The wire paths each kind is posted to and fetched from. */
 const paths: Record<(typeof step2Kinds)[number]['kind'], [post: string, fetch: string]> = {
@@ -28,30 +25,20 @@ const paths: Record<(typeof step2Kinds)[number]['kind'], [post: string, fetch: s
   dunvo: ['add-dunvo-coc', 'get-all-dunvo-coc'],
 };
 
-async function call(app: ReturnType<typeof createApi>['app'], method: string, path: string, body?: unknown) {
-  const res = await app.request(`${BASE}/${path}`, { method, ...(body === undefined ? {} : { body: encodeJson(body) }) });
-  return { status: res.status, json: decodeJson(await res.text()) as { statusCode: number; data: Record<string, unknown>[] } };
-}
-
-async function newCoc(app: ReturnType<typeof createApi>['app']): Promise<number> {
-  const reply = await call(app, 'POST', 'add-common-coc-customer', { Id: '0', AssociationId: 4, CocSubtypeId: 2, isSync: 0 });
-  return reply.json.data[0]!['ServerCocNumber'] as number;
-}
-
-describe.each(step2Kinds.map((k) => [k.kind, k] as const))('stand-in step 2 of %s', (kindId, kind) => {
-  const family = loose(kind.family);
+describe.each(step2Kinds.map((k) => k.kind))('stand-in step 2 of %s', (kindId) => {
+  const family = familyOf(kindId);
   const [postPath, fetchPath] = paths[kindId];
   const request = () => family.request.fromJson(familyFixture(kindId).request);
 
   it('keeps the post under the CoC id it carries and answers the fetch in the fetch reply shape', async () => {
-    const { app } = createApi();
-    await newCoc(app);
-    const id = await newCoc(app);
-    const posted = await call(app, 'POST', postPath, family.request.toJson(family.withServerCocId(request(), id)));
+    const api = standInCalls();
+    await api.newCoc();
+    const id = await api.newCoc();
+    const posted = await api.post(postPath, family.request.toJson(family.withServerCocId(request(), id)));
     expect(posted.status).toBe(200);
     expect(family.addReply.fromJson(posted.json)).toMatchObject({ statusCode: 200 });
 
-    const fetched = await call(app, 'GET', `${fetchPath}?commonCocId=${id}`);
+    const fetched = await api.get(fetchPath, id);
     const reply = family.fetchReply.fromJson(fetched.json) as { statusCode: number; data: unknown[] };
     expect(reply.statusCode).toBe(200);
     expect(reply.data).toHaveLength(1);
@@ -70,16 +57,16 @@ describe.each(step2Kinds.map((k) => [k.kind, k] as const))('stand-in step 2 of %
   });
 
   it('answers the fetch of a CoC without this step 2 with no items', async () => {
-    const { app } = createApi();
-    const id = await newCoc(app);
-    expect((await call(app, 'GET', `${fetchPath}?commonCocId=${id}`)).json).toMatchObject({ statusCode: 200, data: [] });
+    const api = standInCalls();
+    const id = await api.newCoc();
+    expect((await api.get(fetchPath, id)).json).toMatchObject({ statusCode: 200, data: [] });
   });
 
   it.each([0, 999999])('refuses a post for CoC id %s with a non-200 status code', async (cocId) => {
-    const { app } = createApi();
-    await newCoc(app);
-    const json = family.request.toJson(request()) as Record<string, unknown>;
-    const refused = await call(app, 'POST', postPath, { ...json, [family.serverCocIdKey]: family.serverCocIdKind === 'text' ? String(cocId) : cocId });
+    const api = standInCalls();
+    await api.newCoc();
+    const json = family.request.toJson(request());
+    const refused = await api.post(postPath, { ...json, [family.serverCocIdKey]: family.serverCocIdKind === 'text' ? String(cocId) : cocId });
     expect(refused.status).toBe(200);
     expect(refused.json.statusCode).not.toBe(200);
   });

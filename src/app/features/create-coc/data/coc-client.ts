@@ -9,7 +9,7 @@ import type {
   GetCommonCocStep3Response,
   GetCommonCocStep4Response,
 } from './records';
-import type { AddReplyOf, FetchReplyOf, RequestOf } from './step2-family';
+import type { AddReplyOf, FetchReplyOf, RequestOf } from '../forms/step2-records/step2-family';
 import type { step2Families } from './step2-kinds';
 
 type Families = typeof step2Families;

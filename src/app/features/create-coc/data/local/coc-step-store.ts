@@ -2,23 +2,12 @@ import type { LocalDatabaseService } from '../../../../core/store/local-database
 import type { SqlRow } from '../../../../core/store/sql-driver';
 import { AddOmrinAutogasRequestLocal, omrinAutogasStep2 } from '../../forms/omrin-autogas/data';
 import { AddCommonCocCustomerRequest, AddCommonCocStep3Request, AddCommonCocStep4Request } from '../records';
-import type { RequestOf } from '../step2-family';
-import { step2Kinds, type Step2KindId } from '../step2-kinds';
+import { step2Kinds, type Step2Kind, type Step2KindId, type Step2RequestOf } from '../step2-kinds';
 
-type KindOf<K extends Step2KindId> = Extract<(typeof step2Kinds)[number], { kind: K }>;
-export type Step2RequestOf<K extends Step2KindId> = RequestOf<KindOf<K>['family']>;
-
-interface StoredFamily {
-  readonly request: { readonly name: string };
-  readonly localRow: { toJson(row: never): Record<string, unknown> };
-  toLocalRow(request: never): unknown;
-  fromStoredRow(row: SqlRow): unknown;
-}
-
-function kindOf(id: Step2KindId): { family: StoredFamily; table: (typeof step2Kinds)[number]['table'] } {
-  const found = step2Kinds.find((k) => k.kind === id);
+function kindOf(id: Step2KindId): Step2Kind {
+  const found: Step2Kind | undefined = step2Kinds.find((k) => k.kind === id);
   if (!found) throw new Error(`unknown step-2 kind ${id}`);
-  return found as unknown as { family: StoredFamily; table: (typeof step2Kinds)[number]['table'] };
+  return found;
 }
 
 /**
@@ -56,10 +45,10 @@ export class CocStepStore {
     return this.store.getForm4(localCocNumber, AddCommonCocStep4Request);
   }
 
-  /** Saves a kind's step 2 as its local row. */
-  saveStep2<K extends Step2KindId>(kind: K, localCocNumber: string, request: Step2RequestOf<K>): Promise<number> {
+  /** Saves a kind's step 2 as its local row; a request its local row cannot hold rejects, as a failed write does. */
+  async saveStep2<K extends Step2KindId>(kind: K, localCocNumber: string, request: Step2RequestOf<K>): Promise<number> {
     const { family, table } = kindOf(kind);
-    return this.store.insertDataForm2(table, family.localRow.toJson(family.toLocalRow(request as never) as never), localCocNumber);
+    return this.store.insertDataForm2(table, family.localRow.toJson(family.toLocalRow(request)), localCocNumber);
   }
 
   /** A kind's step-2 rows of a CoC, read back into its request, in stored order. */

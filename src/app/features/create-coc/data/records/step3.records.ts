@@ -1,13 +1,17 @@
 import { defineRecord, defineReply, field, type RecordOf } from '../../../../core/records';
 
 /** One picture or the PDF of step 3, bytes in base64; also a `picture_details` row. */
-export const AddCommonCocStep3Request = defineRecord('AddCommonCocStep3Request', {
+const pictureFields = {
   Id: field.int(),
   CommanCocId: field.int(),
   ImageName: field.text(),
   ImageByteString: field.text(),
   ImageUrl: field.text(),
   IsDoc: field.bool(),
+};
+
+export const AddCommonCocStep3Request = defineRecord('AddCommonCocStep3Request', {
+  ...pictureFields,
   isSync: field.isSync(),
 });
 export type AddCommonCocStep3Request = RecordOf<typeof AddCommonCocStep3Request>;
@@ -20,14 +24,8 @@ export type AddCommonCocStep3Data = RecordOf<typeof AddCommonCocStep3Data>;
 export const AddCommonCocStep3Response = defineReply('AddCommonCocStep3Response', AddCommonCocStep3Data);
 export type AddCommonCocStep3Response = RecordOf<typeof AddCommonCocStep3Response>;
 
-export const GetCommonCocStep3Data = defineRecord('GetCommonCocStep3Data', {
-  Id: field.int(),
-  CommanCocId: field.int(),
-  ImageName: field.text(),
-  ImageByteString: field.text(),
-  ImageUrl: field.text(),
-  IsDoc: field.bool(),
-});
+/** A stored picture as the server sends it: the request without isSync. */
+export const GetCommonCocStep3Data = defineRecord('GetCommonCocStep3Data', pictureFields);
 export type GetCommonCocStep3Data = RecordOf<typeof GetCommonCocStep3Data>;
 
 export const GetCommonCocStep3Response = defineReply('GetCommonCocStep3Response', GetCommonCocStep3Data);

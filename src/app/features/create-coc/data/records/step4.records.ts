@@ -1,9 +1,7 @@
 import { defineRecord, defineReply, field, type RecordOf } from '../../../../core/records';
 
-/** Step 4: signatures, position and comments; also the `signature_details` row. */
-export const AddCommonCocStep4Request = defineRecord('AddCommonCocStep4Request', {
-  Id: field.int(),
-  AssociationId: field.int(),
+// The signatures, comments, dates and position, shared in kind and order by the request and the fetch item.
+const signatureFields = {
   CommanCocId: field.text(),
   PractitionerId: field.int(),
   MentorId: field.text(),
@@ -18,6 +16,13 @@ export const AddCommonCocStep4Request = defineRecord('AddCommonCocStep4Request',
   CoCSubTypeID: field.int(),
   Latitude: field.decimal(),
   Longitude: field.decimal(),
+};
+
+/** Step 4: signatures, position and comments; also the `signature_details` row. */
+export const AddCommonCocStep4Request = defineRecord('AddCommonCocStep4Request', {
+  Id: field.int(),
+  AssociationId: field.int(),
+  ...signatureFields,
   IsPreview: field.bool(),
   isSync: field.isSync(),
 });
@@ -35,20 +40,7 @@ export type AddCommonCocStep4Response = RecordOf<typeof AddCommonCocStep4Respons
 /** The step-4 fetch item: "AssociationId" last, no "IsPreview" and no "isSync". */
 export const GetCommonCocStep4Data = defineRecord('GetCommonCocStep4Data', {
   Id: field.int(),
-  CommanCocId: field.text(),
-  PractitionerId: field.int(),
-  MentorId: field.text(),
-  PractitionerSignature: field.text(),
-  MentorSignature: field.text(),
-  CustomerName: field.text(),
-  CustomerSignature: field.text(),
-  Comments: field.text(),
-  CreatedOn: field.text(),
-  UpdatedOn: field.text(),
-  Deleteflag: field.bool(),
-  CoCSubTypeID: field.int(),
-  Latitude: field.decimal(),
-  Longitude: field.decimal(),
+  ...signatureFields,
   AssociationId: field.int(),
 });
 export type GetCommonCocStep4Data = RecordOf<typeof GetCommonCocStep4Data>;

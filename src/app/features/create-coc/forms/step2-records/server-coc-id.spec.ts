@@ -1,5 +1,5 @@
 import { defineRecord, encodeJson, field } from '../../../../core/records';
-import { withServerCocId, type ServerCocIdRule } from './server-coc-id';
+import { isServerCocIdKey, withServerCocId, type ServerCocIdRule } from './server-coc-id';
 
 const TextRow = defineRecord('TextRow', { CommanCoCId: field.text(), Steel: field.text() });
 const AsText = defineRecord('AsText', { Id: field.int(), CommanCoCId: field.text(), Tank: field.record(TextRow), Rows: field.list(TextRow) });
@@ -44,5 +44,19 @@ describe('withServerCocId', () => {
   // 0 is what an unsynchronised request holds, never an id the server handed out.
   it.each([0, -1, 0.5, Number.NaN, Number.MAX_SAFE_INTEGER + 1])('refuses %s as a server CoC number', (serverCocNumber) => {
     expect(() => withServerCocId(AsText, everyPart('text'), AsText.create(), serverCocNumber)).toThrow(RangeError);
+  });
+});
+
+describe('isServerCocIdKey', () => {
+  it.each([
+    ['CommanCoCId', true],
+    ['CommonCocId', true],
+    ['CommonCocID', true],
+    ['CommanCocId', true],
+    ['Id', false],
+    ['ZARVODomComId', false],
+    ['CommonCocIds', false],
+  ])('takes %s as a spelling of the server CoC id: %s', (key, expected) => {
+    expect(isServerCocIdKey(key)).toBe(expected);
   });
 });

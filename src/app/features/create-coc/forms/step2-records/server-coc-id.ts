@@ -1,4 +1,9 @@
-import { isJsonObject } from '../../../../core/records';
+import { isJsonObject, type RecordCodec } from '../../../../core/records';
+
+/** Whether a key is one of the spellings the records give the server CoC id ("CommanCoCId", "CommonCocId", ...). */
+export function isServerCocIdKey(key: string): boolean {
+  return /^comm[ao]ncocid$/i.test(key);
+}
 
 /** How a record carries the server CoC id: as its decimal text or as a JSON integer. */
 export type ServerCocIdKind = 'text' | 'int';
@@ -13,17 +18,12 @@ export interface ServerCocIdRule {
   readonly parts?: readonly { readonly part: string; readonly key: string }[];
 }
 
-interface JsonRecordCodec<T> {
-  toJson(value: T): Record<string, unknown>;
-  fromJson(json: unknown): T;
-}
-
 /**
  * The request with the server CoC id from step 1 put under the rule's keys, everything else
  * (its "Id" included) as it was. Goes through the request's JSON object so the result is what
  * the request reader accepts.
  */
-export function withServerCocId<T>(codec: JsonRecordCodec<T>, rule: ServerCocIdRule, request: T, serverCocId: number): T {
+export function withServerCocId<T>(codec: Pick<RecordCodec<T>, 'toJson' | 'fromJson'>, rule: ServerCocIdRule, request: T, serverCocId: number): T {
   // A step-2 post must never reach the server under a CoC id it did not hand out.
   if (!Number.isSafeInteger(serverCocId) || serverCocId <= 0) {
     throw new RangeError('server CoC id must be a positive integer');

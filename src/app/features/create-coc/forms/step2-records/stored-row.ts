@@ -1,19 +1,26 @@
-import { decodeJson, encodeJson, isJsonObject } from '../../../../core/records';
+import { decodeJson, encodeJson, isJsonObject, type RecordCodec } from '../../../../core/records';
 
 /** One row as the SQLite layer returns it: column name to stored value. */
 export type StoredRow = Readonly<Record<string, unknown>>;
 
 /** Which columns of a kind's step-2 table need converting before the request reader sees them. */
 export interface StoredRowColumns {
-  /** Booleans kept as 1/0 (or "1"/"0"). */
+  /** Booleans kept as 1/0 (or "1"/"0"); an empty one reads as an unanswered no. */
   readonly flags: readonly string[];
+  /** Booleans kept as 1/0 that the form leaves empty: NULL stays absent, so they read back as saved. */
+  readonly optionalFlags?: readonly string[];
   /** Integers the record reads as integers but a TEXT column may hold as digits. */
   readonly integers: readonly string[];
+  /** Numbers (integer or decimal) a TEXT column holds as their text. */
+  readonly decimals?: readonly string[];
   /** Lists kept as JSON text. */
   readonly lists: readonly string[];
   /** Nested records kept as the JSON text of one object. */
   readonly records?: readonly string[];
-  /** Integer, list and record columns the table always fills: NULL there fails the read. */
+  /**
+   * Integer, list and record columns the stored-row record never leaves absent: NULL there fails
+   * the read. Name no column a request may leave empty, or its saved row never reads back.
+   */
   readonly required?: readonly string[];
 }
 
@@ -29,6 +36,7 @@ export class StoredRowError extends Error {
 }
 
 const DIGITS = /^[+-]?\d+$/;
+const DECIMAL = /^[+-]?\d+(\.\d+)?([eE][+-]?\d+)?$/;
 
 // An absent or empty flag is an unanswered question, never a yes.
 function readFlag(value: unknown): boolean {
@@ -50,6 +58,12 @@ function readInteger(column: string, value: unknown): number {
     if (Number.isSafeInteger(parsed)) return parsed;
   }
   throw new StoredRowError(column, 'is not an integer');
+}
+
+function readDecimal(column: string, value: unknown): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
+  throw new StoredRowError(column, 'is not a number');
 }
 
 function readJsonText(column: string, value: unknown): unknown {
@@ -89,15 +103,12 @@ export function storedRowToJson(row: StoredRow, columns: StoredRowColumns): Reco
     }
   };
   for (const column of columns.flags) json[column] = readFlag(row[column]);
+  convert(columns.optionalFlags ?? [], (_column, value) => readFlag(value));
   convert(columns.integers, readInteger);
+  convert(columns.decimals ?? [], readDecimal);
   convert(columns.lists, readList);
   convert(columns.records ?? [], readRecord);
   return json;
-}
-
-interface JsonRecordCodec<T> {
-  toJson(value: T): Record<string, unknown>;
-  fromJson(json: unknown): T;
 }
 
 /**
@@ -105,8 +116,8 @@ interface JsonRecordCodec<T> {
  * records written as JSON text (an absent one stays absent).
  */
 export function withPartsAsJsonText<Request, Row>(
-  requestCodec: JsonRecordCodec<Request>,
-  rowCodec: JsonRecordCodec<Row>,
+  requestCodec: Pick<RecordCodec<Request>, 'toJson'>,
+  rowCodec: Pick<RecordCodec<Row>, 'fromJson'>,
   parts: readonly string[],
   request: Request,
 ): Row {

@@ -1,4 +1,5 @@
 import { encodeJson, RecordReadError } from '../../../../core/records';
+import { isServerCocIdKey } from '../../forms/step2-records/server-coc-id';
 
 /** Where the CoC state holder writes its diagnostic lines. */
 export type CocLog = (line: string) => void;
@@ -13,7 +14,7 @@ export function jsonSize(json: unknown): number {
 /** The server CoC id a request carries, wherever its record keeps it; never other values. */
 export function cocIdIn(json: unknown): string {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return '-';
-  const key = Object.keys(json).find((k) => /^comm[ao]ncocid$/i.test(k)) ?? ('Id' in json ? 'Id' : undefined);
+  const key = Object.keys(json).find(isServerCocIdKey) ?? ('Id' in json ? 'Id' : undefined);
   const value = key === undefined ? undefined : (json as Record<string, unknown>)[key];
   return typeof value === 'number' || typeof value === 'string' ? String(value).slice(0, 20) : '-';
 }

@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 
 import type { CocClient } from '../../data/coc-client';
-import type { RequestOf } from '../../data/step2-family';
-import { step2Families, type Step2KindId } from '../../data/step2-kinds';
+import type { Step2Family } from '../../forms/step2-records/step2-family';
+import { step2Families, type Step2KindId, type Step2RequestOf } from '../../data/step2-kinds';
 import {
   AddCommonCocCustomerRequest,
   AddCommonCocCustomerResponse,
@@ -26,8 +26,6 @@ interface Reply {
 export type PostLog = 'P' | 'Q' | 'R';
 /** How a fetch logs before the call: F the id, F1 and F2 a line first. */
 export type FetchLog = 'F' | 'F1' | 'F2';
-
-type Step2Request<K extends Step2KindId> = RequestOf<(typeof step2Families)[K]>;
 
 const FETCH_INTRO: Record<FetchLog, string | null> = { F: null, F1: 'getCocForStep2  called', F2: 'getCocForStep2 dunvo called' };
 
@@ -58,15 +56,8 @@ export class CreateCocCubitCubit {
 
   async addCocCustomerNew(request: AddCommonCocCustomerRequest): Promise<AddCommonCocCustomerResponse | null> {
     const json = AddCommonCocCustomerRequest.toJson(request);
-    this.log(`REQ PARAMS > addCocCustomerNew cocId=${cocIdIn(json)} bytes=${jsonSize(json)}`);
-    try {
-      const reply = await this.client().addCommonCocCustomer(request);
-      this.log(replySummary(AddCommonCocCustomerResponse.name, reply));
-      return reply;
-    } catch {
-      this.log('Failure');
-      return null;
-    }
+    const line = `REQ PARAMS > addCocCustomerNew cocId=${cocIdIn(json)} bytes=${jsonSize(json)}`;
+    return this.logged(line, 'Q', AddCommonCocCustomerResponse.name, () => this.client().addCommonCocCustomer(request));
   }
 
   async getUploadedPictures(commonCocId: string): Promise<GetCommonCocStep3Response | null> {
@@ -76,15 +67,8 @@ export class CreateCocCubitCubit {
 
   async addUploadPicturesDocuments(items: readonly AddCommonCocStep3Request[]): Promise<AddCommonCocStep3Response | null> {
     const json = items.map((item) => AddCommonCocStep3Request.toJson(item));
-    this.log(`REQ PARAMS  ==> addUploadPicturesDocuments cocId=${json.length ? cocIdIn(json[0]) : '-'} items=${json.length} bytes=${jsonSize(json)}`);
-    try {
-      const reply = await this.client().addCommonUploadCOCImages(items);
-      this.log(replySummary(AddCommonCocStep3Response.name, reply));
-      return reply;
-    } catch {
-      this.log('Failure');
-      return null;
-    }
+    const line = `REQ PARAMS  ==> addUploadPicturesDocuments cocId=${json.length ? cocIdIn(json[0]) : '-'} items=${json.length} bytes=${jsonSize(json)}`;
+    return this.logged(line, 'Q', AddCommonCocStep3Response.name, () => this.client().addCommonUploadCOCImages(items));
   }
 
   async getSignatureDetails(commonCocId: string): Promise<GetCommonCocStep4Response | null> {
@@ -100,112 +84,112 @@ export class CreateCocCubitCubit {
 
   // Step 2: one post and one fetch per CoC kind.
 
-  omrinStep2(request: Step2Request<'omrinDomCom'>) {
+  omrinStep2(request: Step2RequestOf<'omrinDomCom'>) {
     return this.postStep2('omrinStep2', 'P', 'omrinDomCom', request, () => this.client().addOmrinDomComDetails(request));
   }
   getOmrinDomsticDetails(commonCocId: string) {
     return this.fetchStep2('F', commonCocId, () => this.client().getOmrinDomastic(commonCocId));
   }
 
-  industrialGasStep2(request: Step2Request<'omrinIndustrial'>) {
+  industrialGasStep2(request: Step2RequestOf<'omrinIndustrial'>) {
     return this.postStep2('industrialGasStep2', 'P', 'omrinIndustrial', request, () => this.client().addUpdateOmrinIndustrial(request));
   }
   getOmrinIndustrialDetails(commonCocId: string) {
     return this.fetchStep2('F', commonCocId, () => this.client().getOmrinIndustrial(commonCocId));
   }
 
-  autoGasStep2(request: Step2Request<'omrinAutogas'>) {
+  autoGasStep2(request: Step2RequestOf<'omrinAutogas'>) {
     return this.postStep2('autoGasStep2', 'P', 'omrinAutogas', request, () => this.client().addUpdateOmrinAutogas(request));
   }
   getOmrinAutogasDetails(commonCocId: string) {
     return this.fetchStep2('F', commonCocId, () => this.client().getOmrinAutoGas(commonCocId));
   }
 
-  addZarvoDomCom(request: Step2Request<'zarvoDomCom'>) {
+  addZarvoDomCom(request: Step2RequestOf<'zarvoDomCom'>) {
     return this.postStep2('addZarvoDomCom', 'P', 'zarvoDomCom', request, () => this.client().addZarvoDomCom(request));
   }
   getZARVODomcomADetails(commonCocId: string) {
     return this.fetchStep2('F', commonCocId, () => this.client().getZARVODomComInstallationDetails(commonCocId));
   }
 
-  zarvoindustrialGasStep2(request: Step2Request<'zarvoThermoprocessing'>) {
+  zarvoindustrialGasStep2(request: Step2RequestOf<'zarvoThermoprocessing'>) {
     return this.postStep2('zarvoindustrialGasStep2', 'P', 'zarvoThermoprocessing', request, () => this.client().addUpdateZarvoIndustrial(request));
   }
   getZARVOIndustrialGasInstallationDetails(commonCocId: string) {
     return this.fetchStep2('F', commonCocId, () => this.client().getZARVOCIndustrialGasInstallationDetails(commonCocId));
   }
 
-  addZarvoPractionerDetailsCustomerMeterInstallation(request: Step2Request<'zarvoCustomerMeter'>) {
+  addZarvoPractionerDetailsCustomerMeterInstallation(request: Step2RequestOf<'zarvoCustomerMeter'>) {
     return this.postStep2('addZarvoPractionerDetailsCustomerMeterInstallation', 'Q', 'zarvoCustomerMeter', request, () => this.client().addZarvoPractionerDetails(request));
   }
   getZARVOCustomerMeterInstallationDetails(commonCocId: string) {
     return this.fetchStep2('F', commonCocId, () => this.client().getZARVOCustomerMeterInstallationDetails(commonCocId));
   }
 
-  addZarvoPractionerDetailsVehicleInstallation(request: Step2Request<'zarvoVehicle'>) {
+  addZarvoPractionerDetailsVehicleInstallation(request: Step2RequestOf<'zarvoVehicle'>) {
     return this.postStep2('addZarvoPractionerDetailsVehicleInstallation', 'P', 'zarvoVehicle', request, () => this.client().addZarvonaturalGasPractionerDetails(request));
   }
   getZARVONaturalGasVehicleInstallationDetails(commonCocId: string) {
     return this.fetchStep2('F', commonCocId, () => this.client().getZARVONaturalGasVehicleInstallationDetails(commonCocId));
   }
 
-  addZarvoBioDomCom(request: Step2Request<'zarvoBioDomCom'>) {
+  addZarvoBioDomCom(request: Step2RequestOf<'zarvoBioDomCom'>) {
     return this.postStep2('addZarvoBioDomCom', 'P', 'zarvoBioDomCom', request, () => this.client().addZarvoBioDomComCOC(request));
   }
   getZARVOBiogasDomComDetails(commonCocId: string) {
     return this.fetchStep2('F', commonCocId, () => this.client().getAllZarvoBioDomComCOC(commonCocId));
   }
 
-  addZarvoCNGCompressionCOCRequest(request: Step2Request<'zarvoCompression'>) {
+  addZarvoCNGCompressionCOCRequest(request: Step2RequestOf<'zarvoCompression'>) {
     return this.postStep2('addZarvoCNGCompressionCOCRequest', 'Q', 'zarvoCompression', request, () => this.client().addZarvoCNGCompressionCOC(request));
   }
   getZARVOCompressionInstallationDetails(commonCocId: string) {
     return this.fetchStep2('F', commonCocId, () => this.client().getAllZarvoCNGCompressionCOC(commonCocId));
   }
 
-  step2ZarvoBiogasIndustrialCoc(request: Step2Request<'zarvoBiogasIndustrial'>) {
+  step2ZarvoBiogasIndustrialCoc(request: Step2RequestOf<'zarvoBiogasIndustrial'>) {
     return this.postStep2('step2ZarvoBiogasIndustrialCoc', 'R', 'zarvoBiogasIndustrial', request, () => this.client().addUpdateZARVOBiogasIndustrial(request));
   }
   getZARVOBiogasIndustrialDetails(commonCocId: string) {
     return this.fetchStep2('F1', commonCocId, () => this.client().getZarvoBiogasIndustrialDetails(commonCocId));
   }
 
-  step2ZarvocaCompressionLiqCoc(request: Step2Request<'zarvoCompressionLiq'>) {
+  step2ZarvocaCompressionLiqCoc(request: Step2RequestOf<'zarvoCompressionLiq'>) {
     return this.postStep2('step2ZarvocaCompressionLiqCoc', 'R', 'zarvoCompressionLiq', request, () => this.client().addUpdateZARVOCompressionLiq(request));
   }
   getZARVOCompressionLiqDetails(commonCocId: string) {
     return this.fetchStep2('F1', commonCocId, () => this.client().getZarvoCompressionLiqDetails(commonCocId));
   }
 
-  step2ZarvocaLngCngCoc(request: Step2Request<'zarvoLngCngFuelling'>) {
+  step2ZarvocaLngCngCoc(request: Step2RequestOf<'zarvoLngCngFuelling'>) {
     return this.postStep2('step2ZarvocaLngCngCoc', 'R', 'zarvoLngCngFuelling', request, () => this.client().addUpdateZARVOLngCng(request));
   }
   getZARVOCNGLNGDetails(commonCocId: string) {
     return this.fetchStep2('F1', commonCocId, () => this.client().getZarvoCngLngDetails(commonCocId));
   }
 
-  step2ZarvocaLngCngIndustrialCoc(request: Step2Request<'zarvoLngCngIndustrial'>) {
+  step2ZarvocaLngCngIndustrialCoc(request: Step2RequestOf<'zarvoLngCngIndustrial'>) {
     return this.postStep2('step2ZarvocaLngCngIndustrialCoc', 'R', 'zarvoLngCngIndustrial', request, () => this.client().addUpdateZARVOLngCngIndustrial(request));
   }
   getZARVOCNGLNGIndustrialDetails(commonCocId: string) {
     return this.fetchStep2('F1', commonCocId, () => this.client().getZarvoCngLngIndustrialDetails(commonCocId));
   }
 
-  step2ZarvocaBrundeCoc(request: Step2Request<'zarvoBrunde'>) {
+  step2ZarvocaBrundeCoc(request: Step2RequestOf<'zarvoBrunde'>) {
     return this.postStep2('step2ZarvocaBrundeCoc', 'R', 'zarvoBrunde', request, () => this.client().addUpdateZARVOBrunde(request));
   }
   getZARVOBrundeDetails(commonCocId: string) {
     return this.fetchStep2('F', commonCocId, () => this.client().getZarvoBrundeDetails(commonCocId));
   }
 
-  addupdatePemlaStep2(request: Step2Request<'pemla'>) {
+  addupdatePemlaStep2(request: Step2RequestOf<'pemla'>) {
     return this.postStep2('addupdatePemlaStep2', 'Q', 'pemla', request, () => this.client().addUpdatePEMLADetails(request));
   }
   getPEMLADetails(commonCocId: string) {
     return this.fetchStep2('F', commonCocId, () => this.client().getPEMLAInstallationDetails(commonCocId));
   }
 
-  step2DunvoCoc(request: Step2Request<'dunvo'>) {
+  step2DunvoCoc(request: Step2RequestOf<'dunvo'>) {
     return this.postStep2('step2DunvoCoc', 'R', 'dunvo', request, () => this.client().addUpdateDUNVODetails(request));
   }
   getDUNVODetails(commonCocId: string) {
@@ -216,16 +200,20 @@ export class CreateCocCubitCubit {
     method: string,
     variant: PostLog,
     kind: K,
-    request: Step2Request<K>,
+    request: Step2RequestOf<K>,
     call: () => Promise<R>,
   ): Promise<R | null> {
-    const family = step2Families[kind] as unknown as { request: { toJson(value: unknown): unknown }; addReply: { name: string } };
+    const family: Step2Family = step2Families[kind];
     return this.postCall(method, variant, family.request.toJson(request), family.addReply.name, call);
   }
 
   /** A step post: log, call, log the reply's summary, or log the failure and give null. */
-  protected async postCall<R extends Reply>(method: string, variant: PostLog, body: unknown, replyName: string, call: () => Promise<R>): Promise<R | null> {
-    this.log(`REQ PARAMS  ==> ${method} cocId=${cocIdIn(body)} bytes=${jsonSize(body)}`);
+  protected postCall<R extends Reply>(method: string, variant: PostLog, body: unknown, replyName: string, call: () => Promise<R>): Promise<R | null> {
+    return this.logged(`REQ PARAMS  ==> ${method} cocId=${cocIdIn(body)} bytes=${jsonSize(body)}`, variant, replyName, call);
+  }
+
+  private async logged<R extends Reply>(requestLine: string, variant: PostLog, replyName: string, call: () => Promise<R>): Promise<R | null> {
+    this.log(requestLine);
     try {
       const reply = await call();
       this.log(variant === 'R' ? `this is response${replySummary(replyName, reply)}` : replySummary(replyName, reply));

@@ -1,11 +1,9 @@
-import { RecordReadError } from '../../../../../core/records';
 import { describeStep2Family } from '../../step2-records/testing/step2-family-cases';
 import { readStep2Fixture, withJsonValue, type Json } from '../../step2-records/testing/step2-fixture';
 import { PractionerData as LngCngPractionerData } from '../../zarvo-lng-cng/data';
 import {
   brundeStep2,
   GetAllData,
-  GetAllZarvoBrunde,
   installationDateText,
   PractionerData,
   ZarvoBrundePractionerDetailsRequest,
@@ -16,26 +14,19 @@ const fixture = readStep2Fixture(fixtureText);
 const fetchRow = (fixture.fetchReply['data'] as Json[])[0];
 
 describe('Brunde distribution line to meter step-2 records', () => {
-  describeStep2Family(brundeStep2, fixture);
-
-  it.each([
-    ['"CommonCocId" holds the id as text', 'CommonCocId', '"4711"'],
-    ['"CreatedBy" is a decimal', 'CreatedBy', '0.0'],
-    ['a pipe type is 1', 'IsHDPE', '1'],
-  ])('refuses a request whose %s', (_case, path, valueText) => {
-    expect(() => ZarvoBrundePractionerDetailsRequest.fromJson(withJsonValue(fixture.request, path, valueText))).toThrow(
-      RecordReadError,
-    );
-  });
-
-  it.each([
-    ['"Id" is a decimal', 'data.0.Id', '5.0'],
-    ['"IsWelded" is 1', 'data.0.IsWelded', '1'],
-    ['"IsWelded" is the text "true"', 'data.0.IsWelded', '"true"'],
-    ['"CommonCocId" is text', 'data.0.CommonCocId', '"4711"'],
-    ['a co-ordinate is a number', 'data.0.XCoordinate', '-26.1952'],
-  ])('refuses a fetch reply whose %s', (_case, path, valueText) => {
-    expect(() => GetAllZarvoBrunde.fromJson(withJsonValue(fixture.fetchReply, path, valueText))).toThrow(RecordReadError);
+  describeStep2Family(brundeStep2, fixture, {
+    refusedRequests: [
+      ['"CommonCocId" holds the id as text', 'CommonCocId', '"4711"'],
+      ['"CreatedBy" is a decimal', 'CreatedBy', '0.0'],
+      ['a pipe type is 1', 'IsHDPE', '1'],
+    ],
+    refusedFetchReplies: [
+      ['"Id" is a decimal', 'data.0.Id', '5.0'],
+      ['"IsWelded" is 1', 'data.0.IsWelded', '1'],
+      ['"IsWelded" is the text "true"', 'data.0.IsWelded', '"true"'],
+      ['"CommonCocId" is text', 'data.0.CommonCocId', '"4711"'],
+      ['a co-ordinate is a number', 'data.0.XCoordinate', '-26.1952'],
+    ],
   });
 
   it.each([

@@ -1,8 +1,8 @@
-import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
-import type { Step2Family } from '../../step2-records/step2-family';
+import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { defineStep2Family } from '../../step2-records/step2-family';
 import { PractionerData, ZarvoBrundePractionerDetailsResponse } from './add-reply';
 import { GetAllZarvoBrunde, GetAllData } from './fetch-reply';
-import { brundeLocalRow, brundeRequestFromStoredRow, brundeStoredColumns } from './local-row';
+import { brundeStoredColumns } from './local-row';
 import { ZarvoBrundePractionerDetailsRequest } from './request';
 
 export { PractionerData, ZarvoBrundePractionerDetailsResponse } from './add-reply';
@@ -13,18 +13,13 @@ export { installationDateText } from './installation-date-text';
 
 const serverCocId = { key: 'CommonCocId', kind: 'int' } as const satisfies ServerCocIdRule;
 
-export const brundeStep2 = {
+export const brundeStep2 = defineStep2Family({
   request: ZarvoBrundePractionerDetailsRequest,
   localRow: ZarvoBrundePractionerDetailsRequest,
   addReply: ZarvoBrundePractionerDetailsResponse,
   addReplyItem: PractionerData,
   fetchReply: GetAllZarvoBrunde,
   fetchReplyItem: GetAllData,
-  serverCocIdKey: serverCocId.key,
-  serverCocIdKind: serverCocId.kind,
+  serverCocId,
   storedColumns: brundeStoredColumns,
-  toLocalRow: brundeLocalRow,
-  fromStoredRow: brundeRequestFromStoredRow,
-  withServerCocId: (request: ZarvoBrundePractionerDetailsRequest, id: number) =>
-    withServerCocId(ZarvoBrundePractionerDetailsRequest, serverCocId, request, id),
-} as const satisfies Step2Family<ZarvoBrundePractionerDetailsRequest, ZarvoBrundePractionerDetailsRequest>;
+});

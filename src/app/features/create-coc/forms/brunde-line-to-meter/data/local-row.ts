@@ -1,5 +1,4 @@
-import { storedRowToJson, type StoredRow, type StoredRowColumns } from '../../step2-records/stored-row';
-import { ZarvoBrundePractionerDetailsRequest } from './request';
+import type { StoredRowColumns } from '../../step2-records/stored-row';
 
 /** Table zarvoBrunde_practioner_details: the six answers and Deleted. */
 export const brundeStoredColumns: StoredRowColumns = {
@@ -7,12 +6,3 @@ export const brundeStoredColumns: StoredRowColumns = {
   integers: ['CommonCocId'],
   lists: [],
 };
-
-/** The request is its own local row. */
-export function brundeLocalRow(request: ZarvoBrundePractionerDetailsRequest): ZarvoBrundePractionerDetailsRequest {
-  return request;
-}
-
-export function brundeRequestFromStoredRow(row: StoredRow): ZarvoBrundePractionerDetailsRequest {
-  return ZarvoBrundePractionerDetailsRequest.fromJson(storedRowToJson(row, brundeStoredColumns));
-}

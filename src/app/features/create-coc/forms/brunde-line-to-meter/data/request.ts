@@ -1,4 +1,5 @@
 import { defineRecord, field, type RecordOf } from '../../../../../core/records';
+import { zarvoRecordKeepingFields } from '../../zarvo-shared/data/zarvo-plant-fields';
 
 // Keys in wire order; the request is also the form's local row (no isSync).
 export const zarvoBrundeRequestFields = {
@@ -18,13 +19,7 @@ export const zarvoBrundeRequestFields = {
   XCoordinate: field.text(),
   YCoordinate: field.text(),
   GasInstallationDetails: field.text(),
-  CreatedBy: field.int(),
-  UpdatedBy: field.int(),
-  CreatedOn: field.text(),
-  UpdatedOn: field.text(),
-  PractitionerUserId: field.int(),
-  Deleted: field.bool(),
-  InspectorId: field.int(),
+  ...zarvoRecordKeepingFields,
 };
 
 export const ZarvoBrundePractionerDetailsRequest = defineRecord(

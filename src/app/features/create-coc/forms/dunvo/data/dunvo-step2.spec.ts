@@ -1,4 +1,4 @@
-import { encodeJson, RecordReadError } from '../../../../../core/records';
+import { encodeJson } from '../../../../../core/records';
 import { describeStep2Family } from '../../step2-records/testing/step2-family-cases';
 import { readStep2Fixture, withJsonValue } from '../../step2-records/testing/step2-fixture';
 import { DunvoPractionerDetailsRequest, dunvoStep2, GetAllDUNVOData, GetAllDUNVOResp } from './index';
@@ -10,24 +10,19 @@ const fetchRow = (path: string, valueText: string) =>
   GetAllDUNVOResp.fromJson(withJsonValue(fixture.fetchReply, `data.0.${path}`, valueText)).data[0];
 
 describe('Dunvo step-2 records', () => {
-  describeStep2Family(dunvoStep2, fixture);
-
-  it.each([
-    ['"CommonCocId" is an integer', 'CommonCocId', '12'],
-    ['"IsInstallationComplient" is 1', 'IsInstallationComplient', '1'],
-    ['"Id" is text', 'Id', '"0"'],
-  ])('refuses a request whose %s', (_case, path, valueText) => {
-    expect(() => DunvoPractionerDetailsRequest.fromJson(withJsonValue(fixture.request, path, valueText))).toThrow(RecordReadError);
-  });
-
-  it.each([
-    ['"VerifiedBy" is a number', 'data.0.VerifiedBy', '1187'],
-    ['"VerifiedDate" is not a date-time', 'data.0.VerifiedDate', '"last week"'],
-    ['"CommonCocId" is text', 'data.0.CommonCocId', '"12"'],
-    ['"CreatedBy" is a decimal', 'data.0.CreatedBy', '1187.0'],
-    ['"IsInspectionDone" is 0', 'data.0.IsInspectionDone', '0'],
-  ])('refuses a fetch reply whose %s', (_case, path, valueText) => {
-    expect(() => GetAllDUNVOResp.fromJson(withJsonValue(fixture.fetchReply, path, valueText))).toThrow(RecordReadError);
+  describeStep2Family(dunvoStep2, fixture, {
+    refusedRequests: [
+      ['"CommonCocId" is an integer', 'CommonCocId', '12'],
+      ['"IsInstallationComplient" is 1', 'IsInstallationComplient', '1'],
+      ['"Id" is text', 'Id', '"0"'],
+    ],
+    refusedFetchReplies: [
+      ['"VerifiedBy" is a number', 'data.0.VerifiedBy', '1187'],
+      ['"VerifiedDate" is not a date-time', 'data.0.VerifiedDate', '"last week"'],
+      ['"CommonCocId" is text', 'data.0.CommonCocId', '"12"'],
+      ['"CreatedBy" is a decimal', 'data.0.CreatedBy', '1187.0'],
+      ['"IsInspectionDone" is 0', 'data.0.IsInspectionDone', '0'],
+    ],
   });
 
   it('carries server CoC id 12 as "12" in the request and as 12 in the fetch row', () => {

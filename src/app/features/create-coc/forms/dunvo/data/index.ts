@@ -1,8 +1,8 @@
-import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
-import type { Step2Family } from '../../step2-records/step2-family';
+import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { defineStep2Family } from '../../step2-records/step2-family';
 import { DunvoPractionerDetailsResponse, PractionerData } from './add-reply';
 import { GetAllDUNVOData, GetAllDUNVOResp } from './fetch-reply';
-import { dunvoLocalRow, dunvoRequestFromStoredRow, dunvoStoredColumns } from './local-row';
+import { dunvoStoredColumns } from './local-row';
 import { DunvoPractionerDetailsRequest } from './request';
 
 export { DunvoPractionerDetailsResponse, PractionerData } from './add-reply';
@@ -12,18 +12,13 @@ export { DunvoPractionerDetailsRequest } from './request';
 
 const serverCocId = { key: 'CommonCocId', kind: 'text' } as const satisfies ServerCocIdRule;
 
-export const dunvoStep2 = {
+export const dunvoStep2 = defineStep2Family({
   request: DunvoPractionerDetailsRequest,
   localRow: DunvoPractionerDetailsRequest,
   addReply: DunvoPractionerDetailsResponse,
   addReplyItem: PractionerData,
   fetchReply: GetAllDUNVOResp,
   fetchReplyItem: GetAllDUNVOData,
-  serverCocIdKey: serverCocId.key,
-  serverCocIdKind: serverCocId.kind,
+  serverCocId,
   storedColumns: dunvoStoredColumns,
-  toLocalRow: dunvoLocalRow,
-  fromStoredRow: dunvoRequestFromStoredRow,
-  withServerCocId: (request: DunvoPractionerDetailsRequest, id: number) =>
-    withServerCocId(DunvoPractionerDetailsRequest, serverCocId, request, id),
-} as const satisfies Step2Family<DunvoPractionerDetailsRequest, DunvoPractionerDetailsRequest>;
+});

@@ -1,5 +1,4 @@
-import { storedRowToJson, type StoredRow, type StoredRowColumns } from '../../step2-records/stored-row';
-import { DunvoPractionerDetailsRequest } from './request';
+import type { StoredRowColumns } from '../../step2-records/stored-row';
 
 /** Columns of "dunvo_practioner_details" converted on reading; "CommonCocId" stays text. */
 export const dunvoStoredColumns: StoredRowColumns = {
@@ -7,12 +6,3 @@ export const dunvoStoredColumns: StoredRowColumns = {
   integers: ['Id'],
   lists: [],
 };
-
-/** The request is its own local row. */
-export function dunvoLocalRow(request: DunvoPractionerDetailsRequest): DunvoPractionerDetailsRequest {
-  return request;
-}
-
-export function dunvoRequestFromStoredRow(row: StoredRow): DunvoPractionerDetailsRequest {
-  return DunvoPractionerDetailsRequest.fromJson(storedRowToJson(row, dunvoStoredColumns));
-}

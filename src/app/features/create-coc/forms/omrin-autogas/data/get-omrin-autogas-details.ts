@@ -1,44 +1,19 @@
 import { defineRecord, defineReply, field, type RecordOf } from '../../../../../core/records';
+import { omrinPipeworkFields, omrinRegulatorFields, omrinTankFields } from '../../omrin-shared/data/omrin-item-fields';
+import { omrinAutogasInstallationFields, omrinAutogasVehicleFields } from './add-omrin-autogas-request';
 
 // The server's own shape of a saved autogas step 2: "CommanCoCId" is an integer throughout, the
 // regulator "Quantity" is text, "PreviousCoCNumber" and the nested keys sit later, "Reason" is
 // added and there is no "isSync". The industrial fetch reply has items of the same names that are
 // other records (its tank "Quantity" is text).
 
-export const TanksgetData = defineRecord('TanksgetData', {
-  Id: field.int(),
-  TankId: field.int(),
-  Quantity: field.int(),
-  PractitionerUserId: field.int(),
-  Tons_Lpg: field.text(),
-  Volume: field.text(),
-  NumberOfInstallation: field.text(),
-  CommanCoCId: field.int(),
-});
+export const TanksgetData = defineRecord('TanksgetData', { ...omrinTankFields, CommanCoCId: field.int() });
 export type TanksgetData = RecordOf<typeof TanksgetData>;
 
-export const PipeworktypegetData = defineRecord('PipeworktypegetData', {
-  CommanCoCId: field.int(),
-  Composite: field.text(),
-  Copper: field.text(),
-  CSST: field.text(),
-  HDPE: field.text(),
-  Id: field.int(),
-  PipeworkId: field.int(),
-  PractitionerUserId: field.int(),
-  Steel: field.text(),
-});
+export const PipeworktypegetData = defineRecord('PipeworktypegetData', { ...omrinPipeworkFields, CommanCoCId: field.int() });
 export type PipeworktypegetData = RecordOf<typeof PipeworktypegetData>;
 
-export const RegulatorBrandsgetData = defineRecord('RegulatorBrandsgetData', {
-  RegulatorBrandName: field.text(),
-  CommanCoCId: field.int(),
-  Id: field.int(),
-  ModelNumber: field.text(),
-  PractitionerUserId: field.int(),
-  Quantity: field.text(),
-  RegulatorId: field.int(),
-});
+export const RegulatorBrandsgetData = defineRecord('RegulatorBrandsgetData', { ...omrinRegulatorFields, CommanCoCId: field.int(), Quantity: field.text() });
 export type RegulatorBrandsgetData = RecordOf<typeof RegulatorBrandsgetData>;
 
 export const GetOMRINAutogasDetailsData = defineRecord('GetOMRINAutogasDetailsData', {
@@ -47,21 +22,9 @@ export const GetOMRINAutogasDetailsData = defineRecord('GetOMRINAutogasDetailsDa
   PractitionerUserId: field.int(),
   InstallationStandards: field.text(),
   Edition: field.text(),
-  IsDuelFule: field.bool(),
-  IsSupplementaryFuel: field.bool(),
-  DescriptionDetails: field.text(),
-  IsLeakTest: field.bool(),
-  IsLeakRepaired: field.bool(),
-  StandingPressure: field.text(),
-  WorkingPressure: field.text(),
-  SafetyConcern: field.text(),
-  CreatedOn: field.text(),
-  UpdatedOn: field.text(),
-  CertificateReasonId: field.int(),
+  ...omrinAutogasInstallationFields,
   PreviousCoCNumber: field.text(),
-  VinNumber: field.text(),
-  MakeofVehicle: field.text(),
-  VehicleModel: field.text(),
+  ...omrinAutogasVehicleFields,
   Reason: field.text(),
   Tanks: field.record(TanksgetData),
   RegulatorBrands: field.list(RegulatorBrandsgetData),

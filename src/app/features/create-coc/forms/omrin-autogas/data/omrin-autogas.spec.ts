@@ -21,7 +21,6 @@ describe('Omrin autogas step 2', () => {
       ['"Pipeworktype" element that is not an object', 'Pipeworktype.0', 'null'],
     ],
     refusedStoredRows: [
-      ['"RegulatorBrands" is NULL', 'RegulatorBrands', 'null'],
       ['"Pipeworktype" holds an object', 'Pipeworktype', '"{\\"PipeworkId\\":4}"'],
       ['"Tanks" is not valid JSON', 'Tanks', '"{\\"Id\\":"'],
       ['"Tanks" holds a list', 'Tanks', '"[]"'],

@@ -1,6 +1,5 @@
-import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
-import { jsonTextColumns, storedRowToJson, withPartsAsJsonText, type StoredRow, type StoredRowColumns } from '../../step2-records/stored-row';
-import { AddOmrinAutogasRequest } from './add-omrin-autogas-request';
+import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { storedRowToJson, type StoredRow, type StoredRowColumns } from '../../step2-records/stored-row';
 import { AddOmrinAutogasRequestLocal } from './add-omrin-autogas-request-local';
 
 const flags = ['IsDuelFule', 'IsSupplementaryFuel', 'IsLeakTest', 'IsLeakRepaired'];
@@ -8,7 +7,7 @@ const lists = ['RegulatorBrands', 'Pipeworktype'];
 const records = ['Tanks'];
 
 /** How "OmrinAutogas_practioner_details" keeps the request's values ("Id" is an INTEGER column here). */
-export const omrinAutogasStoredColumns: StoredRowColumns = { flags, integers: [], lists, records, required: lists };
+export const omrinAutogasStoredColumns: StoredRowColumns = { flags, integers: [], lists, records };
 
 /** The same table read as the stored-row record: flags converted, the JSON texts left as text. */
 export const omrinAutogasLocalRowColumns: StoredRowColumns = { flags, integers: [], lists: [] };
@@ -20,18 +19,6 @@ export const omrinAutogasServerCocId = {
   parts: ['Tanks', 'Pipeworktype', 'RegulatorBrands'].map((part) => ({ part, key: 'CommanCoCId' })),
 } as const satisfies ServerCocIdRule;
 
-export function toOmrinAutogasRequestLocal(request: AddOmrinAutogasRequest): AddOmrinAutogasRequestLocal {
-  return withPartsAsJsonText(AddOmrinAutogasRequest, AddOmrinAutogasRequestLocal, jsonTextColumns(omrinAutogasStoredColumns), request);
-}
-
-export function omrinAutogasRequestFromStoredRow(row: StoredRow): AddOmrinAutogasRequest {
-  return AddOmrinAutogasRequest.fromJson(storedRowToJson(row, omrinAutogasStoredColumns));
-}
-
 export function omrinAutogasRequestLocalFromStoredRow(row: StoredRow): AddOmrinAutogasRequestLocal {
   return AddOmrinAutogasRequestLocal.fromJson(storedRowToJson(row, omrinAutogasLocalRowColumns));
-}
-
-export function omrinAutogasRequestWithServerCocId(request: AddOmrinAutogasRequest, serverCocNumber: number): AddOmrinAutogasRequest {
-  return withServerCocId(AddOmrinAutogasRequest, omrinAutogasServerCocId, request, serverCocNumber);
 }

@@ -1,40 +1,17 @@
 import { defineRecord, defineReply, field, type RecordOf } from '../../../../../core/records';
+import { omrinCylinderSizeFields, omrinFetchedManifoldFields, omrinTankFields } from '../../omrin-shared/data/omrin-item-fields';
+import { omrinDomComCheckFields } from './add-omrin-domastic-step2-request';
 
 // The server's own shape of a saved domestic/commercial step 2: "CommanCoCId" is an integer
 // throughout, the regulator "Quantity" is text, and several key orders differ from the request.
 
-export const CylenderSizeDomcomData = defineRecord('CylenderSizeDomcomData', {
-  Id: field.int(),
-  CylinderSizeId: field.int(),
-  Quantity: field.int(),
-  PractitionerUserId: field.int(),
-  CommanCoCId: field.int(),
-  CylinderSize: field.text(),
-  OtherCylinderSize: field.text(),
-});
+export const CylenderSizeDomcomData = defineRecord('CylenderSizeDomcomData', { ...omrinCylinderSizeFields, CommanCoCId: field.int() });
 export type CylenderSizeDomcomData = RecordOf<typeof CylenderSizeDomcomData>;
 
-export const TanksDomCom = defineRecord('TanksDomCom', {
-  Id: field.int(),
-  TankId: field.int(),
-  Quantity: field.int(),
-  PractitionerUserId: field.int(),
-  Tons_Lpg: field.text(),
-  Volume: field.text(),
-  NumberOfInstallation: field.text(),
-  CommanCoCId: field.int(),
-});
+export const TanksDomCom = defineRecord('TanksDomCom', { ...omrinTankFields, CommanCoCId: field.int() });
 export type TanksDomCom = RecordOf<typeof TanksDomCom>;
 
-export const ManifoldDomcomData = defineRecord('ManifoldDomcomData', {
-  Id: field.int(),
-  PractitionerUserId: field.int(),
-  ManifoldId: field.int(),
-  ManifoldName: field.text(),
-  ManifoldSerialNo: field.text(),
-  Type: field.text(),
-  CommanCoCId: field.int(),
-});
+export const ManifoldDomcomData = defineRecord('ManifoldDomcomData', omrinFetchedManifoldFields);
 export type ManifoldDomcomData = RecordOf<typeof ManifoldDomcomData>;
 
 export const RegulatorBrandsDomcomData = defineRecord('RegulatorBrandsDomcomData', {
@@ -78,21 +55,7 @@ export const GetOMRINDomComDetailsData = defineRecord('GetOMRINDomComDetailsData
   PractitionerUserId: field.int(),
   InstallationStandards: field.text(),
   Edition: field.text(),
-  IsLeakTest: field.bool(),
-  IsLeakRepaired: field.bool(),
-  StandingPressure: field.text(),
-  WorkingPressure: field.text(),
-  IsMeteredSite: field.bool(),
-  IsFlueTermination: field.bool(),
-  FlueTerminationReason: field.text(),
-  IsFlueOperationTested: field.bool(),
-  FlueOperationReason: field.text(),
-  IsVentilation: field.bool(),
-  IsBurnurInspection: field.bool(),
-  IsBurnurCleaned: field.bool(),
-  IsFlamePicture: field.bool(),
-  IsApplianceOperation: field.bool(),
-  IsManifoldInspection: field.bool(),
+  ...omrinDomComCheckFields,
   PreviousCoCNumber: field.text(),
   // The row's own text, apart from the "CylinderSize" inside "CylenderSize".
   CylinderSize: field.text(),

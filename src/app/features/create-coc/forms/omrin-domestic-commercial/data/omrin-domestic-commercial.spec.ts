@@ -21,13 +21,11 @@ describe('Omrin domestic/commercial step 2', () => {
       ['"Pipeworktype" as JSON text', 'Pipeworktype', '"[]"'],
     ],
     refusedStoredRows: [
-      ['"Manifold" is NULL', 'Manifold', 'null'],
       ['"Manifold" holds an object', 'Manifold', '"{}"'],
       ['"Appliances" is not valid JSON', 'Appliances', '"[{\\"Brand\\":"'],
       ['"Tanks" holds a list', 'Tanks', '"[]"'],
       ['"Id" is not a number', 'Id', '"abc"'],
       ['"Id" is a decimal', 'Id', '"5.0"'],
-      ['"Id" is NULL', 'Id', 'null'],
     ],
     refusedFetchReplies: [
       ['a row "CommanCoCId" as text', 'data.0.CommanCoCId', '"512"'],

@@ -1,7 +1,5 @@
-import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
-import { jsonTextColumns, storedRowToJson, withPartsAsJsonText, type StoredRow, type StoredRowColumns } from '../../step2-records/stored-row';
-import { AddOmrinDomasticStep2Request } from './add-omrin-domastic-step2-request';
-import { AddOmrinDomasticStep2RequestOffline } from './add-omrin-domastic-step2-request-offline';
+import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
+import type { StoredRowColumns } from '../../step2-records/stored-row';
 
 const lists = ['Manifold', 'RegulatorBrands', 'Pipeworktype', 'Appliances'];
 const records = ['CylenderSize', 'Tanks'];
@@ -25,7 +23,6 @@ export const omrinDomesticCommercialStoredColumns: StoredRowColumns = {
   integers: ['Id'],
   lists,
   records,
-  required: ['Id', ...lists],
 };
 
 // The request and every nested record and row carry the id, as text.
@@ -34,23 +31,3 @@ export const omrinDomesticCommercialServerCocId = {
   kind: 'text',
   parts: [...records, ...lists].map((part) => ({ part, key: 'CommanCoCId' })),
 } as const satisfies ServerCocIdRule;
-
-export function toOmrinDomasticStep2RequestOffline(request: AddOmrinDomasticStep2Request): AddOmrinDomasticStep2RequestOffline {
-  return withPartsAsJsonText(
-    AddOmrinDomasticStep2Request,
-    AddOmrinDomasticStep2RequestOffline,
-    jsonTextColumns(omrinDomesticCommercialStoredColumns),
-    request,
-  );
-}
-
-export function omrinDomasticStep2RequestFromStoredRow(row: StoredRow): AddOmrinDomasticStep2Request {
-  return AddOmrinDomasticStep2Request.fromJson(storedRowToJson(row, omrinDomesticCommercialStoredColumns));
-}
-
-export function omrinDomasticStep2RequestWithServerCocId(
-  request: AddOmrinDomasticStep2Request,
-  serverCocNumber: number,
-): AddOmrinDomasticStep2Request {
-  return withServerCocId(AddOmrinDomasticStep2Request, omrinDomesticCommercialServerCocId, request, serverCocNumber);
-}

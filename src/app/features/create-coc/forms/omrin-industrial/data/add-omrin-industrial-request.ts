@@ -1,4 +1,11 @@
 import { defineRecord, field, type RecordOf } from '../../../../../core/records';
+import {
+  omrinApplianceFields,
+  omrinManifoldFields,
+  omrinPipeworkFields,
+  omrinRegulatorFields,
+  omrinTankFields,
+} from '../../omrin-shared/data/omrin-item-fields';
 
 // Step 2 of the Omrin industrial CoC. "CommanCoCId" is text here and in every item; measurements,
 // counts and dates are texts ("ManifacuringDate", "CreatedOn" and "UpdatedOn" are never parsed).
@@ -13,75 +20,25 @@ export const CylenderSizeDataIndustrial = defineRecord('CylenderSizeDataIndustri
 });
 export type CylenderSizeDataIndustrial = RecordOf<typeof CylenderSizeDataIndustrial>;
 
-export const TanksDataIndustrial = defineRecord('TanksDataIndustrial', {
-  Id: field.int(),
-  TankId: field.int(),
-  Quantity: field.int(),
-  PractitionerUserId: field.int(),
-  Tons_Lpg: field.text(),
-  Volume: field.text(),
-  // The form sends the AIA certificate number here.
-  NumberOfInstallation: field.text(),
-  CommanCoCId: field.text(),
-});
+// The form sends the AIA certificate number as "NumberOfInstallation".
+export const TanksDataIndustrial = defineRecord('TanksDataIndustrial', omrinTankFields);
 export type TanksDataIndustrial = RecordOf<typeof TanksDataIndustrial>;
 
-export const ManifoldDataIndustrial = defineRecord('ManifoldDataIndustrial', {
-  CommanCoCId: field.text(),
-  Id: field.int(),
-  ManifoldId: field.int(),
-  ManifoldName: field.text(),
-  ManifoldSerialNo: field.text(),
-  Type: field.text(),
-  PractitionerUserId: field.int(),
-});
+export const ManifoldDataIndustrial = defineRecord('ManifoldDataIndustrial', omrinManifoldFields);
 export type ManifoldDataIndustrial = RecordOf<typeof ManifoldDataIndustrial>;
 
-export const RegulatorBrandsDataIndustrial = defineRecord('RegulatorBrandsDataIndustrial', {
-  RegulatorBrandName: field.text(),
-  CommanCoCId: field.text(),
-  Id: field.int(),
-  ModelNumber: field.text(),
-  PractitionerUserId: field.int(),
-  Quantity: field.int(),
-  RegulatorId: field.int(),
-});
+export const RegulatorBrandsDataIndustrial = defineRecord('RegulatorBrandsDataIndustrial', omrinRegulatorFields);
 export type RegulatorBrandsDataIndustrial = RecordOf<typeof RegulatorBrandsDataIndustrial>;
 
 // Six rows in grid order (PipeworkId 1, 2, 5, 3, 6, 4); the form refills the grid by position.
-export const PipeworktypeDataIndustrial = defineRecord('PipeworktypeDataIndustrial', {
-  CommanCoCId: field.text(),
-  Composite: field.text(),
-  Copper: field.text(),
-  CSST: field.text(),
-  HDPE: field.text(),
-  Id: field.int(),
-  PipeworkId: field.int(),
-  PractitionerUserId: field.int(),
-  Steel: field.text(),
-});
+export const PipeworktypeDataIndustrial = defineRecord('PipeworktypeDataIndustrial', omrinPipeworkFields);
 export type PipeworktypeDataIndustrial = RecordOf<typeof PipeworktypeDataIndustrial>;
 
-export const AppliancesDataIndustrial = defineRecord('AppliancesDataIndustrial', {
-  Brand: field.text(),
-  ApplianceId: field.int(),
-  ModelNumber: field.text(),
-  Type: field.text(),
-  CommanCoCId: field.text(),
-  Id: field.int(),
-  PractitionerUserId: field.int(),
-});
+export const AppliancesDataIndustrial = defineRecord('AppliancesDataIndustrial', omrinApplianceFields);
 export type AppliancesDataIndustrial = RecordOf<typeof AppliancesDataIndustrial>;
 
-export const AddOmrinIndustrialRequest = defineRecord('AddOmrinIndustrialRequest', {
-  Id: field.int(),
-  CommanCoCId: field.text(),
-  PractitionerUserId: field.int(),
-  IsIndustrial: field.bool(),
-  IsFillingSite: field.bool(),
-  InstallationStandards: field.text(),
-  Edition: field.text(),
-  PreviousCoCNumber: field.text(),
+/** The leak test, the plant and equipment answers and the dates; the fetch row has them in this order too. */
+export const omrinIndustrialInstallationFields = {
   IsLeakTest: field.bool(),
   IsLeakRepaired: field.bool(),
   StandingPressure: field.text(),
@@ -107,6 +64,23 @@ export const AddOmrinIndustrialRequest = defineRecord('AddOmrinIndustrialRequest
   InballValve: field.bool(),
   CreatedOn: field.text(),
   UpdatedOn: field.text(),
+};
+
+/** Keys 1 to 33, shared in kind and order by the request and its stored row. */
+export const omrinIndustrialAnswerFields = {
+  Id: field.int(),
+  CommanCoCId: field.text(),
+  PractitionerUserId: field.int(),
+  IsIndustrial: field.bool(),
+  IsFillingSite: field.bool(),
+  InstallationStandards: field.text(),
+  Edition: field.text(),
+  PreviousCoCNumber: field.text(),
+  ...omrinIndustrialInstallationFields,
+};
+
+export const AddOmrinIndustrialRequest = defineRecord('AddOmrinIndustrialRequest', {
+  ...omrinIndustrialAnswerFields,
   CertificateReasonId: field.int(),
   CylenderSize: field.record(CylenderSizeDataIndustrial),
   Tanks: field.record(TanksDataIndustrial),

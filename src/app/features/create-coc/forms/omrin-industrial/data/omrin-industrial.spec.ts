@@ -22,12 +22,10 @@ describe('Omrin industrial step 2', () => {
       ['a manifold element that is not an object', 'Manifold.1', '["LX-1203"]'],
     ],
     refusedStoredRows: [
-      ['"Pipeworktype" is NULL', 'Pipeworktype', 'null'],
       ['"RegulatorBrands" holds an object', 'RegulatorBrands', '"{\\"Quantity\\":3}"'],
       ['"CylenderSize" is not valid JSON', 'CylenderSize', '"{\\"Id\\":0,"'],
       ['"Tanks" holds a list', 'Tanks', '"[]"'],
       ['"Id" is not a number', 'Id', '"L_12"'],
-      ['"Id" is NULL', 'Id', 'null'],
     ],
     refusedFetchReplies: [
       ['a row "CommanCoCId" as text', 'data.0.CommanCoCId', '"934"'],

@@ -1,7 +1,5 @@
-import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
-import { jsonTextColumns, storedRowToJson, withPartsAsJsonText, type StoredRow, type StoredRowColumns } from '../../step2-records/stored-row';
-import { AddOmrinIndustrialRequest } from './add-omrin-industrial-request';
-import { AddOmrinIndustrialRequestOffline } from './add-omrin-industrial-request-offline';
+import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
+import type { StoredRowColumns } from '../../step2-records/stored-row';
 
 const lists = ['Manifold', 'RegulatorBrands', 'Pipeworktype', 'Appliances'];
 const records = ['CylenderSize', 'Tanks'];
@@ -12,7 +10,6 @@ export const omrinIndustrialStoredColumns: StoredRowColumns = {
   integers: ['Id'],
   lists,
   records,
-  required: ['Id', ...lists],
 };
 
 // The request and every nested record and row carry the id, as text.
@@ -21,15 +18,3 @@ export const omrinIndustrialServerCocId = {
   kind: 'text',
   parts: [...records, ...lists].map((part) => ({ part, key: 'CommanCoCId' })),
 } as const satisfies ServerCocIdRule;
-
-export function toOmrinIndustrialRequestOffline(request: AddOmrinIndustrialRequest): AddOmrinIndustrialRequestOffline {
-  return withPartsAsJsonText(AddOmrinIndustrialRequest, AddOmrinIndustrialRequestOffline, jsonTextColumns(omrinIndustrialStoredColumns), request);
-}
-
-export function omrinIndustrialRequestFromStoredRow(row: StoredRow): AddOmrinIndustrialRequest {
-  return AddOmrinIndustrialRequest.fromJson(storedRowToJson(row, omrinIndustrialStoredColumns));
-}
-
-export function omrinIndustrialRequestWithServerCocId(request: AddOmrinIndustrialRequest, serverCocNumber: number): AddOmrinIndustrialRequest {
-  return withServerCocId(AddOmrinIndustrialRequest, omrinIndustrialServerCocId, request, serverCocNumber);
-}

@@ -19,18 +19,17 @@ export const BulkInstallationSerialNumberListData = defineRecord('BulkInstallati
 });
 export type BulkInstallationSerialNumberListData = RecordOf<typeof BulkInstallationSerialNumberListData>;
 
-export const CylinderManifoldSerialNumberListData = defineRecord('CylinderManifoldSerialNumberListData', {
+// The manifold and vaporiser serial rows share their keys and stay two types.
+const serialNumberFields = {
   Id: field.int(),
   SerialNo: field.text(),
   CommonCocId: field.int(),
-});
+};
+
+export const CylinderManifoldSerialNumberListData = defineRecord('CylinderManifoldSerialNumberListData', serialNumberFields);
 export type CylinderManifoldSerialNumberListData = RecordOf<typeof CylinderManifoldSerialNumberListData>;
 
-export const VaporiserSerialNumberListData = defineRecord('VaporiserSerialNumberListData', {
-  Id: field.int(),
-  SerialNo: field.text(),
-  CommonCocId: field.int(),
-});
+export const VaporiserSerialNumberListData = defineRecord('VaporiserSerialNumberListData', serialNumberFields);
 export type VaporiserSerialNumberListData = RecordOf<typeof VaporiserSerialNumberListData>;
 
 /** "Sizes" is capitalised and the CoC id is an integer here. */

@@ -7,6 +7,7 @@ import {
   PractitionerInstallationListData,
   VaporiserSerialNumberListData,
 } from './fetch-reply-lists';
+import { pemlaVesselFields } from './request';
 
 /** One step-2 record as the server keeps it: its own keys, order and kinds, dates as plain text. */
 export const GetPEMLADetailsData = defineRecord('GetPEMLADetailsData', {
@@ -23,18 +24,7 @@ export const GetPEMLADetailsData = defineRecord('GetPEMLADetailsData', {
   GCCNumber2: field.text(),
   GCCNumber3: field.text(),
   DesignerReferenceNumber: field.text(),
-  NoOfUserPoint: field.text(),
-  TankSize: field.text(),
-  VesselPressureRating: field.text(),
-  Vaporiser: field.text(),
-  VaporiserType: field.text(),
-  VaporiserSize: field.text(),
-  VaporiserQuantity: field.text(),
-  PipeworkLength: field.text(),
-  IsSurface: field.bool(),
-  IsEmbedded: field.bool(),
-  IsBuried: field.bool(),
-  OtherEquipment: field.text(),
+  ...pemlaVesselFields,
   CreatedDate: field.text(),
   ModifiedDate: field.text(),
   VerifiedDate: field.text(),

@@ -1,8 +1,8 @@
-import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
-import type { Step2Family } from '../../step2-records/step2-family';
+import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { defineStep2Family } from '../../step2-records/step2-family';
 import { AddUpdatePemlaCocStep2Response, AddUpdatePemlaCocStep2ResponseData } from './add-reply';
 import { GetPEMLADetails, GetPEMLADetailsData } from './fetch-reply';
-import { AddUpadatePEMLACoCStep2RequestOffline, pemlaLocalRow, pemlaRequestFromStoredRow, pemlaStoredColumns } from './local-row';
+import { AddUpadatePEMLACoCStep2RequestOffline, pemlaStoredColumns } from './local-row';
 import { AddUpadatePEMLACoCStep2Request } from './request';
 
 export { AddUpdatePemlaCocStep2Response, AddUpdatePemlaCocStep2ResponseData } from './add-reply';
@@ -22,18 +22,13 @@ const serverCocId = {
   ],
 } as const satisfies ServerCocIdRule;
 
-export const pemlaStep2 = {
+export const pemlaStep2 = defineStep2Family({
   request: AddUpadatePEMLACoCStep2Request,
   localRow: AddUpadatePEMLACoCStep2RequestOffline,
   addReply: AddUpdatePemlaCocStep2Response,
   addReplyItem: AddUpdatePemlaCocStep2ResponseData,
   fetchReply: GetPEMLADetails,
   fetchReplyItem: GetPEMLADetailsData,
-  serverCocIdKey: serverCocId.key,
-  serverCocIdKind: serverCocId.kind,
+  serverCocId,
   storedColumns: pemlaStoredColumns,
-  toLocalRow: pemlaLocalRow,
-  fromStoredRow: pemlaRequestFromStoredRow,
-  withServerCocId: (request: AddUpadatePEMLACoCStep2Request, id: number) =>
-    withServerCocId(AddUpadatePEMLACoCStep2Request, serverCocId, request, id),
-} as const satisfies Step2Family<AddUpadatePEMLACoCStep2Request, AddUpadatePEMLACoCStep2RequestOffline>;
+});

@@ -1,11 +1,6 @@
 import { defineRecord, field, type RecordOf } from '../../../../../core/records';
-import {
-  storedRowToJson,
-  withPartsAsJsonText,
-  type StoredRow,
-  type StoredRowColumns,
-} from '../../step2-records/stored-row';
-import { AddUpadatePEMLACoCStep2Request, pemlaInstallationFields } from './request';
+import type { StoredRowColumns } from '../../step2-records/stored-row';
+import { pemlaInstallationFields } from './request';
 
 /** The local row of "Pemla_practioner_details": the request with its six lists as JSON text, and isSync. */
 export const AddUpadatePEMLACoCStep2RequestOffline = defineRecord('AddUpadatePEMLACoCStep2RequestOffline', {
@@ -37,16 +32,3 @@ export const pemlaStoredColumns: StoredRowColumns = {
     'gasSystemDesignerModelList',
   ],
 };
-
-export function pemlaLocalRow(request: AddUpadatePEMLACoCStep2Request): AddUpadatePEMLACoCStep2RequestOffline {
-  return withPartsAsJsonText(
-    AddUpadatePEMLACoCStep2Request,
-    AddUpadatePEMLACoCStep2RequestOffline,
-    pemlaStoredColumns.lists,
-    request,
-  );
-}
-
-export function pemlaRequestFromStoredRow(row: StoredRow): AddUpadatePEMLACoCStep2Request {
-  return AddUpadatePEMLACoCStep2Request.fromJson(storedRowToJson(row, pemlaStoredColumns));
-}

@@ -19,17 +19,15 @@ const fetchRow = (path: string, valueText: string | undefined) =>
   GetPEMLADetails.fromJson(withJsonValue(fixture.fetchReply, `data.0.${path}`, valueText)).data[0];
 
 describe('Pemla step-2 records', () => {
-  describeStep2Family(pemlaStep2, fixture);
-
-  it.each([
-    ['"CommonCocId" is a number', 'CommonCocId', '0'],
-    ['a size row\'s "CommonCocID" is a number', 'cylinderManifoldSizeList.0.CommonCocID', '0'],
-    ['a designer row\'s "CommanCoCId" is a number', 'gasSystemDesignerModelList.1.CommanCoCId', '0'],
-    ['a list is JSON text', 'bulkInstallationSerialNumberList', '"[{\\"SerialNo\\":\\"BT-77120\\"}]"'],
-    ['a size row\'s "Quantity" is a decimal', 'cylinderManifoldSizeList.0.Quantity', '4.0'],
-    ['"IsBuried" is 1', 'IsBuried', '1'],
-  ])('refuses a request whose %s', (_case, path, valueText) => {
-    expect(() => AddUpadatePEMLACoCStep2Request.fromJson(withJsonValue(fixture.request, path, valueText))).toThrow(RecordReadError);
+  describeStep2Family(pemlaStep2, fixture, {
+    refusedRequests: [
+      ['"CommonCocId" is a number', 'CommonCocId', '0'],
+      ['a size row\'s "CommonCocID" is a number', 'cylinderManifoldSizeList.0.CommonCocID', '0'],
+      ['a designer row\'s "CommanCoCId" is a number', 'gasSystemDesignerModelList.1.CommanCoCId', '0'],
+      ['a list is JSON text', 'bulkInstallationSerialNumberList', '"[{\\"SerialNo\\":\\"BT-77120\\"}]"'],
+      ['a size row\'s "Quantity" is a decimal', 'cylinderManifoldSizeList.0.Quantity', '4.0'],
+      ['"IsBuried" is 1', 'IsBuried', '1'],
+    ],
   });
 
   it.each([

@@ -8,19 +8,15 @@ export const PractitionerInstallationList = defineRecord('PractitionerInstallati
 export type PractitionerInstallationList = RecordOf<typeof PractitionerInstallationList>;
 
 // The three serial-number rows share one key and stay three types.
-export const BulkInstallationSerialNumberList = defineRecord('BulkInstallationSerialNumberList', {
-  SerialNo: field.text(),
-});
+const serialNumberFields = { SerialNo: field.text() };
+
+export const BulkInstallationSerialNumberList = defineRecord('BulkInstallationSerialNumberList', serialNumberFields);
 export type BulkInstallationSerialNumberList = RecordOf<typeof BulkInstallationSerialNumberList>;
 
-export const CylinderManifoldSerialNumberList = defineRecord('CylinderManifoldSerialNumberList', {
-  SerialNo: field.text(),
-});
+export const CylinderManifoldSerialNumberList = defineRecord('CylinderManifoldSerialNumberList', serialNumberFields);
 export type CylinderManifoldSerialNumberList = RecordOf<typeof CylinderManifoldSerialNumberList>;
 
-export const VaporiserSerialNumberList = defineRecord('VaporiserSerialNumberList', {
-  SerialNo: field.text(),
-});
+export const VaporiserSerialNumberList = defineRecord('VaporiserSerialNumberList', serialNumberFields);
 export type VaporiserSerialNumberList = RecordOf<typeof VaporiserSerialNumberList>;
 
 /** Cylinder manifold quantity and sizes; carries the server CoC id as text under "CommonCocID". */

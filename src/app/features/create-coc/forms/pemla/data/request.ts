@@ -8,6 +8,22 @@ import {
   VaporiserSerialNumberList,
 } from './request-lists';
 
+/** The user points, the vessel and vaporiser, the pipework and other equipment; the fetch row has them in this order too. */
+export const pemlaVesselFields = {
+  NoOfUserPoint: field.text(),
+  TankSize: field.text(),
+  VesselPressureRating: field.text(),
+  Vaporiser: field.text(),
+  VaporiserType: field.text(),
+  VaporiserSize: field.text(),
+  VaporiserQuantity: field.text(),
+  PipeworkLength: field.text(),
+  IsSurface: field.bool(),
+  IsEmbedded: field.bool(),
+  IsBuried: field.bool(),
+  OtherEquipment: field.text(),
+};
+
 // Fields 5 to 33, shared in kind and order by the request and its stored row.
 export const pemlaInstallationFields = {
   OtherGasTypeName: field.text(),
@@ -27,18 +43,7 @@ export const pemlaInstallationFields = {
   GCCNumber1: field.text(),
   GCCNumber2: field.text(),
   GCCNumber3: field.text(),
-  NoOfUserPoint: field.text(),
-  TankSize: field.text(),
-  VesselPressureRating: field.text(),
-  Vaporiser: field.text(),
-  VaporiserType: field.text(),
-  VaporiserSize: field.text(),
-  VaporiserQuantity: field.text(),
-  PipeworkLength: field.text(),
-  IsSurface: field.bool(),
-  IsEmbedded: field.bool(),
-  IsBuried: field.bool(),
-  OtherEquipment: field.text(),
+  ...pemlaVesselFields,
 };
 
 /** Step 2 of the Pemla CoC as posted, and as the store gives it back. It has no isSync. */

@@ -109,7 +109,7 @@ export function describeStep2Family<Request, LocalRow>(
       expect(encodeJson(family.request.toJson(empty)[list])).toBe('[]');
     });
 
-    it.each(cases.refusedRequests ?? [])('refuses a request with %s', (_case, path, valueText) => {
+    it.each(cases.refusedRequests ?? [])('refuses a request: %s', (_case, path, valueText) => {
       const edited = withJsonValue(fixture.request, path, valueText);
       expect(() => family.request.fromJson(edited)).toThrow(RecordReadError);
     });
@@ -143,6 +143,13 @@ export function describeStep2Family<Request, LocalRow>(
       expect(equalsRequest(family.fromStoredRow(written))).toBe(true);
     });
 
+    it('reads a row written from a request without its lists, nested records and "Id" back as that request', () => {
+      const parts = [...jsonTextColumns(columns), ...(columns.integers.includes('Id') ? ['Id'] : [])];
+      const sparse = family.request.fromJson(parts.reduce((json, part) => withJsonValue(json, part, 'null'), fixture.request));
+      const written = storedInTable(family.localRow.toJson(family.toLocalRow(sparse)), fixture.integerColumns, 'L_1');
+      expectSameRecord(family.request, family.fromStoredRow(written), sparse);
+    });
+
     it.each([
       ['absent', false, undefined],
       ['NULL', false, 'null'],
@@ -172,7 +179,7 @@ export function describeStep2Family<Request, LocalRow>(
       expect(() => family.fromStoredRow(withJsonValue(fixture.storedRow, column, '"[]"'))).toThrow(StoredRowError);
     });
 
-    const converted = [...columns.integers, ...columns.lists, ...records];
+    const converted = [...(columns.optionalFlags ?? []), ...columns.integers, ...(columns.decimals ?? []), ...columns.lists, ...records];
     it.each(converted.filter((column) => !required.includes(column)))('reads an empty "%s" as absent', (column) => {
       const json = family.request.toJson(family.fromStoredRow(withJsonValue(fixture.storedRow, column, 'null')));
       expect(json[column]).toBeNull();
@@ -235,7 +242,7 @@ export function describeStep2Family<Request, LocalRow>(
       expect(encodeJson(family.fetchReply.toJson(family.fetchReply.fromJson(json)))).toBe(encodeJson(expected));
     });
 
-    it.each(cases.refusedFetchReplies ?? [])('refuses as a whole a fetch reply with %s', (_case, path, valueText) => {
+    it.each(cases.refusedFetchReplies ?? [])('refuses the whole fetch reply: %s', (_case, path, valueText) => {
       const edited = withJsonValue(fixture.fetchReply, path, valueText);
       expect(() => family.fetchReply.fromJson(edited)).toThrow(RecordReadError);
     });

@@ -1,13 +1,8 @@
-import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
-import type { Step2Family } from '../../step2-records/step2-family';
+import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { defineStep2Family } from '../../step2-records/step2-family';
 import { AddZarvoBioDomComResponse, AddZarvoBioDomComResponseData } from './add-reply';
 import { GetZarvoBioDomComInstallationDetails, GetZARVOBioDomComInstallationDetailsData } from './fetch-reply';
-import {
-  AddZarvoBiogasDomComStep2RequestLocal,
-  bioDomComLocalRow,
-  bioDomComRequestFromStoredRow,
-  bioDomComStoredColumns,
-} from './local-row';
+import { AddZarvoBiogasDomComStep2RequestLocal, bioDomComStoredColumns } from './local-row';
 import { AddZarvoBioDomComStep2Request } from './request';
 
 export { AddZarvoBioDomComResponse, AddZarvoBioDomComResponseData } from './add-reply';
@@ -17,18 +12,13 @@ export { AddZarvoBioDomComStep2Request } from './request';
 
 const serverCocId = { key: 'CommonCocId', kind: 'int' } as const satisfies ServerCocIdRule;
 
-export const zarvoBioDomComStep2 = {
+export const zarvoBioDomComStep2 = defineStep2Family({
   request: AddZarvoBioDomComStep2Request,
   localRow: AddZarvoBiogasDomComStep2RequestLocal,
   addReply: AddZarvoBioDomComResponse,
   addReplyItem: AddZarvoBioDomComResponseData,
   fetchReply: GetZarvoBioDomComInstallationDetails,
   fetchReplyItem: GetZARVOBioDomComInstallationDetailsData,
-  serverCocIdKey: serverCocId.key,
-  serverCocIdKind: serverCocId.kind,
+  serverCocId,
   storedColumns: bioDomComStoredColumns,
-  toLocalRow: bioDomComLocalRow,
-  fromStoredRow: bioDomComRequestFromStoredRow,
-  withServerCocId: (request: AddZarvoBioDomComStep2Request, id: number) =>
-    withServerCocId(AddZarvoBioDomComStep2Request, serverCocId, request, id),
-} as const satisfies Step2Family<AddZarvoBioDomComStep2Request, AddZarvoBiogasDomComStep2RequestLocal>;
+});

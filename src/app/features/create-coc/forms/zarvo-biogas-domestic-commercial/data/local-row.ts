@@ -1,11 +1,6 @@
 import { defineRecord, type RecordOf } from '../../../../../core/records';
-import {
-  storedRowToJson,
-  withPartsAsJsonText,
-  type StoredRow,
-  type StoredRowColumns,
-} from '../../step2-records/stored-row';
-import { AddZarvoBioDomComStep2Request, zarvoBioDomComStep2Fields } from './request';
+import type { StoredRowColumns } from '../../step2-records/stored-row';
+import { zarvoBioDomComStep2Fields } from './request';
 
 /** The local row of "ZarvoBioDomCom_details": the request's keys and values under a record of its own. */
 export const AddZarvoBiogasDomComStep2RequestLocal = defineRecord(
@@ -14,7 +9,7 @@ export const AddZarvoBiogasDomComStep2RequestLocal = defineRecord(
 );
 export type AddZarvoBiogasDomComStep2RequestLocal = RecordOf<typeof AddZarvoBiogasDomComStep2RequestLocal>;
 
-/** Deleted, CreatedBy and UpdatedBy stay as stored: the form leaves them empty. */
+/** Deleted, CreatedBy and UpdatedBy, which the form leaves empty, read back empty; any value they hold reads back as saved. */
 export const bioDomComStoredColumns: StoredRowColumns = {
   flags: [
     'IsDomestic',
@@ -32,14 +27,7 @@ export const bioDomComStoredColumns: StoredRowColumns = {
     'IsApprovedAppliance',
     'IsPressureTestCertificate',
   ],
-  integers: ['PractitionerUserId', 'CommonCocId'],
+  optionalFlags: ['Deleted'],
+  integers: ['PractitionerUserId', 'CommonCocId', 'CreatedBy', 'UpdatedBy'],
   lists: [],
 };
-
-export function bioDomComLocalRow(request: AddZarvoBioDomComStep2Request): AddZarvoBiogasDomComStep2RequestLocal {
-  return withPartsAsJsonText(AddZarvoBioDomComStep2Request, AddZarvoBiogasDomComStep2RequestLocal, [], request);
-}
-
-export function bioDomComRequestFromStoredRow(row: StoredRow): AddZarvoBioDomComStep2Request {
-  return AddZarvoBioDomComStep2Request.fromJson(storedRowToJson(row, bioDomComStoredColumns));
-}

@@ -1,4 +1,5 @@
 import { defineRecord, field, type RecordOf } from '../../../../../core/records';
+import { zarvoRecordKeepingFields } from '../../zarvo-shared/data/zarvo-plant-fields';
 
 // Keys in wire order; the local row shares them, the fetch row differs in two kinds.
 export const zarvoBioDomComStep2Fields = {
@@ -19,13 +20,7 @@ export const zarvoBioDomComStep2Fields = {
   IsPressureTestCertificate: field.bool(),
   AppliancePermitNumber: field.text(),
   GasInstallationDetails: field.text(),
-  CreatedBy: field.int(),
-  UpdatedBy: field.int(),
-  CreatedOn: field.text(),
-  UpdatedOn: field.text(),
-  PractitionerUserId: field.int(),
-  Deleted: field.bool(),
-  InspectorId: field.int(),
+  ...zarvoRecordKeepingFields,
   isSync: field.isSync(),
 };
 

@@ -1,10 +1,8 @@
-import { RecordReadError } from '../../../../../core/records';
 import { describeStep2Family } from '../../step2-records/testing/step2-family-cases';
 import { readStep2Fixture, withJsonValue, type Json } from '../../step2-records/testing/step2-fixture';
 import {
   AddZarvoBioDomComStep2Request,
   AddZarvoBiogasDomComStep2RequestLocal,
-  GetZarvoBioDomComInstallationDetails,
   GetZARVOBioDomComInstallationDetailsData,
   zarvoBioDomComStep2,
 } from './index';
@@ -14,29 +12,20 @@ const fixture = readStep2Fixture(fixtureText);
 const fetchRow = (fixture.fetchReply['data'] as Json[])[0];
 
 describe('Zarvo biogas domestic/commercial step-2 records', () => {
-  describeStep2Family(zarvoBioDomComStep2, fixture);
-
-  it.each([
-    ['"CommonCocId" holds the id as text', 'CommonCocId', '"4711"'],
-    ['"CreatedBy" is a decimal', 'CreatedBy', '7.5'],
-    ['"CreatedOn" is a number', 'CreatedOn', '20240305'],
-    ['a flag is 0', 'IsCommercial', '0'],
-  ])('refuses a request whose %s', (_case, path, valueText) => {
-    expect(() => AddZarvoBioDomComStep2Request.fromJson(withJsonValue(fixture.request, path, valueText))).toThrow(
-      RecordReadError,
-    );
-  });
-
-  it.each([
-    ['"PractitionerUserId" is a decimal', 'data.0.PractitionerUserId', '1187.0'],
-    ['a flag is 0', 'data.0.IsCommercial', '0'],
-    ['a flag is the text "true"', 'data.0.IsRepair', '"true"'],
-    ['"CommonCocId" is text', 'data.0.CommonCocId', '"4711"'],
-    ['"CreatedOn" is a number', 'data.0.CreatedOn', '20240305'],
-  ])('refuses a fetch reply whose %s', (_case, path, valueText) => {
-    expect(() => GetZarvoBioDomComInstallationDetails.fromJson(withJsonValue(fixture.fetchReply, path, valueText))).toThrow(
-      RecordReadError,
-    );
+  describeStep2Family(zarvoBioDomComStep2, fixture, {
+    refusedRequests: [
+      ['"CommonCocId" holds the id as text', 'CommonCocId', '"4711"'],
+      ['"CreatedBy" is a decimal', 'CreatedBy', '7.5'],
+      ['"CreatedOn" is a number', 'CreatedOn', '20240305'],
+      ['a flag is 0', 'IsCommercial', '0'],
+    ],
+    refusedFetchReplies: [
+      ['"PractitionerUserId" is a decimal', 'data.0.PractitionerUserId', '1187.0'],
+      ['a flag is 0', 'data.0.IsCommercial', '0'],
+      ['a flag is the text "true"', 'data.0.IsRepair', '"true"'],
+      ['"CommonCocId" is text', 'data.0.CommonCocId', '"4711"'],
+      ['"CreatedOn" is a number', 'data.0.CreatedOn', '20240305'],
+    ],
   });
 
   it.each([

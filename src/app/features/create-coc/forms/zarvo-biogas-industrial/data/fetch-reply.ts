@@ -1,6 +1,9 @@
 import { defineRecord, defineReply, field, type RecordOf } from '../../../../../core/records';
+import { zarvoPlantTexts, zarvoRecordKeepingFields } from '../../zarvo-shared/data/zarvo-plant-fields';
 
 // The server's row carries IsFabrication, which the request lacks, and no InspectorId.
+const { InspectorId: _inspectorId, ...recordKeepingFields } = zarvoRecordKeepingFields;
+
 export const GetAllData = defineRecord('GetAllData', {
   Id: field.int(),
   CommonCocId: field.int(),
@@ -16,17 +19,8 @@ export const GetAllData = defineRecord('GetAllData', {
   IsPressureTestCertificate: field.bool(),
   IsAIAApprovalCertificate: field.bool(),
   IsElectricalCoC: field.bool(),
-  AppliancePermitNumber: field.text(),
-  GasInstallationDetails: field.text(),
-  Plant: field.text(),
-  Equipment: field.text(),
-  UserTelephone: field.text(),
-  CreatedBy: field.int(),
-  UpdatedBy: field.int(),
-  CreatedOn: field.text(),
-  UpdatedOn: field.text(),
-  PractitionerUserId: field.int(),
-  Deleted: field.bool(),
+  ...zarvoPlantTexts,
+  ...recordKeepingFields,
 });
 export type GetAllData = RecordOf<typeof GetAllData>;
 

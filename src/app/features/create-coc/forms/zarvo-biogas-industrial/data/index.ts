@@ -1,8 +1,8 @@
-import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
-import type { Step2Family } from '../../step2-records/step2-family';
+import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { defineStep2Family } from '../../step2-records/step2-family';
 import { PractionerData, ZarvoBiogasIndustrialPractionerDetailsResponse } from './add-reply';
 import { GetAllZarvoBiogasIndustrial, GetAllData } from './fetch-reply';
-import { biogasIndustrialLocalRow, biogasIndustrialRequestFromStoredRow, biogasIndustrialStoredColumns } from './local-row';
+import { biogasIndustrialStoredColumns } from './local-row';
 import { ZarvoBiogasIndustrialPractionerDetailsRequest } from './request';
 
 export { PractionerData, ZarvoBiogasIndustrialPractionerDetailsResponse } from './add-reply';
@@ -12,18 +12,13 @@ export { ZarvoBiogasIndustrialPractionerDetailsRequest } from './request';
 
 const serverCocId = { key: 'CommonCocId', kind: 'int' } as const satisfies ServerCocIdRule;
 
-export const zarvoBiogasIndustrialStep2 = {
+export const zarvoBiogasIndustrialStep2 = defineStep2Family({
   request: ZarvoBiogasIndustrialPractionerDetailsRequest,
   localRow: ZarvoBiogasIndustrialPractionerDetailsRequest,
   addReply: ZarvoBiogasIndustrialPractionerDetailsResponse,
   addReplyItem: PractionerData,
   fetchReply: GetAllZarvoBiogasIndustrial,
   fetchReplyItem: GetAllData,
-  serverCocIdKey: serverCocId.key,
-  serverCocIdKind: serverCocId.kind,
+  serverCocId,
   storedColumns: biogasIndustrialStoredColumns,
-  toLocalRow: biogasIndustrialLocalRow,
-  fromStoredRow: biogasIndustrialRequestFromStoredRow,
-  withServerCocId: (request: ZarvoBiogasIndustrialPractionerDetailsRequest, id: number) =>
-    withServerCocId(ZarvoBiogasIndustrialPractionerDetailsRequest, serverCocId, request, id),
-} as const satisfies Step2Family<ZarvoBiogasIndustrialPractionerDetailsRequest, ZarvoBiogasIndustrialPractionerDetailsRequest>;
+});

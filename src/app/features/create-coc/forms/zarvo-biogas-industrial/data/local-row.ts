@@ -1,5 +1,4 @@
-import { storedRowToJson, type StoredRow, type StoredRowColumns } from '../../step2-records/stored-row';
-import { ZarvoBiogasIndustrialPractionerDetailsRequest } from './request';
+import type { StoredRowColumns } from '../../step2-records/stored-row';
 
 /** Table zarvoBiogasIndustrial_practioner_details: every flag of the request, Deleted included. */
 export const biogasIndustrialStoredColumns: StoredRowColumns = {
@@ -20,12 +19,3 @@ export const biogasIndustrialStoredColumns: StoredRowColumns = {
   integers: ['CommonCocId'],
   lists: [],
 };
-
-/** The request is its own local row. */
-export function biogasIndustrialLocalRow(request: ZarvoBiogasIndustrialPractionerDetailsRequest): ZarvoBiogasIndustrialPractionerDetailsRequest {
-  return request;
-}
-
-export function biogasIndustrialRequestFromStoredRow(row: StoredRow): ZarvoBiogasIndustrialPractionerDetailsRequest {
-  return ZarvoBiogasIndustrialPractionerDetailsRequest.fromJson(storedRowToJson(row, biogasIndustrialStoredColumns));
-}

@@ -1,4 +1,5 @@
 import { defineRecord, field, type RecordOf } from '../../../../../core/records';
+import { zarvoPlantTexts, zarvoRecordKeepingFields } from '../../zarvo-shared/data/zarvo-plant-fields';
 
 // Keys in wire order; the request is also the form's local row (no isSync, no gas type).
 export const ZarvoBiogasIndustrialPractionerDetailsRequest = defineRecord(
@@ -16,18 +17,8 @@ export const ZarvoBiogasIndustrialPractionerDetailsRequest = defineRecord(
     IsPressureTestCertificate: field.bool(),
     IsAIAApprovalCertificate: field.bool(),
     IsElectricalCoC: field.bool(),
-    AppliancePermitNumber: field.text(),
-    GasInstallationDetails: field.text(),
-    Plant: field.text(),
-    Equipment: field.text(),
-    UserTelephone: field.text(),
-    CreatedBy: field.int(),
-    UpdatedBy: field.int(),
-    CreatedOn: field.text(),
-    UpdatedOn: field.text(),
-    PractitionerUserId: field.int(),
-    Deleted: field.bool(),
-    InspectorId: field.int(),
+    ...zarvoPlantTexts,
+    ...zarvoRecordKeepingFields,
   },
 );
 export type ZarvoBiogasIndustrialPractionerDetailsRequest = RecordOf<

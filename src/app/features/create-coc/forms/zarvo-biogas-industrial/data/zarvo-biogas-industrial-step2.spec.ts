@@ -1,9 +1,7 @@
-import { RecordReadError } from '../../../../../core/records';
 import { describeStep2Family } from '../../step2-records/testing/step2-family-cases';
-import { readStep2Fixture, withJsonValue, type Json } from '../../step2-records/testing/step2-fixture';
+import { readStep2Fixture, type Json } from '../../step2-records/testing/step2-fixture';
 import {
   GetAllData,
-  GetAllZarvoBiogasIndustrial,
   ZarvoBiogasIndustrialPractionerDetailsRequest,
   zarvoBiogasIndustrialStep2,
 } from './index';
@@ -13,27 +11,18 @@ const fixture = readStep2Fixture(fixtureText);
 const fetchRows = fixture.fetchReply['data'] as Json[];
 
 describe('Zarvo biogas industrial step-2 records', () => {
-  describeStep2Family(zarvoBiogasIndustrialStep2, fixture);
-
-  it.each([
-    ['"CommonCocId" holds the id as text', 'CommonCocId', '"4711"'],
-    ['"UpdatedBy" is a decimal', 'UpdatedBy', '0.0'],
-    ['"Deleted" is 0', 'Deleted', '0'],
-  ])('refuses a request whose %s', (_case, path, valueText) => {
-    expect(() =>
-      ZarvoBiogasIndustrialPractionerDetailsRequest.fromJson(withJsonValue(fixture.request, path, valueText)),
-    ).toThrow(RecordReadError);
-  });
-
-  it.each([
-    ['"CommonCocId" is a decimal', 'data.0.CommonCocId', '5.0'],
-    ['a flag is 0', 'data.0.IsRepair', '0'],
-    ['"CommonCocId" is text', 'data.0.CommonCocId', '"4711"'],
-    ['a text is a number', 'data.0.GasInstallationDetails', '1'],
-  ])('refuses a fetch reply whose %s', (_case, path, valueText) => {
-    expect(() => GetAllZarvoBiogasIndustrial.fromJson(withJsonValue(fixture.fetchReply, path, valueText))).toThrow(
-      RecordReadError,
-    );
+  describeStep2Family(zarvoBiogasIndustrialStep2, fixture, {
+    refusedRequests: [
+      ['"CommonCocId" holds the id as text', 'CommonCocId', '"4711"'],
+      ['"UpdatedBy" is a decimal', 'UpdatedBy', '0.0'],
+      ['"Deleted" is 0', 'Deleted', '0'],
+    ],
+    refusedFetchReplies: [
+      ['"CommonCocId" is a decimal', 'data.0.CommonCocId', '5.0'],
+      ['a flag is 0', 'data.0.IsRepair', '0'],
+      ['"CommonCocId" is text', 'data.0.CommonCocId', '"4711"'],
+      ['a text is a number', 'data.0.GasInstallationDetails', '1'],
+    ],
   });
 
   it('writes no gas type, fabrication, data pack or sync flag in the request', () => {

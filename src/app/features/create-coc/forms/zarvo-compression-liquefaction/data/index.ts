@@ -1,8 +1,8 @@
-import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
-import type { Step2Family } from '../../step2-records/step2-family';
+import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { defineStep2Family } from '../../step2-records/step2-family';
 import { PractionerData, ZarvoCompressionLiqPractionerDetailsResponse } from './add-reply';
 import { GetAllZarvoCompressionLiq, GetAllData } from './fetch-reply';
-import { compressionLiqLocalRow, compressionLiqRequestFromStoredRow, compressionLiqStoredColumns } from './local-row';
+import { compressionLiqStoredColumns } from './local-row';
 import { ZarvoCompressionLiqPractionerDetailsRequest } from './request';
 
 export { PractionerData, ZarvoCompressionLiqPractionerDetailsResponse } from './add-reply';
@@ -12,18 +12,13 @@ export { ZarvoCompressionLiqPractionerDetailsRequest } from './request';
 
 const serverCocId = { key: 'CommonCocId', kind: 'int' } as const satisfies ServerCocIdRule;
 
-export const zarvoCompressionLiqStep2 = {
+export const zarvoCompressionLiqStep2 = defineStep2Family({
   request: ZarvoCompressionLiqPractionerDetailsRequest,
   localRow: ZarvoCompressionLiqPractionerDetailsRequest,
   addReply: ZarvoCompressionLiqPractionerDetailsResponse,
   addReplyItem: PractionerData,
   fetchReply: GetAllZarvoCompressionLiq,
   fetchReplyItem: GetAllData,
-  serverCocIdKey: serverCocId.key,
-  serverCocIdKind: serverCocId.kind,
+  serverCocId,
   storedColumns: compressionLiqStoredColumns,
-  toLocalRow: compressionLiqLocalRow,
-  fromStoredRow: compressionLiqRequestFromStoredRow,
-  withServerCocId: (request: ZarvoCompressionLiqPractionerDetailsRequest, id: number) =>
-    withServerCocId(ZarvoCompressionLiqPractionerDetailsRequest, serverCocId, request, id),
-} as const satisfies Step2Family<ZarvoCompressionLiqPractionerDetailsRequest, ZarvoCompressionLiqPractionerDetailsRequest>;
+});

@@ -1,33 +1,13 @@
 import { defineRecord, field, type RecordOf } from '../../../../../core/records';
+import { zarvoPlantTexts, zarvoPlantWorkFlags, zarvoRecordKeepingFields } from '../../zarvo-shared/data/zarvo-plant-fields';
 
 // Keys in wire order; the request is also the form's local row (no isSync).
 export const zarvoCompressionLiqRequestFields = {
   CommonCocId: field.int(),
   IsLNG: field.bool(),
-  IsInspectionTestingOfEquipment: field.bool(),
-  IsInspectionTestingOfInternalLine: field.bool(),
-  IsNewInstallation: field.bool(),
-  IsFabrication: field.bool(),
-  IsMaintenance: field.bool(),
-  IsModificationAlteration: field.bool(),
-  IsRepair: field.bool(),
-  IsLocalAuthority: field.bool(),
-  IsDataPack: field.bool(),
-  IsPressureTestCertificate: field.bool(),
-  IsAIAApprovalCertificate: field.bool(),
-  IsElectricalCoC: field.bool(),
-  AppliancePermitNumber: field.text(),
-  GasInstallationDetails: field.text(),
-  Plant: field.text(),
-  Equipment: field.text(),
-  UserTelephone: field.text(),
-  CreatedBy: field.int(),
-  UpdatedBy: field.int(),
-  CreatedOn: field.text(),
-  UpdatedOn: field.text(),
-  PractitionerUserId: field.int(),
-  Deleted: field.bool(),
-  InspectorId: field.int(),
+  ...zarvoPlantWorkFlags,
+  ...zarvoPlantTexts,
+  ...zarvoRecordKeepingFields,
 };
 
 export const ZarvoCompressionLiqPractionerDetailsRequest = defineRecord(

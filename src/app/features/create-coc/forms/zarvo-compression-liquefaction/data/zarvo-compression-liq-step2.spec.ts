@@ -1,9 +1,8 @@
-import { encodeJson, RecordReadError } from '../../../../../core/records';
+import { encodeJson } from '../../../../../core/records';
 import { describeStep2Family } from '../../step2-records/testing/step2-family-cases';
-import { readStep2Fixture, withJsonValue, type Json } from '../../step2-records/testing/step2-fixture';
+import { readStep2Fixture, type Json } from '../../step2-records/testing/step2-fixture';
 import {
   GetAllData,
-  GetAllZarvoCompressionLiq,
   ZarvoCompressionLiqPractionerDetailsRequest,
   zarvoCompressionLiqStep2,
 } from './index';
@@ -13,28 +12,19 @@ const fixture = readStep2Fixture(fixtureText);
 const fetchRows = fixture.fetchReply['data'] as Json[];
 
 describe('Zarvo compression and liquefaction step-2 records', () => {
-  describeStep2Family(zarvoCompressionLiqStep2, fixture);
-
-  it.each([
-    ['"CommonCocId" holds the id as text', 'CommonCocId', '"4711"'],
-    ['the gas type is 1', 'IsLNG', '1'],
-    ['"CreatedBy" is a decimal', 'CreatedBy', '11.0'],
-  ])('refuses a request whose %s', (_case, path, valueText) => {
-    expect(() =>
-      ZarvoCompressionLiqPractionerDetailsRequest.fromJson(withJsonValue(fixture.request, path, valueText)),
-    ).toThrow(RecordReadError);
-  });
-
-  it.each([
-    ['"Id" is a decimal', 'data.0.Id', '903.0'],
-    ['the gas type is 1', 'data.0.IsLNG', '1'],
-    ['"CommonCocId" is text', 'data.0.CommonCocId', '"4711"'],
-    ['"UpdatedBy" is a decimal', 'data.0.UpdatedBy', '0.5'],
-    ['a text is a number', 'data.0.UserTelephone', '0'],
-  ])('refuses a fetch reply whose %s', (_case, path, valueText) => {
-    expect(() => GetAllZarvoCompressionLiq.fromJson(withJsonValue(fixture.fetchReply, path, valueText))).toThrow(
-      RecordReadError,
-    );
+  describeStep2Family(zarvoCompressionLiqStep2, fixture, {
+    refusedRequests: [
+      ['"CommonCocId" holds the id as text', 'CommonCocId', '"4711"'],
+      ['the gas type is 1', 'IsLNG', '1'],
+      ['"CreatedBy" is a decimal', 'CreatedBy', '11.0'],
+    ],
+    refusedFetchReplies: [
+      ['"Id" is a decimal', 'data.0.Id', '903.0'],
+      ['the gas type is 1', 'data.0.IsLNG', '1'],
+      ['"CommonCocId" is text', 'data.0.CommonCocId', '"4711"'],
+      ['"UpdatedBy" is a decimal', 'data.0.UpdatedBy', '0.5'],
+      ['a text is a number', 'data.0.UserTelephone', '0'],
+    ],
   });
 
   it('reads a fetch row without InspectorId as absent and writes the key back as null', () => {

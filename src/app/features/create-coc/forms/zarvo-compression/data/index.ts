@@ -1,13 +1,8 @@
-import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
-import type { Step2Family } from '../../step2-records/step2-family';
+import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { defineStep2Family } from '../../step2-records/step2-family';
 import { AddZarvoCompressionResponse, AddZarvoCompressionResponseData } from './add-reply';
 import { GetZARVOCompressionGasInstallationDetails, GetZARVOCompressionGasInstallationDetailsData } from './fetch-reply';
-import {
-  AddZarvoCompressionStep2RequestLocal,
-  compressionLocalRow,
-  compressionRequestFromStoredRow,
-  compressionStoredColumns,
-} from './local-row';
+import { AddZarvoCompressionStep2RequestLocal, compressionStoredColumns } from './local-row';
 import { AddZarvoCompressionStep2Request } from './request';
 
 export { AddZarvoCompressionResponse, AddZarvoCompressionResponseData } from './add-reply';
@@ -17,18 +12,13 @@ export { AddZarvoCompressionStep2Request } from './request';
 
 const serverCocId = { key: 'CommonCocId', kind: 'int' } as const satisfies ServerCocIdRule;
 
-export const zarvoCompressionStep2 = {
+export const zarvoCompressionStep2 = defineStep2Family({
   request: AddZarvoCompressionStep2Request,
   localRow: AddZarvoCompressionStep2RequestLocal,
   addReply: AddZarvoCompressionResponse,
   addReplyItem: AddZarvoCompressionResponseData,
   fetchReply: GetZARVOCompressionGasInstallationDetails,
   fetchReplyItem: GetZARVOCompressionGasInstallationDetailsData,
-  serverCocIdKey: serverCocId.key,
-  serverCocIdKind: serverCocId.kind,
+  serverCocId,
   storedColumns: compressionStoredColumns,
-  toLocalRow: compressionLocalRow,
-  fromStoredRow: compressionRequestFromStoredRow,
-  withServerCocId: (request: AddZarvoCompressionStep2Request, id: number) =>
-    withServerCocId(AddZarvoCompressionStep2Request, serverCocId, request, id),
-} as const satisfies Step2Family<AddZarvoCompressionStep2Request, AddZarvoCompressionStep2RequestLocal>;
+});

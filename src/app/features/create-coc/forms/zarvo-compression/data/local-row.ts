@@ -1,11 +1,7 @@
 import { defineRecord, type RecordOf } from '../../../../../core/records';
-import {
-  storedRowToJson,
-  withPartsAsJsonText,
-  type StoredRow,
-  type StoredRowColumns,
-} from '../../step2-records/stored-row';
-import { AddZarvoCompressionStep2Request, zarvoCompressionStep2Fields } from './request';
+import type { StoredRowColumns } from '../../step2-records/stored-row';
+import { zarvoPlantWorkFlags } from '../../zarvo-shared/data/zarvo-plant-fields';
+import { zarvoCompressionStep2Fields } from './request';
 
 /** The local row of "ZarvoCompressionGas_details": the request's keys and values under a record of its own. */
 export const AddZarvoCompressionStep2RequestLocal = defineRecord(
@@ -14,31 +10,11 @@ export const AddZarvoCompressionStep2RequestLocal = defineRecord(
 );
 export type AddZarvoCompressionStep2RequestLocal = RecordOf<typeof AddZarvoCompressionStep2RequestLocal>;
 
-/** Deleted, CreatedBy and UpdatedBy stay as stored: the form leaves them empty. */
+/** Deleted, CreatedBy and UpdatedBy, which the form leaves empty, read back empty; any value they hold reads back as saved. */
 export const compressionStoredColumns: StoredRowColumns = {
-  flags: [
-    'IsCNG',
-    'IsInspectionTestingOfEquipment',
-    'IsInspectionTestingOfInternalLine',
-    'IsNewInstallation',
-    'IsFabrication',
-    'IsMaintenance',
-    'IsModificationAlteration',
-    'IsRepair',
-    'IsLocalAuthority',
-    'IsDataPack',
-    'IsPressureTestCertificate',
-    'IsAIAApprovalCertificate',
-    'IsElectricalCoC',
-  ],
+  flags: ['IsCNG', ...Object.keys(zarvoPlantWorkFlags)],
+  optionalFlags: ['Deleted'],
   integers: ['PractitionerUserId', 'CommonCocId'],
+  decimals: ['CreatedBy', 'UpdatedBy'],
   lists: [],
 };
-
-export function compressionLocalRow(request: AddZarvoCompressionStep2Request): AddZarvoCompressionStep2RequestLocal {
-  return withPartsAsJsonText(AddZarvoCompressionStep2Request, AddZarvoCompressionStep2RequestLocal, [], request);
-}
-
-export function compressionRequestFromStoredRow(row: StoredRow): AddZarvoCompressionStep2Request {
-  return AddZarvoCompressionStep2Request.fromJson(storedRowToJson(row, compressionStoredColumns));
-}

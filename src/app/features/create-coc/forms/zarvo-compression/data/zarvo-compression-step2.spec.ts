@@ -1,10 +1,9 @@
-import { RecordReadError, type RecordCodec } from '../../../../../core/records';
+import { type RecordCodec } from '../../../../../core/records';
 import { describeStep2Family } from '../../step2-records/testing/step2-family-cases';
 import { readStep2Fixture, withJsonValue, type Json } from '../../step2-records/testing/step2-fixture';
 import {
   AddZarvoCompressionStep2Request,
   AddZarvoCompressionStep2RequestLocal,
-  GetZARVOCompressionGasInstallationDetails,
   GetZARVOCompressionGasInstallationDetailsData,
   zarvoCompressionStep2,
 } from './index';
@@ -14,31 +13,22 @@ const fixture = readStep2Fixture(fixtureText);
 const fetchRow = (fixture.fetchReply['data'] as Json[])[0];
 
 describe('Zarvo compression installation step-2 records', () => {
-  describeStep2Family(zarvoCompressionStep2, fixture);
-
-  it.each([
-    ['"CommonCocId" holds the id as text', 'CommonCocId', '"4711"'],
-    ['"PractitionerUserId" is a decimal', 'PractitionerUserId', '1187.0'],
-    ['a flag is 1', 'IsCNG', '1'],
-    ['"CreatedBy" is text', 'CreatedBy', '"7"'],
-    ['a text is a number', 'Plant', '12'],
-    ['"isSync" is a decimal', 'isSync', '0.0'],
-  ])('refuses a request whose %s', (_case, path, valueText) => {
-    expect(() => AddZarvoCompressionStep2Request.fromJson(withJsonValue(fixture.request, path, valueText))).toThrow(
-      RecordReadError,
-    );
-  });
-
-  it.each([
-    ['"CommonCocId" is a decimal', 'data.0.CommonCocId', '4711.0'],
-    ['a flag is 1', 'data.0.IsCNG', '1'],
-    ['"PractitionerUserId" is text', 'data.0.PractitionerUserId', '"1187"'],
-    ['a text is a number', 'data.0.Plant', '12'],
-    ['"UpdatedBy" is text', 'data.0.UpdatedBy', '"8.5"'],
-  ])('refuses a fetch reply whose %s', (_case, path, valueText) => {
-    expect(() => GetZARVOCompressionGasInstallationDetails.fromJson(withJsonValue(fixture.fetchReply, path, valueText))).toThrow(
-      RecordReadError,
-    );
+  describeStep2Family(zarvoCompressionStep2, fixture, {
+    refusedRequests: [
+      ['"CommonCocId" holds the id as text', 'CommonCocId', '"4711"'],
+      ['"PractitionerUserId" is a decimal', 'PractitionerUserId', '1187.0'],
+      ['a flag is 1', 'IsCNG', '1'],
+      ['"CreatedBy" is text', 'CreatedBy', '"7"'],
+      ['a text is a number', 'Plant', '12'],
+      ['"isSync" is a decimal', 'isSync', '0.0'],
+    ],
+    refusedFetchReplies: [
+      ['"CommonCocId" is a decimal', 'data.0.CommonCocId', '4711.0'],
+      ['a flag is 1', 'data.0.IsCNG', '1'],
+      ['"PractitionerUserId" is text', 'data.0.PractitionerUserId', '"1187"'],
+      ['a text is a number', 'data.0.Plant', '12'],
+      ['"UpdatedBy" is text', 'data.0.UpdatedBy', '"8.5"'],
+    ],
   });
 
   // How a record holds, writes and prints a CreatedBy read from JSON.

@@ -1,4 +1,3 @@
-import { RecordReadError } from '../../../../../core/records';
 import { PractionerData as VehiclePractionerData } from '../../zarvo-vehicle/data';
 import { describeStep2Family } from '../../step2-records/testing/step2-family-cases';
 import { readStep2Fixture, withJsonValue } from '../../step2-records/testing/step2-fixture';
@@ -13,28 +12,21 @@ import fixtureText from './testing/customer-meter.fixture.json' with { type: 'te
 const fixture = readStep2Fixture(fixtureText);
 
 describe('customer meter installation step-2 records', () => {
-  describeStep2Family(zarvoCustomerMeterStep2, fixture);
-
-  it.each([
-    ['"CommonCocId" is an integer', 'CommonCocId', '4321'],
-    ['"Id" is a decimal', 'Id', '0.0'],
-    ['a flag is 1', 'IsRotary', '1'],
-    ['a text is a number', 'MeterReading', '123'],
-    ['"CreatedDate" is not a date-time', 'CreatedDate', '"05/03/2024"'],
-    ['"isSync" is text', 'isSync', '"0"'],
-  ])('refuses a request whose %s', (_case, path, valueText) => {
-    expect(() => ZarvoPractionerDetailsRequest.fromJson(withJsonValue(fixture.request, path, valueText))).toThrow(RecordReadError);
-  });
-
-  it.each([
-    ['"CommonCocId" is text, digits included', 'data.0.CommonCocId', '"4321"'],
-    ['"InspectorId" is a decimal', 'data.0.InspectorId', '0.0'],
-    ['"Deleted" is 0', 'data.0.Deleted', '0'],
-    ['"ModifiedDate" is not a date-time', 'data.0.ModifiedDate', '"tomorrow"'],
-  ])('refuses a fetch reply whose %s', (_case, path, valueText) => {
-    expect(() => GetZARVOCustomerMeterInstallationDetails.fromJson(withJsonValue(fixture.fetchReply, path, valueText))).toThrow(
-      RecordReadError,
-    );
+  describeStep2Family(zarvoCustomerMeterStep2, fixture, {
+    refusedRequests: [
+      ['"CommonCocId" is an integer', 'CommonCocId', '4321'],
+      ['"Id" is a decimal', 'Id', '0.0'],
+      ['a flag is 1', 'IsRotary', '1'],
+      ['a text is a number', 'MeterReading', '123'],
+      ['"CreatedDate" is not a date-time', 'CreatedDate', '"05/03/2024"'],
+      ['"isSync" is text', 'isSync', '"0"'],
+    ],
+    refusedFetchReplies: [
+      ['"CommonCocId" is text, digits included', 'data.0.CommonCocId', '"4321"'],
+      ['"InspectorId" is a decimal', 'data.0.InspectorId', '0.0'],
+      ['"Deleted" is 0', 'data.0.Deleted', '0'],
+      ['"ModifiedDate" is not a date-time', 'data.0.ModifiedDate', '"tomorrow"'],
+    ],
   });
 
   it('reads "isSync": null as 0, and tells requests apart by isSync', () => {

@@ -1,8 +1,8 @@
-import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
-import type { Step2Family } from '../../step2-records/step2-family';
+import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { defineStep2Family } from '../../step2-records/step2-family';
 import { PractionerData, ZarvoPractionerDetailsResponse } from './add-reply';
 import { GetZARVOCustomerMeterInstallationDetails, GetZARVOCustomerMeterInstallationDetailsData } from './fetch-reply';
-import { meterLocalRow, meterRequestFromStoredRow, meterStoredColumns } from './local-row';
+import { meterStoredColumns } from './local-row';
 import { ZarvoPractionerDetailsRequest } from './request';
 
 export { PractionerData, ZarvoPractionerDetailsResponse } from './add-reply';
@@ -12,18 +12,13 @@ export { ZarvoPractionerDetailsRequest } from './request';
 
 const serverCocId = { key: 'CommonCocId', kind: 'text' } as const satisfies ServerCocIdRule;
 
-export const zarvoCustomerMeterStep2 = {
+export const zarvoCustomerMeterStep2 = defineStep2Family({
   request: ZarvoPractionerDetailsRequest,
   localRow: ZarvoPractionerDetailsRequest,
   addReply: ZarvoPractionerDetailsResponse,
   addReplyItem: PractionerData,
   fetchReply: GetZARVOCustomerMeterInstallationDetails,
   fetchReplyItem: GetZARVOCustomerMeterInstallationDetailsData,
-  serverCocIdKey: serverCocId.key,
-  serverCocIdKind: serverCocId.kind,
+  serverCocId,
   storedColumns: meterStoredColumns,
-  toLocalRow: meterLocalRow,
-  fromStoredRow: meterRequestFromStoredRow,
-  withServerCocId: (request: ZarvoPractionerDetailsRequest, id: number) =>
-    withServerCocId(ZarvoPractionerDetailsRequest, serverCocId, request, id),
-} as const satisfies Step2Family<ZarvoPractionerDetailsRequest, ZarvoPractionerDetailsRequest>;
+});

@@ -1,5 +1,4 @@
-import { storedRowToJson, type StoredRow, type StoredRowColumns } from '../../step2-records/stored-row';
-import { ZarvoPractionerDetailsRequest } from './request';
+import type { StoredRowColumns } from '../../step2-records/stored-row';
 
 /** Columns of "practioner_details_pemla_meter" converted on reading; "CommonCocId" stays text. */
 export const meterStoredColumns: StoredRowColumns = {
@@ -23,12 +22,3 @@ export const meterStoredColumns: StoredRowColumns = {
   integers: ['Id'],
   lists: [],
 };
-
-/** The request is its own local row. */
-export function meterLocalRow(request: ZarvoPractionerDetailsRequest): ZarvoPractionerDetailsRequest {
-  return request;
-}
-
-export function meterRequestFromStoredRow(row: StoredRow): ZarvoPractionerDetailsRequest {
-  return ZarvoPractionerDetailsRequest.fromJson(storedRowToJson(row, meterStoredColumns));
-}

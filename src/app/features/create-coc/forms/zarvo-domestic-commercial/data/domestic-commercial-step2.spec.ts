@@ -5,7 +5,6 @@ import {
   AddZarvoDomComResponseData,
   AddZarvoDomComStep2OfflineRequest,
   AddZarvoDomComStep2Request,
-  GetZARVODomComInstallationDetails,
   PipeWorkTransactiongetData,
   PipeWorkTransactionData,
   zarvoDomesticCommercialStep2,
@@ -18,27 +17,20 @@ const fetchItem = (fixture.fetchReply['data'] as Record<string, unknown>[])[0];
 const pipeRow = (request.PipeWorkTransaction ?? [])[0];
 
 describe('natural-gas domestic/commercial step-2 records', () => {
-  describeStep2Family(zarvoDomesticCommercialStep2, fixture);
-
-  it.each([
-    ['"PipeWorkTransaction" is JSON text', 'PipeWorkTransaction', '"[]"'],
-    ['a pipework element is not an object', 'PipeWorkTransaction.0', '"row"'],
-    ['a pipework "ZARVODomComId" is a number', 'PipeWorkTransaction.1.ZARVODomComId', '17'],
-    ['"CommonCocId" is text', 'CommonCocId', '"0"'],
-    ['a flag is the text "0"', 'IsDomestic', '"0"'],
-    ['"isSync" is text', 'isSync', '"1"'],
-  ])('refuses a request whose %s', (_case, path, valueText) => {
-    expect(() => AddZarvoDomComStep2Request.fromJson(withJsonValue(fixture.request, path, valueText))).toThrow(RecordReadError);
-  });
-
-  it.each([
-    ['a pipework "ZARVODomComId" is text', 'data.0.PipeWorkTransaction.0.ZARVODomComId', '"17"'],
-    ['"InspectorId" is a decimal', 'data.0.InspectorId', '0.0'],
-    ['"IsDomestic" is 0', 'data.0.IsDomestic', '0'],
-  ])('refuses a fetch reply whose %s', (_case, path, valueText) => {
-    expect(() => GetZARVODomComInstallationDetails.fromJson(withJsonValue(fixture.fetchReply, path, valueText))).toThrow(
-      RecordReadError,
-    );
+  describeStep2Family(zarvoDomesticCommercialStep2, fixture, {
+    refusedRequests: [
+      ['"PipeWorkTransaction" is JSON text', 'PipeWorkTransaction', '"[]"'],
+      ['a pipework element is not an object', 'PipeWorkTransaction.0', '"row"'],
+      ['a pipework "ZARVODomComId" is a number', 'PipeWorkTransaction.1.ZARVODomComId', '17'],
+      ['"CommonCocId" is text', 'CommonCocId', '"0"'],
+      ['a flag is the text "0"', 'IsDomestic', '"0"'],
+      ['"isSync" is text', 'isSync', '"1"'],
+    ],
+    refusedFetchReplies: [
+      ['a pipework "ZARVODomComId" is text', 'data.0.PipeWorkTransaction.0.ZARVODomComId', '"17"'],
+      ['"InspectorId" is a decimal', 'data.0.InspectorId', '0.0'],
+      ['"IsDomestic" is 0', 'data.0.IsDomestic', '0'],
+    ],
   });
 
   it('reads a server pipework row only with an integer "ZARVODomComId", a posted one only with text', () => {

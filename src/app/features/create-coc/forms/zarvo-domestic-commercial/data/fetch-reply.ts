@@ -1,19 +1,8 @@
 import { defineRecord, defineReply, field, type RecordOf } from '../../../../../core/records';
-import { domComInstallationFields } from './request';
+import { domComInstallationFields, pipeWorkRowFields } from './request';
 
 /** A pipework row as the server sends it: "ZARVODomComId" is an integer here, text when posted. */
-export const PipeWorkTransactiongetData = defineRecord('PipeWorkTransactiongetData', {
-  Id: field.int(),
-  PipeworkId: field.int(),
-  Steel: field.text(),
-  Copper: field.text(),
-  Composite: field.text(),
-  CSST: field.text(),
-  HDPE: field.text(),
-  PractitionerUserId: field.int(),
-  ZARVODomComId: field.int(),
-  CommanCoCId: field.int(),
-});
+export const PipeWorkTransactiongetData = defineRecord('PipeWorkTransactiongetData', { ...pipeWorkRowFields, ZARVODomComId: field.int() });
 export type PipeWorkTransactiongetData = RecordOf<typeof PipeWorkTransactiongetData>;
 
 /** One step-2 record as the server keeps it: "InspectorId" added, no isSync. */

@@ -1,11 +1,6 @@
 import { defineRecord, field, type RecordOf } from '../../../../../core/records';
-import {
-  storedRowToJson,
-  withPartsAsJsonText,
-  type StoredRow,
-  type StoredRowColumns,
-} from '../../step2-records/stored-row';
-import { AddZarvoDomComStep2Request, domComInstallationFields } from './request';
+import type { StoredRowColumns } from '../../step2-records/stored-row';
+import { domComInstallationFields } from './request';
 
 /** The local row of "ZarvoNaturalGasDomCom_practioner_details": the request with its pipework as JSON text. */
 export const AddZarvoDomComStep2OfflineRequest = defineRecord('AddZarvoDomComStep2OfflineRequest', {
@@ -40,11 +35,3 @@ export const domComStoredColumns: StoredRowColumns = {
   integers: ['CommonCocId'],
   lists: ['PipeWorkTransaction'],
 };
-
-export function domComLocalRow(request: AddZarvoDomComStep2Request): AddZarvoDomComStep2OfflineRequest {
-  return withPartsAsJsonText(AddZarvoDomComStep2Request, AddZarvoDomComStep2OfflineRequest, domComStoredColumns.lists, request);
-}
-
-export function domComRequestFromStoredRow(row: StoredRow): AddZarvoDomComStep2Request {
-  return AddZarvoDomComStep2Request.fromJson(storedRowToJson(row, domComStoredColumns));
-}

@@ -1,7 +1,7 @@
 import { defineRecord, field, type RecordOf } from '../../../../../core/records';
 
-/** One row of the pipework grid as posted; the grid's position is the row's identity. */
-export const PipeWorkTransactionData = defineRecord('PipeWorkTransactionData', {
+// One row of the pipework grid as posted; the grid's position is the row's identity.
+export const pipeWorkRowFields = {
   Id: field.int(),
   PipeworkId: field.int(),
   Steel: field.text(),
@@ -12,7 +12,9 @@ export const PipeWorkTransactionData = defineRecord('PipeWorkTransactionData', {
   PractitionerUserId: field.int(),
   ZARVODomComId: field.text(),
   CommanCoCId: field.int(),
-});
+};
+
+export const PipeWorkTransactionData = defineRecord('PipeWorkTransactionData', pipeWorkRowFields);
 export type PipeWorkTransactionData = RecordOf<typeof PipeWorkTransactionData>;
 
 // Fields 3 to 19, shared in kind and order by the request, its stored row and the fetch row.

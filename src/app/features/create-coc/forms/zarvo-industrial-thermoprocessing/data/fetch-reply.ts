@@ -1,18 +1,13 @@
 import { defineRecord, defineReply, field, type RecordOf } from '../../../../../core/records';
-import { thermoprocessingFields } from './request';
+import { thermoprocessingStep2Fields } from './request';
 
-/** One step-2 record as the server keeps it: "CreatedBy" and "UpdatedBy" are integers here, no isSync. */
+/** One step-2 record as the server keeps it: the request without isSync, "CreatedBy" and "UpdatedBy" integers here. */
+const { isSync: _isSync, ...fetchRowFields } = thermoprocessingStep2Fields;
+
 export const GetZARVOIndustrialGasInstallationDetailsData = defineRecord('GetZARVOIndustrialGasInstallationDetailsData', {
-  Id: field.int(),
-  CommonCocId: field.int(),
-  ...thermoprocessingFields,
+  ...fetchRowFields,
   CreatedBy: field.int(),
   UpdatedBy: field.int(),
-  CreatedOn: field.text(),
-  UpdatedOn: field.text(),
-  PractitionerUserId: field.int(),
-  Deleteflag: field.bool(),
-  InspectorId: field.int(),
 });
 export type GetZARVOIndustrialGasInstallationDetailsData = RecordOf<typeof GetZARVOIndustrialGasInstallationDetailsData>;
 

@@ -1,12 +1,8 @@
-import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
-import type { Step2Family } from '../../step2-records/step2-family';
+import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { defineStep2Family } from '../../step2-records/step2-family';
 import { AddZarvoIndustrailStep2ResponseResponse, AddZarvoIndustrailStep2ResponseResponseData } from './add-reply';
 import { GetZARVOIndustrialGasInstallationDetails, GetZARVOIndustrialGasInstallationDetailsData } from './fetch-reply';
-import {
-  thermoprocessingLocalRow,
-  thermoprocessingRequestFromStoredRow,
-  thermoprocessingStoredColumns,
-} from './local-row';
+import { thermoprocessingStoredColumns } from './local-row';
 import { AddZarvoIndustrailStep2Request } from './request';
 
 export { AddZarvoIndustrailStep2ResponseResponse, AddZarvoIndustrailStep2ResponseResponseData } from './add-reply';
@@ -16,18 +12,13 @@ export { AddZarvoIndustrailStep2Request } from './request';
 
 const serverCocId = { key: 'CommonCocId', kind: 'int' } as const satisfies ServerCocIdRule;
 
-export const zarvoIndustrialThermoprocessingStep2 = {
+export const zarvoIndustrialThermoprocessingStep2 = defineStep2Family({
   request: AddZarvoIndustrailStep2Request,
   localRow: AddZarvoIndustrailStep2Request,
   addReply: AddZarvoIndustrailStep2ResponseResponse,
   addReplyItem: AddZarvoIndustrailStep2ResponseResponseData,
   fetchReply: GetZARVOIndustrialGasInstallationDetails,
   fetchReplyItem: GetZARVOIndustrialGasInstallationDetailsData,
-  serverCocIdKey: serverCocId.key,
-  serverCocIdKind: serverCocId.kind,
+  serverCocId,
   storedColumns: thermoprocessingStoredColumns,
-  toLocalRow: thermoprocessingLocalRow,
-  fromStoredRow: thermoprocessingRequestFromStoredRow,
-  withServerCocId: (request: AddZarvoIndustrailStep2Request, id: number) =>
-    withServerCocId(AddZarvoIndustrailStep2Request, serverCocId, request, id),
-} as const satisfies Step2Family<AddZarvoIndustrailStep2Request, AddZarvoIndustrailStep2Request>;
+});

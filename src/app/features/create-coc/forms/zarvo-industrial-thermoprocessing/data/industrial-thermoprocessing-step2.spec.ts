@@ -5,7 +5,6 @@ import {
   AddZarvoIndustrailStep2Request,
   AddZarvoIndustrailStep2ResponseResponse,
   AddZarvoIndustrailStep2ResponseResponseData,
-  GetZARVOIndustrialGasInstallationDetails,
   GetZARVOIndustrialGasInstallationDetailsData,
   zarvoIndustrialThermoprocessingStep2,
 } from './index';
@@ -17,25 +16,18 @@ const fetchItem = (fixture.fetchReply['data'] as Record<string, unknown>[])[0];
 const GAS_TYPES = ['IsNaturalGas', 'IsLPG', 'IsLiquidFuels', 'IsBiogas', 'IsCNG', 'IsLNG'];
 
 describe('industrial thermoprocessing step-2 records', () => {
-  describeStep2Family(zarvoIndustrialThermoprocessingStep2, fixture);
-
-  it.each([
-    ['"CreatedBy" is a number', 'CreatedBy', '12'],
-    ['a flag is 0', 'IsCumbustionEqp', '0'],
-    ['"InspectorId" is a decimal', 'InspectorId', '0.0'],
-    ['"isSync" is text', 'isSync', '"1"'],
-  ])('refuses a request whose %s', (_case, path, valueText) => {
-    expect(() => AddZarvoIndustrailStep2Request.fromJson(withJsonValue(fixture.request, path, valueText))).toThrow(RecordReadError);
-  });
-
-  it.each([
-    ['"CreatedBy" is empty text', 'data.0.CreatedBy', '""'],
-    ['"UpdatedBy" is text', 'data.0.UpdatedBy', '"1187"'],
-    ['"Deleteflag" is 0', 'data.0.Deleteflag', '0'],
-  ])('refuses a fetch reply whose %s', (_case, path, valueText) => {
-    expect(() => GetZARVOIndustrialGasInstallationDetails.fromJson(withJsonValue(fixture.fetchReply, path, valueText))).toThrow(
-      RecordReadError,
-    );
+  describeStep2Family(zarvoIndustrialThermoprocessingStep2, fixture, {
+    refusedRequests: [
+      ['"CreatedBy" is a number', 'CreatedBy', '12'],
+      ['a flag is 0', 'IsCumbustionEqp', '0'],
+      ['"InspectorId" is a decimal', 'InspectorId', '0.0'],
+      ['"isSync" is text', 'isSync', '"1"'],
+    ],
+    refusedFetchReplies: [
+      ['"CreatedBy" is empty text', 'data.0.CreatedBy', '""'],
+      ['"UpdatedBy" is text', 'data.0.UpdatedBy', '"1187"'],
+      ['"Deleteflag" is 0', 'data.0.Deleteflag', '0'],
+    ],
   });
 
   it('reads a server row as a request once its creator ids are cleared, with isSync 0', () => {

@@ -1,5 +1,4 @@
-import { storedRowToJson, type StoredRow, type StoredRowColumns } from '../../step2-records/stored-row';
-import { AddZarvoIndustrailStep2Request } from './request';
+import type { StoredRowColumns } from '../../step2-records/stored-row';
 
 /** Columns of "zarvo_Industrial_Thermoprocesing" converted on reading. */
 export const thermoprocessingStoredColumns: StoredRowColumns = {
@@ -26,12 +25,3 @@ export const thermoprocessingStoredColumns: StoredRowColumns = {
   integers: ['Id'],
   lists: [],
 };
-
-/** The request is its own local row. */
-export function thermoprocessingLocalRow(request: AddZarvoIndustrailStep2Request): AddZarvoIndustrailStep2Request {
-  return request;
-}
-
-export function thermoprocessingRequestFromStoredRow(row: StoredRow): AddZarvoIndustrailStep2Request {
-  return AddZarvoIndustrailStep2Request.fromJson(storedRowToJson(row, thermoprocessingStoredColumns));
-}

@@ -1,7 +1,9 @@
 import { defineRecord, field, type RecordOf } from '../../../../../core/records';
 
-// Fields 3 to 21, shared in kind and order by the request and the fetch row.
-export const thermoprocessingFields = {
+// Keys in wire order; the fetch row reuses this table.
+export const thermoprocessingStep2Fields = {
+  Id: field.int(),
+  CommonCocId: field.int(),
   IsNaturalGas: field.bool(),
   IsLPG: field.bool(),
   IsLiquidFuels: field.bool(),
@@ -22,13 +24,6 @@ export const thermoprocessingFields = {
   IsPressuretestCertificate: field.bool(),
   IsElectricalCoC: field.bool(),
   IsAIAAprovalCertificate: field.bool(),
-};
-
-/** Step 2 of the industrial thermoprocessing CoC; also its local row. */
-export const AddZarvoIndustrailStep2Request = defineRecord('AddZarvoIndustrailStep2Request', {
-  Id: field.int(),
-  CommonCocId: field.int(),
-  ...thermoprocessingFields,
   CreatedBy: field.text(),
   UpdatedBy: field.text(),
   CreatedOn: field.text(),
@@ -37,5 +32,8 @@ export const AddZarvoIndustrailStep2Request = defineRecord('AddZarvoIndustrailSt
   Deleteflag: field.bool(),
   InspectorId: field.int(),
   isSync: field.isSync(),
-});
+};
+
+/** Step 2 of the industrial thermoprocessing CoC; also its local row. */
+export const AddZarvoIndustrailStep2Request = defineRecord('AddZarvoIndustrailStep2Request', thermoprocessingStep2Fields);
 export type AddZarvoIndustrailStep2Request = RecordOf<typeof AddZarvoIndustrailStep2Request>;

@@ -1,8 +1,8 @@
-import { withServerCocId, type ServerCocIdRule } from '../../step2-records/server-coc-id';
-import type { Step2Family } from '../../step2-records/step2-family';
+import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { defineStep2Family } from '../../step2-records/step2-family';
 import { PractionerData, ZarvoCngLngPractionerDetailsResponse } from './add-reply';
 import { GetAllZarvoLngCng, GetAllData } from './fetch-reply';
-import { cngLngLocalRow, cngLngRequestFromStoredRow, cngLngStoredColumns } from './local-row';
+import { cngLngStoredColumns } from './local-row';
 import { ZarvoCngLngPractionerDetailsRequest } from './request';
 
 export { PractionerData, ZarvoCngLngPractionerDetailsResponse } from './add-reply';
@@ -12,21 +12,16 @@ export { ZarvoCngLngPractionerDetailsRequest } from './request';
 
 const serverCocId = { key: 'CommonCocId', kind: 'int' } as const satisfies ServerCocIdRule;
 
-export const zarvoLngCngStep2 = {
+export const zarvoLngCngStep2 = defineStep2Family({
   request: ZarvoCngLngPractionerDetailsRequest,
   localRow: ZarvoCngLngPractionerDetailsRequest,
   addReply: ZarvoCngLngPractionerDetailsResponse,
   addReplyItem: PractionerData,
   fetchReply: GetAllZarvoLngCng,
   fetchReplyItem: GetAllData,
-  serverCocIdKey: serverCocId.key,
-  serverCocIdKind: serverCocId.kind,
+  serverCocId,
   storedColumns: cngLngStoredColumns,
-  toLocalRow: cngLngLocalRow,
-  fromStoredRow: cngLngRequestFromStoredRow,
-  withServerCocId: (request: ZarvoCngLngPractionerDetailsRequest, id: number) =>
-    withServerCocId(ZarvoCngLngPractionerDetailsRequest, serverCocId, request, id),
-} as const satisfies Step2Family<ZarvoCngLngPractionerDetailsRequest, ZarvoCngLngPractionerDetailsRequest>;
+});
 
 // The fuelling-station and industrial-installation kinds share this one family; they differ only in
 // sub-type, endpoints and local table.

@@ -1,6 +1,6 @@
-import { encodeJson, RecordReadError } from '../../../../../core/records';
+import { encodeJson } from '../../../../../core/records';
 import { describeStep2Family } from '../../step2-records/testing/step2-family-cases';
-import { readStep2Fixture, withJsonValue, type Json } from '../../step2-records/testing/step2-fixture';
+import { readStep2Fixture, type Json } from '../../step2-records/testing/step2-fixture';
 import {
   GetAllData,
   GetAllZarvoLngCng,
@@ -15,24 +15,17 @@ const fixture = readStep2Fixture(fixtureText);
 const fetchRows = fixture.fetchReply['data'] as Json[];
 
 describe('Zarvo LNG/CNG step-2 records', () => {
-  describeStep2Family(zarvoLngCngStep2, fixture);
-
-  it.each([
-    ['"CommonCocId" holds the id as text', 'CommonCocId', '"4711"'],
-    ['the gas type is 1', 'IsCNG', '1'],
-  ])('refuses a request whose %s', (_case, path, valueText) => {
-    expect(() => ZarvoCngLngPractionerDetailsRequest.fromJson(withJsonValue(fixture.request, path, valueText))).toThrow(
-      RecordReadError,
-    );
-  });
-
-  it.each([
-    ['"CommonCocId" is a decimal', 'data.0.CommonCocId', '4711.0'],
-    ['the gas type is 1', 'data.0.IsCNG', '1'],
-    ['"Id" is text', 'data.0.Id', '"1205"'],
-    ['a text is a number', 'data.0.Equipment', '60'],
-  ])('refuses a fetch reply whose %s', (_case, path, valueText) => {
-    expect(() => GetAllZarvoLngCng.fromJson(withJsonValue(fixture.fetchReply, path, valueText))).toThrow(RecordReadError);
+  describeStep2Family(zarvoLngCngStep2, fixture, {
+    refusedRequests: [
+      ['"CommonCocId" holds the id as text', 'CommonCocId', '"4711"'],
+      ['the gas type is 1', 'IsCNG', '1'],
+    ],
+    refusedFetchReplies: [
+      ['"CommonCocId" is a decimal', 'data.0.CommonCocId', '4711.0'],
+      ['the gas type is 1', 'data.0.IsCNG', '1'],
+      ['"Id" is text', 'data.0.Id', '"1205"'],
+      ['a text is a number', 'data.0.Equipment', '60'],
+    ],
   });
 
   it('serves the fuelling-station and the industrial-installation kind with the one family', () => {

@@ -1,5 +1,4 @@
-import { storedRowToJson, type StoredRow, type StoredRowColumns } from '../../step2-records/stored-row';
-import { NaturalGasVehicleInstallationRequest } from './request';
+import type { StoredRowColumns } from '../../step2-records/stored-row';
 
 /** Columns of "ZarvoNaturalGas_practioner_details" converted on reading; "CommonCocId" stays text. */
 export const vehicleStoredColumns: StoredRowColumns = {
@@ -28,12 +27,3 @@ export const vehicleStoredColumns: StoredRowColumns = {
   integers: ['Id', 'PractitionerUserId'],
   lists: [],
 };
-
-/** The request is its own local row. */
-export function vehicleLocalRow(request: NaturalGasVehicleInstallationRequest): NaturalGasVehicleInstallationRequest {
-  return request;
-}
-
-export function vehicleRequestFromStoredRow(row: StoredRow): NaturalGasVehicleInstallationRequest {
-  return NaturalGasVehicleInstallationRequest.fromJson(storedRowToJson(row, vehicleStoredColumns));
-}

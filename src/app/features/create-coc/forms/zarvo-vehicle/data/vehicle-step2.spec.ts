@@ -1,4 +1,3 @@
-import { RecordReadError } from '../../../../../core/records';
 import { describeStep2Family } from '../../step2-records/testing/step2-family-cases';
 import { readStep2Fixture, withJsonValue } from '../../step2-records/testing/step2-fixture';
 import {
@@ -16,27 +15,18 @@ const fetchRow = (valueText: string) =>
     .data[0];
 
 describe('natural-gas vehicle installation step-2 records', () => {
-  describeStep2Family(zarvoVehicleStep2, fixture);
-
-  it.each([
-    ['"CommonCocId" is a number', 'CommonCocId', '4321'],
-    ['"CylinderValidationDate" is not text', 'CylinderValidationDate', '20240305'],
-    ['"IsInspection" is 1', 'IsInspection', '1'],
-    ['"PractitionerUserId" is a decimal', 'PractitionerUserId', '1187.0'],
-  ])('refuses a request whose %s', (_case, path, valueText) => {
-    expect(() => NaturalGasVehicleInstallationRequest.fromJson(withJsonValue(fixture.request, path, valueText))).toThrow(
-      RecordReadError,
-    );
-  });
-
-  it.each([
-    ['"CommonCocId" is text, digits included', 'data.0.CommonCocId', '"4321"'],
-    ['"CylinderValidationDate" is not an ISO-8601 date-time', 'data.0.CylinderValidationDate', '"05/03/2024"'],
-    ['"IsAutoGasCng" is 1', 'data.0.IsAutoGasCng', '1'],
-  ])('refuses a fetch reply whose %s', (_case, path, valueText) => {
-    expect(() => GetAllZARVOVehicleInstallationResp.fromJson(withJsonValue(fixture.fetchReply, path, valueText))).toThrow(
-      RecordReadError,
-    );
+  describeStep2Family(zarvoVehicleStep2, fixture, {
+    refusedRequests: [
+      ['"CommonCocId" is a number', 'CommonCocId', '4321'],
+      ['"CylinderValidationDate" is not text', 'CylinderValidationDate', '20240305'],
+      ['"IsInspection" is 1', 'IsInspection', '1'],
+      ['"PractitionerUserId" is a decimal', 'PractitionerUserId', '1187.0'],
+    ],
+    refusedFetchReplies: [
+      ['"CommonCocId" is text, digits included', 'data.0.CommonCocId', '"4321"'],
+      ['"CylinderValidationDate" is not an ISO-8601 date-time', 'data.0.CylinderValidationDate', '"05/03/2024"'],
+      ['"IsAutoGasCng" is 1', 'data.0.IsAutoGasCng', '1'],
+    ],
   });
 
   it('reads the fetch row\'s validation date as a local date-time and writes it with milliseconds', () => {

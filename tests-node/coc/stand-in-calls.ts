@@ -1,0 +1,33 @@
+import { createApi } from '../../server/api';
+import { decodeJson, encodeJson } from '../../src/app/core/records';
+
+const PRACTITIONER = '/tavrelgasapi/api/v2/practitioner';
+
+export type Json = Record<string, unknown>;
+export interface StandInReply {
+  readonly status: number;
+  readonly json: Json & { statusCode: number; data: Json[] };
+}
+
+/** The smallest step 1 the stand-in takes: it creates a CoC. */
+const NEW_COC: Json = { Id: '0', AssociationId: 4, CocSubtypeId: 2, isSync: 0 };
+
+/** A fresh stand-in called in process, the way the app calls it (JSON bodies, "commonCocId" queries). */
+export function standInCalls() {
+  const { app } = createApi();
+  const call = async (method: 'GET' | 'POST', path: string, body?: unknown): Promise<StandInReply> => {
+    const res = await app.request(`${PRACTITIONER}/${path}`, {
+      method,
+      ...(body === undefined ? {} : { body: encodeJson(body), headers: { 'content-type': 'application/json' } }),
+    });
+    return { status: res.status, json: decodeJson(await res.text()) as StandInReply['json'] };
+  };
+  const post = (path: string, body: unknown) => call('POST', path, body);
+  return {
+    post,
+    get: (path: string, cocId: string | number) => call('GET', `${path}?commonCocId=${encodeURIComponent(String(cocId))}`),
+    /** Posts a step 1 that creates a CoC and gives its "ServerCocNumber". */
+    newCoc: async (step1: Json = NEW_COC): Promise<number> =>
+      (await post('add-common-coc-customer', step1)).json.data[0]!['ServerCocNumber'] as number,
+  };
+}
