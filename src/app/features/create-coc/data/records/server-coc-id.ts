@@ -1,3 +1,4 @@
+import { assertUsableServerCocId } from '../usable-server-coc-id';
 import { AddCommonCocCustomerRequest, type AddCommonCocCustomerResponse } from './step1.records';
 import { AddCommonCocStep3Request } from './step3.records';
 import { AddCommonCocStep4Request } from './step4.records';
@@ -12,11 +13,8 @@ export function serverCocIdOf(reply: AddCommonCocCustomerResponse): number | nul
   return id !== null && id > 0 ? id : null;
 }
 
-/** A post must never reach the server under a CoC id it did not hand out (0 stands for none). */
 function usableServerCocId(serverCocId: number): string {
-  if (!Number.isSafeInteger(serverCocId) || serverCocId <= 0) {
-    throw new RangeError('server CoC id must be a positive integer');
-  }
+  assertUsableServerCocId(serverCocId);
   return String(serverCocId);
 }
 

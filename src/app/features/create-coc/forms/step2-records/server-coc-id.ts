@@ -1,4 +1,5 @@
 import { isJsonObject, type RecordCodec } from '../../../../core/records';
+import { assertUsableServerCocId } from '../../data/usable-server-coc-id';
 
 /** Whether a key is one of the spellings the records give the server CoC id ("CommanCoCId", "CommonCocId", ...). */
 export function isServerCocIdKey(key: string): boolean {
@@ -24,10 +25,7 @@ export interface ServerCocIdRule {
  * the request reader accepts.
  */
 export function withServerCocId<T>(codec: Pick<RecordCodec<T>, 'toJson' | 'fromJson'>, rule: ServerCocIdRule, request: T, serverCocId: number): T {
-  // A step-2 post must never reach the server under a CoC id it did not hand out.
-  if (!Number.isSafeInteger(serverCocId) || serverCocId <= 0) {
-    throw new RangeError('server CoC id must be a positive integer');
-  }
+  assertUsableServerCocId(serverCocId);
   const id = rule.kind === 'text' ? String(serverCocId) : serverCocId;
   const json: Record<string, unknown> = { ...codec.toJson(request), [rule.key]: id };
   for (const { part, key } of rule.parts ?? []) {
