@@ -11,9 +11,11 @@ const port = Number(process.env['E2E_PORT'] ?? 4400);
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // Generous waits: a busy CI machine compiles the store's wasm and starts chromium slowly.
+  timeout: 45_000,
+  expect: { timeout: 15_000 },
   fullyParallel: true,
+  workers: CI ? 4 : undefined,
   forbidOnly: CI,
   retries: 0,
   reporter: [['list']],
