@@ -19,16 +19,14 @@ test.describe('sign-in', () => {
   });
 
   test('keeps the access token out of local storage in clear', async ({ page }) => {
-    const tokens: string[] = [];
-    page.on('response', async (res) => {
-      if (res.url().endsWith('/api/v2/accounts/token')) tokens.push(((await res.json()) as { data: { access_token: string }[] }).data[0].access_token);
-    });
     await openLogin(page);
+    const signInReply = page.waitForResponse((res) => res.url().endsWith('/api/v2/accounts/token'));
     await signIn(page, PRACTITIONER.userName, PRACTITIONER.password);
+    const token = ((await (await signInReply).json()) as { data: { access_token: string }[] }).data[0].access_token;
     await expectDashboard(page, PRACTITIONER.userId);
-    expect(tokens).toHaveLength(1);
     const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
-    expect(stored).not.toContain(tokens[0]);
+    expect(token).toBeTruthy();
+    expect(stored).not.toContain(token);
   });
 
   test('offline, says so before it looks at the fields', async ({ page, context }) => {

@@ -3,40 +3,21 @@
  * (registration check, one-time password, sign-up). Refusals answer HTTP 200 with the
  * envelope's own status code, as the API does; only a missing bearer token is an HTTP 401.
  */
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
 import { ChangePasswordRequest } from '../../src/app/features/change-password/data/change-password-records';
 import { LoginRequest } from '../../src/app/features/login/data/login-records';
 import { VerifyDetailsRequest } from '../../src/app/core/sign-up/verify-details';
-import { decodeJson, encodeJson, isJsonObject } from '../../src/app/core/records';
-import { ok, refused, type Envelope } from '../envelope';
+import { isJsonObject } from '../../src/app/core/records';
+import { ok, refused } from '../envelope';
 import type { RouteMount } from '../routes';
+import { readAs, readBody, reply } from '../wire';
 import type { Practitioner, StandInStore } from '../store';
 import { DEMO_OTP, findRegisterEntry, issueToken, userIdOfAuthorization } from './account-data';
 
 const ACCOUNTS = '/api/v2/accounts';
 const UNREADABLE = 'Invalid request.';
 const TOKEN_LIFETIME_S = 86_399;
-
-function reply(c: Context, envelope: Envelope, status: 200 | 401 = 200): Response {
-  return c.body(encodeJson(envelope), status, { 'content-type': 'application/json; charset=utf-8' });
-}
-
-async function readBody(c: Context): Promise<unknown> {
-  try {
-    return decodeJson(await c.req.text());
-  } catch {
-    return undefined;
-  }
-}
-
-function readAs<T>(read: (json: unknown) => T, json: unknown): T | null {
-  try {
-    return read(json);
-  } catch {
-    return null;
-  }
-}
 
 function signInItem(store: StandInStore, account: Practitioner): Record<string, unknown> {
   const issued = new Date();

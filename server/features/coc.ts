@@ -13,9 +13,9 @@ import {
   GetCommonCocStep3Data,
   GetCommonCocStep4Data,
 } from '../../src/app/features/create-coc/data/records';
-import { decodeJson, encodeJson } from '../../src/app/core/records';
-import { ok, refused, type Envelope } from '../envelope';
+import { ok, refused } from '../envelope';
 import type { RouteMount } from '../routes';
+import { readAs, readBody, reply } from '../wire';
 import type { StandInStore } from '../store';
 import { createCoc, parseCocId, type StandInCoc, type WireObject } from './coc-data';
 import { step2WireKinds, toFetchItem } from './coc-step2';
@@ -24,27 +24,6 @@ const PRACTITIONER = '/api/v2/practitioner';
 
 const UNKNOWN_COC = 'CoC not found.';
 const UNREADABLE = 'Invalid request.';
-
-/** Envelopes go out through the number-keeping writer so decimals stay decimals. */
-function reply(c: Context, envelope: Envelope): Response {
-  return c.body(encodeJson(envelope), 200, { 'content-type': 'application/json; charset=utf-8' });
-}
-
-async function readBody(c: Context): Promise<unknown> {
-  try {
-    return decodeJson(await c.req.text());
-  } catch {
-    return undefined;
-  }
-}
-
-function readAs<T>(read: (json: unknown) => T, json: unknown): T | null {
-  try {
-    return read(json);
-  } catch {
-    return null;
-  }
-}
 
 function cocOf(store: StandInStore, id: unknown): StandInCoc | null {
   const cocId = parseCocId(id);

@@ -1,3 +1,7 @@
+import type { WritableSignal } from '@angular/core';
+import type { AbstractControl } from '@angular/forms';
+
+import type { InternetService } from '../network/internet-service';
 import type { ToastService } from '../ui/overlays/toast.service';
 
 /** What every account holder reports when a request failed without a readable answer. */
@@ -8,4 +12,30 @@ export function showNotConnectedAlert(toast: ToastService): Promise<void> {
   return toast.showAlertDialog('Ok', 'Please connect to network and try again.', 'Not connected to network', {
     onPressed: (close) => close(),
   });
+}
+
+/**
+ * The account pages check the network before they validate their form: offline, the alert
+ * shows and nothing is validated. `checking` is on while the check runs (the page's overlay).
+ * True when online and the form is valid.
+ */
+export async function onlineAndValid(
+  internet: Pick<InternetService, 'networkCheck'>,
+  toast: ToastService,
+  form: AbstractControl,
+  checking: WritableSignal<boolean>,
+): Promise<boolean> {
+  checking.set(true);
+  let online: boolean;
+  try {
+    online = await internet.networkCheck();
+  } finally {
+    checking.set(false);
+  }
+  if (!online) {
+    await showNotConnectedAlert(toast);
+    return false;
+  }
+  form.markAllAsTouched();
+  return form.valid;
 }

@@ -6,7 +6,7 @@ import { InternetService } from '../../../core/network/internet-service';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
 import { LoginRoute } from '../../../core/routing/route-table';
-import { showNotConnectedAlert } from '../../../core/session/account-messages';
+import { onlineAndValid, showNotConnectedAlert } from '../../../core/session/account-messages';
 import { PASSWORD_CHNAGED_KEY } from '../../../core/session/sign-in-values';
 import { AppStandardFocousScope } from '../../../core/ui/display';
 import { AppPassTextFormField } from '../../../core/ui/forms';
@@ -43,12 +43,7 @@ export class ChangePasswordPage {
 
   protected async changePassword(): Promise<void> {
     if (this.buttonArea() !== 'button') return;
-    this.checkingNetwork.set(true);
-    const online = await this.internet.networkCheck();
-    this.checkingNetwork.set(false);
-    if (!online) return showNotConnectedAlert(this.toast);
-    this.form.markAllAsTouched();
-    if (this.form.invalid) return;
+    if (!(await onlineAndValid(this.internet, this.toast, this.form, this.checkingNetwork))) return;
     const { currentPassword, newPassword, confirmPassword } = this.form.getRawValue();
     await this.cubit.updatePassword(ChangePasswordCubit.requestOf(currentPassword, newPassword, confirmPassword));
     const state = this.cubit.state();

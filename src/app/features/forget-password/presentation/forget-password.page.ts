@@ -3,7 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonToolbar, NavController } from '@ionic/angular';
 
 import { InternetService } from '../../../core/network/internet-service';
-import { showNotConnectedAlert } from '../../../core/session/account-messages';
+import { onlineAndValid } from '../../../core/session/account-messages';
 import { AppStandardBackgroundImage, AppStandardFocousScope } from '../../../core/ui/display';
 import { AppTextFormField, denyCharacters } from '../../../core/ui/forms';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
@@ -41,12 +41,7 @@ export class ForgetPasswordPage {
 
   protected async submit(): Promise<void> {
     if (this.loading()) return;
-    this.checkingNetwork.set(true);
-    const online = await this.internet.networkCheck();
-    this.checkingNetwork.set(false);
-    if (!online) return showNotConnectedAlert(this.toast);
-    this.form.markAllAsTouched();
-    if (this.form.invalid) return;
+    if (!(await onlineAndValid(this.internet, this.toast, this.form, this.checkingNetwork))) return;
     await this.send();
   }
 

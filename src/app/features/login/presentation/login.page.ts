@@ -6,7 +6,7 @@ import { InternetService } from '../../../core/network/internet-service';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
 import { DashboardRoute, ForgetPasswordRoute, RegistrationRoute } from '../../../core/routing/route-table';
-import { showNotConnectedAlert } from '../../../core/session/account-messages';
+import { onlineAndValid } from '../../../core/session/account-messages';
 import { AccessTokenStore } from '../../../core/session/access-token-store';
 import { rememberedSignIn, type SignedInPractitioner } from '../../../core/session/sign-in-values';
 import { LocalDatabaseService } from '../../../core/store/local-database.service';
@@ -74,12 +74,7 @@ export class LoginPage implements OnInit {
 
   protected async login(): Promise<void> {
     if (this.loading()) return;
-    this.checkingNetwork.set(true);
-    const online = await this.internet.networkCheck();
-    this.checkingNetwork.set(false);
-    if (!online) return showNotConnectedAlert(this.toast);
-    this.form.markAllAsTouched();
-    if (this.form.invalid) return;
+    if (!(await onlineAndValid(this.internet, this.toast, this.form, this.checkingNetwork))) return;
     const { userName, password } = this.form.getRawValue();
     await this.cubit.loginUser(userName, password);
     const state = this.cubit.state();

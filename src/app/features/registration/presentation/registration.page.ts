@@ -5,7 +5,7 @@ import { IonButton, IonContent, NavController } from '@ionic/angular';
 import { InternetService } from '../../../core/network/internet-service';
 import { AppRouter } from '../../../core/routing/app-router';
 import { VerifyRegistrationRoute } from '../../../core/routing/route-table';
-import { showNotConnectedAlert } from '../../../core/session/account-messages';
+import { onlineAndValid } from '../../../core/session/account-messages';
 import { AppStandardBackgroundImage, AppStandarAppLogo, AppStandardFocousScope } from '../../../core/ui/display';
 import { AppTextFormField, denyCharacters } from '../../../core/ui/forms';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
@@ -51,12 +51,7 @@ export class RegistrationPage {
 
   protected async check(): Promise<void> {
     if (this.loading()) return;
-    this.checkingNetwork.set(true);
-    const online = await this.internet.networkCheck();
-    this.checkingNetwork.set(false);
-    if (!online) return showNotConnectedAlert(this.toast);
-    this.form.markAllAsTouched();
-    if (this.form.invalid) return;
+    if (!(await onlineAndValid(this.internet, this.toast, this.form, this.checkingNetwork))) return;
     const { registrationId, said } = this.form.getRawValue();
     await this.cubit.verifyregistration(registrationId, said);
     const state = this.cubit.state();
