@@ -11,3 +11,18 @@ export async function platformDriver(): Promise<SqlDriver> {
   const { WaSqliteDriver } = await import('./drivers/wa-sqlite-driver');
   return new WaSqliteDriver();
 }
+
+/**
+ * Starts loading this platform's driver and engine while start-up waits, so that the store's
+ * own open step finds them ready. It opens no database. A load that fails here is tried
+ * again, and reported, by that open.
+ */
+export function preparePlatformDriver(): void {
+  const loading = Capacitor.isNativePlatform()
+    ? import('./drivers/capacitor-sqlite-driver')
+    : Promise.all([
+        import('./drivers/wa-sqlite-driver'),
+        import('./drivers/wa-sqlite-engine').then((engine) => engine.prepareWaSqliteEngine()),
+      ]);
+  loading.catch(() => undefined);
+}
