@@ -4,10 +4,10 @@ import { columnValues, toSqlValue, type RowMap } from './row-values';
 import { convertRow, type RowConversion } from './row-conversion';
 import {
   columnsOf,
-  createTableStatement,
   DATABASE_NAME,
+  READ_USER_VERSION,
+  schemaCreationStatements,
   SCHEMA_VERSION,
-  TABLE_NAMES,
   type CocTableName,
   type ReplyCacheTable,
   type TableName,
@@ -361,11 +361,10 @@ export class LocalDatabaseService {
     this.log.info('initialize database');
     const db = await this.engine();
     await db.open();
-    const version = Number((await db.query('PRAGMA user_version'))[0]?.['user_version'] ?? 0);
+    const version = Number((await db.query(READ_USER_VERSION))[0]?.['user_version'] ?? 0);
     if (version === 0) {
       await db.transaction(async (tx) => {
-        for (const table of TABLE_NAMES) await tx.execute(createTableStatement(table));
-        await tx.execute(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+        for (const statement of schemaCreationStatements()) await tx.execute(statement);
       });
     } else if (version !== SCHEMA_VERSION) {
       await db.close();

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
 import type { SqlDriver } from './sql-driver';
+import { newStoreOpeningScript } from './sql-statements';
 
 /** The device's SQLite through the plugin on a phone or tablet; wa-sqlite in a browser. */
 export async function platformDriver(): Promise<SqlDriver> {
@@ -22,7 +23,7 @@ export function preparePlatformDriver(): void {
     ? import('./drivers/capacitor-sqlite-driver')
     : Promise.all([
         import('./drivers/wa-sqlite-driver'),
-        import('./drivers/wa-sqlite-engine').then((engine) => engine.prepareWaSqliteEngine()),
+        import('./drivers/wa-sqlite-engine').then((engine) => engine.prepareWaSqliteEngine(newStoreOpeningScript())),
       ]);
   loading.catch(() => undefined);
 }

@@ -1,4 +1,14 @@
-import { columnsOf, isColumnOf, quoteName, TABLE_NAMES, type CocTableName, type ColumnName, type TableName } from './schema';
+import {
+  columnsOf,
+  isColumnOf,
+  quoteName,
+  READ_USER_VERSION,
+  schemaCreationStatements,
+  TABLE_NAMES,
+  type CocTableName,
+  type ColumnName,
+  type TableName,
+} from './schema';
 import type { SqlValue } from './sql-driver';
 
 /*
@@ -79,4 +89,9 @@ export function usedLocalCocNumbersSql(): string {
     (t) => `SELECT ${local} AS n FROM ${quoteName(t)} WHERE ${local} IS NOT NULL`,
   );
   return [...byRows, `SELECT 'L_' || ${id} AS n FROM ${quoteName('dashboard')} WHERE ${id} IS NOT NULL`].join(' UNION ');
+}
+
+/** What opening a new store runs, as one script: the version read, then the creation in one transaction. */
+export function newStoreOpeningScript(): string {
+  return [READ_USER_VERSION, 'BEGIN', ...schemaCreationStatements(), 'COMMIT'].join(';\n');
 }

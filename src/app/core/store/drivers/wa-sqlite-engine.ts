@@ -47,6 +47,7 @@ interface EngineCode {
 }
 
 const WASM_PATH = 'assets/wa-sqlite/wa-sqlite-async.wasm';
+const SQLITE_ROW = 100;
 
 let code: Promise<EngineCode> | undefined;
 let ahead: Promise<WaSqliteEngine> | undefined;
@@ -55,9 +56,17 @@ let ahead: Promise<WaSqliteEngine> | undefined;
  * Starts fetching and compiling the engine and makes the instance the next open takes, so
  * that opening the store later costs little. No database file is touched. A failure is not
  * reported here: the open that takes this instance reports it.
+ *
+ * The browser compiles each wasm function on its first call, on the page's thread; running
+ * `rehearsal` (the statements the open will run) once on a throwaway in-memory database
+ * compiles them now, while start-up waits, instead of during the open.
  */
-export function prepareWaSqliteEngine(): void {
-  ahead ??= newEngine();
+export function prepareWaSqliteEngine(rehearsal: string): void {
+  ahead ??= newEngine().then(async (engine) => {
+    // A rehearsal that fails only leaves that code to be compiled at the open.
+    await rehearse(engine.api, rehearsal).catch(() => undefined);
+    return engine;
+  });
   ahead.catch(() => undefined);
 }
 
@@ -84,6 +93,19 @@ async function newEngine(): Promise<WaSqliteEngine> {
     }).then(resolve, reject);
   });
   return { api: bindApi(module), module, IdbVfs };
+}
+
+async function rehearse(api: WaSqliteApi, sql: string): Promise<void> {
+  const db = await api.open_v2(':memory:');
+  try {
+    for await (const stmt of api.statements(db, sql)) {
+      while ((await api.step(stmt)) === SQLITE_ROW) {
+        // rows are not needed
+      }
+    }
+  } finally {
+    await api.close(db);
+  }
 }
 
 function loadCode(): Promise<EngineCode> {
