@@ -1,3 +1,4 @@
+import { rowsFromColumnLists } from './column-lists';
 import { encodeJsonText } from './json-text';
 import { errorText, LocalStoreError } from './local-store-error';
 import { columnValues, toSqlValue, type RowMap } from './row-values';
@@ -13,7 +14,7 @@ import {
   type TableName,
 } from './schema';
 import { SerialQueue } from './serial-queue';
-import type { SqlDriver, SqlExecutor, SqlRow, SqlValue } from './sql-driver';
+import type { SqlDriver, SqlExecutor, SqlRow } from './sql-driver';
 import {
   deleteAllSql,
   deleteWhereSql,
@@ -21,8 +22,8 @@ import {
   dashboardRowMatch,
   firstRowIdSql,
   insertSql,
-  selectAllAsJsonSql,
   selectAllSql,
+  selectColumnListsSql,
   selectWhereSql,
   updateSql,
   usedLocalCocNumbersSql,
@@ -244,8 +245,8 @@ export class LocalDatabaseService {
   /** Every dashboard row as stored, in row order. */
   getDataUsingTableName(): Promise<SqlRow[]> {
     return this.read('getDataUsingTableName', READ_ERROR, async (db) => {
-      const [result] = await db.query(selectAllAsJsonSql('dashboard'));
-      return rowsFromJson(columnsOf('dashboard'), String(result?.['rows'] ?? '[]'));
+      const [lists] = await db.query(selectColumnListsSql('dashboard'));
+      return rowsFromColumnLists(columnsOf('dashboard'), lists);
     });
   }
 
@@ -459,19 +460,6 @@ export class LocalDatabaseService {
 
 function readAll<R>(rows: readonly SqlRow[], conversion: RowConversion, record: RecordReader<R>): R[] {
   return rows.map((row) => record.fromJson(convertRow(row, conversion)));
-}
-
-/** Rows from the JSON text of `selectAllAsJsonSql`: value lists in the given column order. */
-function rowsFromJson(columns: readonly string[], text: string): SqlRow[] {
-  const lists = JSON.parse(text) as SqlValue[][];
-  const rows = new Array<SqlRow>(lists.length);
-  for (let r = 0; r < lists.length; r++) {
-    const values = lists[r];
-    const row: Record<string, SqlValue> = {};
-    for (let c = 0; c < columns.length; c++) row[columns[c]] = values[c];
-    rows[r] = row;
-  }
-  return rows;
 }
 
 /** The five envelope columns, `data` as JSON text. */
