@@ -44,6 +44,23 @@ test.describe('start-up', () => {
     ['"restBaseUrl" is not a text', 'settings.json', '{"restBaseUrl": 5}', 'The settings file "assets/config/settings.json" cannot be used: "restBaseUrl" in assets/config/settings.json is not a text.'],
   ] as const;
 
+  test('opens the local store when the first download of its engine fails', async ({ page }) => {
+    let requests = 0;
+    await page.route('**/assets/wa-sqlite/*.wasm', (route) => (++requests === 1 ? route.abort('connectionreset') : route.continue()));
+    await page.goto('/');
+    await expect(page.getByTestId('app-name')).toHaveText('TAVREL Gas');
+    expect(requests).toBe(2);
+  });
+
+  test("shows the error screen when the local store's engine cannot be loaded", async ({ page }) => {
+    await page.route('**/assets/wa-sqlite/*.wasm', (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await page.goto('/');
+    const screen = page.getByRole('alert');
+    await expect(screen).toContainText('TAVREL Gas could not start');
+    await expect(screen).toContainText('the SQLite engine could not be loaded (status 404)');
+    await expect(page.locator('app-root')).toHaveCount(0);
+  });
+
   for (const [why, file, body, reason] of failures) {
     test(`shows the error screen instead of a page when ${why}`, async ({ page }) => {
       await serveConfig(page, file, body);

@@ -30,9 +30,12 @@ export const appConfig: ApplicationConfig = {
     provideLocalStore(),
     provideSession(),
     // Web build only: precaches chunks and engines so the app starts and works offline.
+    // Registered once the first page is up: while it installs it downloads every asset and
+    // holds back the page's own requests, which on a first start delayed the first page by
+    // over a second.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && typeof navigator !== 'undefined' && 'serviceWorker' in navigator,
-      registrationStrategy: 'registerImmediately',
+      registrationStrategy: 'registerWhenStable:30000',
     }),
   ],
 };

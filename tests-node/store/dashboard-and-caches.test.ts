@@ -56,6 +56,22 @@ describe('dashboard rows', () => {
     expect(rows[1]).toEqual({ ...dashboardRow('L_5120', 5120, { CoCStatus: 'Completed', isSync: 1 }), IsApproved: '0', IsNewRemedial: '1' });
   });
 
+  it('lists every value exactly as a plain read of its row gives it', async () => {
+    const { store } = await openStore();
+    await store.insertDashbaord(dashboardRow('L_1', 1, { FullName: 'Zoë "Tee" O\'Neil\\Sr.\n😀', Address: '', PostalCode: '0002', JobCard: null }));
+    // What INTEGER columns keep of a real number and of a text that is no number.
+    await store.insertDashbaord(dashboardRow('L_2', 2, { CompanyAdminId: 2.5, AssociationId: 'none', Capacity: 48, isSync: 1 }));
+    await store.insertDashbaord(dashboardRow('L_3', null));
+
+    const plain = [...(await store.readStepRows('dashboard', 'L_1')), ...(await store.readStepRows('dashboard', 'L_2')), ...(await store.readStepRows('dashboard', 'L_3'))];
+    expect(await store.getDataUsingTableName()).toEqual(plain);
+    expect(plain.map((r) => [r['FullName'], r['CompanyAdminId'], r['AssociationId'], r['Capacity']])).toEqual([
+      ['Zoë "Tee" O\'Neil\\Sr.\n😀', null, 2, '48'],
+      ['Thandi Mokoena', 2.5, 'none', '48'],
+      ['Thandi Mokoena', null, 2, '48'],
+    ]);
+  });
+
   it('never lets a server row that arrives under the local CoC number of another CoC overwrite it', async () => {
     const { store } = await openStore();
     await store.insertDashbaord(dashboardRow('L_5121', null, { FullName: 'Made offline' }));

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { LocalDatabaseService } from '../../src/app/core/store/local-database.service';
 import type { SqlDriver } from '../../src/app/core/store/sql-driver';
-import { SqlJsDriver } from './sqljs-driver';
+import { newStoreOpeningScript } from '../../src/app/core/store/sql-statements';
+import { loadSqlJs, SqlJsDriver } from './sqljs-driver';
 import { MemoryLog, newStore, openStore } from './store-testing';
 
 /** The 28 tables in creation order, one line each: "name: Column TYPE, Column TYPE, ...". */
@@ -75,6 +76,17 @@ describe('local database schema', () => {
 
     await store.initialize();
     expect(await driver.query("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'")).toEqual([{ n: 29 }]);
+  });
+
+  it('rehearses ahead of the open exactly the schema that the open creates', async () => {
+    const { driver } = await openStore();
+    const rehearsed = new (await loadSqlJs()).Database();
+    rehearsed.exec(newStoreOpeningScript());
+
+    const schemaSql = 'SELECT type, name, sql FROM sqlite_master ORDER BY rowid';
+    expect(rehearsed.exec(schemaSql)[0]?.values).toEqual((await driver.query(schemaSql)).map((r) => [r['type'], r['name'], r['sql']]));
+    expect(rehearsed.exec('PRAGMA user_version')[0]?.values).toEqual([[1]]);
+    rehearsed.close();
   });
 
   it('refuses a database of another schema version instead of using it', async () => {

@@ -1,19 +1,20 @@
+import { rowsFromColumnLists } from './column-lists';
 import { encodeJsonText } from './json-text';
 import { errorText, LocalStoreError } from './local-store-error';
 import { columnValues, toSqlValue, type RowMap } from './row-values';
 import { convertRow, type RowConversion } from './row-conversion';
 import {
   columnsOf,
-  createTableStatement,
   DATABASE_NAME,
+  READ_USER_VERSION,
+  schemaCreationStatements,
   SCHEMA_VERSION,
-  TABLE_NAMES,
   type CocTableName,
   type ReplyCacheTable,
   type TableName,
 } from './schema';
 import { SerialQueue } from './serial-queue';
-import type { SqlDriver, SqlExecutor, SqlRow, SqlValue } from './sql-driver';
+import type { SqlDriver, SqlExecutor, SqlRow } from './sql-driver';
 import {
   deleteAllSql,
   deleteWhereSql,
@@ -21,8 +22,8 @@ import {
   dashboardRowMatch,
   firstRowIdSql,
   insertSql,
-  selectAllAsJsonSql,
   selectAllSql,
+  selectColumnListsSql,
   selectWhereSql,
   updateSql,
   usedLocalCocNumbersSql,
@@ -244,8 +245,8 @@ export class LocalDatabaseService {
   /** Every dashboard row as stored, in row order. */
   getDataUsingTableName(): Promise<SqlRow[]> {
     return this.read('getDataUsingTableName', READ_ERROR, async (db) => {
-      const [result] = await db.query(selectAllAsJsonSql('dashboard'));
-      return rowsFromJson(columnsOf('dashboard'), String(result?.['rows'] ?? '[]'));
+      const [lists] = await db.query(selectColumnListsSql('dashboard'));
+      return rowsFromColumnLists(columnsOf('dashboard'), lists);
     });
   }
 
@@ -361,11 +362,10 @@ export class LocalDatabaseService {
     this.log.info('initialize database');
     const db = await this.engine();
     await db.open();
-    const version = Number((await db.query('PRAGMA user_version'))[0]?.['user_version'] ?? 0);
+    const version = Number((await db.query(READ_USER_VERSION))[0]?.['user_version'] ?? 0);
     if (version === 0) {
       await db.transaction(async (tx) => {
-        for (const table of TABLE_NAMES) await tx.execute(createTableStatement(table));
-        await tx.execute(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+        for (const statement of schemaCreationStatements()) await tx.execute(statement);
       });
     } else if (version !== SCHEMA_VERSION) {
       await db.close();
@@ -460,19 +460,6 @@ export class LocalDatabaseService {
 
 function readAll<R>(rows: readonly SqlRow[], conversion: RowConversion, record: RecordReader<R>): R[] {
   return rows.map((row) => record.fromJson(convertRow(row, conversion)));
-}
-
-/** Rows from the JSON text of `selectAllAsJsonSql`: value lists in the given column order. */
-function rowsFromJson(columns: readonly string[], text: string): SqlRow[] {
-  const lists = JSON.parse(text) as SqlValue[][];
-  const rows = new Array<SqlRow>(lists.length);
-  for (let r = 0; r < lists.length; r++) {
-    const values = lists[r];
-    const row: Record<string, SqlValue> = {};
-    for (let c = 0; c < columns.length; c++) row[columns[c]] = values[c];
-    rows[r] = row;
-  }
-  return rows;
 }
 
 /** The five envelope columns, `data` as JSON text. */

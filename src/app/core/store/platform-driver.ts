@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
 import type { SqlDriver } from './sql-driver';
+import { newStoreOpeningScript } from './sql-statements';
 
 /** The device's SQLite through the plugin on a phone or tablet; wa-sqlite in a browser. */
 export async function platformDriver(): Promise<SqlDriver> {
@@ -10,4 +11,19 @@ export async function platformDriver(): Promise<SqlDriver> {
   }
   const { WaSqliteDriver } = await import('./drivers/wa-sqlite-driver');
   return new WaSqliteDriver();
+}
+
+/**
+ * Starts loading this platform's driver and engine while start-up waits, so that the store's
+ * own open step finds them ready. It opens no database. A load that fails here is tried
+ * again, and reported, by that open.
+ */
+export function preparePlatformDriver(): void {
+  const loading = Capacitor.isNativePlatform()
+    ? import('./drivers/capacitor-sqlite-driver')
+    : Promise.all([
+        import('./drivers/wa-sqlite-driver'),
+        import('./drivers/wa-sqlite-engine').then((engine) => engine.prepareWaSqliteEngine(newStoreOpeningScript())),
+      ]);
+  loading.catch(() => undefined);
 }

@@ -721,3 +721,10 @@ export function createTableStatement(table: TableName): string {
   const columns = Object.entries(TABLES[table] as ColumnSet).map(([name, type]) => `${quoteName(name)} ${type}`);
   return `CREATE TABLE ${quoteName(table)} (${columns.join(', ')})`;
 }
+
+export const READ_USER_VERSION = 'PRAGMA user_version';
+
+/** The statements that create the schema, in order: the 28 tables, then the user version. */
+export function schemaCreationStatements(): string[] {
+  return [...TABLE_NAMES.map(createTableStatement), `PRAGMA user_version = ${SCHEMA_VERSION}`];
+}

@@ -1,4 +1,14 @@
-import { columnsOf, isColumnOf, quoteName, TABLE_NAMES, type CocTableName, type ColumnName, type TableName } from './schema';
+import {
+  columnsOf,
+  isColumnOf,
+  quoteName,
+  READ_USER_VERSION,
+  schemaCreationStatements,
+  TABLE_NAMES,
+  type CocTableName,
+  type ColumnName,
+  type TableName,
+} from './schema';
 import type { SqlValue } from './sql-driver';
 
 /*
@@ -47,13 +57,15 @@ export function selectAllSql(table: TableName): string {
 }
 
 /**
- * Every row of a table as one JSON text, a list of value lists in `columnsOf(table)` order:
- * a single value crosses the engine boundary instead of one per column and row, which makes
- * long listings several times faster. Values keep their stored kind ("0002" stays text).
- * Rows come in the order SQLite scans them, which for these tables without indexes is row order.
+ * Every row of a table as one result row: under each column's name, the JSON text of the
+ * list of that column's values. A few values cross the engine boundary instead of one per
+ * column and row, which makes long listings several times faster. Values keep their stored
+ * kind ("0002" stays text). All lists come from one scan, so their n-th entries are one row;
+ * rows come in the order SQLite scans them, which for these tables without indexes is row order.
  */
-export function selectAllAsJsonSql(table: TableName): string {
-  return `SELECT json_group_array(json_array(${columnsOf(table).map(quoteName).join(', ')})) AS "rows" FROM ${quoteName(table)}`;
+export function selectColumnListsSql(table: TableName): string {
+  const lists = columnsOf(table).map((c) => `json_group_array(${quoteName(c)}) AS ${quoteName(c)}`);
+  return `SELECT ${lists.join(', ')} FROM ${quoteName(table)}`;
 }
 
 export function firstRowIdSql(table: TableName, where: RowMatch): string {
@@ -79,4 +91,9 @@ export function usedLocalCocNumbersSql(): string {
     (t) => `SELECT ${local} AS n FROM ${quoteName(t)} WHERE ${local} IS NOT NULL`,
   );
   return [...byRows, `SELECT 'L_' || ${id} AS n FROM ${quoteName('dashboard')} WHERE ${id} IS NOT NULL`].join(' UNION ');
+}
+
+/** What opening a new store runs, as one script: the version read, then the creation in one transaction. */
+export function newStoreOpeningScript(): string {
+  return [READ_USER_VERSION, 'BEGIN', ...schemaCreationStatements(), 'COMMIT'].join(';\n');
 }

@@ -1,33 +1,6 @@
 import { DATABASE_NAME } from '../schema';
 import { runInTransaction, type SqlDriver, type SqlExecutor, type SqlRow, type SqlRunResult, type SqlValue } from '../sql-driver';
-
-/** The part of wa-sqlite's API this driver uses. */
-interface WaSqliteApi {
-  vfs_register(vfs: unknown, makeDefault?: boolean): number;
-  open_v2(filename: string, flags?: number, vfs?: string): Promise<number>;
-  close(db: number): Promise<number>;
-  statements(db: number, sql: string): AsyncIterable<number>;
-  bind_int(stmt: number, i: number, value: number): number;
-  bind_int64(stmt: number, i: number, value: bigint): number;
-  bind_double(stmt: number, i: number, value: number): number;
-  bind_text(stmt: number, i: number, value: string): number;
-  bind_blob(stmt: number, i: number, value: Uint8Array): number;
-  bind_null(stmt: number, i: number): number;
-  bind_parameter_count(stmt: number): number;
-  step(stmt: number): Promise<number>;
-  column_names(stmt: number): string[];
-  row(stmt: number): SqlValue[];
-  changes(db: number): number;
-  last_insert_id(db: number): number;
-}
-
-interface IdbVfs {
-  close(): void;
-}
-
-interface IdbVfsClass {
-  create(name: string, module: unknown, options?: { idbName?: string }): Promise<IdbVfs>;
-}
+import { takeWaSqliteEngine, type IdbVfs, type WaSqliteApi } from './wa-sqlite-engine';
 
 interface Session {
   api: WaSqliteApi;
@@ -39,14 +12,14 @@ const SQLITE_ROW = 100;
 const VFS_NAME = 'tavrel-idb';
 /** The IndexedDB database holding the file's pages. */
 const IDB_NAME = DATABASE_NAME;
-const WASM_DIR = 'assets/wa-sqlite/';
 const DELETE_BLOCKED_MS = 5000;
 const OPEN_TIMEOUT_MS = 20_000;
 
 /**
  * The browser engine: wa-sqlite (async build) with its page-level IndexedDB file system, so
  * a save writes only the pages it changed and survives a reload. The engine and its wasm
- * are loaded on first use, outside the initial bundle.
+ * are outside the initial bundle: loaded ahead during start-up (`prepareWaSqliteEngine`),
+ * else at the first open.
  */
 export class WaSqliteDriver implements SqlDriver {
   private session?: Session;
@@ -71,16 +44,8 @@ export class WaSqliteDriver implements SqlDriver {
   }
 
   private async start(): Promise<Session> {
-    const [{ default: moduleFactory }, sqliteApi, { IDBBatchAtomicVFS }] = await Promise.all([
-      import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs'),
-      import('@journeyapps/wa-sqlite'),
-      import('@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js'),
-    ]);
-    const module: unknown = await moduleFactory({
-      locateFile: (file: string) => new URL(WASM_DIR + file, document.baseURI).href,
-    });
-    const api = sqliteApi.Factory(module) as unknown as WaSqliteApi;
-    const vfs = await (IDBBatchAtomicVFS as unknown as IdbVfsClass).create(VFS_NAME, module, { idbName: IDB_NAME });
+    const { api, module, IdbVfs } = await takeWaSqliteEngine();
+    const vfs = await IdbVfs.create(VFS_NAME, module, { idbName: IDB_NAME });
     api.vfs_register(vfs, true);
     const db = await api.open_v2(DATABASE_NAME);
     return { api, vfs, db };

@@ -1,0 +1,141 @@
+import type { SqlValue } from '../sql-driver';
+
+/** The part of wa-sqlite's API the browser driver uses. */
+export interface WaSqliteApi {
+  vfs_register(vfs: unknown, makeDefault?: boolean): number;
+  open_v2(filename: string, flags?: number, vfs?: string): Promise<number>;
+  close(db: number): Promise<number>;
+  statements(db: number, sql: string): AsyncIterable<number>;
+  bind_int(stmt: number, i: number, value: number): number;
+  bind_int64(stmt: number, i: number, value: bigint): number;
+  bind_double(stmt: number, i: number, value: number): number;
+  bind_text(stmt: number, i: number, value: string): number;
+  bind_blob(stmt: number, i: number, value: Uint8Array): number;
+  bind_null(stmt: number, i: number): number;
+  bind_parameter_count(stmt: number): number;
+  step(stmt: number): Promise<number>;
+  column_names(stmt: number): string[];
+  row(stmt: number): SqlValue[];
+  changes(db: number): number;
+  last_insert_id(db: number): number;
+}
+
+export interface IdbVfs {
+  close(): void;
+}
+
+export interface IdbVfsClass {
+  create(name: string, module: unknown, options?: { idbName?: string }): Promise<IdbVfs>;
+}
+
+/** One instance of the engine: its own wasm memory, with the SQLite API bound to it. */
+export interface WaSqliteEngine {
+  readonly api: WaSqliteApi;
+  readonly module: unknown;
+  readonly IdbVfs: IdbVfsClass;
+}
+
+type ModuleFactory = (config: object) => Promise<unknown>;
+type ReceiveInstance = (instance: WebAssembly.Instance) => void;
+
+/** The engine's code: its modules and its compiled wasm, loaded once per page. */
+interface EngineCode {
+  readonly factory: ModuleFactory;
+  readonly bindApi: (module: unknown) => WaSqliteApi;
+  readonly IdbVfs: IdbVfsClass;
+  readonly wasm: WebAssembly.Module;
+}
+
+const WASM_PATH = 'assets/wa-sqlite/wa-sqlite-async.wasm';
+const SQLITE_ROW = 100;
+
+let code: Promise<EngineCode> | undefined;
+let ahead: Promise<WaSqliteEngine> | undefined;
+
+/**
+ * Starts fetching and compiling the engine and makes the instance the next open takes, so
+ * that opening the store later costs little. No database file is touched. A failure is not
+ * reported here: the open that takes this instance reports it.
+ *
+ * The browser compiles each wasm function on its first call, on the page's thread; running
+ * `rehearsal` (the statements the open will run) once on a throwaway in-memory database
+ * compiles them now, while start-up waits, instead of during the open.
+ */
+export function prepareWaSqliteEngine(rehearsal: string): void {
+  ahead ??= newEngine().then(async (engine) => {
+    // A rehearsal that fails only leaves that code to be compiled at the open.
+    await rehearse(engine.api, rehearsal).catch(() => undefined);
+    return engine;
+  });
+  ahead.catch(() => undefined);
+}
+
+/**
+ * The instance made ahead, else a new one. Each open gets an instance of its own, so one
+ * that an earlier open abandoned half-way can never disturb it. A load that failed ahead
+ * of time is tried again here, as if nothing had been prepared.
+ */
+export function takeWaSqliteEngine(): Promise<WaSqliteEngine> {
+  const prepared = ahead;
+  ahead = undefined;
+  return prepared ? prepared.catch(() => newEngine()) : newEngine();
+}
+
+async function newEngine(): Promise<WaSqliteEngine> {
+  const { factory, bindApi, IdbVfs, wasm } = await loadCode();
+  const module = await new Promise<unknown>((resolve, reject) => {
+    factory({
+      // The wasm was compiled once; an instance only links it.
+      instantiateWasm: (imports: WebAssembly.Imports, receive: ReceiveInstance) => {
+        WebAssembly.instantiate(wasm, imports).then(receive, reject);
+        return {};
+      },
+    }).then(resolve, reject);
+  });
+  return { api: bindApi(module), module, IdbVfs };
+}
+
+async function rehearse(api: WaSqliteApi, sql: string): Promise<void> {
+  const db = await api.open_v2(':memory:');
+  try {
+    for await (const stmt of api.statements(db, sql)) {
+      while ((await api.step(stmt)) === SQLITE_ROW) {
+        // rows are not needed
+      }
+    }
+  } finally {
+    await api.close(db);
+  }
+}
+
+function loadCode(): Promise<EngineCode> {
+  code ??= fetchCode().catch((err: unknown) => {
+    // A later open (a retry of start-up) loads it again.
+    code = undefined;
+    throw err;
+  });
+  return code;
+}
+
+async function fetchCode(): Promise<EngineCode> {
+  const [{ default: factory }, sqliteApi, { IDBBatchAtomicVFS }, wasm] = await Promise.all([
+    import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs'),
+    import('@journeyapps/wa-sqlite'),
+    import('@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js'),
+    compileWasm(new URL(WASM_PATH, document.baseURI).href),
+  ]);
+  return {
+    factory: factory as ModuleFactory,
+    bindApi: (module) => sqliteApi.Factory(module) as unknown as WaSqliteApi,
+    IdbVfs: IDBBatchAtomicVFS as unknown as IdbVfsClass,
+    wasm,
+  };
+}
+
+async function compileWasm(url: string): Promise<WebAssembly.Module> {
+  const response = await fetch(url, { credentials: 'same-origin' });
+  if (!response.ok) throw new Error(`the SQLite engine could not be loaded (status ${response.status})`);
+  // Compiled while the bytes arrive, where the server labels them as wasm.
+  if (response.headers.get('Content-Type')?.startsWith('application/wasm')) return WebAssembly.compileStreaming(response);
+  return WebAssembly.compile(await response.arrayBuffer());
+}
