@@ -48,7 +48,7 @@ test.describe('start-up', () => {
     let requests = 0;
     await page.route('**/assets/wa-sqlite/*.wasm', (route) => (++requests === 1 ? route.abort('connectionreset') : route.continue()));
     await page.goto('/');
-    await expect(page.getByTestId('app-name')).toHaveText('TAVREL Gas');
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
     expect(requests).toBe(2);
   });
 
