@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { alert, openLogin, pressAlertButton } from './account';
+import { alert, openLogin, PRACTITIONER, pressAlertButton } from './account';
+import { enterCount, openPurchasePage, purchasePage } from './purchase';
 
 /** Refreshes the README's pictures: `UPDATE_SCREENSHOTS=1 npx playwright test e2e/screenshots.spec.ts`. */
 test.describe('screenshots for the README', () => {
@@ -24,5 +25,12 @@ test.describe('screenshots for the README', () => {
     await expect(page.getByTestId('strength-label')).toHaveText('Strong');
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await page.screenshot({ path: shot('create-password'), animations: 'disabled' });
+  });
+
+  test('purchase page', async ({ page }, testInfo) => {
+    await openPurchasePage(page, PRACTITIONER);
+    await enterCount(page, '3');
+    await expect(purchasePage(page).getByTestId('amount')).toHaveText('R 750.0 + R 112.50 (VAT) = R 862.50');
+    await page.screenshot({ path: `docs/screenshots/purchase-${testInfo.project.name}.png`, animations: 'disabled' });
   });
 });

@@ -54,6 +54,14 @@ export function createStore(): StandInStore {
       },
       // For the end-to-end test that changes a password.
       { userId: 105, registrationId: 'TV-10005', userName: '6909095009085', password: 'Before@2024!', isTempPractitioner: false },
+      // For the end-to-end purchase tests: one buyer per test that changes his counts, per viewport.
+      ...['eft.phone', 'eft.tablet', 'gateway.phone', 'gateway.tablet'].map((name, i) => ({
+        userId: 107 + i,
+        registrationId: `TV-1010${i + 1}`,
+        userName: `buyer.${name}`,
+        password: 'Buyer@2025!',
+        isTempPractitioner: false,
+      })),
       // A portal account, not a practitioner: the app refuses it.
       { userId: 106, registrationId: 'TV-10006', userName: 'portal.admin', password: 'Admin@2024!', isTempPractitioner: false, menuList: '["Users","Reports"]' },
     ],

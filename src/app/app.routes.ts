@@ -5,6 +5,7 @@ import { createPasswordRoutes } from './features/create-password/create-password
 import { dashboardRoutes } from './features/dashboard/dashboard.routes';
 import { forgetPasswordRoutes } from './features/forget-password/forget-password.routes';
 import { loginRoutes } from './features/login/login.routes';
+import { purchaseCocRoutes } from './features/purchase-coc/purchase-coc.routes';
 import { registrationRoutes } from './features/registration/registration.routes';
 import { verifyRegistrationRoutes } from './features/verify-registration/verify-registration.routes';
 
@@ -20,4 +21,5 @@ export const routes: Routes = [
   ...dashboardRoutes,
   ...createPasswordRoutes,
   ...changePasswordRoutes,
+  ...purchaseCocRoutes,
 ];

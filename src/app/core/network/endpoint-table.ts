@@ -6,6 +6,7 @@ import { LoginRequest, LoginResponse } from '../../features/login/data/login-rec
 import { VerificationResponse } from '../sign-up/verification-data';
 import { VerifyDetailsRequest, VerifyDetailsResponse } from '../sign-up/verify-details';
 import * as coc from '../../features/create-coc/data/coc-endpoint-records';
+import * as purchase from '../../features/purchase-coc/data/purchase-records';
 import { GetAllCommonCOCRequest, GetAllCommonCOCResponse, GetPractionerProfileResponse } from '../practitioner';
 import { get, pending, post, postList, postQuery, postWithAuthorization } from './endpoint-row';
 
@@ -26,7 +27,7 @@ export const ENDPOINTS = {
   signup: post(6, 'api/v2/accounts/sign-up-practitioner', SignupUserRequest, SignupUserReponse),
   loginUser: post(7, 'api/v2/accounts/token', LoginRequest, LoginResponse),
   getAllQuestionsApi: post(8, 'api/v2/association/get-all-question-checklist', pending('GetAllCocInspectionRequest'), pending('GetAllQuestionResponse')),
-  purchaseCOC: post(9, 'api/v2/association/purchase-coc', pending('PurchaseCocRequest'), pending('PurchaseCOCResponse')),
+  purchaseCOC: post(9, 'api/v2/association/purchase-coc', purchase.PurchaseCocRequest, purchase.PurchaseCOCResponse),
   addCommonCocCustomer: post(10, 'api/v2/practitioner/add-common-coc-customer', coc.AddCommonCocCustomerRequest, coc.AddCommonCocCustomerResponse),
   addUpdateDUNVODetails: post(11, 'api/v2/practitioner/add-dunvo-coc', coc.DunvoPractionerDetailsRequest, coc.DunvoPractionerDetailsResponse),
   addUpdatePEMLADetails: post(12, 'api/v2/practitioner/add-update-pemla-coc', coc.AddUpadatePEMLACoCStep2Request, coc.AddUpdatePemlaCocStep2Response),
@@ -63,14 +64,14 @@ export const ENDPOINTS = {
   getZarvoCompressionLiqDetails: get(43, '/api/v2/practitioner/get-all-zarvo-lng-compression-liquefaction-coc', ['commonCocId'], coc.GetAllZarvoCompressionLiq),
   getZARVOCustomerMeterInstallationDetails: get(44, '/api/v2/practitioner/get-all-zarvo-meter-coc', ['commonCocId'], coc.GetZARVOCustomerMeterInstallationDetails),
   getZARVONaturalGasVehicleInstallationDetails: get(45, '/api/v2/practitioner/get-all-zarvo-naturalgas-coc', ['commonCocId'], coc.GetAllZARVOVehicleInstallationResp),
-  getAllCommonCOCWithCoPrice: get(46, 'api/v2/practitioner/get-coc-number-for-user-with-cocprice', ['practitionerUserId'], pending('GetCommonCOCWithCOPriceResposne')),
+  getAllCommonCOCWithCoPrice: get(46, 'api/v2/practitioner/get-coc-number-for-user-with-cocprice', ['practitionerUserId'], purchase.GetCommonCOCWithCOPriceResposne),
   getCommonCoCforStep1: get(47, 'api/v2/practitioner/get-common-coc-details-for-step1', ['commonCocId'], coc.GetCommonCocStep1Response),
   getDigitalCard: post(48, 'api/v2/practitioner/get-digitalcard-response', pending('DigitalCardRequest'), pending('GetDigitalCardResponse')),
   getsignature: get(49, 'api/v2/practitioner/get-signature-panel-details-forStep4', ['commonCocId'], coc.GetCommonCocStep4Response),
   getUploadedCoCImage: get(50, 'api/v2/practitioner/get-uploaded-image-details-forstep3', ['commonCocId'], coc.GetCommonCocStep3Response),
   submitInspectionAnswerApi: post(51, 'api/v2/practitioner/submit-inspection', pending('PostSubmitQuestionRequest'), pending('PostSubmitQuestionResponse')),
   addCommonUploadCOCImages: postList(52, 'api/v2/practitioner/upload-coc-images', coc.AddCommonCocStep3Request, coc.AddCommonCocStep3Response),
-  uploadPaymentProof: postList(53, 'api/v2/practitioner/upload-practitioner-payment-proof', pending('UploadPaymentProofRequest'), pending('UploadPaymentProofResponse')),
+  uploadPaymentProof: postList(53, 'api/v2/practitioner/upload-practitioner-payment-proof', purchase.UploadPaymentProofRequest, purchase.UploadPaymentProofResponse),
 } as const;
 
 export type Endpoints = typeof ENDPOINTS;

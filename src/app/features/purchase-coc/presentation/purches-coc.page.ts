@@ -1,0 +1,239 @@
+import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { folderOpenOutline } from 'ionicons/icons';
+
+import { redioCharater } from '../../../core/enums/purchase';
+import { FilePickerService, type PickedFile } from '../../../core/files';
+import { InternetService } from '../../../core/network/internet-service';
+import { AppPreferences } from '../../../core/preferences/app-preferences';
+import { formatDecimal } from '../../../core/records';
+import { showNotConnectedAlert } from '../../../core/session/account-messages';
+import { AppStandardFocousScope } from '../../../core/ui/display';
+import { AppTextFormField } from '../../../core/ui/forms';
+import { AppStanardAlertDialog, AppStanardTwoButtonAlertDialog, LoadingIndicator, ToastService } from '../../../core/ui/overlays';
+import { validateCoc } from '../../../core/validators';
+import { PractitionerContactSource } from '../data/practitioner-contact';
+import { GetCommonCOCWithCOPriceRequest } from '../data/purchase-records';
+import { QorvelSettingsSource, type QorvelSettings } from '../data/qorvel-settings';
+import { providePurchaseCoc } from '../provide-purchase-coc';
+import { qorvelArgumentsOf, type QorvelArguments } from './checkout/qorvel-arguments';
+import { QORVEL_CHECKOUT } from './checkout/qorvel-checkout';
+import type { QorvelResult } from './checkout/qorvel-result';
+import { CocPieChart } from './coc-pie-chart';
+import { amountLine, cocCountFilters, purchaseAmounts } from './purchase-amounts';
+import { PurchaseCocCubit } from './purchase-coc-cubit';
+import { countTiles, pieSlices, shownAllowance } from './purchase-figures';
+import * as constants from './purches-coc-constants';
+import { bankRowsFor } from './purches-coc-constants';
+
+const USER_ID = 'userID';
+const IS_TEMP = 'IsTempPractioner';
+
+/** The practitioner sees his CoC allowance and its price and buys CoC numbers by EFT or through the gateway. */
+@Component({
+  selector: 'app-purches-coc-page',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, ReactiveFormsModule, AppStandardFocousScope, AppTextFormField, LoadingIndicator, CocPieChart],
+  providers: [providePurchaseCoc(), PurchaseCocCubit],
+  templateUrl: './purches-coc.page.html',
+  styleUrl: './purches-coc.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PurchesCoC {
+  private readonly cubit = inject(PurchaseCocCubit);
+  private readonly internet = inject(InternetService);
+  private readonly prefs = inject(AppPreferences);
+  private readonly toast = inject(ToastService);
+  private readonly dialogs = inject(AppStanardAlertDialog);
+  private readonly fileTypeDialog = inject(AppStanardTwoButtonAlertDialog);
+  private readonly picker = inject(FilePickerService);
+  private readonly gatewaySettings = inject(QorvelSettingsSource);
+  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
+
+  protected readonly text = constants;
+  protected readonly choices = redioCharater;
+  protected readonly icons = { browse: folderOpenOutline };
+  protected readonly countFilters = cocCountFilters;
+  protected readonly state = this.cubit.state;
+  protected readonly count = new FormControl('', { nonNullable: true });
+  private readonly countText = toSignal(this.count.valueChanges, { initialValue: '' });
+  protected readonly paymentChoice = signal<redioCharater>(redioCharater.eft);
+  protected readonly isEft = computed(() => this.paymentChoice() === redioCharater.eft);
+  protected readonly actionText = computed(() => (this.isEft() ? 'Submit' : 'Make Payment'));
+  protected readonly bankRows = computed(() => bankRowsFor(this.isEft()));
+  protected readonly proof = signal<PickedFile | null>(null);
+  protected readonly fileLabel = computed(() => this.proof()?.name ?? 'Browse');
+  private readonly busy = signal(false);
+  protected readonly loading = computed(() => this.busy() || this.state().kind === 'initial' || this.state().kind === 'loading');
+  protected readonly failureLines = computed(() => {
+    const state = this.state();
+    if (state.kind !== 'failure') return [];
+    return state.unreachable ? ['Not connected to network', 'Please connect to network and try again.'] : ['Unable to load data, try again later'];
+  });
+  protected readonly allowance = computed(() => {
+    const state = this.state();
+    return state.kind === 'loaded' ? (state.success.data[0] ?? null) : null;
+  });
+  protected readonly tiles = computed(() => { const a = this.allowance(); return a && countTiles(a); });
+  protected readonly slices = computed(() => { const a = this.allowance(); return a ? pieSlices(a) : []; });
+  private readonly price = computed(() => this.allowance()?.CoCPrice ?? null);
+  protected readonly priceText = computed(() => { const price = this.price(); return price === null ? ' R -' : ` R ${formatDecimal(price)}`; });
+  private readonly amounts = computed(() => { const price = this.price(); return price === null ? null : purchaseAmounts(this.countText(), price); });
+  protected readonly amountLine = computed(() => amountLine(this.countText(), this.amounts()));
+  private readonly contact = inject(PractitionerContactSource).load(this.prefs.getString(USER_ID) ?? '0', this.prefs.getBool(IS_TEMP) ?? false);
+
+  constructor() {
+    addIcons({ folderOpenOutline });
+    void this.load();
+  }
+
+  protected load(): Promise<void> {
+    const practitionerUserId = this.prefs.getString(USER_ID) ?? ' ';
+    return this.cubit.getAllCommonCOCWithCoPrice(GetCommonCOCWithCOPriceRequest.create({ practitionerUserId }));
+  }
+
+  protected choose(choice: redioCharater): void {
+    this.paymentChoice.set(choice);
+  }
+
+  protected browseProof(): void {
+    void this.fileTypeDialog.open({
+      title: 'Upload File',
+      message: 'Select the file type you want to upload',
+      onPdfPressed: (close) => { close(); void this.pick(() => this.picker.browserPdfFiles()); },
+      onImagesPressed: (close) => { close(); void this.pick(() => this.picker.browserImageFiles()); },
+    });
+  }
+
+  protected async submit(): Promise<void> {
+    if (this.paymentChoice() === redioCharater.eft) await this.run(() => this.payByEft());
+    else await this.run(() => this.payThroughGateway());
+  }
+
+  private async payByEft(): Promise<void> {
+    if (!(await this.readyToPay())) return;
+    const proof = this.proof();
+    if (!proof) return this.alert('Invalid', 'Proof of payment is required');
+    if (constants.proofTooLarge(proof.size)) return this.alert('Invalid file Size', 'File size should be less than 2 mb');
+    const outcome = await this.cubit.submitEft({ count: this.count.value, proof, userId: this.userIdNumber() });
+    this.busy.set(false);
+    if (outcome.kind === 'success') {
+      void this.load();
+      this.clearInputs();
+      return this.alert('Purchase Success', outcome.message);
+    }
+    if (outcome.kind === 'refused') return this.alert('Failure', outcome.message);
+    if (outcome.kind === 'unreachable') return showNotConnectedAlert(this.toast);
+    return this.alert('Failure', 'Unable to complete the purchase, please try again.');
+  }
+
+  private async payThroughGateway(): Promise<void> {
+    if (!(await this.readyToPay())) return;
+    let settings: QorvelSettings;
+    try {
+      settings = await this.gatewaySettings.load();
+    } catch (error) {
+      console.warn('[PurchesCoC] gateway settings unusable: ' + (error instanceof Error ? error.message : String(error)));
+      return this.alert('Failure', 'Payment through Qorvel is not available at the moment, please use EFT.');
+    }
+    const args = await this.gatewayArguments();
+    if (!args) return this.alert('Failure', 'Unable to start the payment, please try again later.');
+    this.busy.set(false);
+    const result = await this.openCheckout(args, settings);
+    console.info(`[PurchesCoC] checkout closed: ${result ?? 'no result'}`);
+    this.busy.set(true);
+    this.clearInputs();
+    await this.load();
+  }
+
+  /** Online, with a count the allowance takes and a price to charge; the busy veil is on from here. */
+  private async readyToPay(): Promise<boolean> {
+    this.busy.set(true);
+    if (!(await this.internet.networkCheck())) {
+      this.busy.set(false);
+      await showNotConnectedAlert(this.toast);
+      return false;
+    }
+    const allowance = this.allowance();
+    this.busy.set(false);
+    if (!allowance || !validateCoc(this.count.value, this.dialogs, shownAllowance(allowance))) return false;
+    if (this.price() === null) {
+      await this.alert('Failure', 'The CoC price is not available, please try again later.');
+      return false;
+    }
+    this.busy.set(true);
+    return true;
+  }
+
+  private async gatewayArguments(): Promise<QorvelArguments | null> {
+    const allowance = this.allowance();
+    const tiles = this.tiles();
+    const contact = await this.contact;
+    if (!allowance || !tiles) return null;
+    return qorvelArgumentsOf({
+      reference: String(Date.now()),
+      amount: this.amounts()?.total ?? 0,
+      userId: this.prefs.getString(USER_ID) ?? '0',
+      allowanceId: String(allowance.Id),
+      count: this.count.value,
+      used: allowance.UsedCoC ?? '0',
+      available: tiles.available,
+      email: contact.email,
+      mobile: contact.cell,
+    });
+  }
+
+  private async openCheckout(args: QorvelArguments, settings: QorvelSettings): Promise<QorvelResult | undefined> {
+    const { QorvelCheckoutPage } = await import('./checkout/qorvel-checkout.page');
+    const modal = await this.modals.create({
+      component: QorvelCheckoutPage,
+      injector: Injector.create({ providers: [{ provide: QORVEL_CHECKOUT, useValue: { args, settings } }], parent: this.injector }),
+      cssClass: 'app-qorvel-checkout',
+    });
+    await modal.present();
+    return (await modal.onDidDismiss<QorvelResult>()).data;
+  }
+
+  private async pick(pickFile: () => Promise<PickedFile[] | null>): Promise<void> {
+    let file: PickedFile | undefined;
+    try {
+      file = (await pickFile())?.[0];
+    } catch {
+      return this.alert('Failure', 'The file could not be read.');
+    }
+    if (!file) return;
+    if (constants.proofTooLarge(file.size)) {
+      this.proof.set(null);
+      return this.alert('Invalid file Size', 'File size should be less than 2 mb');
+    }
+    this.proof.set(file);
+  }
+
+  /** One payment at a time: a second press while one runs does nothing. */
+  private async run(pay: () => Promise<void>): Promise<void> {
+    if (this.busy()) return;
+    try {
+      await pay();
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  private clearInputs(): void {
+    this.count.setValue('');
+    this.proof.set(null);
+  }
+
+  private userIdNumber(): number {
+    const text = this.prefs.getString(USER_ID) ?? '0';
+    return /^\d{1,15}$/.test(text) ? Number(text) : 0;
+  }
+
+  private alert(title: string, message: string): Promise<void> {
+    this.busy.set(false);
+    return this.toast.showAlertDialog('Ok', message, title, { onPressed: (close) => close() });
+  }
+}
