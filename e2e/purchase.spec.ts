@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { alert, PRACTITIONER, pressAlertButton } from './account';
-import { buyerFor, checkoutFrame, enterCount, expectCounts, openPurchasePage, pickProof, PROOF_PDF, purchasePage } from './purchase';
+import { alert, expectDashboard, openLogin, PRACTITIONER, pressAlertButton, signIn } from './account';
+import { appErrors, buyerFor, checkoutFrame, enterCount, expectCounts, openPurchasePage, pickProof, PROOF_PDF, purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
 
 test.describe('buying CoC numbers', () => {
@@ -32,5 +32,147 @@ test.describe('buying CoC numbers', () => {
     await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('');
     await expect(purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' })).toContainText('Browse');
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('paying through the gateway', () => {
+  const payThroughGateway = async (page: import('@playwright/test').Page, count: string) => {
+    await purchasePage(page).getByText('Pay via Qorvel').click();
+    await expect(purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' })).toHaveCount(0);
+    await expect(purchasePage(page).getByText('Qorvel Merchant Bank')).toBeVisible();
+    await enterCount(page, count);
+    await purchasePage(page).getByRole('button', { name: 'Make Payment' }).click();
+    const terms = checkoutFrame(page);
+    await expect(terms.getByRole('heading', { name: 'Terms & Conditions', exact: true })).toBeVisible();
+    await terms.getByRole('button', { name: 'Proceed' }).click();
+    await expect(terms.getByRole('heading', { name: 'Qorvel test gateway' })).toBeVisible();
+    return terms;
+  };
+
+  test('accepted: "Success", the page closes and the counts come from the server', async ({ page }, testInfo) => {
+    const errors = watchErrors(page);
+    await openPurchasePage(page, buyerFor(testInfo, 'gateway'));
+    await expectCounts(page, { available: '8', pending: '2', maxLimit: '30' });
+    const gateway = await payThroughGateway(page, '4');
+    await expect(gateway.getByText('Amount: R 1150.0')).toBeVisible();
+    await gateway.getByRole('button', { name: 'Approve payment' }).click();
+
+    await expect(alert(page)).toContainText('Success');
+    await expect(alert(page)).toContainText('Purchased Success');
+    await pressAlertButton(page, 'Ok');
+    await expect(page.locator('app-qorvel-checkout-page')).toHaveCount(0);
+    await expectCounts(page, { available: '12', pending: '2', maxLimit: '30' });
+    await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('');
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  test('declined: "Declined", and nothing was bought', async ({ page }) => {
+    await openPurchasePage(page, PRACTITIONER);
+    const gateway = await payThroughGateway(page, '2');
+    await gateway.getByRole('button', { name: 'Decline payment' }).click();
+    await expect(alert(page)).toContainText('Declined');
+    await expect(alert(page)).toContainText('Purchase declined, please try again');
+    await pressAlertButton(page, 'Ok');
+    await expect(page.locator('app-qorvel-checkout-page')).toHaveCount(0);
+    await expectCounts(page, { available: '8', pending: '2', maxLimit: '30' });
+  });
+});
+
+test.describe('when the server says no', () => {
+  // Requests must reach page.route, not a service worker.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a refused purchase shows the server\'s message, keeps the inputs and uploads no proof', async ({ page }) => {
+    await openPurchasePage(page, PRACTITIONER);
+    let proofUploads = 0;
+    await page.route('**/api/v2/practitioner/upload-practitioner-payment-proof', (route) => {
+      proofUploads++;
+      return route.continue();
+    });
+    await page.route('**/api/v2/association/purchase-coc', (route) =>
+      route.fulfill({ json: { statusCode: 409, isError: 1, isMessage: 1, message: 'CoC purchases are closed until 08:00.', data: [] } }),
+    );
+    await enterCount(page, '2');
+    await pickProof(page, PROOF_PDF);
+    await purchasePage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(alert(page)).toContainText('Failure');
+    await expect(alert(page)).toContainText('CoC purchases are closed until 08:00.');
+    await pressAlertButton(page, 'Ok');
+    await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('2');
+    await expect(purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' })).toContainText(PROOF_PDF.name);
+    await expectCounts(page, { available: '8', pending: '2', maxLimit: '30' });
+    expect(proofUploads).toBe(0);
+  });
+
+  test('a load without a connection says so, and "Try again" loads the counts', async ({ page }) => {
+    await page.route('**/api/v2/practitioner/get-coc-number-for-user-with-cocprice**', (route) => route.abort('internetdisconnected'));
+    await openLogin(page);
+    await signIn(page, PRACTITIONER.userName, PRACTITIONER.password);
+    await expectDashboard(page, PRACTITIONER.userId);
+    await page.goto('/purches-co-c');
+    await expect(purchasePage(page).getByText('Not connected to network')).toBeVisible();
+    await expect(page.locator('app-loading-indicator')).toHaveCount(0);
+
+    await page.unroute('**/api/v2/practitioner/get-coc-number-for-user-with-cocprice**');
+    await purchasePage(page).getByRole('button', { name: 'Try again' }).click();
+    await expectCounts(page, { available: '8', pending: '2', maxLimit: '30' });
+  });
+});
+
+test.describe('the gateway form', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  const hostileEmail = 'x" name="M1"><input type="hidden" name="p4" value="0.01"><script>parent.hacked = 1</script>@example.com';
+
+  test('carries markup in the e-mail and mobile as text: the gateway receives exactly the intended fields', async ({ page }) => {
+    await page.route('**/api/v2/accounts/get-practitioner-profile**', (route) =>
+      route.fulfill({
+        json: { statusCode: 200, isError: 0, isMessage: 0, message: 'Success', data: [{ practitionerUserProfile: { email: hostileEmail, cell: '+27 82"><b>123 4567' } }] },
+      }),
+    );
+    await openPurchasePage(page, PRACTITIONER);
+    await purchasePage(page).getByText('Pay via Qorvel').click();
+    await enterCount(page, '1');
+    await purchasePage(page).getByRole('button', { name: 'Make Payment' }).click();
+    const frame = checkoutFrame(page);
+    await frame.getByRole('button', { name: 'Proceed' }).click();
+    const received = frame.getByRole('table', { name: 'Received fields' }).getByRole('row');
+    await expect(received).toHaveCount(13);
+    const fields = await received.evaluateAll((rows) => rows.map((row) => Array.from(row.querySelectorAll('td'), (cell) => cell.textContent)));
+    expect(fields.map(([name]) => name)).toEqual(['M1', 'M2', 'p2', 'p3', 'p4', 'Budget', 'm4', 'm5', 'm6', 'm9', 'm10', 'm11', 'submit']);
+    expect(Object.fromEntries(fields)).toMatchObject({
+      M1: 'b6a1d9e2-4c3f-4f8a-9d21-7e5c0a3b8f14',
+      M2: '24520061273',
+      p3: 'Purchase COC',
+      p4: '287.5',
+      m4: `${PRACTITIONER.userId},${3000 + Number(PRACTITIONER.userId)}`,
+      m5: '1,15,8',
+      m9: hostileEmail,
+      m10: PRACTITIONER.userId,
+      m11: '0821234567',
+      submit: 'Proceed',
+    });
+    expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['hacked'])).toBeUndefined();
+  });
+
+  test('refuses to start a payment whose counts are not plain numbers', async ({ page }) => {
+    let gatewayCalls = 0;
+    await page.route('**/tavrelgasapi/qorvel/**', (route) => {
+      gatewayCalls++;
+      return route.continue();
+    });
+    await page.route('**/api/v2/practitioner/get-coc-number-for-user-with-cocprice**', async (route) => {
+      const reply = await (await route.fetch()).json();
+      reply.data[0].UsedCoC = '15,0"><input name="m10" value="1';
+      await route.fulfill({ json: reply });
+    });
+    await openPurchasePage(page, PRACTITIONER);
+    await purchasePage(page).getByText('Pay via Qorvel').click();
+    await enterCount(page, '1');
+    await purchasePage(page).getByRole('button', { name: 'Make Payment' }).click();
+    await expect(alert(page)).toContainText('Unable to start the payment, please try again later.');
+    await pressAlertButton(page, 'Ok');
+    await expect(page.locator('app-qorvel-checkout-page')).toHaveCount(0);
+    expect(gatewayCalls).toBe(0);
   });
 });

@@ -49,3 +49,11 @@ export async function pickProof(page: Page, file: { name: string; mimeType: stri
 export function checkoutFrame(page: Page): FrameLocator {
   return page.locator('app-qorvel-checkout-page iframe').contentFrame();
 }
+
+/**
+ * The errors the app caused: Playwright's own probes of the checkout frame, which may run no
+ * scripts, are logged by chromium as blocked scripts and are left out.
+ */
+export function appErrors(errors: readonly string[]): string[] {
+  return errors.filter((error) => !/Blocked script execution in '[^']*' because the document's frame is sandboxed/.test(error));
+}

@@ -24,9 +24,17 @@ export function bankRowsFor(eft: boolean): readonly { readonly caption: string; 
   ];
 }
 
-/** A proof of payment may be at most 2 MiB (2,097,152 bytes). */
-export const PROOF_SIZE_LIMIT = 2 * 1048576;
+/** An alert's title and message. */
+export interface AlertText {
+  readonly title: string;
+  readonly message: string;
+}
 
-export function proofTooLarge(size: number): boolean {
-  return size / 1048576 > 2;
+export const PROOF_REQUIRED: AlertText = { title: 'Invalid', message: 'Proof of payment is required' };
+export const PROOF_TOO_LARGE: AlertText = { title: 'Invalid file Size', message: 'File size should be less than 2 mb' };
+
+/** Why a proof of payment cannot be sent (none, or more than 2 MiB: 2,097,152 bytes), or null when it can. */
+export function proofRefusal(proof: { readonly size: number } | null): AlertText | null {
+  if (!proof) return PROOF_REQUIRED;
+  return proof.size / 1048576 > 2 ? PROOF_TOO_LARGE : null;
 }

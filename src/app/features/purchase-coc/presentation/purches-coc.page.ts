@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { folderOpenOutline } from 'ionicons/icons';
 
@@ -9,7 +9,6 @@ import { redioCharater } from '../../../core/enums/purchase';
 import { FilePickerService, type PickedFile } from '../../../core/files';
 import { InternetService } from '../../../core/network/internet-service';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
-import { formatDecimal } from '../../../core/records';
 import { showNotConnectedAlert } from '../../../core/session/account-messages';
 import { AppStandardFocousScope } from '../../../core/ui/display';
 import { AppTextFormField } from '../../../core/ui/forms';
@@ -19,13 +18,13 @@ import { PractitionerContactSource } from '../data/practitioner-contact';
 import { GetCommonCOCWithCOPriceRequest } from '../data/purchase-records';
 import { QorvelSettingsSource, type QorvelSettings } from '../data/qorvel-settings';
 import { providePurchaseCoc } from '../provide-purchase-coc';
-import { qorvelArgumentsOf, type QorvelArguments } from './checkout/qorvel-arguments';
-import { QORVEL_CHECKOUT } from './checkout/qorvel-checkout';
-import type { QorvelResult } from './checkout/qorvel-result';
+import { gatewayArgumentsOf } from './checkout/qorvel-arguments';
+import { QorvelCheckoutLauncher } from './checkout/qorvel-checkout-launcher';
 import { CocPieChart } from './coc-pie-chart';
-import { amountLine, cocCountFilters, purchaseAmounts } from './purchase-amounts';
+import { cocCountFilters } from './purchase-amounts';
 import { PurchaseCocCubit } from './purchase-coc-cubit';
-import { countTiles, pieSlices, shownAllowance } from './purchase-figures';
+import { shownAllowance } from './purchase-figures';
+import { purchaseViewOf } from './purchase-view';
 import * as constants from './purches-coc-constants';
 import { bankRowsFor } from './purches-coc-constants';
 
@@ -50,8 +49,7 @@ export class PurchesCoC {
   private readonly fileTypeDialog = inject(AppStanardTwoButtonAlertDialog);
   private readonly picker = inject(FilePickerService);
   private readonly gatewaySettings = inject(QorvelSettingsSource);
-  private readonly modals = inject(ModalController);
-  private readonly injector = inject(Injector);
+  private readonly checkout = inject(QorvelCheckoutLauncher);
 
   protected readonly text = constants;
   protected readonly choices = redioCharater;
@@ -68,21 +66,7 @@ export class PurchesCoC {
   protected readonly fileLabel = computed(() => this.proof()?.name ?? 'Browse');
   private readonly busy = signal(false);
   protected readonly loading = computed(() => this.busy() || this.state().kind === 'initial' || this.state().kind === 'loading');
-  protected readonly failureLines = computed(() => {
-    const state = this.state();
-    if (state.kind !== 'failure') return [];
-    return state.unreachable ? ['Not connected to network', 'Please connect to network and try again.'] : ['Unable to load data, try again later'];
-  });
-  protected readonly allowance = computed(() => {
-    const state = this.state();
-    return state.kind === 'loaded' ? (state.success.data[0] ?? null) : null;
-  });
-  protected readonly tiles = computed(() => { const a = this.allowance(); return a && countTiles(a); });
-  protected readonly slices = computed(() => { const a = this.allowance(); return a ? pieSlices(a) : []; });
-  private readonly price = computed(() => this.allowance()?.CoCPrice ?? null);
-  protected readonly priceText = computed(() => { const price = this.price(); return price === null ? ' R -' : ` R ${formatDecimal(price)}`; });
-  private readonly amounts = computed(() => { const price = this.price(); return price === null ? null : purchaseAmounts(this.countText(), price); });
-  protected readonly amountLine = computed(() => amountLine(this.countText(), this.amounts()));
+  protected readonly view = computed(() => purchaseViewOf(this.state(), this.countText()));
   private readonly contact = inject(PractitionerContactSource).load(this.prefs.getString(USER_ID) ?? '0', this.prefs.getBool(IS_TEMP) ?? false);
 
   constructor() {
@@ -116,8 +100,8 @@ export class PurchesCoC {
   private async payByEft(): Promise<void> {
     if (!(await this.readyToPay())) return;
     const proof = this.proof();
-    if (!proof) return this.alert('Invalid', 'Proof of payment is required');
-    if (constants.proofTooLarge(proof.size)) return this.alert('Invalid file Size', 'File size should be less than 2 mb');
+    const refusal = constants.proofRefusal(proof);
+    if (refusal || !proof) return this.alertOf(refusal ?? constants.PROOF_REQUIRED);
     const outcome = await this.cubit.submitEft({ count: this.count.value, proof, userId: this.userIdNumber() });
     this.busy.set(false);
     if (outcome.kind === 'success') {
@@ -139,10 +123,23 @@ export class PurchesCoC {
       console.warn('[PurchesCoC] gateway settings unusable: ' + (error instanceof Error ? error.message : String(error)));
       return this.alert('Failure', 'Payment through Qorvel is not available at the moment, please use EFT.');
     }
-    const args = await this.gatewayArguments();
+    const allowance = this.view().allowance;
+    const tiles = this.view().tiles;
+    const args =
+      allowance &&
+      tiles &&
+      gatewayArgumentsOf({
+        allowance,
+        available: tiles.available,
+        count: this.count.value,
+        total: this.view().amounts?.total ?? 0,
+        userId: this.prefs.getString(USER_ID) ?? '0',
+        contact: await this.contact,
+        now: Date.now(),
+      });
     if (!args) return this.alert('Failure', 'Unable to start the payment, please try again later.');
     this.busy.set(false);
-    const result = await this.openCheckout(args, settings);
+    const result = await this.checkout.open({ args, settings });
     console.info(`[PurchesCoC] checkout closed: ${result ?? 'no result'}`);
     this.busy.set(true);
     this.clearInputs();
@@ -157,44 +154,15 @@ export class PurchesCoC {
       await showNotConnectedAlert(this.toast);
       return false;
     }
-    const allowance = this.allowance();
+    const allowance = this.view().allowance;
     this.busy.set(false);
     if (!allowance || !validateCoc(this.count.value, this.dialogs, shownAllowance(allowance))) return false;
-    if (this.price() === null) {
+    if (allowance.CoCPrice === null) {
       await this.alert('Failure', 'The CoC price is not available, please try again later.');
       return false;
     }
     this.busy.set(true);
     return true;
-  }
-
-  private async gatewayArguments(): Promise<QorvelArguments | null> {
-    const allowance = this.allowance();
-    const tiles = this.tiles();
-    const contact = await this.contact;
-    if (!allowance || !tiles) return null;
-    return qorvelArgumentsOf({
-      reference: String(Date.now()),
-      amount: this.amounts()?.total ?? 0,
-      userId: this.prefs.getString(USER_ID) ?? '0',
-      allowanceId: String(allowance.Id),
-      count: this.count.value,
-      used: allowance.UsedCoC ?? '0',
-      available: tiles.available,
-      email: contact.email,
-      mobile: contact.cell,
-    });
-  }
-
-  private async openCheckout(args: QorvelArguments, settings: QorvelSettings): Promise<QorvelResult | undefined> {
-    const { QorvelCheckoutPage } = await import('./checkout/qorvel-checkout.page');
-    const modal = await this.modals.create({
-      component: QorvelCheckoutPage,
-      injector: Injector.create({ providers: [{ provide: QORVEL_CHECKOUT, useValue: { args, settings } }], parent: this.injector }),
-      cssClass: 'app-qorvel-checkout',
-    });
-    await modal.present();
-    return (await modal.onDidDismiss<QorvelResult>()).data;
   }
 
   private async pick(pickFile: () => Promise<PickedFile[] | null>): Promise<void> {
@@ -205,11 +173,9 @@ export class PurchesCoC {
       return this.alert('Failure', 'The file could not be read.');
     }
     if (!file) return;
-    if (constants.proofTooLarge(file.size)) {
-      this.proof.set(null);
-      return this.alert('Invalid file Size', 'File size should be less than 2 mb');
-    }
-    this.proof.set(file);
+    const refusal = constants.proofRefusal(file);
+    this.proof.set(refusal ? null : file);
+    if (refusal) return this.alertOf(refusal);
   }
 
   /** One payment at a time: a second press while one runs does nothing. */
@@ -230,6 +196,10 @@ export class PurchesCoC {
   private userIdNumber(): number {
     const text = this.prefs.getString(USER_ID) ?? '0';
     return /^\d{1,15}$/.test(text) ? Number(text) : 0;
+  }
+
+  private alertOf({ title, message }: constants.AlertText): Promise<void> {
+    return this.alert(title, message);
   }
 
   private alert(title: string, message: string): Promise<void> {

@@ -1,3 +1,6 @@
+import type { PractitionerContact } from '../../data/practitioner-contact';
+import type { CommonCOCWithCOPrice } from '../../data/purchase-records';
+
 /** What the purchase page hands the checkout page; ids and counts are digits only. */
 export interface QorvelArguments {
   /** Milliseconds since the epoch at the push: the second part of p2. */
@@ -24,4 +27,32 @@ export function qorvelArgumentsOf(values: QorvelArguments): QorvelArguments | nu
   if (!numbers.every((value) => digitsOnly.test(value))) return null;
   if (!Number.isFinite(values.amount) || values.amount < 0) return null;
   return Object.freeze({ ...values });
+}
+
+/** What the purchase page knows when "Make Payment" is pressed. */
+export interface GatewayPurchase {
+  readonly allowance: CommonCOCWithCOPrice;
+  /** "Available" as the page shows it. */
+  readonly available: string;
+  readonly count: string;
+  readonly total: number;
+  /** The stored user id, or "0". */
+  readonly userId: string;
+  readonly contact: PractitionerContact;
+  readonly now: number;
+}
+
+/** The checkout's arguments for a purchase, or null when they would not be plain numbers. */
+export function gatewayArgumentsOf(purchase: GatewayPurchase): QorvelArguments | null {
+  return qorvelArgumentsOf({
+    reference: String(Math.trunc(purchase.now)),
+    amount: purchase.total,
+    userId: purchase.userId,
+    allowanceId: String(purchase.allowance.Id),
+    count: purchase.count,
+    used: purchase.allowance.UsedCoC ?? '0',
+    available: purchase.available,
+    email: purchase.contact.email,
+    mobile: purchase.contact.cell,
+  });
 }
