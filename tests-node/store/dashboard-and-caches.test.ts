@@ -52,19 +52,24 @@ describe('dashboard rows', () => {
       ['L_7', 'Pending'],
       ['L_5120', 'Completed'],
     ]);
-    // The listing keeps each value's stored kind.
-    expect(rows[1]).toEqual({ ...dashboardRow('L_5120', 5120, { CoCStatus: 'Completed', isSync: 1 }), IsApproved: '0', IsNewRemedial: '1' });
+    // The listing reads the row back as it was written, its two flags as truth values.
+    expect(rows[1]).toEqual(dashboardRow('L_5120', 5120, { CoCStatus: 'Completed', isSync: 1 }));
   });
 
-  it('lists every value exactly as a plain read of its row gives it', async () => {
+  it('lists every value exactly as the read of its one row gives it', async () => {
     const { store } = await openStore();
     await store.insertDashbaord(dashboardRow('L_1', 1, { FullName: 'Zoë "Tee" O\'Neil\\Sr.\n😀', Address: '', PostalCode: '0002', JobCard: null }));
     // What INTEGER columns keep of a real number and of a text that is no number.
     await store.insertDashbaord(dashboardRow('L_2', 2, { CompanyAdminId: 2.5, AssociationId: 'none', Capacity: 48, isSync: 1 }));
     await store.insertDashbaord(dashboardRow('L_3', null));
 
-    const plain = [...(await store.readStepRows('dashboard', 'L_1')), ...(await store.readStepRows('dashboard', 'L_2')), ...(await store.readStepRows('dashboard', 'L_3'))];
+    const plain = [
+      ...(await store.getDashbaordsingle('L_1', asRowMap)),
+      ...(await store.getDashbaordsingle('L_2', asRowMap)),
+      ...(await store.getDashbaordsingle('L_3', asRowMap)),
+    ];
     expect(await store.getDataUsingTableName()).toEqual(plain);
+    expect(await store.getDataUsingTableName(asRowMap)).toEqual(plain);
     expect(plain.map((r) => [r['FullName'], r['CompanyAdminId'], r['AssociationId'], r['Capacity']])).toEqual([
       ['Zoë "Tee" O\'Neil\\Sr.\n😀', null, 2, '48'],
       ['Thandi Mokoena', 2.5, 'none', '48'],
@@ -136,13 +141,13 @@ describe('new local CoC numbers', () => {
 describe('CoC counts', () => {
   const counts = { Id: 9, NumberOfCoC: '10', RequestedCoC: '0', UsedCoC: '2', PractitionerId: 101, CompanyId: 31, CreatedBy: 1, CreatedOn: '2026-01-05T08:00:00Z', UpdatedBy: null, UpdatedOn: null, IsApproved: null };
 
-  it('reads an empty IsApproved as approved and updates by practitioner id', async () => {
+  it('reads an empty IsApproved as not approved, like every stored flag, and updates by practitioner id', async () => {
     const { store } = await openStore();
     await store.insertDashbaordCocAgainstUser(counts);
     expect(await store.updateDashbaordCocAgainstUser(101, { NumberOfCoC: '9', UsedCoC: '3' })).toBe(1);
     expect(await store.updateDashbaordCocAgainstUser(555, { NumberOfCoC: '0' })).toBe(0);
 
-    expect(await store.getCocAgainstUser(asRowMap)).toEqual([{ ...counts, NumberOfCoC: '9', UsedCoC: '3', IsApproved: true }]);
+    expect(await store.getCocAgainstUser(asRowMap)).toEqual([{ ...counts, NumberOfCoC: '9', UsedCoC: '3', IsApproved: false }]);
   });
 });
 
