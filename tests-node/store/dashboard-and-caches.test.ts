@@ -2,41 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { decodeJsonText, encodeJsonText } from '../../src/app/core/store/json-text';
 import type { ReplyCacheTable } from '../../src/app/core/store/schema';
-import { asRowMap, openStore } from './store-testing';
-
-/** A dashboard row as its record's writer gives it: all 29 keys. */
-const dashboardRow = (localCocNumber: string, id: number | null, fields: Record<string, unknown> = {}) => ({
-  Id: id,
-  CompanyAdminId: null,
-  RejectionComments: null,
-  IsApproved: false,
-  LocalCocNumber: localCocNumber,
-  AssociationId: 2,
-  CocSubtypeId: 7,
-  CompanyId: '31',
-  IsNewRemedial: true,
-  Address: '12 Long Street',
-  Town: 'Pretoria',
-  PostalCode: '0002',
-  FullName: 'Thandi Mokoena',
-  Capacity: '48',
-  Cell: '0821234567',
-  Email: 'thandi@example.com',
-  CertReceivedByName: 'Thandi Mokoena',
-  Date: '2026-03-02 10:15:00.000',
-  CreatedDate: '2026-03-02T10:15:00.000Z',
-  ModifiedDate: null,
-  JobCard: null,
-  PractitionerUserId: 101,
-  SubtypeName: 'Domestic',
-  AssociationName: 'Omrin',
-  CompanyName: 'Gasworks (Pty) Ltd',
-  InspectorId: null,
-  CoCFileName: null,
-  CoCStatus: 'Offline',
-  isSync: 0,
-  ...fields,
-});
+import { asRowMap, dashboardRow, openStore } from './store-testing';
 
 const reply = (statusCode: number, data: unknown[]) => ({ statusCode, isError: 0, isMessage: 1, message: 'Success', data });
 
