@@ -118,11 +118,18 @@ describe('a server CoC that arrives under the local number of a device CoC', () 
     expect(await listing(store)).toEqual([['L_7', 5120, 'Made here', 'Offline']]);
   });
 
-  it('that is in step with the server is refreshed in place', async () => {
+  it('that is in step with the server is refreshed in place, and one changed here is kept', async () => {
     const { store } = await openStore();
     const id = await store.insertDashbaord(fromServer(5120, { CoCStatus: 'Pending' }));
     expect(await store.insertDashbaord(fromServer(5120, { CoCStatus: 'Completed' }))).toBe(id);
-    expect(await listing(store)).toEqual([['L_5120', 5120, 'From the server', 'Completed']]);
+    await store.insertDashbaord(fromServer(6000));
+    await store.updateDashbaord('L_6000', { CoCStatus: 'Pending', isSync: 0 });
+    await store.insertDashbaord(fromServer(6000, { CoCStatus: 'Rejected' }));
+
+    expect(await listing(store)).toEqual([
+      ['L_5120', 5120, 'From the server', 'Completed'],
+      ['L_6000', 6000, 'From the server', 'Pending'],
+    ]);
   });
 });
 
@@ -140,6 +147,11 @@ describe('writes that would give a CoC two rows or two server CoCs are refused a
     ['a second server id through an update', recorded, (store) => store.updateDashbaord('L_7', { Id: 6000, CoCStatus: 'Pending' })],
     ['a second server id through a save', recorded, (store) => store.insertDashbaord(madeHere('L_7', { Id: 6000 }))],
     ['the server id another device CoC holds', recorded, (store) => store.setServerCocId('L_8', 5120)],
+    [
+      'the server id of a downloaded CoC changed here since',
+      (store) => store.insertDashbaord(fromServer(5120, { CoCStatus: 'Pending', isSync: 0 })),
+      (store) => store.setServerCocId('L_8', 5120),
+    ],
     ['a row whose Id is no server id', none, (store) => store.insertDashbaord(madeHere('L_8', { Id: 'abc' }))],
     ['moving a CoC onto the number of another', none, (store) => store.updateDashbaord('L_7', { LocalCocNumber: 'L_8', CoCStatus: 'Pending' })],
     ['giving a server CoC the id of another', twoServerCocs, (store) => store.updateDashbaordDashboardCubit(6000, { Id: 5120, CoCStatus: 'Pending' })],

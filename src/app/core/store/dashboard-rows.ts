@@ -38,10 +38,6 @@ export class DashboardRows {
     return id;
   }
 
-  async under(localCocNumber: string): Promise<DashboardRowKey[]> {
-    return this.keys('LocalCocNumber', localCocNumber);
-  }
-
   async holding(serverCocId: number): Promise<DashboardRowKey | undefined> {
     return (await this.keys('Id', serverCocId))[0];
   }
@@ -49,12 +45,12 @@ export class DashboardRows {
   /**
    * The CoC's row for a write under its local CoC number. With a server CoC id: the row under the
    * number holding it, else the device CoC's row while it waits for one (it takes the id). Without:
-   * the device CoC's row; failing that, the row of the server CoC the number names, which can only
-   * be this CoC (a new CoC never gets a number a stored server CoC uses) after its server id
-   * turned out to be its own number. A device CoC that already holds another server id refuses.
+   * the device CoC's row; failing that, the row of the server CoC the number names (a server CoC
+   * opened here, or this CoC once its server id turned out to be its own number: a new CoC never
+   * gets a number a stored server CoC uses). A device CoC holding another server id refuses.
    */
   async cocRow(localCocNumber: string, serverCocId: number): Promise<CocRowChoice> {
-    const rows = await this.under(localCocNumber);
+    const rows = await this.keys('LocalCocNumber', localCocNumber);
     const device = rows.find((r) => !isServerNumbered(r));
     if (serverCocId === 0) return { row: device ?? rows.find(isServerNumbered), takesServerCocId: false };
     const holder = rows.find((r) => r.serverCocId === serverCocId);
@@ -64,14 +60,17 @@ export class DashboardRows {
   }
 
   /**
-   * Frees a server CoC id for the CoC's row `keep` (absent: a row about to be inserted): copies
-   * of that server CoC downloaded under its own number before the id was recorded are dropped;
-   * a row of another device CoC holding it is refused, as two CoCs never share a server CoC.
+   * Frees a server CoC id for the CoC's row `keep` (absent: a row about to be inserted): a copy
+   * of that server CoC downloaded under its own number before the id was recorded is dropped
+   * while it is in step with the server (`isSync` 1); a copy with changes made here, or a row of
+   * another device CoC holding the id, is refused, as nothing unsynchronised is dropped and two
+   * CoCs never share a server CoC.
    */
   async freeServerCocId(serverCocId: number, keep?: DashboardRowKey): Promise<void> {
     for (const row of await this.keys('Id', serverCocId)) {
       if (row.rowid === keep?.rowid) continue;
       if (!isServerNumbered(row)) throw this.refusal('another CoC\'s dashboard row holds this server CoC id');
+      if (Number(row.isSync) !== 1) throw this.refusal('the dashboard row of this server CoC holds changes not yet synchronised');
       await this.tx.execute(deleteRowSql('dashboard', rowIdEquals(row.rowid)), [row.rowid]);
     }
   }

@@ -88,7 +88,9 @@ const LOCAL_COC_NUMBER = 'LocalCocNumber';
  * in the order issued; a write of several rows runs in one transaction; a write or read that
  * fails rejects with a `LocalStoreError` (after one diagnostic line), so no caller can take a
  * failed save for a saved one. Steps, signatures and dashboard rows are kept one per CoC:
- * saving again updates the CoC's row, found by its local CoC number.
+ * saving again updates the CoC's row, found by its local CoC number (for the dashboard, by the
+ * rule of `DashboardRows`, which also keeps a server CoC id on one row). Every read converts its
+ * rows by the one `RowConversion`.
  */
 export class LocalDatabaseService {
   private readonly queue = new SerialQueue();
@@ -255,7 +257,7 @@ export class LocalDatabaseService {
         if (choice.takesServerCocId) await rows.freeServerCocId(serverCocId, choice.row);
         target = choice.row;
       }
-      return this.writeDashboardRow(tx, rows, operation, target, row, localCocNumber);
+      return (await this.writeDashboardRow(tx, rows, operation, target, row, localCocNumber)).rowid;
     });
   }
 
@@ -273,8 +275,7 @@ export class LocalDatabaseService {
       const choice = await rows.cocRow(localCocNumber, serverCocId);
       if (!choice.row) return 0;
       if (choice.takesServerCocId) await rows.freeServerCocId(serverCocId, choice.row);
-      await this.writeDashboardRow(tx, rows, operation, choice.row, row, localCocNumber);
-      return 1;
+      return (await this.writeDashboardRow(tx, rows, operation, choice.row, row, localCocNumber)).changes;
     });
   }
 
@@ -311,8 +312,7 @@ export class LocalDatabaseService {
       const rows = new DashboardRows(tx, operation);
       const target = await rows.holding(serverCocId);
       if (!target) return 0;
-      await this.writeDashboardRow(tx, rows, operation, target, row, target.localCocNumber);
-      return 1;
+      return (await this.writeDashboardRow(tx, rows, operation, target, row, target.localCocNumber)).changes;
     });
   }
 
@@ -509,7 +509,8 @@ export class LocalDatabaseService {
 
   /**
    * Updates the chosen dashboard row (or inserts `row` when there is none), then checks that no
-   * CoC has two rows. A map whose `Id` gives no server id leaves the row's id as it is.
+   * CoC has two rows. A map whose `Id` gives no server id leaves the row's id as it is. Gives the
+   * row's id and the number of rows changed.
    */
   private async writeDashboardRow(
     tx: SqlExecutor,
@@ -518,21 +519,22 @@ export class LocalDatabaseService {
     target: DashboardRowKey | undefined,
     row: RowMap,
     localCocNumber: string,
-  ): Promise<number> {
+  ): Promise<{ rowid: number; changes: number }> {
     const givenId = rows.serverCocIdOf(row);
     const written: RowMap = givenId === 0 && target && target.serverCocId !== 0 ? { ...row, Id: undefined } : row;
     const { columns, values } = columnValues(operation, 'dashboard', written);
+    if (target && columns.length === 0) return { rowid: target.rowid, changes: 0 };
     let rowid: number;
     if (target) {
       const match = rowIdEquals(target.rowid);
-      if (columns.length > 0) await tx.execute(updateSql('dashboard', columns, match), [...values, ...match.params]);
+      await tx.execute(updateSql('dashboard', columns, match), [...values, ...match.params]);
       rowid = target.rowid;
     } else {
       rowid = (await tx.execute(insertSql('dashboard', columns), values)).lastId;
     }
     const number = written[LOCAL_COC_NUMBER];
     await rows.assertOneRowPerCoc(typeof number === 'string' ? number : localCocNumber, givenId || (target?.serverCocId ?? 0));
-    return rowid;
+    return { rowid, changes: 1 };
   }
 
   private async updateWhere<T extends TableName>(
