@@ -63,7 +63,12 @@ export class WaSqliteDriver implements SqlDriver {
     api.vfs_register(vfs, true);
     const db = await api.open_v2(DATABASE_NAME);
     const session: Session = { api, vfs, db, stopWatching: () => undefined };
-    session.stopWatching = await watchForOtherPages(IDB_NAME, () => this.closeForAnotherPage(session));
+    try {
+      session.stopWatching = await watchForOtherPages(IDB_NAME, () => this.closeForAnotherPage(session));
+    } catch (err) {
+      await closeSession(session).catch(() => undefined);
+      throw err;
+    }
     return session;
   }
 
@@ -71,7 +76,9 @@ export class WaSqliteDriver implements SqlDriver {
   private closeForAnotherPage(session: Session): void {
     if (this.session === session) this.session = undefined;
     session.vfs.close();
-    session.api.close(session.db).catch(() => undefined);
+    Promise.resolve()
+      .then(() => session.api.close(session.db))
+      .catch(() => undefined);
     this.options.onClosedForAnotherPage?.();
   }
 
