@@ -11,7 +11,7 @@ export interface PractitionerContact {
 export const NO_CONTACT: PractitionerContact = Object.freeze({ email: '', cell: '' });
 
 /** Reads the practitioner's e-mail and mobile number from his profile; any failure gives none. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PractitionerContactSource {
   private readonly api = inject(AccountServices);
 

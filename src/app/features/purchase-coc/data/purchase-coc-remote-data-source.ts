@@ -10,15 +10,16 @@ import type {
   UploadPaymentProofResponse,
 } from './purchase-records';
 
-/** The purchase endpoints, one operation each; errors of the client reach the caller. */
-export abstract class PurchaseCOCRemoteDataSource {
-  abstract getAllCommomCOCWithCoprice(request: GetCommonCOCWithCOPriceRequest): Promise<GetCommonCOCWithCOPriceResposne>;
-  abstract purchaseCOC(request: PurchaseCocRequest): Promise<PurchaseCOCResponse>;
-  abstract uploadPaymentProof(request: UploadPaymentProofRequest): Promise<UploadPaymentProofResponse>;
+/** What the repository needs of the remote data source; `PurchaseCOCRemoteDataSourceImpl` is the one implementation. */
+export interface PurchaseCOCRemoteDataSource {
+  getAllCommomCOCWithCoprice(request: GetCommonCOCWithCOPriceRequest): Promise<GetCommonCOCWithCOPriceResposne>;
+  purchaseCOC(request: PurchaseCocRequest): Promise<PurchaseCOCResponse>;
+  uploadPaymentProof(request: UploadPaymentProofRequest): Promise<UploadPaymentProofResponse>;
 }
 
-@Injectable()
-export class PurchaseCOCRemoteDataSourceImpl extends PurchaseCOCRemoteDataSource {
+/** The purchase endpoints, one operation each; errors of the client reach the caller. */
+@Injectable({ providedIn: 'root' })
+export class PurchaseCOCRemoteDataSourceImpl implements PurchaseCOCRemoteDataSource {
   private readonly api = inject(AccountServices);
 
   getAllCommomCOCWithCoprice(request: GetCommonCOCWithCOPriceRequest): Promise<GetCommonCOCWithCOPriceResposne> {

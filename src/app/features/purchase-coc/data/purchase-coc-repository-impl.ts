@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 
 import type { CustomFailure } from '../../../core/network/failures';
 import { toEither, type Either } from '../../../core/usecases';
-import { PurchaseCocRepository } from '../domain/purchase-coc-repository';
-import { PurchaseCOCRemoteDataSource } from './purchase-coc-remote-data-source';
+import type { PurchaseCocRepository } from '../domain/purchase-coc-repository';
+import { type PurchaseCOCRemoteDataSource, PurchaseCOCRemoteDataSourceImpl } from './purchase-coc-remote-data-source';
 import type {
   GetCommonCOCWithCOPriceRequest,
   GetCommonCOCWithCOPriceResposne,
@@ -13,9 +13,10 @@ import type {
   UploadPaymentProofResponse,
 } from './purchase-records';
 
-@Injectable()
-export class PurchaseCocRepositoryImpl extends PurchaseCocRepository {
-  private readonly remote = inject(PurchaseCOCRemoteDataSource);
+/** The data source's replies; no connection becomes `ServerFailure(400)`, every other error reaches the caller. */
+@Injectable({ providedIn: 'root' })
+export class PurchaseCocRepositoryImpl implements PurchaseCocRepository {
+  private readonly remote: PurchaseCOCRemoteDataSource = inject(PurchaseCOCRemoteDataSourceImpl);
 
   getAllCommomCOCWithCoprice(request: GetCommonCOCWithCOPriceRequest): Promise<Either<CustomFailure, GetCommonCOCWithCOPriceResposne>> {
     return toEither(() => this.remote.getAllCommomCOCWithCoprice(request));

@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { unreachableServerFailure } from '../../../core/network/failures';
 import { JSON_REPLY, setUpNetworkTestBed, settle, TEST_BASE_URL } from '../../../core/network/testing/network-test-bed';
 import { DateTimeValue, RecordReadError } from '../../../core/records';
-import { PurchaseCocRepository } from '../domain/purchase-coc-repository';
-import { providePurchaseCoc } from '../provide-purchase-coc';
+import type { PurchaseCocRepository } from '../domain/purchase-coc-repository';
+import { PurchaseCocRepositoryImpl } from './purchase-coc-repository-impl';
 import { CommonCOCWithCOPrice, GetCommonCOCWithCOPriceRequest, PurchaseCocRequest, UploadPaymentProofRequest } from './purchase-records';
 
 const envelope = (data: string) => `{"statusCode":200,"isError":0,"isMessage":0,"message":"Success","data":${data}}`;
@@ -19,9 +19,9 @@ describe('the purchase road: repository, remote data source and client', () => {
 
   beforeEach(() => {
     let tokens;
-    ({ backend, tokens } = setUpNetworkTestBed(providePurchaseCoc()));
+    ({ backend, tokens } = setUpNetworkTestBed());
     tokens.token = 'token-102';
-    repository = TestBed.inject(PurchaseCocRepository);
+    repository = TestBed.inject(PurchaseCocRepositoryImpl);
   });
 
   afterEach(() => {

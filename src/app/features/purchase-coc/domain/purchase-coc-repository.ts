@@ -9,9 +9,9 @@ import type {
   UploadPaymentProofResponse,
 } from '../data/purchase-records';
 
-/** No connection becomes `ServerFailure(400)`; every other error reaches the caller. */
-export abstract class PurchaseCocRepository {
-  abstract getAllCommomCOCWithCoprice(request: GetCommonCOCWithCOPriceRequest): Promise<Either<CustomFailure, GetCommonCOCWithCOPriceResposne>>;
-  abstract purchaseCOC(request: PurchaseCocRequest): Promise<Either<CustomFailure, PurchaseCOCResponse>>;
-  abstract uploadPaymentProof(request: UploadPaymentProofRequest): Promise<Either<CustomFailure, UploadPaymentProofResponse>>;
+/** What the use cases need of the repository; `PurchaseCocRepositoryImpl` is the one implementation. */
+export interface PurchaseCocRepository {
+  getAllCommomCOCWithCoprice(request: GetCommonCOCWithCOPriceRequest): Promise<Either<CustomFailure, GetCommonCOCWithCOPriceResposne>>;
+  purchaseCOC(request: PurchaseCocRequest): Promise<Either<CustomFailure, PurchaseCOCResponse>>;
+  uploadPaymentProof(request: UploadPaymentProofRequest): Promise<Either<CustomFailure, UploadPaymentProofResponse>>;
 }

@@ -17,7 +17,6 @@ import { validateCoc } from '../../../core/validators';
 import { PractitionerContactSource } from '../data/practitioner-contact';
 import { GetCommonCOCWithCOPriceRequest } from '../data/purchase-records';
 import { QorvelSettingsSource, type QorvelSettings } from '../data/qorvel-settings';
-import { providePurchaseCoc } from '../provide-purchase-coc';
 import { gatewayArgumentsOf } from './checkout/qorvel-arguments';
 import { QorvelCheckoutLauncher } from './checkout/qorvel-checkout-launcher';
 import { CocPieChart } from './coc-pie-chart';
@@ -35,7 +34,7 @@ const IS_TEMP = 'IsTempPractioner';
 @Component({
   selector: 'app-purches-coc-page',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, ReactiveFormsModule, AppStandardFocousScope, AppTextFormField, LoadingIndicator, CocPieChart],
-  providers: [providePurchaseCoc(), PurchaseCocCubit],
+  providers: [PurchaseCocCubit],
   templateUrl: './purches-coc.page.html',
   styleUrl: './purches-coc.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
