@@ -41,7 +41,8 @@ const OTHER_STATUS: CocStatusView = { statusIcon: 'pendingApproval', action: 'F'
 export function cocStatusView(status: string | null): CocStatusView {
   if (status === null) return OTHER_STATUS;
   const lower = status.toLowerCase();
-  return STATUS_TABLE.find((row) => (row.lowerCase ? lower === row.status : status === row.status)) ?? OTHER_STATUS;
+  const row = STATUS_TABLE.find((entry) => (entry.lowerCase ? lower === entry.status : status === entry.status));
+  return row ? { statusIcon: row.statusIcon, action: row.action, actionIcon: row.actionIcon } : OTHER_STATUS;
 }
 
 /** The CoC column: "Offline" for a CoC the server does not know yet, else its server id. */

@@ -16,7 +16,7 @@ const WARNED_LICENCES: readonly { readonly key: keyof PractitionerUserProfile & 
 
 /** Whole days from `now` to `date`, the fraction dropped toward zero. */
 export function daysLeft(date: Date, now: Date): number {
-  return Math.trunc((date.getTime() - now.getTime()) / DAY_MS);
+  return Math.trunc((date.getTime() - now.getTime()) / DAY_MS) || 0;
 }
 
 /**

@@ -26,6 +26,7 @@ type LicenceKey = 'dunvo_expiry' | 'omrin_expiry' | 'pemla_expiry' | 'zarvo_expi
 
 interface FormRouteClass {
   new (input: RouteArgsInput<FormRouteFields>): PageRouteInfo;
+  readonly path: string;
 }
 
 export interface ResumeRoute {
