@@ -1,14 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { alert, expectDashboard, openLogin, PRACTITIONER, pressAlertButton, signIn } from './account';
+import { alert, openLogin, PRACTITIONER, pressAlertButton, signIn } from './account';
+import { dashboardLoaded, dashboardPage, expectCounts as expectDashboardCounts } from './dashboard';
 import { appErrors, buyerFor, checkoutFrame, enterCount, expectCounts, openPurchasePage, pickProof, PROOF_PDF, purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
 
 test.describe('buying CoC numbers', () => {
-  test('by EFT with a proof of payment: a refused proof is sent again for the same purchase, then the counts rise', async ({ page }, testInfo) => {
+  test('by EFT from the dashboard: a refused proof is sent again for the same purchase, then the dashboard shows the new counts', async ({ page }, testInfo) => {
     const errors = watchErrors(page);
     await openPurchasePage(page, buyerFor(testInfo, 'eft'));
-    await expectCounts(page, { available: '8', pending: '2', maxLimit: '30' });
+    await expectCounts(page, { available: '8', pending: '2', maxLimit: '50' });
     await expect(purchasePage(page).getByTestId('price')).toContainText('R 250.0');
 
     await enterCount(page, '3');
@@ -27,10 +28,14 @@ test.describe('buying CoC numbers', () => {
     await expect(alert(page)).toContainText('Purchase Success');
     await expect(alert(page)).toContainText('Your CoC purchase request has been submitted for approval.');
     await pressAlertButton(page, 'Ok');
-    // One purchase of 3, not two.
-    await expectCounts(page, { available: '8', pending: '5', maxLimit: '30' });
+    // One purchase of 3, not two; the stand-in approves it once the proof is in.
+    await expectCounts(page, { available: '11', pending: '2', maxLimit: '50' });
     await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('');
     await expect(purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' })).toContainText('Browse');
+
+    await purchasePage(page).getByRole('button', { name: 'back' }).click();
+    await dashboardLoaded(page);
+    await expectDashboardCounts(page, '15', '11');
     expect(errors).toEqual([]);
   });
 });
@@ -52,7 +57,7 @@ test.describe('paying through the gateway', () => {
   test('accepted: "Success", the page closes and the counts come from the server', async ({ page }, testInfo) => {
     const errors = watchErrors(page);
     await openPurchasePage(page, buyerFor(testInfo, 'gateway'));
-    await expectCounts(page, { available: '8', pending: '2', maxLimit: '30' });
+    await expectCounts(page, { available: '8', pending: '2', maxLimit: '50' });
     const gateway = await payThroughGateway(page, '4');
     await expect(gateway.getByText('Amount: R 1150.0')).toBeVisible();
     await gateway.getByRole('button', { name: 'Approve payment' }).click();
@@ -61,7 +66,7 @@ test.describe('paying through the gateway', () => {
     await expect(alert(page)).toContainText('Purchased Success');
     await pressAlertButton(page, 'Ok');
     await expect(page.locator('app-qorvel-checkout-page')).toHaveCount(0);
-    await expectCounts(page, { available: '12', pending: '2', maxLimit: '30' });
+    await expectCounts(page, { available: '12', pending: '2', maxLimit: '50' });
     await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('');
     expect(appErrors(errors)).toEqual([]);
   });
@@ -74,7 +79,7 @@ test.describe('paying through the gateway', () => {
     await expect(alert(page)).toContainText('Purchase declined, please try again');
     await pressAlertButton(page, 'Ok');
     await expect(page.locator('app-qorvel-checkout-page')).toHaveCount(0);
-    await expectCounts(page, { available: '8', pending: '2', maxLimit: '30' });
+    await expectCounts(page, { available: '12', pending: '0', maxLimit: '50' });
   });
 });
 
@@ -100,7 +105,7 @@ test.describe('when the server says no', () => {
     await pressAlertButton(page, 'Ok');
     await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('2');
     await expect(purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' })).toContainText(PROOF_PDF.name);
-    await expectCounts(page, { available: '8', pending: '2', maxLimit: '30' });
+    await expectCounts(page, { available: '12', pending: '0', maxLimit: '50' });
     expect(proofUploads).toBe(0);
   });
 
@@ -108,14 +113,14 @@ test.describe('when the server says no', () => {
     await page.route('**/api/v2/practitioner/get-coc-number-for-user-with-cocprice**', (route) => route.abort('internetdisconnected'));
     await openLogin(page);
     await signIn(page, PRACTITIONER.userName, PRACTITIONER.password);
-    await expectDashboard(page, PRACTITIONER.userId);
-    await page.goto('/purches-co-c');
+    await dashboardLoaded(page);
+    await dashboardPage(page).getByRole('button', { name: 'Purchase CoC' }).click();
     await expect(purchasePage(page).getByText('Not connected to network')).toBeVisible();
     await expect(page.locator('app-loading-indicator')).toHaveCount(0);
 
     await page.unroute('**/api/v2/practitioner/get-coc-number-for-user-with-cocprice**');
     await purchasePage(page).getByRole('button', { name: 'Try again' }).click();
-    await expectCounts(page, { available: '8', pending: '2', maxLimit: '30' });
+    await expectCounts(page, { available: '12', pending: '0', maxLimit: '50' });
   });
 });
 
@@ -125,11 +130,11 @@ test.describe('the gateway form', () => {
   const hostileEmail = 'x" name="M1"><input type="hidden" name="p4" value="0.01"><script>parent.hacked = 1</script>@example.com';
 
   test('carries markup in the e-mail and mobile as text: the gateway receives exactly the intended fields', async ({ page }) => {
-    await page.route('**/api/v2/accounts/get-practitioner-profile**', (route) =>
-      route.fulfill({
-        json: { statusCode: 200, isError: 0, isMessage: 0, message: 'Success', data: [{ practitionerUserProfile: { email: hostileEmail, cell: '+27 82"><b>123 4567' } }] },
-      }),
-    );
+    await page.route('**/api/v2/accounts/get-practitioner-profile**', async (route) => {
+      const reply = await (await route.fetch()).json();
+      Object.assign(reply.data[0].practitionerUserProfile, { email: hostileEmail, cell: '+27 82"><b>123 4567' });
+      await route.fulfill({ json: reply });
+    });
     await openPurchasePage(page, PRACTITIONER);
     await purchasePage(page).getByText('Pay via Qorvel').click();
     await enterCount(page, '1');
@@ -145,8 +150,8 @@ test.describe('the gateway form', () => {
       M2: '24520061273',
       p3: 'Purchase COC',
       p4: '287.5',
-      m4: `${PRACTITIONER.userId},${3000 + Number(PRACTITIONER.userId)}`,
-      m5: '1,15,8',
+      m4: `${PRACTITIONER.userId},${500 + Number(PRACTITIONER.userId)}`,
+      m5: '1,4,12',
       m9: hostileEmail,
       m10: PRACTITIONER.userId,
       m11: '0821234567',

@@ -1,11 +1,12 @@
 import { expect, type FrameLocator, type Page, type TestInfo } from '@playwright/test';
 
-import { expectDashboard, openLogin, signIn } from './account';
+import { openLogin, signIn } from './account';
+import { dashboardLoaded, dashboardPage } from './dashboard';
 
 /** Buyers seeded in the stand-in (server/store.ts): one per test that changes his counts and per viewport. */
 export function buyerFor(testInfo: TestInfo, road: 'eft' | 'gateway') {
   const index = (road === 'eft' ? 0 : 2) + (testInfo.project.name === 'tablet' ? 1 : 0);
-  return { userName: `buyer.${road}.${testInfo.project.name}`, password: 'Buyer@2025!', userId: String(107 + index) };
+  return { userName: `buyer.${road}.${testInfo.project.name}`, password: 'Buyer@2025!', userId: String(111 + index) };
 }
 
 /** A PDF small enough for the proof-of-payment limit. */
@@ -16,12 +17,12 @@ export function purchasePage(page: Page) {
   return page.locator('app-purches-coc-page:not(.ion-page-hidden)');
 }
 
-/** Signs in and opens the purchase page by its address (start-up signs the remembered practitioner in again). */
+/** Signs in and opens the purchase page from the dashboard's "Purchase CoC". */
 export async function openPurchasePage(page: Page, buyer: { userName: string; password: string; userId: string }): Promise<void> {
   await openLogin(page);
   await signIn(page, buyer.userName, buyer.password);
-  await expectDashboard(page, buyer.userId);
-  await page.goto('/purches-co-c');
+  await dashboardLoaded(page);
+  await dashboardPage(page).getByRole('button', { name: 'Purchase CoC' }).click();
   await expect(purchasePage(page).getByText('Max Limit')).toBeVisible();
 }
 

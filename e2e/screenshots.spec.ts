@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { alert, openLogin, PRACTITIONER, pressAlertButton } from './account';
+import { dashboardLoaded, DEMO, signInToDashboard } from './dashboard';
 import { enterCount, openPurchasePage, purchasePage } from './purchase';
 
 /** Refreshes the README's pictures: `UPDATE_SCREENSHOTS=1 npx playwright test e2e/screenshots.spec.ts`. */
@@ -25,6 +26,12 @@ test.describe('screenshots for the README', () => {
     await expect(page.getByTestId('strength-label')).toHaveText('Strong');
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await page.screenshot({ path: shot('create-password'), animations: 'disabled' });
+  });
+
+  test('dashboard', async ({ page }, testInfo) => {
+    await signInToDashboard(page, DEMO.statuses);
+    await dashboardLoaded(page);
+    await page.screenshot({ path: `docs/screenshots/dashboard-${testInfo.project.name}.png`, animations: 'disabled' });
   });
 
   test('purchase page', async ({ page }, testInfo) => {

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import { mountAccountRoutes } from './features/account';
 import { mountCocRoutes } from './features/coc';
+import { mountDashboardRoutes } from './features/dashboard';
 import { mountPurchaseRoutes } from './features/purchase';
 import type { StandInStore } from './store';
 
@@ -12,5 +13,6 @@ export type RouteMount = (api: Hono, store: () => StandInStore) => void;
 export const featureRoutes: RouteMount[] = [
   mountAccountRoutes,
   mountCocRoutes,
+  mountDashboardRoutes,
   mountPurchaseRoutes,
 ];

@@ -1,5 +1,6 @@
 import { createAccountData, type AccountStandInData } from './features/account-data';
 import { createCocData, type CocStandInData } from './features/coc-data';
+import { createDashboardData, type DashboardStandInData } from './features/dashboard-data';
 
 /** In-memory data of the stand-in; made anew at start and on a test reset. */
 export interface Practitioner {
@@ -19,6 +20,7 @@ export interface StandInStore {
   practitioners: Practitioner[];
   account: AccountStandInData;
   coc: CocStandInData;
+  dashboard: DashboardStandInData;
 }
 
 export function createStore(): StandInStore {
@@ -54,18 +56,24 @@ export function createStore(): StandInStore {
       },
       // For the end-to-end test that changes a password.
       { userId: 105, registrationId: 'TV-10005', userName: '6909095009085', password: 'Before@2024!', isTempPractitioner: false },
+      // A portal account, not a practitioner: the app refuses it.
+      { userId: 106, registrationId: 'TV-10006', userName: 'portal.admin', password: 'Admin@2024!', isTempPractitioner: false, menuList: '["Users","Reports"]' },
+      // Dashboard demos: CoCs in every status; licences expiring soon; de-registered; no CoC numbers left.
+      { userId: 107, registrationId: 'TV-10007', userName: 'demo.statuses', password: 'Status@2024!', isTempPractitioner: false },
+      { userId: 108, registrationId: 'TV-10008', userName: 'demo.expiring', password: 'Expiry@2024!', isTempPractitioner: false },
+      { userId: 109, registrationId: 'TV-10009', userName: 'demo.deregistered', password: 'Dereg@2024!', isTempPractitioner: false },
+      { userId: 110, registrationId: 'TV-10010', userName: 'demo.nococ', password: 'NoCoc@2024!', isTempPractitioner: false },
       // For the end-to-end purchase tests: one buyer per test that changes his counts, per viewport.
       ...['eft.phone', 'eft.tablet', 'gateway.phone', 'gateway.tablet'].map((name, i) => ({
-        userId: 107 + i,
-        registrationId: `TV-1010${i + 1}`,
+        userId: 111 + i,
+        registrationId: `TV-1011${i + 1}`,
         userName: `buyer.${name}`,
         password: 'Buyer@2025!',
         isTempPractitioner: false,
       })),
-      // A portal account, not a practitioner: the app refuses it.
-      { userId: 106, registrationId: 'TV-10006', userName: 'portal.admin', password: 'Admin@2024!', isTempPractitioner: false, menuList: '["Users","Reports"]' },
     ],
     account: createAccountData(),
     coc: createCocData(),
+    dashboard: createDashboardData(),
   };
 }

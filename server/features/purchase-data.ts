@@ -1,20 +1,20 @@
-/** The stand-in's CoC allowances, purchases and gateway payments, kept beside each store. */
+/**
+ * The stand-in's CoC allowances, purchases and gateway payments. The counts are the ones the
+ * practitioner's CoC list carries (server/features/dashboard.ts), so a purchase shows on the
+ * dashboard after its next load; the limit and the price are kept here.
+ */
 import type { StandInStore } from '../store';
+import { cocCountsOf, seedOf } from './dashboard';
 
 export interface StandInAllowance {
   readonly id: number;
   readonly practitionerId: number;
-  numberOfCoc: number;
-  requestedCoc: number;
-  usedCoc: number;
+  readonly numberOfCoc: number;
+  readonly requestedCoc: number;
+  readonly usedCoc: number;
   readonly limit: number;
   /** Price of one CoC number excluding VAT. */
   readonly price: number;
-}
-
-export interface StandInProof {
-  readonly name: string | null;
-  readonly size: number;
 }
 
 export interface StandInPurchase {
@@ -22,7 +22,8 @@ export interface StandInPurchase {
   readonly userId: number;
   readonly count: number;
   readonly paymentMode: 'EFT' | 'Qorvel';
-  readonly proofs: StandInProof[];
+  /** An EFT purchase becomes available once its proof is in; a gateway payment at once. */
+  proven: boolean;
 }
 
 /** A form the gateway received, waiting for the payer's choice. */
@@ -35,18 +36,13 @@ export interface GatewayPayment {
 }
 
 export interface PurchaseStandInData {
-  readonly allowances: Map<number, StandInAllowance>;
   readonly purchases: Map<number, StandInPurchase>;
   readonly payments: Map<number, GatewayPayment>;
   nextPurchaseId: number;
   nextPaymentId: number;
 }
 
-/** Figures that differ from the default allowance, by practitioner. */
-const SEEDED: Readonly<Record<number, Pick<StandInAllowance, 'numberOfCoc' | 'requestedCoc' | 'usedCoc' | 'limit'>>> = {
-  101: { numberOfCoc: 12, requestedCoc: 3, usedCoc: 40, limit: 50 },
-};
-const DEFAULT_FIGURES = { numberOfCoc: 8, requestedCoc: 2, usedCoc: 15, limit: 30 };
+export const COC_LIMIT = 50;
 export const COC_PRICE = 250;
 
 const byStore = new WeakMap<StandInStore, PurchaseStandInData>();
@@ -55,33 +51,40 @@ const byStore = new WeakMap<StandInStore, PurchaseStandInData>();
 export function purchaseDataOf(store: StandInStore): PurchaseStandInData {
   let data = byStore.get(store);
   if (!data) {
-    data = { allowances: new Map(), purchases: new Map(), payments: new Map(), nextPurchaseId: 9001, nextPaymentId: 1 };
+    data = { purchases: new Map(), payments: new Map(), nextPurchaseId: 9001, nextPaymentId: 1 };
     byStore.set(store, data);
   }
   return data;
 }
 
-/** The allowance of a registered practitioner (made on first use), or null for anyone else. */
+const count = (value: unknown) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : 0);
+
+/** The allowance of a registered practitioner, or null for anyone else. */
 export function allowanceOf(store: StandInStore, userId: number): StandInAllowance | null {
   if (!store.practitioners.some((p) => p.userId === userId)) return null;
-  const data = purchaseDataOf(store);
-  let allowance = data.allowances.get(userId);
-  if (!allowance) {
-    allowance = { id: 3000 + userId, practitionerId: userId, price: COC_PRICE, ...(SEEDED[userId] ?? DEFAULT_FIGURES) };
-    data.allowances.set(userId, allowance);
-  }
-  return allowance;
+  const counts = cocCountsOf(store, userId);
+  if (!counts) return null;
+  return {
+    id: typeof counts['Id'] === 'number' ? counts['Id'] : 500 + userId,
+    practitionerId: userId,
+    numberOfCoc: count(counts['NumberOfCoC']),
+    requestedCoc: count(counts['RequestedCoC']),
+    usedCoc: count(counts['UsedCoC']),
+    limit: COC_LIMIT,
+    price: COC_PRICE,
+  };
 }
 
-/** The practitioner's counts as the dashboard's count record carries them (texts), for the CoC list. */
-export function cocCountsOf(store: StandInStore, userId: number): { NumberOfCoC: string; RequestedCoC: string; UsedCoC: string } | null {
-  const allowance = allowanceOf(store, userId);
-  if (!allowance) return null;
-  return { NumberOfCoC: String(allowance.numberOfCoc), RequestedCoC: String(allowance.requestedCoc), UsedCoC: String(allowance.usedCoc) };
+/** Adds to the practitioner's pending and available numbers. */
+export function changeCounts(store: StandInStore, userId: number, change: { requested?: number; available?: number }): void {
+  const counts = seedOf(store, userId)?.counts;
+  if (!counts) return;
+  counts['RequestedCoC'] = String(count(counts['RequestedCoC']) + (change.requested ?? 0));
+  counts['NumberOfCoC'] = String(count(counts['NumberOfCoC']) + (change.available ?? 0));
 }
 
 export function recordPurchase(data: PurchaseStandInData, userId: number, count: number, paymentMode: StandInPurchase['paymentMode']): StandInPurchase {
-  const purchase: StandInPurchase = { id: data.nextPurchaseId++, userId, count, paymentMode, proofs: [] };
+  const purchase: StandInPurchase = { id: data.nextPurchaseId++, userId, count, paymentMode, proven: paymentMode === 'Qorvel' };
   data.purchases.set(purchase.id, purchase);
   return purchase;
 }

@@ -7,7 +7,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { StandInStore } from '../store';
-import { allowanceOf, purchaseDataOf, recordPurchase, type GatewayPayment } from './purchase-data';
+import { allowanceOf, changeCounts, purchaseDataOf, recordPurchase, type GatewayPayment } from './purchase-data';
 
 const GATEWAY = '/qorvel';
 const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -72,8 +72,7 @@ export function mountGatewayPages(api: Hono, store: () => StandInStore): void {
     if (!payment || payment.settled || (choice !== 'accept' && choice !== 'decline')) return page(c, 'Payment not found', '', 404);
     payment.settled = true;
     if (choice === 'accept') {
-      const allowance = allowanceOf(store(), payment.userId);
-      if (allowance) allowance.numberOfCoc += payment.count;
+      changeCounts(store(), payment.userId, { available: payment.count });
       recordPurchase(data, payment.userId, payment.count, 'Qorvel');
     }
     const result = choice === 'accept' ? 'qorvel-transaction-accepted' : 'qorvel-transaction-decline';

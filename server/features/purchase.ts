@@ -1,7 +1,9 @@
 /**
- * The purchase endpoints: the allowance and price, an EFT purchase (raises the pending count)
- * and its proof of payment (checked for size and kind). Each answers for the bearer token's
- * practitioner only. The gateway's test pages are in purchase-gateway.ts.
+ * The purchase endpoints: the allowance and price, an EFT purchase (its numbers are pending)
+ * and its proof of payment (checked for size and kind). The stand-in takes a proof it accepts
+ * as the body's approval at once, so the numbers become available and the dashboard shows
+ * them. Each endpoint answers for the bearer token's practitioner only. The gateway's test
+ * pages are in purchase-gateway.ts.
  */
 import type { Context, Hono } from 'hono';
 
@@ -13,7 +15,7 @@ import type { StandInStore } from '../store';
 import { readAs, readBody, reply } from '../wire';
 import { userIdOfAuthorization } from './account-data';
 import { mountGatewayPages } from './purchase-gateway';
-import { allowanceOf, purchaseDataOf, recordPurchase, type StandInAllowance } from './purchase-data';
+import { allowanceOf, changeCounts, purchaseDataOf, recordPurchase, type StandInAllowance } from './purchase-data';
 
 const UNREADABLE = 'Invalid request.';
 const DENIED = 'Authorization has been denied for this request.';
@@ -78,7 +80,7 @@ export const mountPurchaseRoutes: RouteMount = (api: Hono, store: () => StandInS
     }
     if (request.Amount !== formatDecimal(count * allowance.price)) return reply(c, refused(400, 'The amount does not match the CoC price.'));
     const purchase = recordPurchase(purchaseDataOf(data), userId, count, 'EFT');
-    allowance.requestedCoc += count;
+    changeCounts(data, userId, { requested: count });
     return reply(c, ok([{ result: purchase.id }], 'Your CoC purchase request has been submitted for approval.'));
   });
 
@@ -98,7 +100,10 @@ export const mountPurchaseRoutes: RouteMount = (api: Hono, store: () => StandInS
       if (!proofKind(bytes)) return reply(c, refused(400, 'The proof of payment must be a PDF file or a picture.'));
     }
     for (const proof of proofs) {
-      if (proof) purchases.get(Number(proof.CoCNumberId))?.proofs.push({ name: proof.ImageName, size: Buffer.from(proof.ImageByteString, 'base64').length });
+      const purchase = proof && purchases.get(Number(proof.CoCNumberId));
+      if (!purchase || purchase.proven) continue;
+      purchase.proven = true;
+      changeCounts(data, userId, { requested: -purchase.count, available: purchase.count });
     }
     return reply(c, ok([{ result: true }], 'Proof of payment uploaded successfully.'));
   });

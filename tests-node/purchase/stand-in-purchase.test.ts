@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { createApi } from '../../server/api';
-import { cocCountsOf } from '../../server/features/purchase-data';
+import { cocCountsOf } from '../../server/features/dashboard';
 import { decodeJson, encodeJson, isLosslessNumber } from '../../src/app/core/records';
 import { LoginResponse } from '../../src/app/features/login/data/login-records';
 import { GetCommonCOCWithCOPriceResposne, PurchaseCOCResponse, UploadPaymentProofResponse } from '../../src/app/features/purchase-coc/data/purchase-records';
@@ -36,10 +36,10 @@ async function signedIn(userName = '8001015009087', password = 'Gas@2024!') {
 
 function eftPurchase(count = '3') {
   return {
-    Id: 3102,
-    NumberOfCoC: '8',
+    Id: 602,
+    NumberOfCoC: '12',
     RequestedCoC: count,
-    UsedCoC: '15',
+    UsedCoC: '4',
     PractitionerId: 102,
     CreatedBy: 102,
     CreatedOn: '2026-03-04T09:05:07.012',
@@ -57,7 +57,7 @@ describe('stand-in allowance', () => {
     const { allowance } = await signedIn();
     const json = (await allowance()) as { data: Record<string, unknown>[] };
     expect(isLosslessNumber(json.data[0]['CoCPrice']) && String(json.data[0]['CoCPrice'])).toBe('250.0');
-    expect(GetCommonCOCWithCOPriceResposne.fromJson(json).data[0]).toMatchObject({ Id: 3102, NumberOfCoC: '8', RequestedCoC: '2', UsedCoC: '15', CoCPrice: 250, CoCLimit: 30 });
+    expect(GetCommonCOCWithCOPriceResposne.fromJson(json).data[0]).toMatchObject({ Id: 602, NumberOfCoC: '12', RequestedCoC: '0', UsedCoC: '4', CoCPrice: 250, CoCLimit: 50 });
   });
 
   it('answers only for the bearer token\'s practitioner', async () => {
@@ -68,17 +68,25 @@ describe('stand-in allowance', () => {
 });
 
 describe('stand-in EFT purchase and proof of payment', () => {
-  it('records the purchase as pending and takes one proof for it', async () => {
+  const counts = (standIn: ReturnType<typeof createApi>) => {
+    const record = cocCountsOf(standIn.store, 102);
+    return record && [record['NumberOfCoC'], record['RequestedCoC'], record['UsedCoC']];
+  };
+
+  it('keeps the purchase pending until its proof is in, then makes the numbers available once', async () => {
     const { standIn, purchase, proof } = await signedIn();
     const reply = await purchase();
     expect(reply).toMatchObject({ statusCode: 200, data: [{ result: expect.any(Number) }] });
-    expect(cocCountsOf(standIn.store, 102)).toEqual({ NumberOfCoC: '8', RequestedCoC: '5', UsedCoC: '15' });
-    const cocNumberId = String(reply.data[0].result);
-    expect(await proof([{ Id: 3102, CoCNumberId: cocNumberId, ImageName: 'eft.pdf', ImageByteString: PDF }])).toMatchObject({ statusCode: 200, data: [{ result: true }] });
+    expect(counts(standIn)).toEqual(['12', '3', '4']);
+    const upload = [{ Id: 602, CoCNumberId: String(reply.data[0].result), ImageName: 'eft.pdf', ImageByteString: PDF }];
+    expect(await proof(upload)).toMatchObject({ statusCode: 200, data: [{ result: true }] });
+    expect(counts(standIn)).toEqual(['15', '0', '4']);
+    expect((await proof(upload)).statusCode).toBe(200);
+    expect(counts(standIn)).toEqual(['15', '0', '4']);
   });
 
   it.each([
-    ['over the limit', eftPurchase('21'), 400, /Maximum COC purchase limit is 30/],
+    ['over the limit', eftPurchase('39'), 400, /Maximum COC purchase limit is 50/],
     ['an amount that is not count times price', { Amount: '1.0' }, 400, /amount does not match/],
     ['for another practitioner', { PractitionerId: 101, UserId: 101 }, 403, /denied/],
     ['of no CoC numbers', eftPurchase('0'), 400, /greater than 0/],
@@ -88,7 +96,7 @@ describe('stand-in EFT purchase and proof of payment', () => {
     const reply = await purchase(patch);
     expect(reply.statusCode).toBe(statusCode);
     expect(reply.message).toMatch(message);
-    expect(cocCountsOf(standIn.store, 102)?.RequestedCoC).toBe('2');
+    expect(counts(standIn)).toEqual(['12', '0', '4']);
   });
 
   it.each([
@@ -97,7 +105,7 @@ describe('stand-in EFT purchase and proof of payment', () => {
   ])('refuses a proof %s', async (_case, content, message) => {
     const { purchase, proof } = await signedIn();
     const id = String((await purchase()).data[0].result);
-    const reply = await proof([{ Id: 3102, CoCNumberId: id, ImageName: 'x.pdf', ImageByteString: content() }]);
+    const reply = await proof([{ Id: 602, CoCNumberId: id, ImageName: 'x.pdf', ImageByteString: content() }]);
     expect(reply.statusCode).toBe(400);
     expect(reply.message).toMatch(message);
   });
@@ -106,9 +114,9 @@ describe('stand-in EFT purchase and proof of payment', () => {
     const { purchase, proof } = await signedIn();
     const id = String((await purchase()).data[0].result);
     const atLimit = Buffer.concat([Buffer.from('%PDF-'), Buffer.alloc(2 * 1024 * 1024 - 5)]).toString('base64');
-    expect((await proof([{ Id: 3102, CoCNumberId: id, ImageName: 'x.pdf', ImageByteString: atLimit }])).statusCode).toBe(200);
-    expect((await proof([{ Id: 3102, CoCNumberId: '1', ImageName: 'x.pdf', ImageByteString: PDF }])).statusCode).toBe(404);
-    expect((await proof({ Id: 3102, CoCNumberId: id, ImageName: 'x.pdf', ImageByteString: PDF })).statusCode).toBe(400);
+    expect((await proof([{ Id: 602, CoCNumberId: id, ImageName: 'x.pdf', ImageByteString: atLimit }])).statusCode).toBe(200);
+    expect((await proof([{ Id: 602, CoCNumberId: '1', ImageName: 'x.pdf', ImageByteString: PDF }])).statusCode).toBe(404);
+    expect((await proof({ Id: 602, CoCNumberId: id, ImageName: 'x.pdf', ImageByteString: PDF })).statusCode).toBe(400);
   });
 });
 
@@ -120,8 +128,8 @@ describe('stand-in gateway', () => {
     ['p3', 'Purchase COC'],
     ['p4', '862.5'],
     ['Budget', 'Y'],
-    ['m4', '102,3102'],
-    ['m5', '3,15,8'],
+    ['m4', '102,602'],
+    ['m5', '3,4,12'],
     ['m6', 'za.tavrel.practitioner'],
     ['m9', '"><script>alert(1)</script>'],
     ['m10', '102'],
@@ -149,9 +157,9 @@ describe('stand-in gateway', () => {
     const approved = await post(standIn.app, `${GATEWAY}/${accept}`);
     expect(approved.status).toBe(303);
     expect(new URL(approved.headers.get('location')!, `http://stand.in${GATEWAY}/${accept}`).pathname).toBe(`${GATEWAY}/qorvel-transaction-accepted`);
-    expect(cocCountsOf(standIn.store, 102)?.NumberOfCoC).toBe('11');
+    expect(cocCountsOf(standIn.store, 102)?.['NumberOfCoC']).toBe('15');
     expect((await post(standIn.app, `${GATEWAY}/${accept}`)).status).toBe(404);
-    expect(cocCountsOf(standIn.store, 102)?.NumberOfCoC).toBe('11');
+    expect(cocCountsOf(standIn.store, 102)?.['NumberOfCoC']).toBe('15');
     expect(await (await standIn.app.request(`${GATEWAY}/qorvel-transaction-accepted?ref=1`)).text()).toContain('Transaction accepted');
   });
 
@@ -160,7 +168,7 @@ describe('stand-in gateway', () => {
     const { decline } = await receive(standIn);
     const declined = await post(standIn.app, `${GATEWAY}/${decline}`);
     expect(new URL(declined.headers.get('location')!, `http://stand.in${GATEWAY}/${decline}`).pathname).toBe(`${GATEWAY}/qorvel-transaction-decline`);
-    expect(cocCountsOf(standIn.store, 102)?.NumberOfCoC).toBe('8');
+    expect(cocCountsOf(standIn.store, 102)?.['NumberOfCoC']).toBe('12');
   });
 
   it('takes the fields as a query too, the way the device browser opens the page', async () => {
