@@ -61,6 +61,7 @@ test.describe('paying through the gateway', () => {
     const gateway = await payThroughGateway(page, '4');
     await expect(gateway.getByText('Amount: R 1150.0')).toBeVisible();
     await gateway.getByRole('button', { name: 'Approve payment' }).click();
+    await expect(gateway.getByRole('heading', { name: 'Transaction accepted' })).toBeVisible();
 
     await expect(alert(page)).toContainText('Success');
     await expect(alert(page)).toContainText('Purchased Success');
@@ -71,14 +72,23 @@ test.describe('paying through the gateway', () => {
     expect(appErrors(errors)).toEqual([]);
   });
 
-  test('declined: "Declined", and nothing was bought', async ({ page }) => {
+  test('declined: nothing is bought, a tap beside the alert keeps the checkout open and "Back" leaves it (the app\'s service worker in control)', async ({ page }) => {
     await openPurchasePage(page, PRACTITIONER);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 40_000 });
     const gateway = await payThroughGateway(page, '2');
     await gateway.getByRole('button', { name: 'Decline payment' }).click();
+    await expect(gateway.getByRole('heading', { name: 'Transaction declined' })).toBeVisible();
     await expect(alert(page)).toContainText('Declined');
     await expect(alert(page)).toContainText('Purchase declined, please try again');
-    await pressAlertButton(page, 'Ok');
+    // A tap beside the alert closes only the alert; the back button then leaves the checkout.
+    // The backdrop takes taps once the alert's entrance has finished.
+    await expect(alert(page).locator('ion-backdrop')).not.toHaveCSS('pointer-events', 'none');
+    await page.mouse.click(5, 5);
+    await expect(alert(page)).toHaveCount(0);
+    await expect(gateway.getByRole('heading', { name: 'Transaction declined' })).toBeVisible();
+    await page.locator('app-qorvel-checkout-page').getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('app-qorvel-checkout-page')).toHaveCount(0);
+    await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('');
     await expectCounts(page, { available: '12', pending: '0', maxLimit: '50' });
   });
 });
