@@ -117,12 +117,8 @@ async function benchSearch(): Promise<boolean> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Type and delete, so the results change with every keystroke: 2,000, 400, 400, ... rows.
-    const texts = process.env['BENCH_TEXTS'] ? process.env['BENCH_TEXTS'].split(',') : ['t', 'th', 'tha', 'than', 'thandi', 'than', 'tha', 'th', 't', '', 'p', 'pi', 'pie', 'pi', 'p', ''];
+    const texts = ['t', 'th', 'tha', 'than', 'thandi', 'than', 'tha', 'th', 't', '', 'p', 'pi', 'pie', 'pi', 'p', ''];
     // Written as text: the script runner's helpers for named functions do not exist in the page.
-    if (process.env['BENCH_PROFILE']) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.start');
-    }
     const times = (await page.evaluate(`(async (steps) => {
       const input = document.querySelector('app-dashboard-page input[type=search]');
       if (!input) throw new Error('no search field');
@@ -140,15 +136,6 @@ async function benchSearch(): Promise<boolean> {
       }
       return out;
     })(${JSON.stringify(texts)})`)) as number[];
-    if (process.env['BENCH_PROFILE']) {
-      const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; hitCount?: number }[] } };
-      const self = new Map<string, number>();
-      for (const node of profile.nodes) {
-        const key = `${node.callFrame.functionName || '(anon)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}`;
-        self.set(key, (self.get(key) ?? 0) + (node.hitCount ?? 0));
-      }
-      console.log([...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v}\t${k}`).join('\n'));
-    }
     return report('dashboard, browser, 2,000 CoCs, 4x CPU throttle: search keystroke to redrawn table', times, 50);
   } finally {
     await browser.close();
