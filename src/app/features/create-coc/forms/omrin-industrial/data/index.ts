@@ -1,15 +1,21 @@
+import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
 import { defineStep2Family } from '../../step2-records/step2-family';
-import { AddOmrinIndustrialRequest } from './add-omrin-industrial-request';
-import { AddOmrinIndustrialRequestOffline } from './add-omrin-industrial-request-offline';
-import { AddOmrinIndustrialStep2Response, AddOmrinIndustrialStep2ResponseData } from './add-omrin-industrial-step2-response';
-import { GetOMRINIndustrialDetails, GetOMRINIndustrialDetailsData } from './get-omrin-industrial-details';
-import { omrinIndustrialServerCocId, omrinIndustrialStoredColumns } from './step2-conversions';
+import { AddOmrinIndustrialStep2Response, AddOmrinIndustrialStep2ResponseData } from './add-reply';
+import { GetOMRINIndustrialDetails, GetOMRINIndustrialDetailsData } from './fetch-reply';
+import { AddOmrinIndustrialRequest } from './request';
+import { AddOmrinIndustrialRequestOffline, omrinIndustrialStoredColumns } from './stored-row';
 
-export * from './add-omrin-industrial-request';
-export * from './add-omrin-industrial-request-offline';
-export * from './add-omrin-industrial-step2-response';
-export * from './get-omrin-industrial-details';
-export * from './step2-conversions';
+export * from './add-reply';
+export * from './fetch-reply';
+export * from './request';
+export * from './stored-row';
+
+// The request and every nested record and row carry the id, as text.
+const serverCocId = {
+  key: 'CommanCoCId',
+  kind: 'text',
+  parts: ['CylenderSize', 'Tanks', 'Manifold', 'RegulatorBrands', 'Pipeworktype', 'Appliances'].map((part) => ({ part, key: 'CommanCoCId' })),
+} as const satisfies ServerCocIdRule;
 
 /** The step-2 family of the Omrin industrial CoC. */
 export const omrinIndustrialStep2 = defineStep2Family({
@@ -19,6 +25,8 @@ export const omrinIndustrialStep2 = defineStep2Family({
   addReplyItem: AddOmrinIndustrialStep2ResponseData,
   fetchReply: GetOMRINIndustrialDetails,
   fetchReplyItem: GetOMRINIndustrialDetailsData,
-  serverCocId: omrinIndustrialServerCocId,
+  serverCocId,
+  serverCocIdPlaceholder: '0',
+  step2Id: 'routeNumberIfNewElseStep1Id',
   storedColumns: omrinIndustrialStoredColumns,
 });

@@ -1,6 +1,6 @@
 import { defineRecord, defineReply, field, type RecordOf } from '../../../../../core/records';
 import { omrinPipeworkFields, omrinRegulatorFields, omrinTankFields } from '../../omrin-shared/data/omrin-item-fields';
-import { omrinAutogasInstallationFields, omrinAutogasVehicleFields } from './add-omrin-autogas-request';
+import { omrinAutogasInstallationFields, omrinAutogasVehicleFields } from './request';
 
 // The server's own shape of a saved autogas step 2: "CommanCoCId" is an integer throughout, the
 // regulator "Quantity" is text, "PreviousCoCNumber" and the nested keys sit later, "Reason" is

@@ -11,7 +11,7 @@ import {
   GetPEMLADetails,
   pemlaStep2,
 } from './index';
-import fixtureText from './testing/pemla.fixture.json' with { type: 'text' };
+import fixtureText from './testing/step2.fixture.json' with { type: 'text' };
 
 const fixture = readStep2Fixture(fixtureText);
 const request = AddUpadatePEMLACoCStep2Request.fromJson(fixture.request);

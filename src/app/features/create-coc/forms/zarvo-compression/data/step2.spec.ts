@@ -7,7 +7,7 @@ import {
   GetZARVOCompressionGasInstallationDetailsData,
   zarvoCompressionStep2,
 } from './index';
-import fixtureText from './testing/zarvo-compression.fixture.json' with { type: 'text' };
+import fixtureText from './testing/step2.fixture.json' with { type: 'text' };
 
 const fixture = readStep2Fixture(fixtureText);
 const fetchRow = (fixture.fetchReply['data'] as Json[])[0];

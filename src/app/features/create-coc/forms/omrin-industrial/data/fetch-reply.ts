@@ -7,7 +7,7 @@ import {
   omrinRegulatorFields,
   omrinTankFields,
 } from '../../omrin-shared/data/omrin-item-fields';
-import { omrinIndustrialInstallationFields } from './add-omrin-industrial-request';
+import { omrinIndustrialInstallationFields } from './request';
 
 // The server's own shape of a saved industrial step 2: "CommanCoCId" is an integer throughout,
 // "Quantity" changes kind in three items, and the row and manifold orders differ from the request.

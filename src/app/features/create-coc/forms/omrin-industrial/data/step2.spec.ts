@@ -2,7 +2,7 @@ import { describeStep2Family } from '../../step2-records/testing/step2-family-ca
 import { readStep2Fixture } from '../../step2-records/testing/step2-fixture';
 import { TanksgetData as AutogasTanksgetData } from '../../omrin-autogas/data/index';
 import { TanksgetData, omrinIndustrialStep2 } from './index';
-import fixtureText from './testing/omrin-industrial.fixture.json' with { type: 'text' };
+import fixtureText from './testing/step2.fixture.json' with { type: 'text' };
 
 describe('Omrin industrial step 2', () => {
   describeStep2Family(omrinIndustrialStep2, readStep2Fixture(fixtureText), {

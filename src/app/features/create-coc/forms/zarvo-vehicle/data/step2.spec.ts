@@ -7,7 +7,7 @@ import {
   NaturalGasVehicleInstallationResponse,
   zarvoVehicleStep2,
 } from './index';
-import fixtureText from './testing/vehicle.fixture.json' with { type: 'text' };
+import fixtureText from './testing/step2.fixture.json' with { type: 'text' };
 
 const fixture = readStep2Fixture(fixtureText);
 const fetchRow = (valueText: string) =>

@@ -6,7 +6,7 @@ import {
   ZarvoCompressionLiqPractionerDetailsRequest,
   zarvoCompressionLiqStep2,
 } from './index';
-import fixtureText from './testing/zarvo-compression-liquefaction.fixture.json' with { type: 'text' };
+import fixtureText from './testing/step2.fixture.json' with { type: 'text' };
 
 const fixture = readStep2Fixture(fixtureText);
 const fetchRows = fixture.fetchReply['data'] as Json[];

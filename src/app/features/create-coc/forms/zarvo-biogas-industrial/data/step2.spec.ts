@@ -5,7 +5,7 @@ import {
   ZarvoBiogasIndustrialPractionerDetailsRequest,
   zarvoBiogasIndustrialStep2,
 } from './index';
-import fixtureText from './testing/zarvo-biogas-industrial.fixture.json' with { type: 'text' };
+import fixtureText from './testing/step2.fixture.json' with { type: 'text' };
 
 const fixture = readStep2Fixture(fixtureText);
 const fetchRows = fixture.fetchReply['data'] as Json[];

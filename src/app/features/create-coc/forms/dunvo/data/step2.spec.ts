@@ -2,7 +2,7 @@ import { encodeJson } from '../../../../../core/records';
 import { describeStep2Family } from '../../step2-records/testing/step2-family-cases';
 import { readStep2Fixture, withJsonValue } from '../../step2-records/testing/step2-fixture';
 import { DunvoPractionerDetailsRequest, dunvoStep2, GetAllDUNVOData, GetAllDUNVOResp } from './index';
-import fixtureText from './testing/dunvo.fixture.json' with { type: 'text' };
+import fixtureText from './testing/step2.fixture.json' with { type: 'text' };
 
 const fixture = readStep2Fixture(fixtureText);
 const firstRow = (fixture.fetchReply['data'] as unknown[])[0];

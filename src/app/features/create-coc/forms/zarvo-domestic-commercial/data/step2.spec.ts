@@ -9,7 +9,7 @@ import {
   PipeWorkTransactionData,
   zarvoDomesticCommercialStep2,
 } from './index';
-import fixtureText from './testing/domestic-commercial.fixture.json' with { type: 'text' };
+import fixtureText from './testing/step2.fixture.json' with { type: 'text' };
 
 const fixture = readStep2Fixture(fixtureText);
 const request = AddZarvoDomComStep2Request.fromJson(fixture.request);

@@ -5,11 +5,9 @@ import {
   GetAllData,
   GetAllZarvoLngCng,
   ZarvoCngLngPractionerDetailsRequest,
-  zarvoLngCngFuellingStep2,
-  zarvoLngCngIndustrialStep2,
   zarvoLngCngStep2,
 } from './index';
-import fixtureText from './testing/zarvo-lng-cng.fixture.json' with { type: 'text' };
+import fixtureText from './testing/step2.fixture.json' with { type: 'text' };
 
 const fixture = readStep2Fixture(fixtureText);
 const fetchRows = fixture.fetchReply['data'] as Json[];
@@ -26,15 +24,6 @@ describe('Zarvo LNG/CNG step-2 records', () => {
       ['"Id" is text', 'data.0.Id', '"1205"'],
       ['a text is a number', 'data.0.Equipment', '60'],
     ],
-  });
-
-  it('serves the fuelling-station and the industrial-installation kind with the one family', () => {
-    expect(zarvoLngCngFuellingStep2).toBe(zarvoLngCngStep2);
-    expect(zarvoLngCngIndustrialStep2).toBe(zarvoLngCngStep2);
-    const viaFuelling = zarvoLngCngFuellingStep2.fetchReply.fromJson(fixture.fetchReply);
-    const viaIndustrial = zarvoLngCngIndustrialStep2.fetchReply.fromJson(fixture.fetchReply);
-    expect(GetAllZarvoLngCng.equals(viaFuelling, viaIndustrial)).toBe(true);
-    expect(GetAllZarvoLngCng.toText(viaIndustrial)).toBe(GetAllZarvoLngCng.toText(viaFuelling));
   });
 
   it('reads a fetch row without gas type with both flags absent and writes both keys as null', () => {

@@ -2,7 +2,7 @@ import { jsonTextColumns } from '../../step2-records/stored-row';
 import { describeStep2Family, expectSameRecord } from '../../step2-records/testing/step2-family-cases';
 import { readStep2Fixture, withJsonValue } from '../../step2-records/testing/step2-fixture';
 import { AddOmrinAutogasRequestLocal, omrinAutogasStep2, omrinAutogasStoredColumns } from './index';
-import fixtureText from './testing/omrin-autogas.fixture.json' with { type: 'text' };
+import fixtureText from './testing/step2.fixture.json' with { type: 'text' };
 
 const fixture = readStep2Fixture(fixtureText);
 

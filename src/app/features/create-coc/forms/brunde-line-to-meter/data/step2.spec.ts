@@ -8,7 +8,7 @@ import {
   PractionerData,
   ZarvoBrundePractionerDetailsRequest,
 } from './index';
-import fixtureText from './testing/brunde-line-to-meter.fixture.json' with { type: 'text' };
+import fixtureText from './testing/step2.fixture.json' with { type: 'text' };
 
 const fixture = readStep2Fixture(fixtureText);
 const fetchRow = (fixture.fetchReply['data'] as Json[])[0];

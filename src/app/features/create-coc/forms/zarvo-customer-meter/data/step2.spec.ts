@@ -7,7 +7,7 @@ import {
   ZarvoPractionerDetailsRequest,
   zarvoCustomerMeterStep2,
 } from './index';
-import fixtureText from './testing/customer-meter.fixture.json' with { type: 'text' };
+import fixtureText from './testing/step2.fixture.json' with { type: 'text' };
 
 const fixture = readStep2Fixture(fixtureText);
 

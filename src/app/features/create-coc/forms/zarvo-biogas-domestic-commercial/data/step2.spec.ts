@@ -6,7 +6,7 @@ import {
   GetZARVOBioDomComInstallationDetailsData,
   zarvoBioDomComStep2,
 } from './index';
-import fixtureText from './testing/zarvo-biogas-domestic-commercial.fixture.json' with { type: 'text' };
+import fixtureText from './testing/step2.fixture.json' with { type: 'text' };
 
 const fixture = readStep2Fixture(fixtureText);
 const fetchRow = (fixture.fetchReply['data'] as Json[])[0];

@@ -8,7 +8,7 @@ import {
   GetZARVOIndustrialGasInstallationDetailsData,
   zarvoIndustrialThermoprocessingStep2,
 } from './index';
-import fixtureText from './testing/industrial-thermoprocessing.fixture.json' with { type: 'text' };
+import fixtureText from './testing/step2.fixture.json' with { type: 'text' };
 
 const fixture = readStep2Fixture(fixtureText);
 const request = AddZarvoIndustrailStep2Request.fromJson(fixture.request);

@@ -1,6 +1,6 @@
 import { defineRecord, defineReply, field, type RecordOf } from '../../../../../core/records';
 import { omrinCylinderSizeFields, omrinFetchedManifoldFields, omrinTankFields } from '../../omrin-shared/data/omrin-item-fields';
-import { omrinDomComCheckFields } from './add-omrin-domastic-step2-request';
+import { omrinDomComCheckFields } from './request';
 
 // The server's own shape of a saved domestic/commercial step 2: "CommanCoCId" is an integer
 // throughout, the regulator "Quantity" is text, and several key orders differ from the request.

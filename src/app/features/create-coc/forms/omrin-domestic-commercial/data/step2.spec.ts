@@ -1,7 +1,7 @@
 import { describeStep2Family } from '../../step2-records/testing/step2-family-cases';
 import { readStep2Fixture } from '../../step2-records/testing/step2-fixture';
 import { omrinDomesticCommercialStep2 } from './index';
-import fixtureText from './testing/omrin-domestic-commercial.fixture.json' with { type: 'text' };
+import fixtureText from './testing/step2.fixture.json' with { type: 'text' };
 
 describe('Omrin domestic/commercial step 2', () => {
   describeStep2Family(omrinDomesticCommercialStep2, readStep2Fixture(fixtureText), {
