@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
 
 import { LocalDatabaseService } from '../../../../core/store/local-database.service';
 import type { SqlRow } from '../../../../core/store/sql-driver';
@@ -7,13 +7,12 @@ import { step2KindOf, type LocalRowKindId, type Step2Kind, type Step2KindId, typ
 import { AddCommonCocCustomerRequest, AddCommonCocStep3Request, AddCommonCocStep4Request } from '../records';
 
 /**
- * The CoC steps in the local store, by local CoC number; one for the app, shared by the form
- * pages and the synchronisation. Saving a step again updates the CoC's row; the pictures of a
- * CoC are replaced in one transaction. A failed write or a stored row that does not read back
- * rejects (the store has logged it), so no caller takes it for "no rows". Step 2 goes to the
- * table, and through the reader, that the kind table names for the kind.
+ * The CoC steps in the local store, by local CoC number (the app's one is `cocStepStore`).
+ * Saving a step again updates the CoC's row; the pictures of a CoC are replaced in one
+ * transaction. A failed write or a stored row that does not read back rejects (the store has
+ * logged it), so no caller takes it for "no rows". Step 2 goes to the table, and through the
+ * reader, that the kind table names for the kind.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new CocStepStore(inject(LocalDatabaseService)) })
 export class CocStepStore {
   constructor(private readonly store: LocalDatabaseService) {}
 
@@ -72,3 +71,9 @@ export class CocStepStore {
     });
   }
 }
+
+/** The app's one CoC step store, on the registry's local store: the form pages and the synchronisation share it. */
+export const cocStepStore = new InjectionToken<CocStepStore>('cocStepStore', {
+  providedIn: 'root',
+  factory: () => new CocStepStore(inject(LocalDatabaseService)),
+});

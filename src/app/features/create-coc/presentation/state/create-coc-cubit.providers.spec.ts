@@ -5,7 +5,7 @@ import { provideEndpointTable } from '../../../../core/network/endpoint-table';
 import { OK_ENVELOPE, JSON_REPLY, setUpNetworkTestBed, settle, TEST_BASE_URL } from '../../../../core/network/testing/network-test-bed';
 import { COC_ENDPOINTS } from '../../data/coc-endpoints';
 import { LocalDatabaseService } from '../../../../core/store/local-database.service';
-import { CocStepStore } from '../../data/local/coc-step-store';
+import { cocStepStore } from '../../data/local/coc-step-store';
 import { createCocCubit, CreateCocCubitCubit, CreateCocCubitState, provideCreateCocCubit } from './index';
 
 describe('CoC holders of the pages and of the synchronisation', () => {
@@ -23,8 +23,8 @@ describe('CoC holders of the pages and of the synchronisation', () => {
     const store = { getForm4: vi.fn(async () => []) };
     setUpNetworkTestBed([provideEndpointTable(COC_ENDPOINTS), { provide: LocalDatabaseService, useValue: store }]);
     const page = Injector.create({ providers: [provideCreateCocCubit()], parent: TestBed.inject(Injector) });
-    expect(page.get(CocStepStore)).toBe(TestBed.inject(CocStepStore));
-    await TestBed.inject(CocStepStore).getForm4('L_1');
+    expect(page.get(cocStepStore)).toBe(TestBed.inject(cocStepStore));
+    await TestBed.inject(cocStepStore).getForm4('L_1');
     expect(store.getForm4).toHaveBeenCalledWith('L_1', expect.anything());
   });
 

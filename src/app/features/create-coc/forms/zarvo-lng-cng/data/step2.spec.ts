@@ -3,7 +3,6 @@ import { describeStep2Family } from '../../step2-records/testing/step2-family-ca
 import { readStep2Fixture, type Json } from '../../step2-records/testing/step2-fixture';
 import {
   GetAllData,
-  GetAllZarvoLngCng,
   ZarvoCngLngPractionerDetailsRequest,
   zarvoLngCngStep2,
 } from './index';
