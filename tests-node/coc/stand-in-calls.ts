@@ -18,10 +18,23 @@ const NEW_COC: Json = { Id: '0', AssociationId: 4, CocSubtypeId: 2, isSync: 0 };
  */
 export function standInCalls(options: StandInOptions = {}, requestOrigin = '') {
   const { app } = createApi(options);
+  // Signed in once, as a seeded practitioner, before the first CoC call: CoC endpoints are signed-in rows.
+  let token: Promise<string> | null = null;
+  const signIn = async () => {
+    const res = await app.request(`${requestOrigin}/tavrelgasapi/api/v2/accounts/token`, {
+      method: 'POST',
+      body: encodeJson({ UserName: 'demo.omrin', Password: 'Demo@1234' }),
+      headers: { 'content-type': 'application/json' },
+    });
+    return (decodeJson(await res.text()) as { data: { access_token: string }[] }).data[0]!.access_token;
+  };
   const call = async (method: 'GET' | 'POST', path: string, body?: unknown): Promise<StandInReply> => {
+    const authorization = `Bearer ${await (token ??= signIn())}`;
     const res = await app.request(`${requestOrigin}${PRACTITIONER}/${path}`, {
       method,
-      ...(body === undefined ? {} : { body: encodeJson(body), headers: { 'content-type': 'application/json' } }),
+      ...(body === undefined
+        ? { headers: { authorization } }
+        : { body: encodeJson(body), headers: { 'content-type': 'application/json', authorization } }),
     });
     return { status: res.status, json: decodeJson(await res.text()) as StandInReply['json'] };
   };

@@ -13,11 +13,14 @@ import { FetchHttpBackend } from './fetch-http-backend';
 export interface RunningStandIn {
   standIn: StandIn;
   baseUrl: string;
+  /** The app's REST client (its CoC rows), signed in once `signIn` has run. */
   client: CocClient;
+  /** Signs in a seeded practitioner, as the app does before any CoC call (again after a reset). */
+  signIn(): Promise<void>;
   close(): Promise<void>;
 }
 
-/** The stand-in on a free 127.0.0.1 port, and the app's REST client (its CoC rows) pointed at it. */
+/** The stand-in on a free 127.0.0.1 port, and the app's REST client pointed at it. */
 export async function startStandIn(): Promise<RunningStandIn> {
   let origin = '';
   const standIn = createApi({ testControls: true, origin: () => origin });
@@ -27,10 +30,19 @@ export async function startStandIn(): Promise<RunningStandIn> {
   const { port } = server.address() as AddressInfo;
   origin = `http://127.0.0.1:${port}`;
   const baseUrl = `${origin}/tavrelgasapi/`;
+  let token: string | null = null;
   return {
     standIn,
     baseUrl,
-    client: createAccountServicesFor(COC_ENDPOINTS, new HttpClient(new FetchHttpBackend()), baseUrl),
+    client: createAccountServicesFor(COC_ENDPOINTS, new HttpClient(new FetchHttpBackend(() => token)), baseUrl),
+    signIn: async () => {
+      const reply = await fetch(`${baseUrl}api/v2/accounts/token`, {
+        method: 'POST',
+        body: JSON.stringify({ UserName: 'demo.omrin', Password: 'Demo@1234' }),
+        headers: { 'content-type': 'application/json' },
+      });
+      token = ((await reply.json()) as { data: { access_token: string }[] }).data[0]!.access_token;
+    },
     close: () => new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
   };
 }

@@ -1,4 +1,4 @@
-import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { omrinServerCocId } from '../../omrin-shared/data/omrin-server-coc-id';
 import { defineStep2Family } from '../../step2-records/step2-family';
 import { AddOmrinAutoGasStep2Response, AddOmrinAutoGasStep2ResponseData } from './add-reply';
 import { GetOMRINAutogasDetails, GetOMRINAutogasDetailsData } from './fetch-reply';
@@ -10,13 +10,6 @@ export * from './fetch-reply';
 export * from './request';
 export * from './stored-row';
 
-// The request, its tank and every pipework and regulator row carry the id, as text.
-const serverCocId = {
-  key: 'CommanCoCId',
-  kind: 'text',
-  parts: ['Tanks', 'Pipeworktype', 'RegulatorBrands'].map((part) => ({ part, key: 'CommanCoCId' })),
-} as const satisfies ServerCocIdRule;
-
 /** The step-2 family of the Omrin autogas CoC; its dashboard also reads the row as the local-row record. */
 export const omrinAutogasStep2 = {
   ...defineStep2Family({
@@ -26,7 +19,8 @@ export const omrinAutogasStep2 = {
     addReplyItem: AddOmrinAutoGasStep2ResponseData,
     fetchReply: GetOMRINAutogasDetails,
     fetchReplyItem: GetOMRINAutogasDetailsData,
-    serverCocId,
+    // The request, its tank and every pipework and regulator row carry the id.
+    serverCocId: omrinServerCocId(['Tanks', 'Pipeworktype', 'RegulatorBrands']),
     serverCocIdPlaceholder: '0',
     step2Id: 'routeNumberIfNewElseFetchedId',
     storedColumns: omrinAutogasStoredColumns,

@@ -1,4 +1,4 @@
-import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
+import { omrinServerCocId } from '../../omrin-shared/data/omrin-server-coc-id';
 import { defineStep2Family } from '../../step2-records/step2-family';
 import { AddOmrinIndustrialStep2Response, AddOmrinIndustrialStep2ResponseData } from './add-reply';
 import { GetOMRINIndustrialDetails, GetOMRINIndustrialDetailsData } from './fetch-reply';
@@ -10,13 +10,6 @@ export * from './fetch-reply';
 export * from './request';
 export * from './stored-row';
 
-// The request and every nested record and row carry the id, as text.
-const serverCocId = {
-  key: 'CommanCoCId',
-  kind: 'text',
-  parts: ['CylenderSize', 'Tanks', 'Manifold', 'RegulatorBrands', 'Pipeworktype', 'Appliances'].map((part) => ({ part, key: 'CommanCoCId' })),
-} as const satisfies ServerCocIdRule;
-
 /** The step-2 family of the Omrin industrial CoC. */
 export const omrinIndustrialStep2 = defineStep2Family({
   request: AddOmrinIndustrialRequest,
@@ -25,7 +18,8 @@ export const omrinIndustrialStep2 = defineStep2Family({
   addReplyItem: AddOmrinIndustrialStep2ResponseData,
   fetchReply: GetOMRINIndustrialDetails,
   fetchReplyItem: GetOMRINIndustrialDetailsData,
-  serverCocId,
+  // The request and every nested record and row carry the id.
+  serverCocId: omrinServerCocId(['CylenderSize', 'Tanks', 'Manifold', 'RegulatorBrands', 'Pipeworktype', 'Appliances']),
   serverCocIdPlaceholder: '0',
   step2Id: 'routeNumberIfNewElseStep1Id',
   storedColumns: omrinIndustrialStoredColumns,
