@@ -56,7 +56,6 @@ beforeAll(async () => {
 afterAll(() => running.close());
 beforeEach(async () => {
   await fetch(`${running.baseUrl}__test/reset`, { method: 'POST' });
-  await running.signIn();
   log = [];
   holder = new CreateCocCubitCubit(() => running.client, (line) => log.push(line));
 });

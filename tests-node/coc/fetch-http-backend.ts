@@ -6,14 +6,10 @@ import { Observable } from 'rxjs';
  * a status outside 200-299 and a failed connection end as `HttpErrorResponse`, as in the app.
  */
 export class FetchHttpBackend implements HttpBackend {
-  /** `bearer` gives the signed-in token each request carries, as the app's interceptor adds it. */
-  constructor(private readonly bearer: () => string | null = () => null) {}
-
   handle(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
     return new Observable((observer) => {
       const abort = new AbortController();
-      const token = this.bearer();
-      const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+      const headers: Record<string, string> = {};
       for (const name of request.headers.keys()) headers[name] = request.headers.get(name) ?? '';
       const url = request.urlWithParams;
       const body = request.serializeBody();

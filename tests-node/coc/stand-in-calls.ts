@@ -1,5 +1,6 @@
 import { createApi, type StandInOptions } from '../../server/api';
 import { decodeJson, encodeJson } from '../../src/app/core/records';
+import { standInAuthorization } from '../stand-in-token';
 
 const PRACTITIONER = '/tavrelgasapi/api/v2/practitioner';
 
@@ -13,28 +14,16 @@ export interface StandInReply {
 const NEW_COC: Json = { Id: '0', AssociationId: 4, CocSubtypeId: 2, isSync: 0 };
 
 /**
- * A fresh stand-in called in process, the way the app calls it (JSON bodies, "commonCocId"
- * queries), at `requestOrigin` when given (as if the request's Host named it).
+ * A fresh stand-in called in process, signed in, the way the app calls it (JSON bodies,
+ * "commonCocId" queries), at `requestOrigin` when given (as if the request's Host named it).
  */
 export function standInCalls(options: StandInOptions = {}, requestOrigin = '') {
-  const { app } = createApi(options);
-  // Signed in once, as a seeded practitioner, before the first CoC call: CoC endpoints are signed-in rows.
-  let token: Promise<string> | null = null;
-  const signIn = async () => {
-    const res = await app.request(`${requestOrigin}/tavrelgasapi/api/v2/accounts/token`, {
-      method: 'POST',
-      body: encodeJson({ UserName: 'demo.omrin', Password: 'Demo@1234' }),
-      headers: { 'content-type': 'application/json' },
-    });
-    return (decodeJson(await res.text()) as { data: { access_token: string }[] }).data[0]!.access_token;
-  };
+  const standIn = createApi(options);
+  const authorization = standInAuthorization(standIn);
   const call = async (method: 'GET' | 'POST', path: string, body?: unknown): Promise<StandInReply> => {
-    const authorization = `Bearer ${await (token ??= signIn())}`;
-    const res = await app.request(`${requestOrigin}${PRACTITIONER}/${path}`, {
+    const res = await standIn.app.request(`${requestOrigin}${PRACTITIONER}/${path}`, {
       method,
-      ...(body === undefined
-        ? { headers: { authorization } }
-        : { body: encodeJson(body), headers: { 'content-type': 'application/json', authorization } }),
+      ...(body === undefined ? { headers: { Authorization: authorization } } : { body: encodeJson(body), headers: { 'content-type': 'application/json', Authorization: authorization } }),
     });
     return { status: res.status, json: decodeJson(await res.text()) as StandInReply['json'] };
   };

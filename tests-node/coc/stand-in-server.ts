@@ -8,19 +8,18 @@ import type { AddressInfo } from 'node:net';
 import { createApi, type StandIn } from '../../server/api';
 import { createAccountServicesFor } from '../../src/app/core/network';
 import { COC_ENDPOINTS, type CocClient } from '../../src/app/features/create-coc/data/coc-endpoints';
+import { SignedInBackend, standInAuthorization } from '../stand-in-token';
 import { FetchHttpBackend } from './fetch-http-backend';
 
 export interface RunningStandIn {
   standIn: StandIn;
   baseUrl: string;
-  /** The app's REST client (its CoC rows), signed in once `signIn` has run. */
+  /** The app's REST client (its CoC rows), signed in. */
   client: CocClient;
-  /** Signs in a seeded practitioner, as the app does before any CoC call (again after a reset). */
-  signIn(): Promise<void>;
   close(): Promise<void>;
 }
 
-/** The stand-in on a free 127.0.0.1 port, and the app's REST client pointed at it. */
+/** The stand-in on a free 127.0.0.1 port, and the app's REST client pointed at it, signed in. */
 export async function startStandIn(): Promise<RunningStandIn> {
   let origin = '';
   const standIn = createApi({ testControls: true, origin: () => origin });
@@ -30,19 +29,10 @@ export async function startStandIn(): Promise<RunningStandIn> {
   const { port } = server.address() as AddressInfo;
   origin = `http://127.0.0.1:${port}`;
   const baseUrl = `${origin}/tavrelgasapi/`;
-  let token: string | null = null;
   return {
     standIn,
     baseUrl,
-    client: createAccountServicesFor(COC_ENDPOINTS, new HttpClient(new FetchHttpBackend(() => token)), baseUrl),
-    signIn: async () => {
-      const reply = await fetch(`${baseUrl}api/v2/accounts/token`, {
-        method: 'POST',
-        body: JSON.stringify({ UserName: 'demo.omrin', Password: 'Demo@1234' }),
-        headers: { 'content-type': 'application/json' },
-      });
-      token = ((await reply.json()) as { data: { access_token: string }[] }).data[0]!.access_token;
-    },
+    client: createAccountServicesFor(COC_ENDPOINTS, new HttpClient(new SignedInBackend(new FetchHttpBackend(), () => standInAuthorization(standIn))), baseUrl),
     close: () => new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
   };
 }

@@ -4,13 +4,14 @@ import { ChangePasswordClient } from './change-password-endpoints';
 import { AccessTokenStore } from '../../../core/session/access-token-store';
 import type { ChangePasswordRequest, ChangePasswordResponse } from './change-password-records';
 
-export abstract class ChangePasswordRemoteDataSource {
-  abstract changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse>;
+/** What the repository needs of the remote data source; `ChangePasswordRemoteDataSourceImpl` is the one implementation. */
+export interface ChangePasswordRemoteDataSource {
+  changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse>;
 }
 
 /** Sends the change with the stored access token as the bearer token. */
-@Injectable()
-export class ChangePasswordRemoteDataSourceImpl extends ChangePasswordRemoteDataSource {
+@Injectable({ providedIn: 'root' })
+export class ChangePasswordRemoteDataSourceImpl implements ChangePasswordRemoteDataSource {
   private readonly api = inject(ChangePasswordClient);
   private readonly token = inject(AccessTokenStore);
 
