@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
-import { AccountServices } from '../../../core/network/account-services';
+import { PractitionerProfileClient } from '../../../core/practitioner/practitioner-endpoints';
 
 /** The e-mail address and mobile number the gateway is given; empty when unknown. */
 export interface PractitionerContact {
@@ -13,7 +13,7 @@ export const NO_CONTACT: PractitionerContact = Object.freeze({ email: '', cell: 
 /** Reads the practitioner's e-mail and mobile number from his profile; any failure gives none. */
 @Injectable({ providedIn: 'root' })
 export class PractitionerContactSource {
-  private readonly api = inject(AccountServices);
+  private readonly api = inject(PractitionerProfileClient);
 
   async load(userId: string, isTempPractitioner: boolean): Promise<PractitionerContact> {
     try {

@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 
-import { AccountServices } from '../../../core/network/account-services';
 import type {
   GetCommonCOCWithCOPriceRequest,
   GetCommonCOCWithCOPriceResposne,
@@ -9,6 +8,7 @@ import type {
   UploadPaymentProofRequest,
   UploadPaymentProofResponse,
 } from './purchase-records';
+import { PurchaseClient } from './purchase-endpoints';
 
 /** What the repository needs of the remote data source; `PurchaseCOCRemoteDataSourceImpl` is the one implementation. */
 export interface PurchaseCOCRemoteDataSource {
@@ -20,7 +20,7 @@ export interface PurchaseCOCRemoteDataSource {
 /** The purchase endpoints, one operation each; errors of the client reach the caller. */
 @Injectable({ providedIn: 'root' })
 export class PurchaseCOCRemoteDataSourceImpl implements PurchaseCOCRemoteDataSource {
-  private readonly api = inject(AccountServices);
+  private readonly api = inject(PurchaseClient);
 
   getAllCommomCOCWithCoprice(request: GetCommonCOCWithCOPriceRequest): Promise<GetCommonCOCWithCOPriceResposne> {
     return this.api.getAllCommonCOCWithCoPrice(request.practitionerUserId);

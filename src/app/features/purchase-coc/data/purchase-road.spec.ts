@@ -1,11 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { provideEndpointTable } from '../../../core/network/endpoint-table';
 import { unreachableServerFailure } from '../../../core/network/failures';
 import { JSON_REPLY, setUpNetworkTestBed, settle, TEST_BASE_URL } from '../../../core/network/testing/network-test-bed';
 import { DateTimeValue, RecordReadError } from '../../../core/records';
 import type { PurchaseCocRepository } from '../domain/purchase-coc-repository';
 import { PurchaseCocRepositoryImpl } from './purchase-coc-repository-impl';
+import { PURCHASE_ENDPOINTS } from './purchase-endpoints';
 import { CommonCOCWithCOPrice, GetCommonCOCWithCOPriceRequest, PurchaseCocRequest, UploadPaymentProofRequest } from './purchase-records';
 
 const envelope = (data: string) => `{"statusCode":200,"isError":0,"isMessage":0,"message":"Success","data":${data}}`;
@@ -19,7 +21,7 @@ describe('the purchase road: repository, remote data source and client', () => {
 
   beforeEach(() => {
     let tokens;
-    ({ backend, tokens } = setUpNetworkTestBed());
+    ({ backend, tokens } = setUpNetworkTestBed([provideEndpointTable(PURCHASE_ENDPOINTS)]));
     tokens.token = 'token-102';
     repository = TestBed.inject(PurchaseCocRepositoryImpl);
   });

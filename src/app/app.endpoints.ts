@@ -1,0 +1,42 @@
+import { get, pending, post } from './core/network/endpoint-row';
+import { PRACTITIONER_PROFILE_ENDPOINTS } from './core/practitioner/practitioner-endpoints';
+import { SIGN_UP_ENDPOINTS } from './core/sign-up/sign-up-endpoints';
+import { CHANGE_PASSWORD_ENDPOINTS } from './features/change-password/data/change-password-endpoints';
+import { COC_ENDPOINTS } from './features/create-coc/data/coc-endpoints';
+import { DASHBOARD_ENDPOINTS } from './features/dashboard/data/dashboard-endpoints';
+import { CREATE_PASSWORD_ENDPOINTS } from './features/create-password/data/create-password-endpoints';
+import { FORGET_PASSWORD_ENDPOINTS } from './features/forget-password/data/forget-password-endpoints';
+import { LOGIN_ENDPOINTS } from './features/login/data/login-endpoints';
+import { PURCHASE_ENDPOINTS } from './features/purchase-coc/data/purchase-endpoints';
+
+/**
+ * Rows whose records land with features not built yet: inspection and the digital card. A
+ * feature that lands declares its rows beside its records and takes them out of here.
+ */
+const PENDING_ENDPOINTS = {
+  getAllQuestionsApi: post(8, 'api/v2/association/get-all-question-checklist', pending('GetAllCocInspectionRequest'), pending('GetAllQuestionResponse')),
+  getAllInspectionCoC: get(28, 'api/v2/practitioner/get-all-coc-inspection', ['practitioneruserid'], pending('GetAllCocInspectionResponse')),
+  getDigitalCard: post(48, 'api/v2/practitioner/get-digitalcard-response', pending('DigitalCardRequest'), pending('GetDigitalCardResponse')),
+  submitInspectionAnswerApi: post(51, 'api/v2/practitioner/submit-inspection', pending('PostSubmitQuestionRequest'), pending('PostSubmitQuestionResponse')),
+} as const;
+
+/**
+ * The app's endpoint table, composed here where the app is composed: each feature (or core
+ * folder) declares the rows of its records and reaches them through its own typed client;
+ * app.config.ts provides the whole table to the one REST client. 53 rows, numbered as the API
+ * lists them; each row says whether it carries the signed-in practitioner's token.
+ */
+export const ENDPOINTS = {
+  ...CHANGE_PASSWORD_ENDPOINTS,
+  ...FORGET_PASSWORD_ENDPOINTS,
+  ...SIGN_UP_ENDPOINTS,
+  ...CREATE_PASSWORD_ENDPOINTS,
+  ...LOGIN_ENDPOINTS,
+  ...COC_ENDPOINTS,
+  ...PRACTITIONER_PROFILE_ENDPOINTS,
+  ...DASHBOARD_ENDPOINTS,
+  ...PURCHASE_ENDPOINTS,
+  ...PENDING_ENDPOINTS,
+};
+
+export type Endpoints = typeof ENDPOINTS;
