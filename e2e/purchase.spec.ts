@@ -4,6 +4,8 @@ import { alert, openLogin, PRACTITIONER, pressAlertButton, signIn } from './acco
 import { dashboardLoaded, dashboardPage, expectCounts as expectDashboardCounts } from './dashboard';
 import { appErrors, buyerFor, checkoutFrame, enterCount, expectCounts, openPurchasePage, pickProof, PROOF_PDF, purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
+import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-end-hook';
+import type { LocalDatabaseService } from '../src/app/core/store/local-database.service';
 
 test.describe('buying CoC numbers', () => {
   test('by EFT from the dashboard: a refused proof is sent again for the same purchase, then the dashboard shows the new counts', async ({ page }, testInfo) => {
@@ -38,6 +40,19 @@ test.describe('buying CoC numbers', () => {
     await expectDashboardCounts(page, '15', '11');
     expect(errors).toEqual([]);
   });
+});
+
+test('"Available" leaves out the numbers that CoCs saved on the device will use', async ({ page }) => {
+  await page.addInitScript((flag) => ((window as unknown as Record<string, boolean>)[flag] = true), EXPOSE_STORE_FLAG);
+  await openLogin(page);
+  await signIn(page, PRACTITIONER.userName, PRACTITIONER.password);
+  await dashboardLoaded(page);
+  await page.evaluate(async (name) => {
+    const store = (window as unknown as Record<string, LocalDatabaseService>)[name];
+    for (const localCocNumber of ['L_901', 'L_902']) await store.insertDashbaord({ Id: 0, LocalCocNumber: localCocNumber, CoCStatus: 'Offline', isSync: 0 });
+  }, EXPOSED_STORE);
+  await dashboardPage(page).getByRole('button', { name: 'Purchase CoC' }).click();
+  await expectCounts(page, { available: '10', pending: '0', maxLimit: '50' });
 });
 
 test.describe('paying through the gateway', () => {

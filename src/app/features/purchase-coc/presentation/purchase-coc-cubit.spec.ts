@@ -44,7 +44,7 @@ function holder(localRows: Record<string, unknown>[] = []) {
       { provide: GetCommonCOCWithCoPrice, useValue: { call: () => next(allowanceReplies) } },
       { provide: PurchaseCocUseCase, useValue: { call: (request: PurchaseCocRequest) => (purchases.push(request), next(purchaseReplies)) } },
       { provide: UploadPaymentProof, useValue: { call: (request: UploadPaymentProofRequest) => (proofs.push(request), next(proofReplies)) } },
-      { provide: LocalDatabaseService, useValue: { getDataUsingTableName: async () => localRows } },
+      { provide: LocalDatabaseService, useValue: { getDataUsingTableName: async (record: { fromJson(json: unknown): unknown }) => localRows.map((row) => record.fromJson(row)) } },
     ],
   });
   return { cubit: TestBed.inject(PurchaseCocCubit), allowanceReplies, purchaseReplies, proofReplies, purchases, proofs };
@@ -110,13 +110,10 @@ describe('PurchaseCocCubit', () => {
       expect(cubit.state()).toEqual({ kind: 'failure', unreachable: false });
     });
 
-    it('reads a local row whose flags are missing as remedial and not approved', async () => {
-      const { cubit } = holder([{ Id: 0, IsNewRemedial: null, IsApproved: null }, { Id: 3, IsNewRemedial: '0', IsApproved: '1' }]);
-      const rows = await cubit.fetchDashboardEntriesFromLocalDatabase();
-      expect(rows.map((row) => [row.IsNewRemedial, row.IsApproved])).toEqual([
-        [true, false],
-        [false, true],
-      ]);
+    it('ends in failure when a local row does not read as a dashboard row', async () => {
+      const { cubit } = holder([{ Id: '0' }]);
+      await cubit.getAllCommonCOCWithCoPrice(REQUEST);
+      expect(cubit.state()).toEqual({ kind: 'failure', unreachable: false });
     });
   });
 

@@ -80,16 +80,9 @@ export class PurchaseCocCubit {
     }
   }
 
-  /** Every local dashboard row, read as the dashboard record (missing flags as the server would send them). */
-  async fetchDashboardEntriesFromLocalDatabase(): Promise<AllCommonCocModel[]> {
-    const rows = await this.store.getDataUsingTableName();
-    return rows.map((row) =>
-      AllCommonCocModel.fromJson({
-        ...row,
-        IsNewRemedial: String(row['IsNewRemedial']) !== '0',
-        IsApproved: row['IsApproved'] !== null && row['IsApproved'] !== undefined && String(row['IsApproved']) !== '0',
-      }),
-    );
+  /** Every local dashboard row, read as the dashboard record (the store converts the stored flags). */
+  fetchDashboardEntriesFromLocalDatabase(): Promise<AllCommonCocModel[]> {
+    return this.store.getDataUsingTableName(AllCommonCocModel);
   }
 
   purchaseCOC(request: PurchaseCocRequest): Promise<CallResult<PurchaseCOCResponse>> {
