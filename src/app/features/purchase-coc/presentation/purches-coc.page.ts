@@ -10,6 +10,7 @@ import { FilePickerService, type PickedFile } from '../../../core/files';
 import { InternetService } from '../../../core/network/internet-service';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { showNotConnectedAlert } from '../../../core/session/account-messages';
+import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../core/session/sign-in-values';
 import { AppStandardFocousScope } from '../../../core/ui/display';
 import { AppTextFormField } from '../../../core/ui/forms';
 import { AppStanardAlertDialog, AppStanardTwoButtonAlertDialog, LoadingIndicator, ToastService } from '../../../core/ui/overlays';
@@ -26,9 +27,6 @@ import { shownAllowance } from './purchase-figures';
 import { purchaseViewOf } from './purchase-view';
 import * as constants from './purches-coc-constants';
 import { bankRowsFor } from './purches-coc-constants';
-
-const USER_ID = 'userID';
-const IS_TEMP = 'IsTempPractioner';
 
 /** The practitioner sees his CoC allowance and its price and buys CoC numbers by EFT or through the gateway. */
 @Component({
@@ -66,7 +64,7 @@ export class PurchesCoC {
   private readonly busy = signal(false);
   protected readonly loading = computed(() => this.busy() || this.state().kind === 'initial' || this.state().kind === 'loading');
   protected readonly view = computed(() => purchaseViewOf(this.state(), this.countText()));
-  private readonly contact = inject(PractitionerContactSource).load(this.prefs.getString(USER_ID) ?? '0', this.prefs.getBool(IS_TEMP) ?? false);
+  private readonly contact = inject(PractitionerContactSource).load(this.prefs.getString(USER_ID_KEY) ?? '0', this.prefs.getBool(IS_TEMP_PRACTIONER_KEY) ?? false);
 
   constructor() {
     addIcons({ folderOpenOutline });
@@ -74,7 +72,7 @@ export class PurchesCoC {
   }
 
   protected load(): Promise<void> {
-    const practitionerUserId = this.prefs.getString(USER_ID) ?? ' ';
+    const practitionerUserId = this.prefs.getString(USER_ID_KEY) ?? ' ';
     return this.cubit.getAllCommonCOCWithCoPrice(GetCommonCOCWithCOPriceRequest.create({ practitionerUserId }));
   }
 
@@ -132,7 +130,7 @@ export class PurchesCoC {
         available: tiles.available,
         count: this.count.value,
         total: this.view().amounts?.total ?? 0,
-        userId: this.prefs.getString(USER_ID) ?? '0',
+        userId: this.prefs.getString(USER_ID_KEY) ?? '0',
         contact: await this.contact,
         now: Date.now(),
       });
@@ -193,7 +191,7 @@ export class PurchesCoC {
   }
 
   private userIdNumber(): number {
-    const text = this.prefs.getString(USER_ID) ?? '0';
+    const text = this.prefs.getString(USER_ID_KEY) ?? '0';
     return /^\d{1,15}$/.test(text) ? Number(text) : 0;
   }
 
