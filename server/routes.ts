@@ -2,6 +2,8 @@ import type { Hono } from 'hono';
 
 import { mountAccountRoutes } from './features/account';
 import { mountCocRoutes } from './features/coc';
+import { mountCocPdfRoutes } from './features/coc-pdf';
+import { mountDigitalCardRoutes } from './features/digital-card';
 import type { StandInStore } from './store';
 
 /** Mounts one feature's endpoints; `store()` gives the current in-memory data. */
@@ -11,4 +13,6 @@ export type RouteMount = (api: Hono, store: () => StandInStore) => void;
 export const featureRoutes: RouteMount[] = [
   mountAccountRoutes,
   mountCocRoutes,
+  mountCocPdfRoutes,
+  mountDigitalCardRoutes,
 ];
