@@ -20,8 +20,9 @@ import { provideLocalStore } from './core/store/provide-local-store';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    // Binds the UI toolkit: Material look on every platform, as the pages are drawn.
-    provideIonicAngular({ mode: 'md' }),
+    // Binds the UI toolkit: Material look on every platform, as the pages are drawn; overlays
+    // hand their component's values to its signal inputs.
+    provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
     provideRouter(routes, withComponentInputBinding()),
     provideEagerSingleton(AppRouter),
     // The registry's one HTTP client; the API interceptors act only on requests to the REST base URL.
