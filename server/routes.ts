@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { mountAccountRoutes } from './features/account';
 import { mountCocRoutes } from './features/coc';
 import { mountCocPdfRoutes } from './features/coc-pdf';
+import { mountDashboardRoutes } from './features/dashboard';
 import { mountDigitalCardRoutes } from './features/digital-card';
 import type { StandInStore } from './store';
 
@@ -15,4 +16,5 @@ export const featureRoutes: RouteMount[] = [
   mountCocRoutes,
   mountCocPdfRoutes,
   mountDigitalCardRoutes,
+  mountDashboardRoutes,
 ];
