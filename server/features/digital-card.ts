@@ -72,13 +72,11 @@ export function digitalCardReply(store: StandInStore, userId: number, associatio
 }
 
 /** A plain avatar: the stand-in has no real photos. */
-function avatarSvg(name: string): string {
-  const initial = (/[a-z]/i.exec(name)?.[0] ?? '?').toUpperCase();
+function avatarSvg(): string {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="160" viewBox="0 0 120 160">' +
     '<rect width="120" height="160" fill="#dfe7f2"/><circle cx="60" cy="58" r="30" fill="#194b8a"/>' +
-    '<rect x="20" y="100" width="80" height="50" rx="25" fill="#194b8a"/>' +
-    `<text x="60" y="68" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${initial}</text></svg>`
+    '<rect x="20" y="100" width="80" height="50" rx="25" fill="#194b8a"/></svg>'
   );
 }
 
@@ -100,6 +98,6 @@ export const mountDigitalCardRoutes: RouteMount = (api: Hono, store: () => Stand
   api.get('/images/technicians/:name', (c) => {
     const name = c.req.param('name');
     if (!/^[\w.-]{1,80}$/.test(name)) return c.text('Not found', 404);
-    return c.body(avatarSvg(name), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+    return c.body(avatarSvg(), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
   });
 };
