@@ -5,8 +5,9 @@
 import { Hono } from 'hono';
 
 import { controlRoutes, FaultQueue, faultMiddleware } from './faults';
-import { createStore, type StandInStore } from './store';
 import { featureRoutes } from './routes';
+import { signedInOnly } from './signed-in';
+import { createStore, type StandInStore } from './store';
 
 export const API_PREFIX = '/tavrelgasapi';
 
@@ -16,14 +17,24 @@ export interface StandIn {
   faults: FaultQueue;
 }
 
-export function createApi(options: { testControls?: boolean } = {}): StandIn {
+export interface StandInOptions {
+  testControls?: boolean;
+  /** The origin the stand-in is reached at (default http://127.0.0.1:3000); read when an address is handed out. */
+  origin?: () => string;
+}
+
+export function createApi(options: StandInOptions = {}): StandIn {
+  const origin = options.origin ?? (() => 'http://127.0.0.1:3000');
+  const config = { apiUrl: () => `${origin()}${API_PREFIX}` };
   const faults = new FaultQueue();
   const holder = { store: createStore() };
   const api = new Hono().basePath(API_PREFIX);
   api.get('/health', (c) => c.json({ ok: true }));
   if (options.testControls) api.route('/__test', controlRoutes(faults, () => (holder.store = createStore())));
+  // A queued fault is taken by the next request, signed in or not; then the token is checked.
   api.use('/api/*', faultMiddleware(faults));
-  for (const mount of featureRoutes) mount(api, () => holder.store);
+  api.use('*', signedInOnly(API_PREFIX, () => holder.store));
+  for (const mount of featureRoutes) mount(api, () => holder.store, config);
   return {
     app: api,
     get store() {

@@ -1,17 +1,18 @@
 import { inject, Injectable } from '@angular/core';
 
-import { AccountServices } from '../../../core/network/account-services';
+import { ChangePasswordClient } from './change-password-endpoints';
 import { AccessTokenStore } from '../../../core/session/access-token-store';
 import type { ChangePasswordRequest, ChangePasswordResponse } from './change-password-records';
 
-export abstract class ChangePasswordRemoteDataSource {
-  abstract changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse>;
+/** What the repository needs of the remote data source; `ChangePasswordRemoteDataSourceImpl` is the one implementation. */
+export interface ChangePasswordRemoteDataSource {
+  changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse>;
 }
 
 /** Sends the change with the stored access token as the bearer token. */
-@Injectable()
-export class ChangePasswordRemoteDataSourceImpl extends ChangePasswordRemoteDataSource {
-  private readonly api = inject(AccountServices);
+@Injectable({ providedIn: 'root' })
+export class ChangePasswordRemoteDataSourceImpl implements ChangePasswordRemoteDataSource {
+  private readonly api = inject(ChangePasswordClient);
   private readonly token = inject(AccessTokenStore);
 
   async changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse> {
