@@ -35,7 +35,8 @@ test.describe('buying CoC numbers', () => {
     await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('');
     await expect(purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' })).toContainText('Browse');
 
-    await purchasePage(page).getByRole('button', { name: 'back' }).click();
+    await purchasePage(page).locator('ion-menu-button').click();
+    await purchasePage(page).locator('ion-menu').getByRole('button', { name: 'Practitioner' }).click();
     await dashboardLoaded(page);
     await expectDashboardCounts(page, '15', '11');
     expect(errors).toEqual([]);

@@ -2,7 +2,9 @@ import type { Hono } from 'hono';
 
 import { mountAccountRoutes } from './features/account';
 import { mountCocRoutes } from './features/coc';
+import { mountCocPdfRoutes } from './features/coc-pdf';
 import { mountDashboardRoutes } from './features/dashboard';
+import { mountDigitalCardRoutes } from './features/digital-card';
 import { mountPurchaseRoutes } from './features/purchase';
 import type { StandInStore } from './store';
 
@@ -19,6 +21,8 @@ export type RouteMount = (api: Hono, store: () => StandInStore, config: StandInC
 export const featureRoutes: RouteMount[] = [
   mountAccountRoutes,
   mountCocRoutes,
+  mountCocPdfRoutes,
+  mountDigitalCardRoutes,
   mountDashboardRoutes,
   mountPurchaseRoutes,
 ];

@@ -7,16 +7,16 @@ import { DASHBOARD_ENDPOINTS } from './features/dashboard/data/dashboard-endpoin
 import { CREATE_PASSWORD_ENDPOINTS } from './features/create-password/data/create-password-endpoints';
 import { FORGET_PASSWORD_ENDPOINTS } from './features/forget-password/data/forget-password-endpoints';
 import { LOGIN_ENDPOINTS } from './features/login/data/login-endpoints';
+import { DIGITAL_CARD_ENDPOINTS } from './features/profile/data/digital-card-endpoints';
 import { PURCHASE_ENDPOINTS } from './features/purchase-coc/data/purchase-endpoints';
 
 /**
- * Rows whose records land with features not built yet: inspection and the digital card. A
+ * Rows whose records land with features not built yet: inspection. A
  * feature that lands declares its rows beside its records and takes them out of here.
  */
 const PENDING_ENDPOINTS = {
   getAllQuestionsApi: post(8, 'api/v2/association/get-all-question-checklist', pending('GetAllCocInspectionRequest'), pending('GetAllQuestionResponse')),
   getAllInspectionCoC: get(28, 'api/v2/practitioner/get-all-coc-inspection', ['practitioneruserid'], pending('GetAllCocInspectionResponse')),
-  getDigitalCard: post(48, 'api/v2/practitioner/get-digitalcard-response', pending('DigitalCardRequest'), pending('GetDigitalCardResponse')),
   submitInspectionAnswerApi: post(51, 'api/v2/practitioner/submit-inspection', pending('PostSubmitQuestionRequest'), pending('PostSubmitQuestionResponse')),
 } as const;
 
@@ -35,6 +35,7 @@ export const ENDPOINTS = {
   ...COC_ENDPOINTS,
   ...PRACTITIONER_PROFILE_ENDPOINTS,
   ...DASHBOARD_ENDPOINTS,
+  ...DIGITAL_CARD_ENDPOINTS,
   ...PURCHASE_ENDPOINTS,
   ...PENDING_ENDPOINTS,
 };

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { folderOpenOutline } from 'ionicons/icons';
 
@@ -11,7 +11,9 @@ import { InternetService } from '../../../core/network/internet-service';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { showNotConnectedAlert } from '../../../core/session/account-messages';
 import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../core/session/sign-in-values';
+import { AppStandardAppBar } from '../../../core/ui/app-bar';
 import { AppStandardFocousScope } from '../../../core/ui/display';
+import { DrawerNavigation, TAVRELDrawerWidget } from '../../../core/ui/drawer';
 import { AppTextFormField } from '../../../core/ui/forms';
 import { AppStanardAlertDialog, AppStanardTwoButtonAlertDialog, LoadingIndicator, ToastService } from '../../../core/ui/overlays';
 import { validateCoc } from '../../../core/validators';
@@ -31,7 +33,7 @@ import { bankRowsFor } from './purches-coc-constants';
 /** The practitioner sees his CoC allowance and its price and buys CoC numbers by EFT or through the gateway. */
 @Component({
   selector: 'app-purches-coc-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, ReactiveFormsModule, AppStandardFocousScope, AppTextFormField, LoadingIndicator, CocPieChart],
+  imports: [IonHeader, IonContent, IonButton, IonIcon, ReactiveFormsModule, AppStandardAppBar, TAVRELDrawerWidget, AppStandardFocousScope, AppTextFormField, LoadingIndicator, CocPieChart],
   providers: [PurchaseCocCubit],
   templateUrl: './purches-coc.page.html',
   styleUrl: './purches-coc.page.scss',
@@ -47,6 +49,7 @@ export class PurchesCoC {
   private readonly picker = inject(FilePickerService);
   private readonly gatewaySettings = inject(QorvelSettingsSource);
   private readonly checkout = inject(QorvelCheckoutLauncher);
+  private readonly navigation = inject(DrawerNavigation);
 
   protected readonly text = constants;
   protected readonly choices = redioCharater;
@@ -70,6 +73,12 @@ export class PurchesCoC {
     addIcons({ folderOpenOutline });
     void this.load();
   }
+
+  /** The drawer's "Practitioner": the dashboard, once the network is there to load it. */
+  protected readonly toPractitioner = async (): Promise<void> => {
+    if (!(await this.internet.networkCheck())) return showNotConnectedAlert(this.toast);
+    await this.navigation.toPractitioner();
+  };
 
   protected load(): Promise<void> {
     const practitionerUserId = this.prefs.getString(USER_ID_KEY) ?? ' ';
