@@ -8,7 +8,8 @@ import { MemoryPreferencesBackend } from '../preferences/testing/memory-preferen
 import { AccessTokenStore } from '../session/access-token-store';
 import { FakeTokenStore } from '../session/testing/session-fakes';
 import { AppRouter } from './app-router';
-import { NO_SUCH_PAGE_TEXT, OPEN_FROM_THE_APP_TEXT, unknownAddressRoute } from './page-fallback';
+import { NO_SUCH_PAGE_TEXT, OPEN_FROM_THE_APP_TEXT } from './fallback-texts';
+import { unknownAddressRoute } from './page-fallback';
 import { pageRoute } from './page-route';
 import { CommercialFormRoute, CreatePasswordRoute, DashboardRoute, LoginRoute, RegistrationRoute, type RouteDef } from './route-table';
 

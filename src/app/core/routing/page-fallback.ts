@@ -5,12 +5,8 @@ import { AppPreferences } from '../preferences/app-preferences';
 import { AccessTokenStore } from '../session/access-token-store';
 import { rememberedSignIn } from '../session/sign-in-values';
 import { AppRouter } from './app-router';
+import { NO_SUCH_PAGE_TEXT } from './fallback-texts';
 import { DashboardRoute, LoginRoute } from './route-table';
-
-/** Flash shown when a page that takes arguments is opened without them (a reload, a link). */
-export const OPEN_FROM_THE_APP_TEXT = 'This page needs to be opened from the app.';
-/** Flash shown for an address that is no page of the app. */
-export const NO_SUCH_PAGE_TEXT = 'This page does not exist.';
 
 /**
  * Sends a navigation that cannot show its page to the practitioner's home instead: the

@@ -2,7 +2,8 @@ import { inject } from '@angular/core';
 import type { Route } from '@angular/router';
 
 import { AppRouter } from './app-router';
-import { OPEN_FROM_THE_APP_TEXT, redirectHome } from './page-fallback';
+import { OPEN_FROM_THE_APP_TEXT } from './fallback-texts';
+import { redirectHome } from './page-fallback';
 import { buildPageArgs, type RouteDef } from './route-table';
 
 /** What the page of a route receives as its `args` input. */
