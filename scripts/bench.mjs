@@ -4,7 +4,9 @@
 //  - the time from navigation to the first page being interactive in headless chromium with
 //    the CPU throttled 4x, median of BENCH_LOADS (default 7) cold loads, and its parts, read
 //    from the start-up's performance marks (src/app/core/startup/startup-marks.ts): loading the
-//    initial JavaScript, the one-second pause, the start-up steps after it, the first page;
+//    initial JavaScript, the one-second pause (with the lateness of its timer on a busy thread),
+//    what is left of the start-up steps after it with the root component, the first page; and
+//    when the local store's open (which may follow the first page) ended;
 //  - then scripts/bench-store.ts, when it exists.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -162,7 +164,7 @@ console.log(
 );
 console.log(
   `  of which (median of each part): loading the initial JavaScript ${fmt(medianOf(parts.load))} ms, ` +
-    `the pause ${fmt(medianOf(parts.pause))} ms, the start-up steps after the pause ${fmt(medianOf(parts.steps))} ms, ` +
+    `the pause ${fmt(medianOf(parts.pause))} ms, the start-up steps and the root component after the pause ${fmt(medianOf(parts.steps))} ms, ` +
     `the first page ${fmt(medianOf(parts.page))} ms`,
 );
 console.log(
