@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import { mountAccountRoutes } from './features/account';
 import { mountCocRoutes } from './features/coc';
+import { mountInspectionRoutes } from './features/inspection';
 import type { StandInStore } from './store';
 
 /** Mounts one feature's endpoints; `store()` gives the current in-memory data. */
@@ -11,4 +12,5 @@ export type RouteMount = (api: Hono, store: () => StandInStore) => void;
 export const featureRoutes: RouteMount[] = [
   mountAccountRoutes,
   mountCocRoutes,
+  mountInspectionRoutes,
 ];

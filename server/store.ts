@@ -1,5 +1,6 @@
 import { createAccountData, type AccountStandInData } from './features/account-data';
 import { createCocData, type CocStandInData } from './features/coc-data';
+import { createInspectionData, type InspectionStandInData } from './features/inspection-data';
 
 /** In-memory data of the stand-in; made anew at start and on a test reset. */
 export interface Practitioner {
@@ -19,6 +20,7 @@ export interface StandInStore {
   practitioners: Practitioner[];
   account: AccountStandInData;
   coc: CocStandInData;
+  inspection: InspectionStandInData;
 }
 
 export function createStore(): StandInStore {
@@ -56,8 +58,11 @@ export function createStore(): StandInStore {
       { userId: 105, registrationId: 'TV-10005', userName: '6909095009085', password: 'Before@2024!', isTempPractitioner: false },
       // A portal account, not a practitioner: the app refuses it.
       { userId: 106, registrationId: 'TV-10006', userName: 'portal.admin', password: 'Admin@2024!', isTempPractitioner: false, menuList: '["Users","Reports"]' },
+      // An inspector with CoCs waiting for inspection (features/inspection-data.ts).
+      { userId: 107, registrationId: 'TV-10007', userName: 'inspector.demo', password: 'Inspect@2024!', isTempPractitioner: false },
     ],
     account: createAccountData(),
     coc: createCocData(),
+    inspection: createInspectionData(),
   };
 }

@@ -7,7 +7,7 @@ import { defineRecord, defineReply, field, RecordReadError } from '../records';
 import { AccountServices, createAccountServicesFor, isJsonContentType } from './account-services';
 import { REQUEST_TIMEOUT } from './api-interceptors';
 import { ApiRequestError } from './api-request-error';
-import { get, post, postList } from './endpoint-row';
+import { get, pending, post, postList } from './endpoint-row';
 import { JSON_REPLY, OK_ENVELOPE, setUpNetworkTestBed, settle, TEST_BASE_URL, type FakeAuthTokenStore } from './testing/network-test-bed';
 
 // For rows whose reply items have required keys of their own.
@@ -21,6 +21,7 @@ const FILLED_ROWS = {
   getOmrinAutoGasNoSlash: get(31, 'api/v2/practitioner/get-all-omrin-auto-coc', ['commonCocId'], ResultReply),
   postStep: post(90, 'api/v2/practitioner/step', StepRequest, ResultReply),
   uploadSteps: postList(91, 'api/v2/practitioner/upload', StepRequest, ResultReply),
+  pendingList: get(92, 'api/v2/practitioner/pending-list', ['practitioneruserid'], pending('PendingListResponse')),
 };
 
 describe('AccountServices', () => {
@@ -223,9 +224,10 @@ describe('AccountServices', () => {
     });
 
     it('reads a reply of a pending row as an envelope of plain JSON objects, named after its record', async () => {
-      const reply = api.getAllInspectionCoC('1');
+      const filled = createAccountServicesFor(FILLED_ROWS, TestBed.inject(HttpClientToken), TEST_BASE_URL);
+      const reply = filled.pendingList('1');
       await answer(
-        `${TEST_BASE_URL}api/v2/practitioner/get-all-coc-inspection?practitioneruserid=1`,
+        `${TEST_BASE_URL}api/v2/practitioner/pending-list?practitioneruserid=1`,
         '{"statusCode":400,"isError":1,"isMessage":1,"message":"No data","data":[{"a":5.0}]}',
       );
       const value = await reply;

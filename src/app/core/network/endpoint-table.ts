@@ -6,6 +6,7 @@ import { LoginRequest, LoginResponse } from '../../features/login/data/login-rec
 import { VerificationResponse } from '../sign-up/verification-data';
 import { VerifyDetailsRequest, VerifyDetailsResponse } from '../sign-up/verify-details';
 import * as coc from '../../features/create-coc/data/coc-endpoint-records';
+import * as inspection from '../../features/inspector/data/inspection-endpoint-records';
 import { get, pending, post, postList, postQuery, postWithAuthorization } from './endpoint-row';
 
 /**
@@ -24,7 +25,7 @@ export const ENDPOINTS = {
   verifyDetails: post(5, 'api/v2/accounts/send-resend-otp', VerifyDetailsRequest, VerifyDetailsResponse),
   signup: post(6, 'api/v2/accounts/sign-up-practitioner', SignupUserRequest, SignupUserReponse),
   loginUser: post(7, 'api/v2/accounts/token', LoginRequest, LoginResponse),
-  getAllQuestionsApi: post(8, 'api/v2/association/get-all-question-checklist', pending('GetAllCocInspectionRequest'), pending('GetAllQuestionResponse')),
+  getAllQuestionsApi: post(8, 'api/v2/association/get-all-question-checklist', inspection.GetAllQuestionRequest, inspection.GetAllQuestionResponse),
   purchaseCOC: post(9, 'api/v2/association/purchase-coc', pending('PurchaseCocRequest'), pending('PurchaseCOCResponse')),
   addCommonCocCustomer: post(10, 'api/v2/practitioner/add-common-coc-customer', coc.AddCommonCocCustomerRequest, coc.AddCommonCocCustomerResponse),
   addUpdateDUNVODetails: post(11, 'api/v2/practitioner/add-dunvo-coc', coc.DunvoPractionerDetailsRequest, coc.DunvoPractionerDetailsResponse),
@@ -44,7 +45,7 @@ export const ENDPOINTS = {
   addOmrinDomComDetails: post(25, 'api/v2/practitioner/create-Omrin-dom-com-coc', coc.AddOmrinDomasticStep2Request, coc.AddOmrinDomasticStep2Response),
   addUpdateOmrinIndustrial: post(26, 'api/v2/practitioner/create-Omrin-industrial-coc', coc.AddOmrinIndustrialRequest, coc.AddOmrinIndustrialStep2Response),
   addCommonCreateSignature: post(27, 'api/v2/practitioner/create-signature-details', coc.AddCommonCocStep4Request, coc.AddCommonCocStep4Response),
-  getAllInspectionCoC: get(28, 'api/v2/practitioner/get-all-coc-inspection', ['practitioneruserid'], pending('GetAllCocInspectionResponse')),
+  getAllInspectionCoC: get(28, 'api/v2/practitioner/get-all-coc-inspection', ['practitioneruserid'], inspection.GetAllCocInspectionResponse),
   getAllCommonCOC: post(29, 'api/v2/practitioner/get-all-commoncoc', pending('GetAllCommonCOCRequest'), pending('GetAllCommonCOCResponse')),
   getDunvoDetails: get(30, '/api/v2/practitioner/get-all-dunvo-coc', ['commonCocId'], coc.GetAllDUNVOResp),
   getOmrinAutoGas: get(31, '/api/v2/practitioner/get-all-omrin-auto-coc', ['commonCocId'], coc.GetOMRINAutogasDetails),
@@ -67,7 +68,7 @@ export const ENDPOINTS = {
   getDigitalCard: post(48, 'api/v2/practitioner/get-digitalcard-response', pending('DigitalCardRequest'), pending('GetDigitalCardResponse')),
   getsignature: get(49, 'api/v2/practitioner/get-signature-panel-details-forStep4', ['commonCocId'], coc.GetCommonCocStep4Response),
   getUploadedCoCImage: get(50, 'api/v2/practitioner/get-uploaded-image-details-forstep3', ['commonCocId'], coc.GetCommonCocStep3Response),
-  submitInspectionAnswerApi: post(51, 'api/v2/practitioner/submit-inspection', pending('PostSubmitQuestionRequest'), pending('PostSubmitQuestionResponse')),
+  submitInspectionAnswerApi: post(51, 'api/v2/practitioner/submit-inspection', inspection.PostSubmitQuestionRequest, inspection.PostSubmitQuestionResponse),
   addCommonUploadCOCImages: postList(52, 'api/v2/practitioner/upload-coc-images', coc.AddCommonCocStep3Request, coc.AddCommonCocStep3Response),
   uploadPaymentProof: postList(53, 'api/v2/practitioner/upload-practitioner-payment-proof', pending('UploadPaymentProofRequest'), pending('UploadPaymentProofResponse')),
 } as const;
