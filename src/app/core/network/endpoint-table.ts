@@ -7,6 +7,7 @@ import { VerificationResponse } from '../sign-up/verification-data';
 import { VerifyDetailsRequest, VerifyDetailsResponse } from '../sign-up/verify-details';
 import * as coc from '../../features/create-coc/data/coc-endpoint-records';
 import * as inspection from '../../features/inspector/data/inspection-endpoint-records';
+import { GetAllCommonCOCRequest, GetAllCommonCOCResponse, GetPractionerProfileResponse } from '../practitioner';
 import { get, pending, post, postList, postQuery, postWithAuthorization } from './endpoint-row';
 
 /**
@@ -21,7 +22,7 @@ export const ENDPOINTS = {
   changePassword: postWithAuthorization(1, 'api/v2/accounts/ChangePassword', ChangePasswordRequest, ChangePasswordResponse),
   forgotPassword: postQuery(2, 'api/v2/accounts/ForgotPasswordPractitioner', ['said', 'email'], ForgotPasswordResponse),
   verifyregistration: get(3, 'api/v2/accounts/check-registration', ['registrationid', 'said'], VerificationResponse),
-  getPractionerProfile: get(4, 'api/v2/accounts/get-practitioner-profile', ['userid', 'IsTempPractitioner'], pending('GetPractionerProfileResponse')),
+  getPractionerProfile: get(4, 'api/v2/accounts/get-practitioner-profile', ['userid', 'IsTempPractitioner'], GetPractionerProfileResponse),
   verifyDetails: post(5, 'api/v2/accounts/send-resend-otp', VerifyDetailsRequest, VerifyDetailsResponse),
   signup: post(6, 'api/v2/accounts/sign-up-practitioner', SignupUserRequest, SignupUserReponse),
   loginUser: post(7, 'api/v2/accounts/token', LoginRequest, LoginResponse),
@@ -46,7 +47,7 @@ export const ENDPOINTS = {
   addUpdateOmrinIndustrial: post(26, 'api/v2/practitioner/create-Omrin-industrial-coc', coc.AddOmrinIndustrialRequest, coc.AddOmrinIndustrialStep2Response),
   addCommonCreateSignature: post(27, 'api/v2/practitioner/create-signature-details', coc.AddCommonCocStep4Request, coc.AddCommonCocStep4Response),
   getAllInspectionCoC: get(28, 'api/v2/practitioner/get-all-coc-inspection', ['practitioneruserid'], inspection.GetAllCocInspectionResponse),
-  getAllCommonCOC: post(29, 'api/v2/practitioner/get-all-commoncoc', pending('GetAllCommonCOCRequest'), pending('GetAllCommonCOCResponse')),
+  getAllCommonCOC: post(29, 'api/v2/practitioner/get-all-commoncoc', GetAllCommonCOCRequest, GetAllCommonCOCResponse),
   getDunvoDetails: get(30, '/api/v2/practitioner/get-all-dunvo-coc', ['commonCocId'], coc.GetAllDUNVOResp),
   getOmrinAutoGas: get(31, '/api/v2/practitioner/get-all-omrin-auto-coc', ['commonCocId'], coc.GetOMRINAutogasDetails),
   getOmrinDomastic: get(32, '/api/v2/practitioner/get-all-omrin-domcom-coc', ['commonCocId'], coc.GetOMRINDomComDetails),
