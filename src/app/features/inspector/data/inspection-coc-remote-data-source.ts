@@ -1,18 +1,24 @@
 import { inject, Injectable } from '@angular/core';
 
 import { AccountServices } from '../../../core/network/account-services';
+import type { GetPractionerProfileRequest, GetPractionerProfileResponse } from '../../../core/practitioner';
 import type { GetAllCocInspectionRequest, GetAllCocInspectionResponse } from './inspection-list-records';
 
 export abstract class InspectionCocRemotDataSource {
   abstract getAllInspectionCOC(request: GetAllCocInspectionRequest): Promise<GetAllCocInspectionResponse>;
+  abstract getPractionerProfile(request: GetPractionerProfileRequest): Promise<GetPractionerProfileResponse>;
 }
 
-/** Only the inspector's id travels, as the query parameter "practitioneruserid". */
+/** Only the request's values travel, as query parameters. */
 @Injectable()
 export class InspectionCocRemotDataSourceImpl extends InspectionCocRemotDataSource {
   private readonly api = inject(AccountServices);
 
   getAllInspectionCOC(request: GetAllCocInspectionRequest): Promise<GetAllCocInspectionResponse> {
     return this.api.getAllInspectionCoC(request.practitioneruserid);
+  }
+
+  getPractionerProfile(request: GetPractionerProfileRequest): Promise<GetPractionerProfileResponse> {
+    return this.api.getPractionerProfile(request.userid, request.IsTempPractitioner ?? false);
   }
 }

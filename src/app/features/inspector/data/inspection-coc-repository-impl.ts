@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import type { CustomFailure } from '../../../core/network/failures';
+import type { GetPractionerProfileRequest, GetPractionerProfileResponse } from '../../../core/practitioner';
 import { toEither, type Either } from '../../../core/usecases';
 import { InspectionCocRepository } from '../domain/inspection-coc-repository';
 import { InspectionCocRemotDataSource } from './inspection-coc-remote-data-source';
@@ -12,5 +13,9 @@ export class InspectionCocRepositoryImpl extends InspectionCocRepository {
 
   getAllCOCInspection(request: GetAllCocInspectionRequest): Promise<Either<CustomFailure, GetAllCocInspectionResponse>> {
     return toEither(() => this.remote.getAllInspectionCOC(request));
+  }
+
+  getPractionerProfile(request: GetPractionerProfileRequest): Promise<Either<CustomFailure, GetPractionerProfileResponse>> {
+    return toEither(() => this.remote.getPractionerProfile(request));
   }
 }
