@@ -2,6 +2,8 @@ import type { Hono } from 'hono';
 
 import { mountAccountRoutes } from './features/account';
 import { mountCocRoutes } from './features/coc';
+import { mountCocPdfRoutes } from './features/coc-pdf';
+import { mountDigitalCardRoutes } from './features/digital-card';
 import { mountInspectionRoutes } from './features/inspection';
 import type { StandInStore } from './store';
 
@@ -12,5 +14,7 @@ export type RouteMount = (api: Hono, store: () => StandInStore) => void;
 export const featureRoutes: RouteMount[] = [
   mountAccountRoutes,
   mountCocRoutes,
+  mountCocPdfRoutes,
+  mountDigitalCardRoutes,
   mountInspectionRoutes,
 ];

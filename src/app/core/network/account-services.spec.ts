@@ -105,11 +105,11 @@ describe('AccountServices', () => {
     });
 
     it('posts a record of a row still pending with that record\'s own writer', async () => {
-      const reply = api.getDigitalCard(StepRequest.create({ Notes: 'x' }));
-      const request = await answer(`${TEST_BASE_URL}api/v2/practitioner/get-digitalcard-response`);
+      const reply = api.purchaseCOC(StepRequest.create({ Notes: 'x' }));
+      const request = await answer(`${TEST_BASE_URL}api/v2/association/purchase-coc`);
       expect(request.body).toBe('{"CommanCocId":null,"Notes":"x","isSync":0}');
       await reply;
-      await expect(api.getDigitalCard({ Notes: 'x' })).rejects.toThrow(TypeError);
+      await expect(api.purchaseCOC({ Notes: 'x' })).rejects.toThrow(TypeError);
     });
 
     it.each([

@@ -8,6 +8,7 @@ import { VerifyDetailsRequest, VerifyDetailsResponse } from '../sign-up/verify-d
 import * as coc from '../../features/create-coc/data/coc-endpoint-records';
 import * as inspection from '../../features/inspector/data/inspection-endpoint-records';
 import { GetAllCommonCOCRequest, GetAllCommonCOCResponse, GetPractionerProfileResponse } from '../practitioner';
+import { DigitalCardRequest, GetDigitalCardResponse } from '../../features/profile/data/digital-card-records';
 import { get, pending, post, postList, postQuery, postWithAuthorization } from './endpoint-row';
 
 /**
@@ -66,7 +67,7 @@ export const ENDPOINTS = {
   getZARVONaturalGasVehicleInstallationDetails: get(45, '/api/v2/practitioner/get-all-zarvo-naturalgas-coc', ['commonCocId'], coc.GetAllZARVOVehicleInstallationResp),
   getAllCommonCOCWithCoPrice: get(46, 'api/v2/practitioner/get-coc-number-for-user-with-cocprice', ['practitionerUserId'], pending('GetCommonCOCWithCOPriceResposne')),
   getCommonCoCforStep1: get(47, 'api/v2/practitioner/get-common-coc-details-for-step1', ['commonCocId'], coc.GetCommonCocStep1Response),
-  getDigitalCard: post(48, 'api/v2/practitioner/get-digitalcard-response', pending('DigitalCardRequest'), pending('GetDigitalCardResponse')),
+  getDigitalCard: post(48, 'api/v2/practitioner/get-digitalcard-response', DigitalCardRequest, GetDigitalCardResponse),
   getsignature: get(49, 'api/v2/practitioner/get-signature-panel-details-forStep4', ['commonCocId'], coc.GetCommonCocStep4Response),
   getUploadedCoCImage: get(50, 'api/v2/practitioner/get-uploaded-image-details-forstep3', ['commonCocId'], coc.GetCommonCocStep3Response),
   submitInspectionAnswerApi: post(51, 'api/v2/practitioner/submit-inspection', inspection.PostSubmitQuestionRequest, inspection.PostSubmitQuestionResponse),
