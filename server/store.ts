@@ -59,7 +59,7 @@ export function createStore(): StandInStore {
       // A portal account, not a practitioner: the app refuses it.
       { userId: 106, registrationId: 'TV-10006', userName: 'portal.admin', password: 'Admin@2024!', isTempPractitioner: false, menuList: '["Users","Reports"]' },
       // An inspector with CoCs waiting for inspection (features/inspection-data.ts).
-      { userId: 107, registrationId: 'TV-10007', userName: 'inspector.demo', password: 'Inspect@2024!', isTempPractitioner: false },
+      { userId: 120, registrationId: 'TV-10020', userName: 'inspector.demo', password: 'Inspect@2024!', isTempPractitioner: false },
     ],
     account: createAccountData(),
     coc: createCocData(),

@@ -4,7 +4,7 @@
  */
 
 /** The seeded inspector: signs in as "inspector.demo" (server/store.ts). */
-export const INSPECTOR_USER_ID = 107;
+export const INSPECTOR_USER_ID = 120;
 
 export const INSPECTION_PENDING = 'Inspection Pending';
 export const INSPECTION_COMPLETED = 'Inspection Completed';
