@@ -5,6 +5,7 @@ import { mountCocRoutes } from './features/coc';
 import { mountCocPdfRoutes } from './features/coc-pdf';
 import { mountDigitalCardRoutes } from './features/digital-card';
 import { mountInspectionRoutes } from './features/inspection';
+import { mountDashboardRoutes } from './features/dashboard';
 import type { StandInStore } from './store';
 
 /** Mounts one feature's endpoints; `store()` gives the current in-memory data. */
@@ -17,4 +18,5 @@ export const featureRoutes: RouteMount[] = [
   mountCocPdfRoutes,
   mountDigitalCardRoutes,
   mountInspectionRoutes,
+  mountDashboardRoutes,
 ];

@@ -8,6 +8,7 @@ import { inspectorRoutes } from './features/inspector/inspector.routes';
 import { loginRoutes } from './features/login/login.routes';
 import { registrationRoutes } from './features/registration/registration.routes';
 import { verifyRegistrationRoutes } from './features/verify-registration/verify-registration.routes';
+import { notBuiltRoutes } from './not-built.routes';
 
 /**
  * The pages registered with the router: each feature adds its own route array (built with
@@ -22,4 +23,5 @@ export const routes: Routes = [
   ...createPasswordRoutes,
   ...changePasswordRoutes,
   ...inspectorRoutes,
+  ...notBuiltRoutes,
 ];

@@ -1,0 +1,70 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+
+import type { AllCommonCocModel } from '../../../../core/practitioner';
+import { associationText, cocIdText, cocStatusView, needsSync } from '../../domain/coc-status';
+import { ACTION_ICONS, ROW_ICONS, STATUS_ICONS, SYNC_ICON, SYNCED_ICON } from './coc-row-icons';
+
+/** What a row shows, worked out once per row list rather than on every scroll. */
+interface CocRowView {
+  readonly row: AllCommonCocModel;
+  readonly id: string;
+  readonly offline: boolean;
+  readonly association: string;
+  readonly date: string;
+  readonly status: string;
+  readonly statusIcon: (typeof STATUS_ICONS)[keyof typeof STATUS_ICONS];
+  readonly actionIcon: (typeof ACTION_ICONS)[keyof typeof ACTION_ICONS];
+  readonly needsSync: boolean;
+}
+
+export const COC_ROW_HEIGHT = 52;
+
+/**
+ * The CoC table: a fixed header row above the rows, which scroll virtually so that thousands
+ * of CoCs draw only the rows in view.
+ */
+@Component({
+  selector: 'app-coc-table',
+  imports: [ScrollingModule, IonIcon],
+  templateUrl: './coc-table.html',
+  styleUrl: './coc-table.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CocTable {
+  readonly rows = input.required<readonly AllCommonCocModel[]>();
+  readonly statusPressed = output<AllCommonCocModel>();
+  readonly actionPressed = output<AllCommonCocModel>();
+  readonly syncPressed = output<AllCommonCocModel>();
+
+  protected readonly rowHeight = COC_ROW_HEIGHT;
+  protected readonly synced = SYNCED_ICON;
+  protected readonly syncIcon = SYNC_ICON;
+  protected readonly views = computed(() => this.rows().map(rowView));
+
+  constructor() {
+    addIcons(ROW_ICONS);
+  }
+
+  protected trackRow(_index: number, view: CocRowView): AllCommonCocModel {
+    return view.row;
+  }
+}
+
+function rowView(row: AllCommonCocModel): CocRowView {
+  const status = cocStatusView(row.CoCStatus);
+  const id = cocIdText(row);
+  return {
+    row,
+    id,
+    offline: id === 'Offline',
+    association: associationText(row),
+    date: row.Date ?? ' ',
+    status: row.CoCStatus ?? '',
+    statusIcon: STATUS_ICONS[status.statusIcon],
+    actionIcon: ACTION_ICONS[status.actionIcon],
+    needsSync: needsSync(row),
+  };
+}
