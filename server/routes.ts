@@ -3,9 +3,9 @@ import type { Hono } from 'hono';
 import { mountAccountRoutes } from './features/account';
 import { mountCocRoutes } from './features/coc';
 import { mountCocPdfRoutes } from './features/coc-pdf';
+import { mountDashboardRoutes } from './features/dashboard';
 import { mountDigitalCardRoutes } from './features/digital-card';
 import { mountInspectionRoutes } from './features/inspection';
-import { mountDashboardRoutes } from './features/dashboard';
 import type { StandInStore } from './store';
 
 /** Mounts one feature's endpoints; `store()` gives the current in-memory data. */
@@ -17,6 +17,6 @@ export const featureRoutes: RouteMount[] = [
   mountCocRoutes,
   mountCocPdfRoutes,
   mountDigitalCardRoutes,
-  mountInspectionRoutes,
   mountDashboardRoutes,
+  mountInspectionRoutes,
 ];

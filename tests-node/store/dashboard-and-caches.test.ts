@@ -2,41 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { decodeJsonText, encodeJsonText } from '../../src/app/core/store/json-text';
 import type { ReplyCacheTable } from '../../src/app/core/store/schema';
-import { asRowMap, openStore } from './store-testing';
-
-/** A dashboard row as its record's writer gives it: all 29 keys. */
-const dashboardRow = (localCocNumber: string, id: number | null, fields: Record<string, unknown> = {}) => ({
-  Id: id,
-  CompanyAdminId: null,
-  RejectionComments: null,
-  IsApproved: false,
-  LocalCocNumber: localCocNumber,
-  AssociationId: 2,
-  CocSubtypeId: 7,
-  CompanyId: '31',
-  IsNewRemedial: true,
-  Address: '12 Long Street',
-  Town: 'Pretoria',
-  PostalCode: '0002',
-  FullName: 'Thandi Mokoena',
-  Capacity: '48',
-  Cell: '0821234567',
-  Email: 'thandi@example.com',
-  CertReceivedByName: 'Thandi Mokoena',
-  Date: '2026-03-02 10:15:00.000',
-  CreatedDate: '2026-03-02T10:15:00.000Z',
-  ModifiedDate: null,
-  JobCard: null,
-  PractitionerUserId: 101,
-  SubtypeName: 'Domestic',
-  AssociationName: 'Omrin',
-  CompanyName: 'Gasworks (Pty) Ltd',
-  InspectorId: null,
-  CoCFileName: null,
-  CoCStatus: 'Offline',
-  isSync: 0,
-  ...fields,
-});
+import { asRowMap, dashboardRow, openStore } from './store-testing';
 
 const reply = (statusCode: number, data: unknown[]) => ({ statusCode, isError: 0, isMessage: 1, message: 'Success', data });
 
@@ -52,19 +18,24 @@ describe('dashboard rows', () => {
       ['L_7', 'Pending'],
       ['L_5120', 'Completed'],
     ]);
-    // The listing keeps each value's stored kind.
-    expect(rows[1]).toEqual({ ...dashboardRow('L_5120', 5120, { CoCStatus: 'Completed', isSync: 1 }), IsApproved: '0', IsNewRemedial: '1' });
+    // The listing reads the row back as it was written, its two flags as truth values.
+    expect(rows[1]).toEqual(dashboardRow('L_5120', 5120, { CoCStatus: 'Completed', isSync: 1 }));
   });
 
-  it('lists every value exactly as a plain read of its row gives it', async () => {
+  it('lists every value exactly as the read of its one row gives it', async () => {
     const { store } = await openStore();
     await store.insertDashbaord(dashboardRow('L_1', 1, { FullName: 'Zoë "Tee" O\'Neil\\Sr.\n😀', Address: '', PostalCode: '0002', JobCard: null }));
     // What INTEGER columns keep of a real number and of a text that is no number.
     await store.insertDashbaord(dashboardRow('L_2', 2, { CompanyAdminId: 2.5, AssociationId: 'none', Capacity: 48, isSync: 1 }));
     await store.insertDashbaord(dashboardRow('L_3', null));
 
-    const plain = [...(await store.readStepRows('dashboard', 'L_1')), ...(await store.readStepRows('dashboard', 'L_2')), ...(await store.readStepRows('dashboard', 'L_3'))];
+    const plain = [
+      ...(await store.getDashbaordsingle('L_1', asRowMap)),
+      ...(await store.getDashbaordsingle('L_2', asRowMap)),
+      ...(await store.getDashbaordsingle('L_3', asRowMap)),
+    ];
     expect(await store.getDataUsingTableName()).toEqual(plain);
+    expect(await store.getDataUsingTableName(asRowMap)).toEqual(plain);
     expect(plain.map((r) => [r['FullName'], r['CompanyAdminId'], r['AssociationId'], r['Capacity']])).toEqual([
       ['Zoë "Tee" O\'Neil\\Sr.\n😀', null, 2, '48'],
       ['Thandi Mokoena', 2.5, 'none', '48'],
@@ -136,13 +107,13 @@ describe('new local CoC numbers', () => {
 describe('CoC counts', () => {
   const counts = { Id: 9, NumberOfCoC: '10', RequestedCoC: '0', UsedCoC: '2', PractitionerId: 101, CompanyId: 31, CreatedBy: 1, CreatedOn: '2026-01-05T08:00:00Z', UpdatedBy: null, UpdatedOn: null, IsApproved: null };
 
-  it('reads an empty IsApproved as approved and updates by practitioner id', async () => {
+  it('reads an empty IsApproved as not approved, like every stored flag, and updates by practitioner id', async () => {
     const { store } = await openStore();
     await store.insertDashbaordCocAgainstUser(counts);
     expect(await store.updateDashbaordCocAgainstUser(101, { NumberOfCoC: '9', UsedCoC: '3' })).toBe(1);
     expect(await store.updateDashbaordCocAgainstUser(555, { NumberOfCoC: '0' })).toBe(0);
 
-    expect(await store.getCocAgainstUser(asRowMap)).toEqual([{ ...counts, NumberOfCoC: '9', UsedCoC: '3', IsApproved: true }]);
+    expect(await store.getCocAgainstUser(asRowMap)).toEqual([{ ...counts, NumberOfCoC: '9', UsedCoC: '3', IsApproved: false }]);
   });
 });
 

@@ -88,7 +88,7 @@ describe('step rows', () => {
     const { store, log } = await openStore();
     await store.insertDataOffline('coc_details', { PractitionerUserId: 'abc' }, 'L_1');
 
-    await expect(store.getForm1Data('L_1', asRowMap)).rejects.toThrow(/column PractitionerUserId does not hold an integer/);
+    await expect(store.getForm1Data('L_1', asRowMap)).rejects.toThrow(/stored column "PractitionerUserId" is not an integer/);
     expect(log.lines.at(-1)).toMatch(/^getForm1Data error >>> .*PractitionerUserId/);
     expect(log.lines.join('\n')).not.toContain('abc');
   });

@@ -6,7 +6,7 @@ import type { SqlRow, SqlValue } from './sql-driver';
  * column is filled in one loop: building 2,000 rows this way takes a fraction of the time of
  * adding their keys one by one.
  */
-export function rowsFromColumnLists(columns: readonly string[], lists: SqlRow | undefined): SqlRow[] {
+export function rowsFromColumnLists(columns: readonly string[], lists: SqlRow | undefined): Record<string, SqlValue>[] {
   const values = columns.map((column) => JSON.parse(String(lists?.[column] ?? '[]')) as SqlValue[]);
   const count = values[0]?.length ?? 0;
   if (values.some((list) => list.length !== count)) throw new Error('the column lists of a listing differ in length');

@@ -1,14 +1,17 @@
 import { rowsFromColumnLists } from './column-lists';
 import { encodeJsonText } from './json-text';
 import { errorText, LocalStoreError } from './local-store-error';
-import { columnValues, toSqlValue, type RowMap } from './row-values';
-import { convertRow, type RowConversion } from './row-conversion';
+import { DashboardRows, isServerCocNumber, type DashboardRowKey } from './dashboard-rows';
+import { columnValues, type RowMap } from './row-values';
+import { convertRow, convertRowInPlace, type RowConversion } from './row-conversion';
 import {
   columnsOf,
   DATABASE_NAME,
+  isColumnOf,
   READ_USER_VERSION,
   schemaCreationStatements,
   SCHEMA_VERSION,
+  TABLE_NAMES,
   type CocTableName,
   type ReplyCacheTable,
   type TableName,
@@ -19,15 +22,15 @@ import {
   deleteAllSql,
   deleteWhereSql,
   columnEquals,
-  dashboardRowMatch,
   firstRowIdSql,
   insertSql,
+  rowIdEquals,
   selectAllSql,
   selectColumnListsSql,
   selectWhereSql,
+  setServerCocIdSql,
   updateSql,
   usedLocalCocNumbersSql,
-  type RowMatch,
 } from './sql-statements';
 
 /** What the store needs of a record codec to build records from converted rows. */
@@ -59,12 +62,24 @@ const STEP1: RowConversion = { integers: ['PractitionerUserId'], flags: ['IsNewR
 const STEP3: RowConversion = { flags: ['IsDoc'] };
 const STEP4: RowConversion = {
   flags: ['Deleteflag', 'IsPreview'],
-  reals: ['Latitude', 'Longitude'],
+  decimals: ['Latitude', 'Longitude'],
   texts: ['CommanCocId'],
 };
 const DASHBOARD_ROW: RowConversion = { flags: ['IsNewRemedial', 'IsApproved'] };
-const COUNT_ROW: RowConversion = { flagsEmptyTrue: ['IsApproved'] };
-const REPLY_ROW: RowConversion = { jsonValues: ['data'] };
+const COUNT_ROW: RowConversion = { flags: ['IsApproved'] };
+const REPLY_ROW: RowConversion = { json: ['data'] };
+
+/**
+ * The columns of the step tables that hold the CoC's server id: step 1's `Id` and the spellings
+ * "CommanCocId", "CommonCocId" and "CommanCoCId" of the others (a step-2 row's own `Id` is not it).
+ */
+const SERVER_COC_ID_COLUMNS: readonly { readonly table: TableName; readonly column: string }[] = TABLE_NAMES.filter(
+  (table) => table !== 'dashboard' && isColumnOf(table, 'LocalCocNumber'),
+).flatMap((table) =>
+  columnsOf(table)
+    .filter((column) => /^comm[ao]ncocid$/i.test(column) || (table === 'coc_details' && column === 'Id'))
+    .map((column) => ({ table, column })),
+);
 
 const LOCAL_COC_NUMBER = 'LocalCocNumber';
 
@@ -73,7 +88,9 @@ const LOCAL_COC_NUMBER = 'LocalCocNumber';
  * in the order issued; a write of several rows runs in one transaction; a write or read that
  * fails rejects with a `LocalStoreError` (after one diagnostic line), so no caller can take a
  * failed save for a saved one. Steps, signatures and dashboard rows are kept one per CoC:
- * saving again updates the CoC's row, found by its local CoC number.
+ * saving again updates the CoC's row, found by its local CoC number (for the dashboard, by the
+ * rule of `DashboardRows`, which also keeps a server CoC id on one row). Every read converts its
+ * rows by the one `RowConversion`.
  */
 export class LocalDatabaseService {
   private readonly queue = new SerialQueue();
@@ -130,16 +147,19 @@ export class LocalDatabaseService {
 
   /** Saves a step row of a CoC: updates the CoC's row in the table, or inserts it. Gives its row id. */
   insertDataOffline(table: StepTableName, row: RowMap, localCocNumber: string): Promise<number> {
-    return this.saveCocRow('insertDataOffline', table, row, localCocNumber, () => columnEquals(LOCAL_COC_NUMBER, localCocNumber));
+    return this.saveCocRow('insertDataOffline', table, row, localCocNumber);
   }
 
   /** The same save; the step-2 tables of the Omrin and several Zarvo forms use this name. */
   insertDataForm2(table: StepTableName, row: RowMap, localCocNumber: string): Promise<number> {
-    return this.saveCocRow('insertDataForm2', table, row, localCocNumber, () => columnEquals(LOCAL_COC_NUMBER, localCocNumber));
+    return this.saveCocRow('insertDataForm2', table, row, localCocNumber);
   }
 
-  /** Sets the columns named in `row` in the CoC's rows of the table; gives the number of rows changed. */
-  updateData(table: CocTableName, localCocNumber: string, row: RowMap): Promise<number> {
+  /**
+   * Sets the columns named in `row` in the CoC's rows of the table; gives the number of rows
+   * changed. The dashboard has its own updates, which keep one row per CoC.
+   */
+  updateData(table: Exclude<CocTableName, 'dashboard'>, localCocNumber: string, row: RowMap): Promise<number> {
     return this.write('updateData', (db) =>
       this.updateWhere(db, 'updateData', table, { ...row, LocalCocNumber: localCocNumber }, LOCAL_COC_NUMBER, localCocNumber),
     );
@@ -208,45 +228,109 @@ export class LocalDatabaseService {
     });
   }
 
-  // ---- dashboard rows
+  // ---- dashboard rows (one per CoC: see `DashboardRows`)
 
   /**
-   * Saves a CoC's dashboard row: updates the row of its `LocalCocNumber` and server CoC id
-   * (`Id`), or inserts it.
+   * Saves a CoC's dashboard row under its `LocalCocNumber`; gives its row id. A server CoC's row
+   * ("L_" and its `Id`) goes to the row holding that id: it is updated only while that row is in
+   * step with the server (`isSync` 1) and under the same number, so neither an unsynchronised CoC
+   * nor the device CoC that recorded the id is overwritten; it is inserted when no row holds the
+   * id, beside a device CoC that took the same number first. Any other row is the device CoC's:
+   * it updates the CoC's row (keeping a server id the row holds when the map gives none) or
+   * inserts it.
    */
   insertDashbaord(row: RowMap): Promise<number> {
-    const localCocNumber = row[LOCAL_COC_NUMBER];
-    return this.saveCocRow('insertDashbaord', 'dashboard', row, String(localCocNumber), () => {
+    const operation = 'insertDashbaord';
+    return this.writeInTransaction(operation, async (tx) => {
+      const localCocNumber = row[LOCAL_COC_NUMBER];
       if (typeof localCocNumber !== 'string' || localCocNumber === '') {
-        throw new LocalStoreError('insertDashbaord', 'a dashboard row needs its LocalCocNumber');
+        throw new LocalStoreError(operation, 'a dashboard row needs its LocalCocNumber');
       }
-      return dashboardRowMatch(localCocNumber, toSqlValue('insertDashbaord', 'dashboard', 'Id', row['Id'] ?? null));
+      const rows = new DashboardRows(tx, operation);
+      const serverCocId = rows.serverCocIdOf(row);
+      let target: DashboardRowKey | undefined;
+      if (isServerCocNumber(localCocNumber, serverCocId)) {
+        target = await rows.holding(serverCocId);
+        if (target && (target.localCocNumber !== localCocNumber || Number(target.isSync) !== 1)) return target.rowid;
+      } else {
+        const choice = await rows.cocRow(localCocNumber, serverCocId);
+        if (choice.takesServerCocId) await rows.freeServerCocId(serverCocId, choice.row);
+        target = choice.row;
+      }
+      return (await this.writeDashboardRow(tx, rows, operation, target, row, localCocNumber)).rowid;
     });
   }
 
-  /** Sets the columns named in `row` in the CoC's dashboard row; the other columns stay. */
+  /**
+   * Sets the columns named in `row` in the CoC's dashboard row under the local CoC number (the
+   * row `cocRow` chooses); the other columns stay, and so does a server id the row holds when
+   * `row` gives none. Gives the number of rows changed: 0 when the CoC has no row (nothing is
+   * inserted).
+   */
   updateDashbaord(localCocNumber: string, row: RowMap): Promise<number> {
-    return this.write('updateDashbaord', (db) =>
-      this.updateWhere(db, 'updateDashbaord', 'dashboard', row, LOCAL_COC_NUMBER, localCocNumber),
-    );
+    const operation = 'updateDashbaord';
+    return this.writeInTransaction(operation, async (tx) => {
+      const rows = new DashboardRows(tx, operation);
+      const serverCocId = rows.serverCocIdOf(row);
+      const choice = await rows.cocRow(localCocNumber, serverCocId);
+      if (!choice.row) return 0;
+      if (choice.takesServerCocId) await rows.freeServerCocId(serverCocId, choice.row);
+      return (await this.writeDashboardRow(tx, rows, operation, choice.row, row, localCocNumber)).changes;
+    });
+  }
+
+  /**
+   * Records the server CoC id that step 1 got for the CoC of a local CoC number: on the CoC's
+   * dashboard row while it waits for one (a row holding it already is left as it is), and in the
+   * server-id columns of its step rows that hold none yet. Never adds a row; a copy of that
+   * server CoC downloaded under its own number before the id was recorded is dropped, so the CoC
+   * keeps one row. Refuses an id that is not a positive whole number, a CoC whose row holds
+   * another server id, and an id another device CoC holds.
+   */
+  setServerCocId(localCocNumber: string, serverCocId: number): Promise<void> {
+    const operation = 'setServerCocId';
+    return this.writeInTransaction(operation, async (tx) => {
+      if (!Number.isSafeInteger(serverCocId) || serverCocId <= 0) {
+        throw new LocalStoreError(operation, 'a server CoC id is a positive whole number');
+      }
+      const rows = new DashboardRows(tx, operation);
+      const choice = await rows.cocRow(localCocNumber, serverCocId);
+      if (choice.row && choice.takesServerCocId) {
+        await rows.freeServerCocId(serverCocId, choice.row);
+        await this.writeDashboardRow(tx, rows, operation, choice.row, { Id: serverCocId }, localCocNumber);
+      }
+      for (const { table, column } of SERVER_COC_ID_COLUMNS) {
+        await tx.execute(setServerCocIdSql(table, column), [serverCocId, localCocNumber]);
+      }
+    });
   }
 
   /** Sets the columns named in `row` in the dashboard row of a server CoC id. */
   updateDashbaordDashboardCubit(serverCocId: number, row: RowMap): Promise<number> {
-    return this.write('updateDashbaordDashboardCubit', (db) =>
-      this.updateWhere(db, 'updateDashbaordDashboardCubit', 'dashboard', row, 'Id', serverCocId),
-    );
+    const operation = 'updateDashbaordDashboardCubit';
+    return this.writeInTransaction(operation, async (tx) => {
+      const rows = new DashboardRows(tx, operation);
+      const target = await rows.holding(serverCocId);
+      if (!target) return 0;
+      return (await this.writeDashboardRow(tx, rows, operation, target, row, target.localCocNumber)).changes;
+    });
   }
 
   getDashbaordsingle<R>(localCocNumber: string, record: RecordReader<R>): Promise<R[]> {
     return this.readRecords('getDashbaordsingle', STEP1_READ_ERROR, 'dashboard', localCocNumber, DASHBOARD_ROW, record);
   }
 
-  /** Every dashboard row as stored, in row order. */
-  getDataUsingTableName(): Promise<SqlRow[]> {
+  /**
+   * Every dashboard row in row order, converted as every dashboard read is (its two flags as
+   * truth values); read into `record` when one is given.
+   */
+  getDataUsingTableName(): Promise<Record<string, unknown>[]>;
+  getDataUsingTableName<R>(record: RecordReader<R>): Promise<R[]>;
+  getDataUsingTableName<R>(record?: RecordReader<R>): Promise<(R | Record<string, unknown>)[]> {
     return this.read('getDataUsingTableName', READ_ERROR, async (db) => {
       const [lists] = await db.query(selectColumnListsSql('dashboard'));
-      return rowsFromColumnLists(columnsOf('dashboard'), lists);
+      const rows = rowsFromColumnLists(columnsOf('dashboard'), lists).map((row) => convertRowInPlace(row, DASHBOARD_ROW));
+      return record ? rows.map((row) => record.fromJson(row)) : rows;
     });
   }
 
@@ -411,22 +495,46 @@ export class LocalDatabaseService {
     );
   }
 
-  /** One row per CoC: update the rows that `matchOf` finds, or insert one; both in one transaction. */
-  private saveCocRow(
-    operation: string,
-    table: CocTableName,
-    row: RowMap,
-    localCocNumber: string,
-    matchOf: () => RowMatch,
-  ): Promise<number> {
+  /** One row per CoC and step: update the CoC's rows of the table, or insert one; both in one transaction. */
+  private saveCocRow(operation: string, table: StepTableName, row: RowMap, localCocNumber: string): Promise<number> {
     return this.writeInTransaction(operation, async (tx) => {
-      const match = matchOf();
+      const match = columnEquals(LOCAL_COC_NUMBER, localCocNumber);
       const { columns, values } = columnValues(operation, table, { ...row, LocalCocNumber: localCocNumber });
       const updated = await tx.execute(updateSql(table, columns, match), [...values, ...match.params]);
       if (updated.changes === 0) return (await tx.execute(insertSql(table, columns), values)).lastId;
       const [first] = await tx.query(firstRowIdSql(table, match), match.params);
       return Number(first?.['id'] ?? 0);
     });
+  }
+
+  /**
+   * Updates the chosen dashboard row (or inserts `row` when there is none), then checks that no
+   * CoC has two rows. A map whose `Id` gives no server id leaves the row's id as it is. Gives the
+   * row's id and the number of rows changed.
+   */
+  private async writeDashboardRow(
+    tx: SqlExecutor,
+    rows: DashboardRows,
+    operation: string,
+    target: DashboardRowKey | undefined,
+    row: RowMap,
+    localCocNumber: string,
+  ): Promise<{ rowid: number; changes: number }> {
+    const givenId = rows.serverCocIdOf(row);
+    const written: RowMap = givenId === 0 && target && target.serverCocId !== 0 ? { ...row, Id: undefined } : row;
+    const { columns, values } = columnValues(operation, 'dashboard', written);
+    if (target && columns.length === 0) return { rowid: target.rowid, changes: 0 };
+    let rowid: number;
+    if (target) {
+      const match = rowIdEquals(target.rowid);
+      await tx.execute(updateSql('dashboard', columns, match), [...values, ...match.params]);
+      rowid = target.rowid;
+    } else {
+      rowid = (await tx.execute(insertSql('dashboard', columns), values)).lastId;
+    }
+    const number = written[LOCAL_COC_NUMBER];
+    await rows.assertOneRowPerCoc(typeof number === 'string' ? number : localCocNumber, givenId || (target?.serverCocId ?? 0));
+    return { rowid, changes: 1 };
   }
 
   private async updateWhere<T extends TableName>(

@@ -33,14 +33,43 @@ export function columnEquals(column: string, value: SqlValue): RowMatch {
   return { sql: `${quoteName(column)} = ?`, params: [value] };
 }
 
+/** The row of a table with the given SQLite row id. */
+export function rowIdEquals(rowid: number): RowMatch {
+  return { sql: 'rowid = ?', params: [rowid] };
+}
+
+/** The row id, local CoC number, server CoC id and sync flag of the dashboard rows matching `where`. */
+export function dashboardKeysSql(where: ColumnName<'dashboard'>): string {
+  const columns = (['LocalCocNumber', 'Id', 'isSync'] satisfies ColumnName<'dashboard'>[]).map(quoteName).join(', ');
+  return `SELECT rowid AS rowid, ${columns} FROM ${quoteName('dashboard')} WHERE ${quoteName(where)} = ? ORDER BY rowid`;
+}
+
 /**
- * A CoC's dashboard row: its local CoC number and its server CoC id (none counting as 0), so
- * a server row that arrives under the local CoC number of another CoC never overwrites it.
+ * Two counts that must stay at most 1, bound in this order: the dashboard rows holding a server
+ * CoC id, and the rows under a local CoC number other than the row of the server CoC that the
+ * number names ("L_" and its id).
  */
-export function dashboardRowMatch(localCocNumber: string, serverCocId: SqlValue): RowMatch {
-  const local = quoteName('LocalCocNumber' satisfies ColumnName<'dashboard'>);
+export function dashboardRowCountsSql(): string {
+  const table = quoteName('dashboard');
   const id = quoteName('Id' satisfies ColumnName<'dashboard'>);
-  return { sql: `${local} = ? AND ifnull(${id}, 0) = ifnull(?, 0)`, params: [localCocNumber, serverCocId] };
+  const local = quoteName('LocalCocNumber' satisfies ColumnName<'dashboard'>);
+  const serverNumbered = `(ifnull(${id}, 0) <> 0 AND ${local} = 'L_' || ${id})`;
+  return (
+    `SELECT (SELECT COUNT(*) FROM ${table} WHERE ${id} = ?) AS byServerCocId, ` +
+    `(SELECT COUNT(*) FROM ${table} WHERE ${local} = ? AND NOT ${serverNumbered}) AS byLocalCocNumber`
+  );
+}
+
+/**
+ * Sets a CoC's server id in a column of its rows of a step table where the column still holds
+ * no id (NULL, empty, or the placeholder 0 in any spacing), so a row that already names a
+ * server CoC keeps it.
+ */
+export function setServerCocIdSql(table: TableName, column: string): string {
+  if (!isColumnOf(table, column) || !isColumnOf(table, 'LocalCocNumber')) throw new Error(`table ${table} has no column ${column} of a CoC`);
+  const c = quoteName(column);
+  const local = quoteName('LocalCocNumber');
+  return `UPDATE ${quoteName(table)} SET ${c} = ? WHERE ${local} = ? AND (${c} IS NULL OR trim(${c}) IN ('', '0'))`;
 }
 
 export function updateSql<T extends TableName>(table: T, columns: readonly ColumnName<T>[], where: RowMatch): string {
@@ -70,6 +99,10 @@ export function selectColumnListsSql(table: TableName): string {
 
 export function firstRowIdSql(table: TableName, where: RowMatch): string {
   return `SELECT rowid AS id FROM ${quoteName(table)} WHERE ${where.sql} ORDER BY rowid LIMIT 1`;
+}
+
+export function deleteRowSql(table: TableName, where: RowMatch): string {
+  return `DELETE FROM ${quoteName(table)} WHERE ${where.sql}`;
 }
 
 export function deleteWhereSql<T extends TableName>(table: T, where: ColumnName<T>): string {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonSpinner } from '@ionic/angular';
 
 import { InternetService } from '../../../core/network/internet-service';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
@@ -8,7 +8,10 @@ import { AppRouter } from '../../../core/routing/app-router';
 import { LoginRoute } from '../../../core/routing/route-table';
 import { onlineAndValid, showNotConnectedAlert } from '../../../core/session/account-messages';
 import { PASSWORD_CHNAGED_KEY } from '../../../core/session/sign-in-values';
+import { AppStandardAppBar } from '../../../core/ui/app-bar/app-standard-app-bar';
 import { AppStandardFocousScope } from '../../../core/ui/display';
+import { DrawerNavigation } from '../../../core/ui/drawer/drawer-navigation';
+import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget';
 import { AppPassTextFormField } from '../../../core/ui/forms';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import type { ChangePasswordResponse } from '../data/change-password-records';
@@ -19,7 +22,7 @@ import { ChangePasswordCubit } from './change-password-cubit';
 /** The signed-in practitioner changes his password; after a change the server accepted he signs in again. */
 @Component({
   selector: 'app-change-password-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonSpinner, ReactiveFormsModule, AppStandardFocousScope, AppPassTextFormField],
+  imports: [IonHeader, IonContent, IonButton, IonSpinner, ReactiveFormsModule, AppStandardFocousScope, AppPassTextFormField, AppStandardAppBar, TAVRELDrawerWidget],
   providers: [provideChangePassword(), ChangePasswordCubit],
   templateUrl: './change-password.page.html',
   styleUrls: ['../../../core/ui/account/account-page.scss', './change-password.page.scss'],
@@ -31,6 +34,10 @@ export class ChangePasswordPage {
   private readonly prefs = inject(AppPreferences);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
+  private readonly drawer = inject(DrawerNavigation);
+
+  /** This page's "Inspector": online only, and the panel in place of every page. */
+  protected readonly toInspector = () => this.drawer.toInspector('replaceAll');
 
   protected readonly form = changePasswordForm();
   private readonly checkingNetwork = signal(false);

@@ -44,6 +44,11 @@ describe('storedRowToJson', () => {
     expect(storedRowToJson({ ...row, IsLeakTest: flag }, columns)['IsLeakTest']).toBe(false);
   });
 
+  it.each(['1', 1, true, 'true', 'x'])('reads the flag %s as a yes, in a flag the form may leave empty too', (flag) => {
+    const read = storedRowToJson({ ...row, IsLeakTest: flag, Deleted: flag }, columns);
+    expect([read['IsLeakTest'], read['Deleted']]).toEqual([true, true]);
+  });
+
   it.each([
     ['a required integer is NULL', 'Id', null],
     ['a required list is missing', 'Rows', undefined],

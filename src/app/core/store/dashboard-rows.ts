@@ -1,0 +1,109 @@
+import { LocalStoreError } from './local-store-error';
+import { toSqlValue, type RowMap } from './row-values';
+import type { SqlExecutor, SqlValue } from './sql-driver';
+import { dashboardKeysSql, dashboardRowCountsSql, deleteRowSql, rowIdEquals } from './sql-statements';
+
+/** Where a CoC's dashboard row is: its SQLite row id, local CoC number, server CoC id (0: none) and sync flag. */
+export interface DashboardRowKey {
+  readonly rowid: number;
+  readonly localCocNumber: string;
+  readonly serverCocId: number;
+  readonly isSync: SqlValue;
+}
+
+/** The row a write under a local CoC number goes to, and whether it takes a server CoC id it does not hold yet. */
+export interface CocRowChoice {
+  readonly row?: DashboardRowKey;
+  readonly takesServerCocId: boolean;
+}
+
+/**
+ * The rule that keeps one dashboard row per CoC. Local CoC numbers are the device's keys: a CoC
+ * made here has its own number, and a server CoC's row is stored under "L_" and its server id.
+ * The two meet only when a server CoC arrives under the number of a device CoC that took it
+ * first; those are two CoCs, so a number may hold the device CoC's row and the row of the
+ * server CoC it names, and nothing else. A server CoC id is held by one row at most.
+ */
+export class DashboardRows {
+  constructor(
+    private readonly tx: SqlExecutor,
+    private readonly operation: string,
+  ) {}
+
+  /** The server CoC id of a row map's `Id`: 0 when absent, null or 0; a value that is no id is refused. */
+  serverCocIdOf(row: RowMap): number {
+    const value = toSqlValue(this.operation, 'dashboard', 'Id', row['Id'] ?? null);
+    const id = value === null ? 0 : Number(value);
+    if (!Number.isSafeInteger(id) || id < 0) throw this.refusal('the row\'s Id is not a server CoC id');
+    return id;
+  }
+
+  async holding(serverCocId: number): Promise<DashboardRowKey | undefined> {
+    return (await this.keys('Id', serverCocId))[0];
+  }
+
+  /**
+   * The CoC's row for a write under its local CoC number. With a server CoC id: the row under the
+   * number holding it, else the device CoC's row while it waits for one (it takes the id). Without:
+   * the device CoC's row; failing that, the row of the server CoC the number names (a server CoC
+   * opened here, or this CoC once its server id turned out to be its own number: a new CoC never
+   * gets a number a stored server CoC uses). A device CoC holding another server id refuses.
+   */
+  async cocRow(localCocNumber: string, serverCocId: number): Promise<CocRowChoice> {
+    const rows = await this.keys('LocalCocNumber', localCocNumber);
+    const device = rows.find((r) => !isServerNumbered(r));
+    if (serverCocId === 0) return { row: device ?? rows.find(isServerNumbered), takesServerCocId: false };
+    const holder = rows.find((r) => r.serverCocId === serverCocId);
+    if (holder) return { row: holder, takesServerCocId: false };
+    if (device && device.serverCocId !== 0) throw this.refusal('the CoC\'s dashboard row already holds another server CoC id');
+    return { row: device, takesServerCocId: true };
+  }
+
+  /**
+   * Frees a server CoC id for the CoC's row `keep` (absent: a row about to be inserted): a copy
+   * of that server CoC downloaded under its own number before the id was recorded is dropped
+   * while it is in step with the server (`isSync` 1); a copy with changes made here, or a row of
+   * another device CoC holding the id, is refused, as nothing unsynchronised is dropped and two
+   * CoCs never share a server CoC.
+   */
+  async freeServerCocId(serverCocId: number, keep?: DashboardRowKey): Promise<void> {
+    for (const row of await this.keys('Id', serverCocId)) {
+      if (row.rowid === keep?.rowid) continue;
+      if (!isServerNumbered(row)) throw this.refusal('another CoC\'s dashboard row holds this server CoC id');
+      if (Number(row.isSync) !== 1) throw this.refusal('the dashboard row of this server CoC holds changes not yet synchronised');
+      await this.tx.execute(deleteRowSql('dashboard', rowIdEquals(row.rowid)), [row.rowid]);
+    }
+  }
+
+  /** Refuses the write (the transaction rolls back) if it left a CoC with two dashboard rows. */
+  async assertOneRowPerCoc(localCocNumber: string, serverCocId: number): Promise<void> {
+    const [counts] = await this.tx.query(dashboardRowCountsSql(), [serverCocId === 0 ? null : serverCocId, localCocNumber]);
+    if (Number(counts?.['byServerCocId'] ?? 0) > 1 || Number(counts?.['byLocalCocNumber'] ?? 0) > 1) {
+      throw this.refusal('the write would give a CoC two dashboard rows');
+    }
+  }
+
+  private async keys(where: 'LocalCocNumber' | 'Id', value: string | number): Promise<DashboardRowKey[]> {
+    const rows = await this.tx.query(dashboardKeysSql(where), [value]);
+    return rows.map((r) => ({
+      rowid: Number(r['rowid']),
+      localCocNumber: String(r['LocalCocNumber']),
+      serverCocId: r['Id'] === null ? 0 : Number(r['Id']),
+      isSync: r['isSync'] ?? null,
+    }));
+  }
+
+  private refusal(reason: string): LocalStoreError {
+    return new LocalStoreError(this.operation, reason);
+  }
+}
+
+/** Whether a row is that of the server CoC its local CoC number names ("L_" and its server id). */
+export function isServerNumbered(row: Pick<DashboardRowKey, 'localCocNumber' | 'serverCocId'>): boolean {
+  return row.serverCocId !== 0 && row.localCocNumber === `L_${row.serverCocId}`;
+}
+
+/** Whether a local CoC number is the one a server CoC's row takes. */
+export function isServerCocNumber(localCocNumber: string, serverCocId: number): boolean {
+  return isServerNumbered({ localCocNumber, serverCocId });
+}
