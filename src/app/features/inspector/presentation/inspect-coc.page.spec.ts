@@ -12,6 +12,7 @@ import { AppStanardAlertDialog } from '../../../core/ui/overlays/app-stanard-ale
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import { PostSubmitQuestionRequest, type PostSubmitQuestionResponse } from '../data/checklist-records';
 import { checklistReply, PNG_BASE64, question, submitReply } from '../testing/inspection-fixtures';
+import { stubPageFrame } from '../testing/page-frame-stubs';
 import { InspectCoc } from './inspect-coc.page';
 
 const ARGS = { associationId: 2, isOnField: true, inspectorid: 9101, practitionerUserId: 102, perticularinspectorId: 31 };
@@ -27,6 +28,7 @@ describe('InspectCoc', () => {
 
   async function setUp() {
     provideTestIonic();
+    stubPageFrame(InspectCoc);
     alerts = [];
     picked = [];
     router = { replace: vi.fn(async () => true) };

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { imagesOutline } from 'ionicons/icons';
 
@@ -16,6 +16,9 @@ import { InspectorPanelRoute, type InspectCocRoute } from '../../../core/routing
 import { USER_ID_KEY } from '../../../core/session/sign-in-values';
 import { AppStandardQuestionList, AppTextFormField, RadioForm } from '../../../core/ui/forms';
 import { AppStanardAlertDialog } from '../../../core/ui/overlays/app-stanard-alert-dialog';
+import { AppStandardAppBar } from '../../../core/ui/app-bar/app-standard-app-bar';
+import { DrawerNavigation } from '../../../core/ui/drawer/drawer-navigation';
+import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import { SignatureData } from '../../../core/ui/signature/signature-data';
@@ -38,10 +41,6 @@ import { QuestionsCubit } from './questions-cubit';
   selector: 'app-inspect-coc',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonButton,
     IonIcon,
@@ -51,6 +50,8 @@ import { QuestionsCubit } from './questions-cubit';
     AppTextFormField,
     SignatureData,
     LoadingIndicator,
+    AppStandardAppBar,
+    TAVRELDrawerWidget,
   ],
   providers: [provideQuestions(), QuestionsCubit],
   templateUrl: './inspect-coc.page.html',
@@ -66,6 +67,10 @@ export class InspectCoc implements OnInit {
   private readonly prefs = inject(AppPreferences);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
+  private readonly drawer = inject(DrawerNavigation);
+
+  /** The drawer's "Inspector": a fresh panel in place of every page, online only. */
+  protected readonly toInspector = () => this.drawer.toInspector('replaceAll');
   private readonly standardAlert = inject(AppStanardAlertDialog);
 
   protected readonly title = INSPECTOR_PANEL_TITLE;

@@ -9,6 +9,7 @@ import { provideTestIonic } from '../../../core/testing/overlays';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import type { GetAllCocInspectionResponse } from '../data/inspection-list-records';
 import { allocation, listReply, profileReply } from '../testing/inspection-fixtures';
+import { stubPageFrame } from '../testing/page-frame-stubs';
 import { InspectPanel } from './inspect-panel.page';
 
 describe('InspectPanel', () => {
@@ -19,6 +20,7 @@ describe('InspectPanel', () => {
 
   async function open(list: () => Promise<GetAllCocInspectionResponse>, person: Record<string, unknown> = {}) {
     provideTestIonic();
+    stubPageFrame(InspectPanel);
     alerts = [];
     router = { push: vi.fn(async () => true) };
     pdfView = { open: vi.fn(async () => undefined) };

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
@@ -11,6 +11,9 @@ import { AppRouter } from '../../../core/routing/app-router';
 import type { PageArgsOf } from '../../../core/routing/page-route';
 import { InspectCocRoute, type InspectorPanelRoute } from '../../../core/routing/route-table';
 import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../core/session/sign-in-values';
+import { AppStandardAppBar } from '../../../core/ui/app-bar/app-standard-app-bar';
+import { DrawerNavigation } from '../../../core/ui/drawer/drawer-navigation';
+import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import { GetAllCocInspectionRequest, isInspectionPending, type InspectionCOCData } from '../data/inspection-list-records';
@@ -34,7 +37,7 @@ import { panelView } from './panel-view';
  */
 @Component({
   selector: 'app-inspect-panel',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon, LoadingIndicator],
+  imports: [IonHeader, IonContent, IonButton, IonIcon, LoadingIndicator, AppStandardAppBar, TAVRELDrawerWidget],
   providers: [provideInspectionList(), InspectioncocCubit],
   templateUrl: './inspect-panel.page.html',
   styleUrl: './inspect-panel.page.scss',
@@ -48,6 +51,10 @@ export class InspectPanel {
   private readonly prefs = inject(AppPreferences);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
+  private readonly drawer = inject(DrawerNavigation);
+
+  /** The drawer's "Inspector": a fresh panel in place of every page, online only. */
+  protected readonly toInspector = () => this.drawer.toInspector('replaceAll');
   private readonly pdfView = inject(TavrelPdfViewRoute);
 
   protected readonly title = INSPECTOR_PANEL_TITLE;
