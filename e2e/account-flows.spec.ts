@@ -82,10 +82,12 @@ test.describe('account road', () => {
     await expect(page.getByRole('button', { name: 'Resend Email' })).toBeVisible();
   });
 
-  test('changes the password, goes back to login, stays there after a reload, and signs in with the new one', async ({ page }) => {
+  test('changes the password, ends the sign-in, stays on login after a reload, and signs in with the new one only', async ({ page }) => {
     const user = { userName: '6909095009085', userId: '105', before: 'Before@2024!', after: 'After@2025!' };
     await openLogin(page);
+    const signInReply = page.waitForResponse((res) => res.url().endsWith('/api/v2/accounts/token'));
     await signIn(page, user.userName, user.before);
+    const oldToken = ((await (await signInReply).json()) as { data: { access_token: string }[] }).data[0].access_token;
     await expectDashboard(page, user.userId);
 
     await page.goto('/change-password-page');
@@ -101,6 +103,33 @@ test.describe('account road', () => {
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
 
+    // The token and the key that encrypted it are gone, so undoing the flag signs nobody in.
+    expect(await page.evaluate(() => localStorage.getItem('tavrel.userToken'))).toBeNull();
+    const keyKept = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve, reject) => {
+          const open = indexedDB.open('tavrel-keys');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const get = open.result.transaction('keys').objectStore('keys').get('token-key');
+            get.onsuccess = () => (open.result.close(), resolve(get.result !== undefined));
+          };
+        }),
+    );
+    expect(keyKept).toBe(false);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.passwordChnaged', 'false'));
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    // The stand-in no longer takes the token issued before the change.
+    const withOldToken = await page.request.get('/tavrelgasapi/api/v2/practitioner/get-common-coc-details-for-step1?commonCocId=1', {
+      headers: { Authorization: `Bearer ${oldToken}` },
+    });
+    expect(withOldToken.status()).toBe(401);
+
+    await signIn(page, user.userName, user.before);
+    await expect(alert(page)).toContainText('The user name or password is incorrect.');
+    await pressAlertButton(page, 'OK');
     await signIn(page, user.userName, user.after);
     await expectDashboard(page, user.userId);
   });

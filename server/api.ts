@@ -5,8 +5,9 @@
 import { Hono } from 'hono';
 
 import { controlRoutes, FaultQueue, faultMiddleware } from './faults';
-import { createStore, type StandInStore } from './store';
 import { featureRoutes } from './routes';
+import { signedInOnly } from './signed-in';
+import { createStore, type StandInStore } from './store';
 
 export const API_PREFIX = '/tavrelgasapi';
 
@@ -22,7 +23,9 @@ export function createApi(options: { testControls?: boolean } = {}): StandIn {
   const api = new Hono().basePath(API_PREFIX);
   api.get('/health', (c) => c.json({ ok: true }));
   if (options.testControls) api.route('/__test', controlRoutes(faults, () => (holder.store = createStore())));
+  // A queued fault is taken by the next request, signed in or not; then the token is checked.
   api.use('/api/*', faultMiddleware(faults));
+  api.use('*', signedInOnly(API_PREFIX, () => holder.store));
   for (const mount of featureRoutes) mount(api, () => holder.store);
   return {
     app: api,

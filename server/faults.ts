@@ -1,5 +1,6 @@
 import type { MiddlewareHandler } from 'hono';
 import { Hono } from 'hono';
+import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 
 /**
  * A fault to apply to the next API request (test-only). A fault with a `scope` applies only to
@@ -42,21 +43,47 @@ export function faultMiddleware(faults: FaultQueue): MiddlewareHandler {
     if (fault.kind === 'garbage') {
       return c.body('<html>not json', 200, { 'content-type': 'application/json' });
     }
-    return c.json(
-      { statusCode: fault.status, isError: 1, isMessage: 1, message: fault.message ?? 'Injected failure', data: [] },
-      fault.status as 500,
-    );
+    if (NO_BODY_STATUSES.has(fault.status)) return c.body(null, fault.status as StatusCode);
+    const envelope = { statusCode: fault.status, isError: 1, isMessage: 1, message: fault.message ?? 'Injected failure', data: [] };
+    return c.json(envelope, fault.status as ContentfulStatusCode);
   };
+}
+
+/** Statuses an HTTP reply may not carry a body with: these faults answer with none. */
+const NO_BODY_STATUSES = new Set([204, 205, 304]);
+
+/**
+ * Why a queued fault cannot be applied, or null when it can. A status must be a final one (200 to
+ * 599: a 1xx status cannot end a request, and a reply object refuses anything else); a delay is a
+ * number of milliseconds.
+ */
+export function faultProblem(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null) return 'unknown fault';
+  const fault = body as Record<string, unknown>;
+  if (fault['scope'] !== undefined && typeof fault['scope'] !== 'string') return 'scope must be a text';
+  switch (fault['kind']) {
+    case 'status': {
+      const status = fault['status'];
+      if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) return 'status must be a whole number from 200 to 599';
+      return fault['message'] === undefined || typeof fault['message'] === 'string' ? null : 'message must be a text';
+    }
+    case 'delay':
+      return typeof fault['ms'] === 'number' && Number.isFinite(fault['ms']) && fault['ms'] >= 0 ? null : 'ms must be a number of milliseconds';
+    case 'garbage':
+      return null;
+    default:
+      return 'unknown fault';
+  }
 }
 
 /** Test-only control routes: POST /__test/fault {kind,...}, POST /__test/reset. */
 export function controlRoutes(faults: FaultQueue, reset: () => void): Hono {
   const control = new Hono();
   control.post('/fault', async (c) => {
-    const body = (await c.req.json().catch(() => null)) as Fault | null;
-    if (!body || !['status', 'delay', 'garbage'].includes(body.kind)) return c.json({ error: 'unknown fault' }, 400);
-    if (body.scope !== undefined && typeof body.scope !== 'string') return c.json({ error: 'scope must be a text' }, 400);
-    faults.push(body);
+    const body: unknown = await c.req.json().catch(() => null);
+    const problem = faultProblem(body);
+    if (problem !== null) return c.json({ error: problem }, 400);
+    faults.push(body as Fault);
     return c.json({ queued: true });
   });
   control.post('/reset', (c) => {

@@ -1,27 +1,75 @@
 import { describe, expect, it } from 'vitest';
 
 import { createApi } from '../server/api';
+import { standInAuthorization } from './stand-in-token';
 
-const post = (app: ReturnType<typeof createApi>['app'], path: string, body: unknown) =>
+type StandIn = ReturnType<typeof createApi>;
+
+const post = (app: StandIn['app'], path: string, body: unknown) =>
   app.request(`/tavrelgasapi${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+
+/** A stand-in with the control routes and one signed-in test endpoint, called with a valid token. */
+function pingStandIn() {
+  const standIn = createApi({ testControls: true });
+  standIn.app.get('/api/v2/ping', (c) => c.json({ statusCode: 200 }));
+  const authorization = standInAuthorization(standIn);
+  const ping = (scope?: string) =>
+    standIn.app.request('/tavrelgasapi/api/v2/ping', { headers: { Authorization: authorization, ...(scope ? { 'x-fault-scope': scope } : {}) } });
+  return { app: standIn.app, ping };
+}
 
 describe('stand-in fault injection', () => {
   it('refuses the next API request with the queued status, then recovers', async () => {
-    const { app } = createApi({ testControls: true });
-    app.get('/api/v2/ping', (c) => c.json({ statusCode: 200 }));
+    const { app, ping } = pingStandIn();
     await post(app, '/__test/fault', { kind: 'status', status: 503 });
-    const first = await app.request('/tavrelgasapi/api/v2/ping');
+    const first = await ping();
     expect(first.status).toBe(503);
     expect(await first.json()).toMatchObject({ statusCode: 503, isError: 1 });
-    expect((await app.request('/tavrelgasapi/api/v2/ping')).status).toBe(200);
+    expect((await ping()).status).toBe(200);
   });
 
   it('answers with an unreadable body when asked', async () => {
-    const { app } = createApi({ testControls: true });
-    app.get('/api/v2/ping', (c) => c.json({ statusCode: 200 }));
+    const { app, ping } = pingStandIn();
     await post(app, '/__test/fault', { kind: 'garbage' });
-    const res = await app.request('/tavrelgasapi/api/v2/ping');
-    await expect(res.json()).rejects.toThrow();
+    await expect((await ping()).json()).rejects.toThrow();
+  });
+
+  it('takes a queued fault before it checks the token, so a fault is spent on the request it was meant for', async () => {
+    const { app } = pingStandIn();
+    await post(app, '/__test/fault', { kind: 'status', status: 502 });
+    expect((await app.request('/tavrelgasapi/api/v2/ping')).status).toBe(502);
+    expect((await app.request('/tavrelgasapi/api/v2/ping')).status).toBe(401);
+  });
+
+  it('answers a status that may carry no body without one', async () => {
+    const { app, ping } = pingStandIn();
+    await post(app, '/__test/fault', { kind: 'status', status: 204 });
+    const res = await ping();
+    expect(res.status).toBe(204);
+    expect(await res.text()).toBe('');
+  });
+
+  it.each([
+    ['a status below 200', { kind: 'status', status: 101 }],
+    ['a status of 0', { kind: 'status', status: 0 }],
+    ['a status above 599', { kind: 'status', status: 600 }],
+    ['a status that is not whole', { kind: 'status', status: 500.5 }],
+    ['a status given as text', { kind: 'status', status: '500' }],
+    ['a status fault without a status', { kind: 'status' }],
+    ['a negative delay', { kind: 'delay', ms: -1 }],
+    ['a delay without milliseconds', { kind: 'delay' }],
+    ['an unknown kind', { kind: 'explode' }],
+    ['a scope that is not a text', { kind: 'garbage', scope: 7 }],
+  ])('refuses to queue %s, and the next request is answered normally', async (_why, fault) => {
+    const { app, ping } = pingStandIn();
+    expect((await post(app, '/__test/fault', fault)).status).toBe(400);
+    expect((await ping()).status).toBe(200);
+  });
+
+  it.each([200, 404, 599])('queues the final status %i', async (status) => {
+    const { app, ping } = pingStandIn();
+    expect((await post(app, '/__test/fault', { kind: 'status', status })).status).toBe(200);
+    expect((await ping()).status).toBe(status);
   });
 
   it('has no control routes unless asked for', async () => {
@@ -32,10 +80,8 @@ describe('stand-in fault injection', () => {
 
 describe('scoped faults', () => {
   it('apply only to requests of their scope, so parallel tests keep their own', async () => {
-    const { app } = createApi({ testControls: true });
-    app.get('/api/v2/ping', (c) => c.json({ statusCode: 200 }));
+    const { app, ping } = pingStandIn();
     await post(app, '/__test/fault', { kind: 'status', status: 500, scope: 'test-a' });
-    const ping = (scope?: string) => app.request('/tavrelgasapi/api/v2/ping', { headers: scope ? { 'x-fault-scope': scope } : {} });
     expect((await ping()).status).toBe(200);
     expect((await ping('test-b')).status).toBe(200);
     expect((await ping('test-a')).status).toBe(500);

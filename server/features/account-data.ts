@@ -168,6 +168,11 @@ export function issueToken(data: AccountStandInData, userId: number): string {
   return token;
 }
 
+/** Withdraws every token issued to `userId` (after a password change they must sign in again). */
+export function revokeTokens(data: AccountStandInData, userId: number): void {
+  for (const [token, owner] of data.tokens) if (owner === userId) data.tokens.delete(token);
+}
+
 /** The user id of "Bearer <token>", or null when the header carries no token the stand-in issued. */
 export function userIdOfAuthorization(data: AccountStandInData, header: string | undefined): number | null {
   const match = /^Bearer (\S+)$/.exec(header ?? '');

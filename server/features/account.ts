@@ -1,7 +1,8 @@
 /**
  * The account endpoints: sign-in, forgotten and changed password, and the sign-up road
  * (registration check, one-time password, sign-up). Refusals answer HTTP 200 with the
- * envelope's own status code, as the API does; only a missing bearer token is an HTTP 401.
+ * envelope's own status code, as the API does; a missing or unknown access token is refused
+ * with HTTP 401 before a signed-in endpoint runs (server/signed-in.ts).
  */
 import type { Hono } from 'hono';
 
@@ -13,7 +14,7 @@ import { ok, refused } from '../envelope';
 import type { RouteMount } from '../routes';
 import { readAs, readBody, reply } from '../wire';
 import type { Practitioner, StandInStore } from '../store';
-import { DEMO_OTP, findRegisterEntry, issueToken, userIdOfAuthorization } from './account-data';
+import { DEMO_OTP, findRegisterEntry, issueToken, revokeTokens, userIdOfAuthorization } from './account-data';
 
 const ACCOUNTS = '/api/v2/accounts';
 const UNREADABLE = 'Invalid request.';
@@ -65,8 +66,8 @@ export const mountAccountRoutes: RouteMount = (api: Hono, store: () => StandInSt
 
   api.post(`${ACCOUNTS}/ChangePassword`, async (c) => {
     const data = store();
+    // Signed in: the token was checked before this runs.
     const userId = userIdOfAuthorization(data.account, c.req.header('Authorization'));
-    if (userId === null) return reply(c, refused(401, 'Authorization has been denied for this request.'), 401);
     const request = readAs(ChangePasswordRequest.fromJson, await readBody(c));
     const account = data.practitioners.find((p) => p.userId === userId);
     if (!request || !account) return reply(c, refused(400, UNREADABLE));
@@ -75,6 +76,8 @@ export const mountAccountRoutes: RouteMount = (api: Hono, store: () => StandInSt
       return reply(c, refused(400, 'The new password and confirmation password do not match.'));
     }
     account.password = request.NewPassword;
+    // A token issued before the change no longer signs anyone in.
+    revokeTokens(data.account, account.userId);
     return reply(c, ok([{ result: true }], 'Password changed successfully.'));
   });
 

@@ -7,6 +7,7 @@ import { SignupUserReponse } from '../../src/app/features/create-password/data/s
 import { ForgotPasswordResponse } from '../../src/app/features/forget-password/data/forgot-password-response';
 import { ChangePasswordResponse } from '../../src/app/features/change-password/data/change-password-records';
 import { decodeJson } from '../../src/app/core/records';
+import { isSignedOutPath, SIGNED_OUT_PATHS } from '../../server/signed-in';
 
 type App = ReturnType<typeof createApi>['app'];
 const BASE = '/tavrelgasapi/api/v2/accounts';
@@ -47,10 +48,62 @@ describe('stand-in sign-in', () => {
   });
 });
 
+const tokenOf = async (app: App, UserName: string, Password: string) =>
+  LoginResponse.fromJson((await signIn(app, UserName, Password)).json).data[0].access_token;
+
+/** A signed-in CoC fetch: answers HTTP 200 (a refusal of the unknown CoC inside the envelope) once the token is accepted. */
+const cocFetch = (app: App, headers: Record<string, string> = {}) =>
+  app.request('/tavrelgasapi/api/v2/practitioner/get-common-coc-details-for-step1?commonCocId=1', { headers });
+
+describe('stand-in access tokens', () => {
+  const { app: routesOf } = createApi({ testControls: true });
+  const endpoints = routesOf.routes
+    .filter((route) => route.method === 'GET' || route.method === 'POST')
+    .map((route) => [route.method, route.path.replace('/tavrelgasapi/', '')] as const);
+  const signedIn = endpoints.filter(([, path]) => !isSignedOutPath(path));
+
+  it('has signed-in endpoints to check, the CoC steps among them', () => {
+    expect(signedIn.length).toBeGreaterThan(30);
+    expect(signedIn).toContainEqual(['GET', 'api/v2/practitioner/get-common-coc-details-for-step1']);
+    expect(signedIn).toContainEqual(['POST', 'api/v2/accounts/ChangePassword']);
+  });
+
+  it.each([
+    ['no Authorization', {}],
+    ['a token the stand-in never issued', { Authorization: 'Bearer standin-101-forged' }],
+    ['a token without "Bearer "', { Authorization: 'standin-101' }],
+  ])('refuses every signed-in endpoint with HTTP 401 given %s', async (_why, headers: Record<string, string>) => {
+    const { app } = createApi();
+    for (const [method, path] of signedIn) {
+      const res = await app.request(`/tavrelgasapi/${path}`, { method, headers, ...(method === 'POST' ? { body: '{}' } : {}) });
+      expect({ path, status: res.status }).toEqual({ path, status: 401 });
+      expect(decodeJson(await res.text())).toMatchObject({ statusCode: 401, isError: 1, data: [] });
+    }
+  });
+
+  it('answers the signed-out endpoints without a token', async () => {
+    const { app } = createApi({ testControls: true });
+    const open = endpoints.filter(([, path]) => isSignedOutPath(path) && !path.startsWith('__test/'));
+    expect(open.map(([, path]) => path).sort()).toEqual(SIGNED_OUT_PATHS.filter((path) => !path.endsWith('/*')).sort());
+    for (const [method, path] of open) {
+      const res = await app.request(`/tavrelgasapi/${path}`, { method, ...(method === 'POST' ? { body: '{}' } : {}) });
+      expect({ path, status: res.status }).toEqual({ path, status: 200 });
+    }
+  });
+
+  it('accepts a token from the sign-in', async () => {
+    const { app } = createApi();
+    const token = await tokenOf(app, '8001015009087', 'Gas@2024!');
+    const res = await cocFetch(app, { Authorization: `Bearer ${token}` });
+    expect(res.status).toBe(200);
+    expect(decodeJson(await res.text())).toMatchObject({ statusCode: 404 });
+  });
+});
+
 describe('stand-in password change', () => {
   it('changes the password of the bearer token\'s practitioner only', async () => {
     const { app } = createApi();
-    const token = LoginResponse.fromJson((await signIn(app, '6909095009085', 'Before@2024!')).json).data[0].access_token;
+    const token = await tokenOf(app, '6909095009085', 'Before@2024!');
     const change = { OldPassword: 'Before@2024!', NewPassword: 'After@2024!', ConfirmPassword: 'After@2024!' };
 
     expect((await call(app, 'POST', '/ChangePassword', change)).status).toBe(401);
@@ -61,12 +114,35 @@ describe('stand-in password change', () => {
     expect(LoginResponse.fromJson((await signIn(app, '6909095009085', 'After@2024!')).json).statusCode).toBe(200);
   });
 
+  it('stops accepting every token issued to him before the change, and only his', async () => {
+    const { app } = createApi();
+    const changing = [await tokenOf(app, '6909095009085', 'Before@2024!'), await tokenOf(app, '6909095009085', 'Before@2024!')];
+    const other = await tokenOf(app, '8001015009087', 'Gas@2024!');
+    const change = { OldPassword: 'Before@2024!', NewPassword: 'After@2024!', ConfirmPassword: 'After@2024!' };
+    expect((await call(app, 'POST', '/ChangePassword', change, { Authorization: `Bearer ${changing[0]}` })).json).toMatchObject({ statusCode: 200 });
+
+    for (const token of changing) expect((await cocFetch(app, { Authorization: `Bearer ${token}` })).status).toBe(401);
+    const again = { OldPassword: 'After@2024!', NewPassword: 'Again@2024!', ConfirmPassword: 'Again@2024!' };
+    expect((await call(app, 'POST', '/ChangePassword', again, { Authorization: `Bearer ${changing[1]}` })).status).toBe(401);
+    expect((await cocFetch(app, { Authorization: `Bearer ${other}` })).status).toBe(200);
+    const fresh = await tokenOf(app, '6909095009085', 'After@2024!');
+    expect((await cocFetch(app, { Authorization: `Bearer ${fresh}` })).status).toBe(200);
+  });
+
+  it('keeps the tokens when it refuses the change', async () => {
+    const { app } = createApi();
+    const token = await tokenOf(app, '6909095009085', 'Before@2024!');
+    const wrong = { OldPassword: 'x', NewPassword: 'After@2024!', ConfirmPassword: 'After@2024!' };
+    expect((await call(app, 'POST', '/ChangePassword', wrong, { Authorization: `Bearer ${token}` })).json).toMatchObject({ statusCode: 400 });
+    expect((await cocFetch(app, { Authorization: `Bearer ${token}` })).status).toBe(200);
+  });
+
   it.each([
     ['a wrong current password', { OldPassword: 'x', NewPassword: 'After@2024!', ConfirmPassword: 'After@2024!' }],
     ['a confirmation that differs', { OldPassword: 'Before@2024!', NewPassword: 'After@2024!', ConfirmPassword: 'After@2025!' }],
   ])('refuses %s', async (_why, change) => {
     const { app } = createApi();
-    const token = LoginResponse.fromJson((await signIn(app, '6909095009085', 'Before@2024!')).json).data[0].access_token;
+    const token = await tokenOf(app, '6909095009085', 'Before@2024!');
     const { json } = await call(app, 'POST', '/ChangePassword', change, { Authorization: `Bearer ${token}` });
     expect(ChangePasswordResponse.fromJson(json).statusCode).toBe(400);
   });

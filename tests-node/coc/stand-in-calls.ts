@@ -1,5 +1,6 @@
 import { createApi } from '../../server/api';
 import { decodeJson, encodeJson } from '../../src/app/core/records';
+import { standInAuthorization } from '../stand-in-token';
 
 const PRACTITIONER = '/tavrelgasapi/api/v2/practitioner';
 
@@ -14,11 +15,12 @@ const NEW_COC: Json = { Id: '0', AssociationId: 4, CocSubtypeId: 2, isSync: 0 };
 
 /** A fresh stand-in called in process, the way the app calls it (JSON bodies, "commonCocId" queries). */
 export function standInCalls() {
-  const { app } = createApi();
+  const standIn = createApi();
+  const authorization = standInAuthorization(standIn);
   const call = async (method: 'GET' | 'POST', path: string, body?: unknown): Promise<StandInReply> => {
-    const res = await app.request(`${PRACTITIONER}/${path}`, {
+    const res = await standIn.app.request(`${PRACTITIONER}/${path}`, {
       method,
-      ...(body === undefined ? {} : { body: encodeJson(body), headers: { 'content-type': 'application/json' } }),
+      ...(body === undefined ? { headers: { Authorization: authorization } } : { body: encodeJson(body), headers: { 'content-type': 'application/json', Authorization: authorization } }),
     });
     return { status: res.status, json: decodeJson(await res.text()) as StandInReply['json'] };
   };

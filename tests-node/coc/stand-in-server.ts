@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createApi, type StandIn } from '../../server/api';
 import { createAccountServices, type AccountServices } from '../../src/app/core/network';
+import { SignedInBackend, standInAuthorization } from '../stand-in-token';
 import { FetchHttpBackend } from './fetch-http-backend';
 
 export interface RunningStandIn {
@@ -16,7 +17,7 @@ export interface RunningStandIn {
   close(): Promise<void>;
 }
 
-/** The stand-in on a free 127.0.0.1 port, and the app's REST client pointed at it. */
+/** The stand-in on a free 127.0.0.1 port, and the app's REST client pointed at it, signed in. */
 export async function startStandIn(): Promise<RunningStandIn> {
   const standIn = createApi({ testControls: true });
   const server: ServerType = await new Promise((resolve) => {
@@ -27,7 +28,7 @@ export async function startStandIn(): Promise<RunningStandIn> {
   return {
     standIn,
     baseUrl,
-    client: createAccountServices(new HttpClient(new FetchHttpBackend()), baseUrl),
+    client: createAccountServices(new HttpClient(new SignedInBackend(new FetchHttpBackend(), () => standInAuthorization(standIn))), baseUrl),
     close: () => new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
   };
 }

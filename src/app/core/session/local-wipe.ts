@@ -23,10 +23,11 @@ export class LocalWipeError extends Error {
 
 /**
  * Ends a sign-in on the device: deletes the local database file, removes every preference
- * and deletes the access token. Every step is attempted even when an earlier one fails, so a
- * failed file delete never leaves the token behind; a failure is then reported with the steps
- * that failed. Only when the file could not be deleted is "userID" kept, naming whose CoCs it
- * still holds. The store is not re-opened here: the caller does that.
+ * and deletes the access token, in that order. When the file cannot be deleted nothing else is
+ * touched, so a failed wipe leaves the device as it was (the practitioner's CoCs, his counters
+ * and his sign-in together). Once the file is gone the other steps are all attempted, so a
+ * failing one never leaves the token behind; a failure is reported with the steps that failed.
+ * The store is not re-opened here: the caller does that.
  */
 @Injectable({ providedIn: 'root' })
 export class LocalWipe {
@@ -46,15 +47,13 @@ export class LocalWipe {
       }
     };
     await attempt('database', () => this.store.deleteDatabase());
-    await attempt('preferences', async () => {
-      // While the database still holds his CoCs, his id stays, so the next sign-in of another
-      // practitioner finds a different user and wipes again instead of inheriting them.
-      const owner = failed.includes('database') ? this.prefs.getString(USER_ID_KEY) : null;
-      for (const key of NAMED_KEYS) await this.prefs.remove(key);
-      await this.prefs.clear();
-      if (owner !== null) await this.prefs.setString(USER_ID_KEY, owner);
-    });
-    await attempt('token', () => this.token.remove());
+    if (failed.length === 0) {
+      await attempt('preferences', async () => {
+        for (const key of NAMED_KEYS) await this.prefs.remove(key);
+        await this.prefs.clear();
+      });
+      await attempt('token', () => this.token.remove());
+    }
     if (failed.length > 0) {
       console.warn(`[LocalWipe] failed steps: ${failed.join(', ')}`);
       throw new LocalWipeError(failed, causes);

@@ -9,8 +9,11 @@ export async function platformDriver(): Promise<SqlDriver> {
     const { CapacitorSqliteDriver } = await import('./drivers/capacitor-sqlite-driver');
     return new CapacitorSqliteDriver();
   }
-  const { WaSqliteDriver } = await import('./drivers/wa-sqlite-driver');
-  return new WaSqliteDriver();
+  const [{ WaSqliteDriver }, { showClosedForAnotherPage }] = await Promise.all([
+    import('./drivers/wa-sqlite-driver'),
+    import('./drivers/closed-for-another-page'),
+  ]);
+  return new WaSqliteDriver({ onClosedForAnotherPage: showClosedForAnotherPage });
 }
 
 /**

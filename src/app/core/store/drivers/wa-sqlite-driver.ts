@@ -1,18 +1,25 @@
 import { DATABASE_NAME } from '../schema';
 import { runInTransaction, type SqlDriver, type SqlExecutor, type SqlRow, type SqlRunResult, type SqlValue } from '../sql-driver';
+import { clearIndexedDatabase, watchForOtherPages } from './indexed-db-file';
+import { claimThisTab } from './single-tab';
 import { takeWaSqliteEngine, type IdbVfs, type WaSqliteApi } from './wa-sqlite-engine';
 
 interface Session {
   api: WaSqliteApi;
   vfs: IdbVfs;
   db: number;
+  stopWatching: () => void;
+}
+
+export interface WaSqliteDriverOptions {
+  /** Told once this page had to close its database because another page asked for it. */
+  readonly onClosedForAnotherPage?: () => void;
 }
 
 const SQLITE_ROW = 100;
 const VFS_NAME = 'tavrel-idb';
 /** The IndexedDB database holding the file's pages. */
 const IDB_NAME = DATABASE_NAME;
-const DELETE_BLOCKED_MS = 5000;
 const OPEN_TIMEOUT_MS = 20_000;
 
 /**
@@ -20,9 +27,15 @@ const OPEN_TIMEOUT_MS = 20_000;
  * a save writes only the pages it changed and survives a reload. The engine and its wasm
  * are outside the initial bundle: loaded ahead during start-up (`prepareWaSqliteEngine`),
  * else at the first open.
+ *
+ * Only one page of the browser runs the app (`claimThisTab`); should another page still ask
+ * for the database (an older version of the app, site tools), this page closes it at once
+ * and says so, rather than holding the other page's request back.
  */
 export class WaSqliteDriver implements SqlDriver {
   private session?: Session;
+
+  constructor(private readonly options: WaSqliteDriverOptions = {}) {}
 
   async open(): Promise<void> {
     if (this.session) return;
@@ -44,11 +57,29 @@ export class WaSqliteDriver implements SqlDriver {
   }
 
   private async start(): Promise<Session> {
+    await claimThisTab();
     const { api, module, IdbVfs } = await takeWaSqliteEngine();
     const vfs = await IdbVfs.create(VFS_NAME, module, { idbName: IDB_NAME });
     api.vfs_register(vfs, true);
     const db = await api.open_v2(DATABASE_NAME);
-    return { api, vfs, db };
+    const session: Session = { api, vfs, db, stopWatching: () => undefined };
+    try {
+      session.stopWatching = await watchForOtherPages(IDB_NAME, () => this.closeForAnotherPage(session));
+    } catch (err) {
+      await closeSession(session).catch(() => undefined);
+      throw err;
+    }
+    return session;
+  }
+
+  /** Synchronous where it matters: the other page's request goes ahead once our connections are closed. */
+  private closeForAnotherPage(session: Session): void {
+    if (this.session === session) this.session = undefined;
+    session.vfs.close();
+    Promise.resolve()
+      .then(() => session.api.close(session.db))
+      .catch(() => undefined);
+    this.options.onClosedForAnotherPage?.();
   }
 
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
@@ -78,17 +109,14 @@ export class WaSqliteDriver implements SqlDriver {
     await closeSession(session);
   }
 
+  /**
+   * Empties the database file in one step that either completes or changes nothing, and only
+   * while this page is the one running the app, so no other page can have the file open.
+   */
   async deleteDatabase(): Promise<void> {
+    await claimThisTab();
     await this.close();
-    await new Promise<void>((resolve, reject) => {
-      const request = indexedDB.deleteDatabase(IDB_NAME);
-      let blocked: ReturnType<typeof setTimeout> | undefined;
-      request.onsuccess = () => (clearTimeout(blocked), resolve());
-      request.onerror = () => (clearTimeout(blocked), reject(request.error ?? new Error('could not delete the local database')));
-      // Another window keeping the database open would make the wipe wait forever.
-      request.onblocked = () =>
-        (blocked ??= setTimeout(() => reject(new Error('the local database is open in another window')), DELETE_BLOCKED_MS));
-    });
+    await clearIndexedDatabase(IDB_NAME);
   }
 
   private current(): Session {
@@ -113,6 +141,7 @@ export class WaSqliteDriver implements SqlDriver {
 }
 
 async function closeSession(session: Session): Promise<void> {
+  session.stopWatching();
   await session.api.close(session.db);
   session.vfs.close();
 }

@@ -4,13 +4,14 @@ import { AccountServices } from '../../../core/network/account-services';
 import { AccessTokenStore } from '../../../core/session/access-token-store';
 import type { ChangePasswordRequest, ChangePasswordResponse } from './change-password-records';
 
-export abstract class ChangePasswordRemoteDataSource {
-  abstract changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse>;
+/** What the repository needs of the remote data source; `ChangePasswordRemoteDataSourceImpl` is the one implementation. */
+export interface ChangePasswordRemoteDataSource {
+  changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse>;
 }
 
 /** Sends the change with the stored access token as the bearer token. */
-@Injectable()
-export class ChangePasswordRemoteDataSourceImpl extends ChangePasswordRemoteDataSource {
+@Injectable({ providedIn: 'root' })
+export class ChangePasswordRemoteDataSourceImpl implements ChangePasswordRemoteDataSource {
   private readonly api = inject(AccountServices);
   private readonly token = inject(AccessTokenStore);
 

@@ -2,13 +2,14 @@ import { inject, Injectable } from '@angular/core';
 
 import type { CustomFailure } from '../../../core/network/failures';
 import { toEither, type Either } from '../../../core/usecases';
-import { ChangePasswordRepository } from '../domain/change-password-repository';
+import type { ChangePasswordRepository } from '../domain/change-password-repository';
 import type { ChangePasswordRequest, ChangePasswordResponse } from './change-password-records';
-import { ChangePasswordRemoteDataSource } from './change-password-remote-data-source';
+import { type ChangePasswordRemoteDataSource, ChangePasswordRemoteDataSourceImpl } from './change-password-remote-data-source';
 
-@Injectable()
-export class ChangePasswordRepositoryImpl extends ChangePasswordRepository {
-  private readonly remote = inject(ChangePasswordRemoteDataSource);
+/** The data source's reply, or `ServerFailure(400)` when the server could not be reached. */
+@Injectable({ providedIn: 'root' })
+export class ChangePasswordRepositoryImpl implements ChangePasswordRepository {
+  private readonly remote: ChangePasswordRemoteDataSource = inject(ChangePasswordRemoteDataSourceImpl);
 
   changePassword(request: ChangePasswordRequest): Promise<Either<CustomFailure, ChangePasswordResponse>> {
     return toEither(() => this.remote.changePassword(request));

@@ -2,6 +2,7 @@ import type { CustomFailure } from '../../../core/network/failures';
 import type { Either } from '../../../core/usecases';
 import type { ChangePasswordRequest, ChangePasswordResponse } from '../data/change-password-records';
 
-export abstract class ChangePasswordRepository {
-  abstract changePassword(request: ChangePasswordRequest): Promise<Either<CustomFailure, ChangePasswordResponse>>;
+/** What the use case needs of the repository; `ChangePasswordRepositoryImpl` is the one implementation. */
+export interface ChangePasswordRepository {
+  changePassword(request: ChangePasswordRequest): Promise<Either<CustomFailure, ChangePasswordResponse>>;
 }

@@ -3,11 +3,9 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonSpinner } from '@ionic/angular';
 
 import { InternetService } from '../../../core/network/internet-service';
-import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
 import { LoginRoute } from '../../../core/routing/route-table';
 import { onlineAndValid, showNotConnectedAlert } from '../../../core/session/account-messages';
-import { PASSWORD_CHNAGED_KEY } from '../../../core/session/sign-in-values';
 import { AppStandardAppBar } from '../../../core/ui/app-bar/app-standard-app-bar';
 import { AppStandardFocousScope } from '../../../core/ui/display';
 import { DrawerNavigation } from '../../../core/ui/drawer/drawer-navigation';
@@ -15,7 +13,6 @@ import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget
 import { AppPassTextFormField } from '../../../core/ui/forms';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import type { ChangePasswordResponse } from '../data/change-password-records';
-import { provideChangePassword } from '../provide-change-password';
 import { changePasswordForm } from './change-password-form';
 import { ChangePasswordCubit } from './change-password-cubit';
 
@@ -23,7 +20,7 @@ import { ChangePasswordCubit } from './change-password-cubit';
 @Component({
   selector: 'app-change-password-page',
   imports: [IonHeader, IonContent, IonButton, IonSpinner, ReactiveFormsModule, AppStandardFocousScope, AppPassTextFormField, AppStandardAppBar, TAVRELDrawerWidget],
-  providers: [provideChangePassword(), ChangePasswordCubit],
+  providers: [ChangePasswordCubit],
   templateUrl: './change-password.page.html',
   styleUrls: ['../../../core/ui/account/account-page.scss', './change-password.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,7 +28,6 @@ import { ChangePasswordCubit } from './change-password-cubit';
 export class ChangePasswordPage {
   private readonly cubit = inject(ChangePasswordCubit);
   private readonly internet = inject(InternetService);
-  private readonly prefs = inject(AppPreferences);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
   private readonly drawer = inject(DrawerNavigation);
@@ -64,18 +60,9 @@ export class ChangePasswordPage {
       barrierDismissible: false,
       onPressed: (close) => {
         close();
-        if (reply.statusCode === 200) void this.backToLogin();
+        // The holder has already ended the sign-in, so the login page stays where it is.
+        if (reply.statusCode === 200) void this.router.replaceAll([LoginRoute]);
       },
     });
-  }
-
-  /** The flag is written before the login page shows, so it stays there instead of going on. */
-  private async backToLogin(): Promise<void> {
-    try {
-      await this.prefs.setBool(PASSWORD_CHNAGED_KEY, true);
-    } catch {
-      console.warn('[ChangePasswordPage] the password-changed flag could not be stored');
-    }
-    await this.router.replaceAll([LoginRoute]);
   }
 }

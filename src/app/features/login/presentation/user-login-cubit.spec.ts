@@ -172,16 +172,18 @@ describe('UserLoginCubit', () => {
       expect(fakes.token.token).toBe('tok-old');
     });
 
-    it('still clears the preferences and the token when the database file cannot be deleted, and reports it', async () => {
+    it('leaves the device as it was when the database file cannot be deleted, and reports it', async () => {
       await setUp(previous);
       fakes.store.failDelete = true;
+      fakes.store.dashboardRows = [{ LocalCocNumber: 'L_9', isSync: 1 }];
       fakes.token.token = 'tok-old';
       await cubit.loginUser('u', 'p');
 
       expect(cubit.state()).toEqual({ kind: 'UserUnauthenticated', message: WIPE_FAILED });
-      // Only the id of the practitioner whose CoCs the database still holds stays.
-      expect(stored()).toEqual({ userID: '77' });
-      expect(fakes.token.token).toBeNull();
+      // His CoCs, the counters that number them and his sign-in stay together.
+      expect(stored()).toEqual(previous);
+      expect(fakes.token.token).toBe('tok-old');
+      expect(fakes.store.dashboardRows).toHaveLength(1);
       expect(fakes.store.calls).toEqual(['deleteDatabase', 'initialize']);
     });
 
