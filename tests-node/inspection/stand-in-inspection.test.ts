@@ -27,6 +27,7 @@ async function signedIn(userName = 'inspector.demo', password = 'Inspect@2024!')
     userId,
     token,
     call,
+    fetch: (path: string) => app.request(path, { headers: { Authorization: `Bearer ${token}` } }),
     list: async () => GetAllCocInspectionResponse.fromJson((await call('GET', `practitioner/get-all-coc-inspection?practitioneruserid=${userId}`, undefined, token)).json),
     checklist: async (AssociationId: number, IsOnField: boolean) =>
       GetAllQuestionResponse.fromJson((await call('POST', 'association/get-all-question-checklist', { AssociationId, IsOnField }, token)).json),
@@ -65,7 +66,7 @@ describe('stand-in inspection', () => {
     expect(reply.data.filter((row) => row.CoCStatus === 'Inspection Pending').map((row) => row.Id)).toEqual([9101, 9102, 9103, 9104, 9105, 9106, 9107]);
     expect(reply.data.find((row) => row.Id === 9100)?.CoCStatus).toBe('Inspection Completed');
     expect(reply.data[0].CoCFileName).toMatch(/\/tavrelgasapi\/coc-files\/9100\.pdf$/);
-    const pdf = await createApi().app.request(new URL(reply.data[0].CoCFileName!).pathname);
+    const pdf = await inspector.fetch(new URL(reply.data[0].CoCFileName!).pathname);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
   });
 

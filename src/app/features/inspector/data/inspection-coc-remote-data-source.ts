@@ -4,14 +4,15 @@ import { AccountServices } from '../../../core/network/account-services';
 import type { GetPractionerProfileRequest, GetPractionerProfileResponse } from '../../../core/practitioner';
 import type { GetAllCocInspectionRequest, GetAllCocInspectionResponse } from './inspection-list-records';
 
-export abstract class InspectionCocRemotDataSource {
-  abstract getAllInspectionCOC(request: GetAllCocInspectionRequest): Promise<GetAllCocInspectionResponse>;
-  abstract getPractionerProfile(request: GetPractionerProfileRequest): Promise<GetPractionerProfileResponse>;
+/** What the repository needs of the data source; `InspectionCocRemotDataSourceImpl` is the one implementation. */
+export interface InspectionCocRemotDataSource {
+  getAllInspectionCOC(request: GetAllCocInspectionRequest): Promise<GetAllCocInspectionResponse>;
+  getPractionerProfile(request: GetPractionerProfileRequest): Promise<GetPractionerProfileResponse>;
 }
 
 /** Only the request's values travel, as query parameters. */
-@Injectable()
-export class InspectionCocRemotDataSourceImpl extends InspectionCocRemotDataSource {
+@Injectable({ providedIn: 'root' })
+export class InspectionCocRemotDataSourceImpl implements InspectionCocRemotDataSource {
   private readonly api = inject(AccountServices);
 
   getAllInspectionCOC(request: GetAllCocInspectionRequest): Promise<GetAllCocInspectionResponse> {

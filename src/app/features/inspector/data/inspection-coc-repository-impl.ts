@@ -3,13 +3,14 @@ import { inject, Injectable } from '@angular/core';
 import type { CustomFailure } from '../../../core/network/failures';
 import type { GetPractionerProfileRequest, GetPractionerProfileResponse } from '../../../core/practitioner';
 import { toEither, type Either } from '../../../core/usecases';
-import { InspectionCocRepository } from '../domain/inspection-coc-repository';
-import { InspectionCocRemotDataSource } from './inspection-coc-remote-data-source';
+import type { InspectionCocRepository } from '../domain/inspection-coc-repository';
+import { type InspectionCocRemotDataSource, InspectionCocRemotDataSourceImpl } from './inspection-coc-remote-data-source';
 import type { GetAllCocInspectionRequest, GetAllCocInspectionResponse } from './inspection-list-records';
 
-@Injectable()
-export class InspectionCocRepositoryImpl extends InspectionCocRepository {
-  private readonly remote = inject(InspectionCocRemotDataSource);
+/** The data source's replies; no connection becomes `ServerFailure(400)`, every other error reaches the caller. */
+@Injectable({ providedIn: 'root' })
+export class InspectionCocRepositoryImpl implements InspectionCocRepository {
+  private readonly remote: InspectionCocRemotDataSource = inject(InspectionCocRemotDataSourceImpl);
 
   getAllCOCInspection(request: GetAllCocInspectionRequest): Promise<Either<CustomFailure, GetAllCocInspectionResponse>> {
     return toEither(() => this.remote.getAllInspectionCOC(request));

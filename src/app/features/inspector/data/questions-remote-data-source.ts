@@ -8,13 +8,15 @@ import type {
   PostSubmitQuestionResponse,
 } from './checklist-records';
 
-export abstract class QuestionsRemotDataSource {
-  abstract getAllQuestionsDataSource(request: GetAllQuestionRequest): Promise<GetAllQuestionResponse>;
-  abstract postAnswersDataSource(request: PostSubmitQuestionRequest): Promise<PostSubmitQuestionResponse>;
+/** What the repository needs of the data source; `QuestionsRemotDataSourceImpl` is the one implementation. */
+export interface QuestionsRemotDataSource {
+  getAllQuestionsDataSource(request: GetAllQuestionRequest): Promise<GetAllQuestionResponse>;
+  postAnswersDataSource(request: PostSubmitQuestionRequest): Promise<PostSubmitQuestionResponse>;
 }
 
-@Injectable()
-export class QuestionsRemotDataSourceImpl extends QuestionsRemotDataSource {
+/** The checklist and the submission, straight from the REST client. */
+@Injectable({ providedIn: 'root' })
+export class QuestionsRemotDataSourceImpl implements QuestionsRemotDataSource {
   private readonly api = inject(AccountServices);
 
   getAllQuestionsDataSource(request: GetAllQuestionRequest): Promise<GetAllQuestionResponse> {

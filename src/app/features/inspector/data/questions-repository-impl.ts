@@ -2,18 +2,19 @@ import { inject, Injectable } from '@angular/core';
 
 import type { CustomFailure } from '../../../core/network/failures';
 import { toEither, type Either } from '../../../core/usecases';
-import { QuestionsRepository } from '../domain/questions-repository';
+import type { QuestionsRepository } from '../domain/questions-repository';
 import type {
   GetAllQuestionRequest,
   GetAllQuestionResponse,
   PostSubmitQuestionRequest,
   PostSubmitQuestionResponse,
 } from './checklist-records';
-import { QuestionsRemotDataSource } from './questions-remote-data-source';
+import { type QuestionsRemotDataSource, QuestionsRemotDataSourceImpl } from './questions-remote-data-source';
 
-@Injectable()
-export class QuestionsRepositorImpl extends QuestionsRepository {
-  private readonly remote = inject(QuestionsRemotDataSource);
+/** The data source's replies; no connection becomes `ServerFailure(400)`, every other error reaches the caller. */
+@Injectable({ providedIn: 'root' })
+export class QuestionsRepositorImpl implements QuestionsRepository {
+  private readonly remote: QuestionsRemotDataSource = inject(QuestionsRemotDataSourceImpl);
 
   getAllQuestionsRepository(request: GetAllQuestionRequest): Promise<Either<CustomFailure, GetAllQuestionResponse>> {
     return toEither(() => this.remote.getAllQuestionsDataSource(request));

@@ -3,7 +3,8 @@ import type { GetPractionerProfileRequest, GetPractionerProfileResponse } from '
 import type { Either } from '../../../core/usecases';
 import type { GetAllCocInspectionRequest, GetAllCocInspectionResponse } from '../data/inspection-list-records';
 
-export abstract class InspectionCocRepository {
-  abstract getAllCOCInspection(request: GetAllCocInspectionRequest): Promise<Either<CustomFailure, GetAllCocInspectionResponse>>;
-  abstract getPractionerProfile(request: GetPractionerProfileRequest): Promise<Either<CustomFailure, GetPractionerProfileResponse>>;
+/** What the use cases need of the repository; `InspectionCocRepositoryImpl` is the one implementation. */
+export interface InspectionCocRepository {
+  getAllCOCInspection(request: GetAllCocInspectionRequest): Promise<Either<CustomFailure, GetAllCocInspectionResponse>>;
+  getPractionerProfile(request: GetPractionerProfileRequest): Promise<Either<CustomFailure, GetPractionerProfileResponse>>;
 }

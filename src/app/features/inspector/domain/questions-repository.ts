@@ -7,7 +7,8 @@ import type {
   PostSubmitQuestionResponse,
 } from '../data/checklist-records';
 
-export abstract class QuestionsRepository {
-  abstract getAllQuestionsRepository(request: GetAllQuestionRequest): Promise<Either<CustomFailure, GetAllQuestionResponse>>;
-  abstract getAllanswersRepository(request: PostSubmitQuestionRequest): Promise<Either<CustomFailure, PostSubmitQuestionResponse>>;
+/** What the use cases need of the repository; `QuestionsRepositorImpl` is the one implementation. */
+export interface QuestionsRepository {
+  getAllQuestionsRepository(request: GetAllQuestionRequest): Promise<Either<CustomFailure, GetAllQuestionResponse>>;
+  getAllanswersRepository(request: PostSubmitQuestionRequest): Promise<Either<CustomFailure, PostSubmitQuestionResponse>>;
 }

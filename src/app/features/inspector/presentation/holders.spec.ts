@@ -5,7 +5,6 @@ import { GetPractionerProfileRequest, type GetPractionerProfileResponse } from '
 import { setUpSessionFakes, type SessionFakes } from '../../../core/session/testing/session-fakes';
 import { GetAllQuestionRequest, PostSubmitQuestionRequest } from '../data/checklist-records';
 import { GetAllCocInspectionRequest, type GetAllCocInspectionResponse } from '../data/inspection-list-records';
-import { provideInspectionList, provideQuestions } from '../provide-inspector';
 import { allocation, checklistReply, listReply, profileReply, question, submitReply } from '../testing/inspection-fixtures';
 import { InspectioncocCubit } from './inspectioncoc-cubit';
 import { QuestionsCubit } from './questions-cubit';
@@ -18,7 +17,7 @@ describe('InspectioncocCubit, through use cases, repository and data source', ()
   let cubit: InspectioncocCubit;
 
   async function setUp(profile: () => Promise<GetPractionerProfileResponse>, list: () => Promise<GetAllCocInspectionResponse>) {
-    fakes = await setUpSessionFakes({}, [provideInspectionList(), InspectioncocCubit]);
+    fakes = await setUpSessionFakes({}, [InspectioncocCubit]);
     fakes.api.getPractionerProfile = vi.fn(profile);
     fakes.api.getAllInspectionCoC = vi.fn(list);
     cubit = TestBed.inject(InspectioncocCubit);
@@ -70,7 +69,7 @@ describe('QuestionsCubit', () => {
   let cubit: QuestionsCubit;
 
   beforeEach(async () => {
-    fakes = await setUpSessionFakes({}, [provideQuestions(), QuestionsCubit]);
+    fakes = await setUpSessionFakes({}, [QuestionsCubit]);
     cubit = TestBed.inject(QuestionsCubit);
   });
 

@@ -26,7 +26,6 @@ import { additionalComment } from '../../../core/validators/dialog-checks';
 import { GetAllQuestionRequest } from '../data/checklist-records';
 import { buildSubmission, type AttachedFile } from '../domain/inspection-submission';
 import { NOT_CONNECTED, pictureRefusal, submitRefusal, type SubmitRefusal } from '../domain/submit-checks';
-import { provideQuestions } from '../provide-inspector';
 import { checklistFailure, submissionOutcomeView, INSPECTION_DONE_MESSAGE } from './checklist-outcomes';
 import { InspectCocForm, type ChecklistRow } from './inspect-coc-form';
 import { INSPECTOR_PANEL_TITLE, START_INSPECTION } from './inspector-screen-constant';
@@ -53,7 +52,7 @@ import { QuestionsCubit } from './questions-cubit';
     AppStandardAppBar,
     TAVRELDrawerWidget,
   ],
-  providers: [provideQuestions(), QuestionsCubit],
+  providers: [QuestionsCubit],
   templateUrl: './inspect-coc.page.html',
   styleUrl: './inspect-coc.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -18,7 +18,6 @@ import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import { GetAllCocInspectionRequest, isInspectionPending, type InspectionCOCData } from '../data/inspection-list-records';
 import { inspectRefusal } from '../domain/inspect-checks';
-import { provideInspectionList } from '../provide-inspector';
 import { InspectioncocCubit } from './inspectioncoc-cubit';
 import {
   CONNECT_AND_TRY_AGAIN,
@@ -38,7 +37,7 @@ import { panelView } from './panel-view';
 @Component({
   selector: 'app-inspect-panel',
   imports: [IonHeader, IonContent, IonButton, IonIcon, LoadingIndicator, AppStandardAppBar, TAVRELDrawerWidget],
-  providers: [provideInspectionList(), InspectioncocCubit],
+  providers: [InspectioncocCubit],
   templateUrl: './inspect-panel.page.html',
   styleUrl: './inspect-panel.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
