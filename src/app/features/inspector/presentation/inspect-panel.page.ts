@@ -14,6 +14,7 @@ import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../core/session/sign-
 import { AppStandardAppBar } from '../../../core/ui/app-bar/app-standard-app-bar';
 import { DrawerNavigation } from '../../../core/ui/drawer/drawer-navigation';
 import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget';
+import { ExitConfirmation } from '../../../core/ui/overlays/exit-confirmation';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import { GetAllCocInspectionRequest, isInspectionPending, type InspectionCOCData } from '../data/inspection-list-records';
@@ -37,7 +38,7 @@ import { panelView } from './panel-view';
 @Component({
   selector: 'app-inspect-panel',
   imports: [IonHeader, IonContent, IonButton, IonIcon, LoadingIndicator, AppStandardAppBar, TAVRELDrawerWidget],
-  providers: [InspectioncocCubit],
+  providers: [InspectioncocCubit, ExitConfirmation],
   templateUrl: './inspect-panel.page.html',
   styleUrl: './inspect-panel.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,6 +56,7 @@ export class InspectPanel {
   /** The drawer's "Inspector": a fresh panel in place of every page, online only. */
   protected readonly toInspector = () => this.drawer.toInspector('replaceAll');
   private readonly pdfView = inject(TavrelPdfViewRoute);
+  private readonly exit = inject(ExitConfirmation);
 
   protected readonly title = INSPECTOR_PANEL_TITLE;
   protected readonly tableTitle = PENDING_COCS_TITLE;
@@ -84,6 +86,15 @@ export class InspectPanel {
 
   ionViewWillEnter(): void {
     void this.load();
+  }
+
+  /** The system back gesture asks "Exit !" instead of leaving, while the panel is in view. */
+  ionViewDidEnter(): void {
+    this.exit.listen();
+  }
+
+  ionViewWillLeave(): void {
+    this.exit.stop();
   }
 
   protected load(): Promise<void> {
