@@ -1,6 +1,6 @@
 /**
  * The digital card of one practitioner and association, for the signed-in practitioner only,
- * and the practitioners' photos the card and the profile show.
+ * and the stand-in's practitioner photos (plain avatars) the card shows.
  */
 import type { Hono } from 'hono';
 
@@ -12,17 +12,6 @@ import { readBody, reply } from '../wire';
 import { userIdOfAuthorization } from './account-data';
 
 type AssociationId = 1 | 2 | 3 | 4;
-
-interface CardHolder {
-  readonly name: string;
-  readonly saId: string;
-  readonly employer: string;
-  readonly email: string;
-  /** File name under "images/technicians/"; empty for a practitioner without a photo. */
-  readonly photo: string;
-  /** Registration number and expiry (ISO-8601) per association he is registered with. */
-  readonly registrations: Partial<Record<AssociationId, { readonly regno: string | null; readonly expiry: string }>>;
-}
 
 /** What each association authorises its members to do, as the card's back lists it. */
 const AUTHORISED_WORK: Record<AssociationId, readonly Record<string, string | null>[]> = {
@@ -42,57 +31,9 @@ const AUTHORISED_WORK: Record<AssociationId, readonly Record<string, string | nu
   ],
 };
 
-const HOLDERS: ReadonlyMap<number, CardHolder> = new Map([
-  [
-    101,
-    {
-      name: 'Ayanda Demo',
-      saId: '8505055009081',
-      employer: 'Omrin Demo Gas',
-      email: 'demo.omrin@example.com',
-      photo: 'demo-omrin.svg',
-      registrations: { 2: { regno: 'OM-10001', expiry: '2027-06-30T00:00:00' } },
-    },
-  ],
-  [
-    102,
-    {
-      name: 'Sipho Nkosi',
-      saId: '8001015009087',
-      employer: 'Nkosi Gas Services',
-      email: 'sipho.nkosi@example.com',
-      photo: 'sipho-nkosi.svg',
-      registrations: {
-        1: { regno: 'DU-20102', expiry: '2027-03-31T00:00:00' },
-        2: { regno: 'OM-20102', expiry: '2027-03-31T00:00:00' },
-        3: { regno: null, expiry: '2027-03-31T00:00:00' },
-        4: { regno: 'ZA-20102', expiry: '2027-03-31T00:00:00' },
-      },
-    },
-  ],
-  [
-    103,
-    {
-      name: 'Lerato Mokoena',
-      saId: '9203035009084',
-      employer: 'Mokoena Installations',
-      email: 'lerato.temp@example.com',
-      photo: '',
-      registrations: { 2: { regno: 'TMP-30103', expiry: '2026-12-31T00:00:00' } },
-    },
-  ],
-  [
-    104,
-    {
-      name: 'Johan Botha',
-      saId: '7205205009088',
-      employer: 'Botha Gas',
-      email: 'johan.botha@example.com',
-      photo: 'johan-botha.svg',
-      registrations: { 4: { regno: 'ZA-40104', expiry: '2027-09-30T00:00:00' } },
-    },
-  ],
-]);
+const ASSOCIATION_KEYS: Record<AssociationId, string> = { 1: 'dunvo', 2: 'omrin', 3: 'pemla', 4: 'zarvo' };
+
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 function associationIdOf(value: unknown): AssociationId | null {
   if (!isJsonInteger(value)) return null;
@@ -100,22 +41,28 @@ function associationIdOf(value: unknown): AssociationId | null {
   return id === 1 || id === 2 || id === 3 || id === 4 ? id : null;
 }
 
-/** The card reply: the holder and his authorised work, or no data for an association he is not in. */
-export function digitalCardReply(userId: number, associationId: AssociationId, photoBase: string): Envelope {
-  const holder = HOLDERS.get(userId);
-  const registration = holder?.registrations[associationId];
-  if (!holder || !registration) return ok([], 'No digital card for this association.');
+/**
+ * The card reply, drawn from the practitioner's profile (server/features/dashboard-data.ts): his
+ * registration number and expiry with the association and the work it authorises, or no data
+ * for an association he is not registered with.
+ */
+export function digitalCardReply(store: StandInStore, userId: number, associationId: AssociationId, photoBase: string): Envelope {
+  const profile = store.dashboard.byUser.get(userId)?.profile['practitionerUserProfile'];
+  const user = isJsonObject(profile) ? profile : null;
+  const key = ASSOCIATION_KEYS[associationId];
+  const expiry = textOf(user?.[`${key}_expiry`]);
+  if (!user || expiry === null) return ok([], 'No digital card for this association.');
   const item = {
     practitionerData: [
       {
-        regno: registration.regno,
-        PractitionerName: holder.name,
-        SAId: holder.saId,
-        employer: holder.employer,
-        email: holder.email,
-        ProfilePhoto: holder.photo ? `${photoBase}${holder.photo}` : '',
-        AssociationExpiry: registration.expiry,
-        AssociationName: ['DUNVO', 'OMRIN', 'PEMLA', 'ZARVO'][associationId - 1],
+        regno: textOf(user[`${key}_no`]),
+        PractitionerName: textOf(user['fullname']),
+        SAId: textOf(user['idno']),
+        employer: textOf(user['employer']),
+        email: textOf(user['email']),
+        ProfilePhoto: `${photoBase}${userId}.svg`,
+        AssociationExpiry: expiry,
+        AssociationName: key.toUpperCase(),
       },
     ],
     practitionerNotes: AUTHORISED_WORK[associationId],
@@ -125,13 +72,11 @@ export function digitalCardReply(userId: number, associationId: AssociationId, p
 }
 
 /** A plain avatar: the stand-in has no real photos. */
-function avatarSvg(name: string): string {
-  const initial = (/[a-z]/i.exec(name)?.[0] ?? '?').toUpperCase();
+function avatarSvg(): string {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="160" viewBox="0 0 120 160">' +
     '<rect width="120" height="160" fill="#dfe7f2"/><circle cx="60" cy="58" r="30" fill="#194b8a"/>' +
-    '<rect x="20" y="100" width="80" height="50" rx="25" fill="#194b8a"/>' +
-    `<text x="60" y="68" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${initial}</text></svg>`
+    '<rect x="20" y="100" width="80" height="50" rx="25" fill="#194b8a"/></svg>'
   );
 }
 
@@ -147,12 +92,12 @@ export const mountDigitalCardRoutes: RouteMount = (api: Hono, store: () => Stand
     // Each practitioner sees his own card only.
     if (jsonNumberValue(body['UserId']) !== userId) return reply(c, refused(403, 'Access denied.'));
     const photoBase = `${new URL(c.req.url).origin}/tavrelgasapi/images/technicians/`;
-    return reply(c, digitalCardReply(userId, associationId, photoBase));
+    return reply(c, digitalCardReply(store(), userId, associationId, photoBase));
   });
 
   api.get('/images/technicians/:name', (c) => {
     const name = c.req.param('name');
     if (!/^[\w.-]{1,80}$/.test(name)) return c.text('Not found', 404);
-    return c.body(avatarSvg(name), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+    return c.body(avatarSvg(), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
   });
 };

@@ -36,8 +36,11 @@ describe('stand-in digital card', () => {
     const reply = GetDigitalCardResponse.fromJson(json);
     expect(reply.statusCode).toBe(200);
     const [holder] = reply.data[0].practitionerData ?? [];
-    expect(holder).toMatchObject({ PractitionerName: 'Sipho Nkosi', regno: 'OM-20102', AssociationName: 'OMRIN' });
-    expect(holder.ProfilePhoto).toMatch(/^http:\/\/.+\/tavrelgasapi\/images\/technicians\/sipho-nkosi\.svg$/);
+    // The card agrees with his profile.
+    const profile = createApi().store.dashboard.byUser.get(102)?.profile['practitionerUserProfile'] as Record<string, unknown>;
+    expect(holder).toMatchObject({ PractitionerName: 'Sipho Nkosi', SAId: '8001015009087', regno: profile['omrin_no'], AssociationName: 'OMRIN' });
+    expect(Date.parse(holder.AssociationExpiry ?? '')).toBe(Date.parse(String(profile['omrin_expiry'])));
+    expect(holder.ProfilePhoto).toMatch(/^http:\/\/.+\/tavrelgasapi\/images\/technicians\/102\.svg$/);
     expect(reply.data[0].practitionerNotes?.length).toBeGreaterThan(0);
 
     const photo = await app.request(new URL(holder.ProfilePhoto ?? '').pathname);

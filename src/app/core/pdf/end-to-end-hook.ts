@@ -11,5 +11,5 @@ export const EXPOSED_PDF_VIEW = '__tavrelOpenPdfView';
  */
 export function exposePdfViewWhenAsked(route: TavrelPdfViewRoute): void {
   const scope = globalThis as unknown as Record<string, unknown>;
-  if (scope[EXPOSE_PDF_VIEW_FLAG] === true) scope[EXPOSED_PDF_VIEW] = (args: PdfViewArgs) => route.open(args);
+  if (scope[EXPOSE_PDF_VIEW_FLAG] === true) scope[EXPOSED_PDF_VIEW] = async (args: PdfViewArgs) => void (await route.open(args));
 }

@@ -1,2 +1,2 @@
-export { TavrelPdfViewRoute, type PdfViewArgs } from './tavrel-pdf-view-route';
+export { TavrelPdfViewRoute, type OpenedPdfView, type PdfViewArgs } from './tavrel-pdf-view-route';
 export { providePdfView } from './provide-pdf-view';

@@ -8,16 +8,21 @@ export interface PdfViewArgs {
   readonly isPreview: boolean;
 }
 
+/** An opened PDF page: `closed` settles when the practitioner leaves it. */
+export interface OpenedPdfView {
+  readonly closed: Promise<void>;
+}
+
 /**
  * Opens the PDF page full screen over the current page, outside the route table (the page is
- * not part of the navigation history); resolves when the page is closed. The page and pdfjs
+ * not part of the navigation history); resolves once the page is shown. The page and pdfjs
  * are loaded on the first opening.
  */
 @Injectable({ providedIn: 'root' })
 export class TavrelPdfViewRoute {
   private readonly modals = inject(ModalController);
 
-  async open(args: PdfViewArgs): Promise<void> {
+  async open(args: PdfViewArgs): Promise<OpenedPdfView> {
     const { TAVRELPDFViewPage } = await import('./tavrel-pdf-view.page');
     const modal = await this.modals.create({
       component: TAVRELPDFViewPage,
@@ -25,6 +30,6 @@ export class TavrelPdfViewRoute {
       cssClass: 'app-full-screen-page',
     });
     await modal.present();
-    await modal.onDidDismiss();
+    return { closed: modal.onDidDismiss().then(() => undefined) };
   }
 }
