@@ -1,6 +1,7 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { openLogin, signIn } from './account';
+import { dashboardLoaded, dashboardPage } from './dashboard';
 
 /** Seeded in the stand-in (server/store.ts, server/features/inspection-data.ts). */
 export const INSPECTOR = { userName: 'inspector.demo', password: 'Inspect@2024!', userId: '120' };
@@ -18,17 +19,12 @@ export const panelPage = (page: Page) => page.locator('app-inspect-panel:not(.io
 export const checklistPage = (page: Page) => page.locator('app-inspect-coc:not(.ion-page-hidden)');
 export const panelRow = (page: Page, cocId: number) => panelPage(page).getByRole('row').filter({ has: page.getByRole('cell', { name: String(cocId), exact: true }) });
 
-/**
- * Signs in and opens the panel with the drawer's "Inspector". The dashboard does not carry the
- * drawer yet, so the drawer of the change-password page is used.
- */
+/** Signs in and opens the panel with the dashboard drawer's "Inspector". */
 export async function openPanelFromDrawer(page: Page): Promise<void> {
   await openLogin(page);
   await signIn(page, INSPECTOR.userName, INSPECTOR.password);
-  await expect(page).toHaveURL(/\/Dashboard$/);
-  await page.goto('/change-password-page');
-  const changePassword = page.locator('app-change-password-page');
-  await changePassword.getByRole('button', { name: 'menu' }).click();
+  await dashboardLoaded(page);
+  await dashboardPage(page).getByRole('button', { name: 'menu' }).click();
   await page.locator('ion-menu').getByText('Inspector', { exact: true }).click();
   await expect(page).toHaveURL(/\/inspect-panel$/);
   await expect(panelPage(page).getByRole('heading', { name: "Inspection pending CoC's" })).toBeVisible();

@@ -20,6 +20,9 @@ export const SIGNED_OUT_PATHS: readonly string[] = [
   'api/v2/accounts/ForgotPasswordPractitioner',
   'health',
   '__test/*',
+  // The CoC certificates: the app fetches a PDF from the address the server gave, without the
+  // token, as it would from the body's file host.
+  'coc-files/*',
 ];
 
 export const ACCESS_DENIED = 'Authorization has been denied for this request.';
