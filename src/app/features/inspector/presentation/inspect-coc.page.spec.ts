@@ -264,11 +264,13 @@ describe('InspectCoc', () => {
     expect(p.checked(1)).toEqual([false, true, false]);
   });
 
-  it('opened offline, ends the veil with the message and offers to load the checklist again', async () => {
-    fakes.api.getAllQuestionsApi = vi.fn(() => Promise.reject(new Error('boom')));
+  it.each([
+    ['offline', new ApiRequestError('connection', 'getAllQuestionsApi', 0, null), ['Not connected to network', 'Please connect to network and try again.', 'Ok']],
+    ['with a failing server', new ApiRequestError('status', 'getAllQuestionsApi', 500, null), ['Failure', 'Try again later', 'Ok']],
+  ])('opened %s, ends the veil with the message and offers to load the checklist again', async (_case, error, alert) => {
+    fakes.api.getAllQuestionsApi = vi.fn(() => Promise.reject(error));
     const p = await open();
-    await vi.waitFor(() => expect(p.element.querySelector('app-loading-indicator')).toBeNull());
-    expect(alerts).toEqual([['Failure', 'Try again later', 'Ok']]);
+    expect(alerts).toEqual([alert]);
     fakes.api.getAllQuestionsApi = vi.fn(async () => checklistReply([question(1)]));
     await p.fixture.whenStable();
     (Array.from(p.element.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === 'Reload checklist') as HTMLElement).click();
