@@ -17,7 +17,15 @@ export interface StandIn {
   faults: FaultQueue;
 }
 
-export function createApi(options: { testControls?: boolean } = {}): StandIn {
+export interface StandInOptions {
+  testControls?: boolean;
+  /** The origin the stand-in is reached at (default http://127.0.0.1:3000); read when an address is handed out. */
+  origin?: () => string;
+}
+
+export function createApi(options: StandInOptions = {}): StandIn {
+  const origin = options.origin ?? (() => 'http://127.0.0.1:3000');
+  const config = { apiUrl: () => `${origin()}${API_PREFIX}` };
   const faults = new FaultQueue();
   const holder = { store: createStore() };
   const api = new Hono().basePath(API_PREFIX);
@@ -26,7 +34,7 @@ export function createApi(options: { testControls?: boolean } = {}): StandIn {
   // A queued fault is taken by the next request, signed in or not; then the token is checked.
   api.use('/api/*', faultMiddleware(faults));
   api.use('*', signedInOnly(API_PREFIX, () => holder.store));
-  for (const mount of featureRoutes) mount(api, () => holder.store);
+  for (const mount of featureRoutes) mount(api, () => holder.store, config);
   return {
     app: api,
     get store() {

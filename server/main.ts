@@ -13,7 +13,9 @@ const port = Number(process.env['API_PORT'] ?? 3000);
 const staticDir = process.env['STATIC_DIR'];
 
 const app = new Hono();
-app.route('/', createApi({ testControls: process.env['TEST_CONTROLS'] === '1' }).app);
+// Addresses the stand-in hands out (the CoC PDFs) name this origin, whatever Host a request gives.
+const origin = `http://127.0.0.1:${port}`;
+app.route('/', createApi({ testControls: process.env['TEST_CONTROLS'] === '1', origin: () => origin }).app);
 if (staticDir) {
   app.use('/*', serveStatic({ root: staticDir }));
   // Page paths fall back to the app; a missing file (a path with an extension) stays a 404.

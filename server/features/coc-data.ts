@@ -4,8 +4,8 @@ export type WireObject = Record<string, unknown>;
 export interface StandInCoc {
   readonly id: number;
   step1: WireObject;
-  /** Step-2 posts by step-2 kind (the post path names the kind). */
-  readonly step2: Map<string, WireObject>;
+  /** The posted step-2 requests by step-2 kind (the post path names the kind). */
+  readonly step2: Map<string, unknown>;
   pictures: WireObject[];
   signature: WireObject | null;
 }

@@ -14,11 +14,11 @@ import {
   GetCommonCocStep4Data,
 } from '../../src/app/features/create-coc/data/records';
 import { ok, refused } from '../envelope';
-import type { RouteMount } from '../routes';
+import type { RouteMount, StandInConfig } from '../routes';
 import { readAs, readBody, reply } from '../wire';
 import type { StandInStore } from '../store';
 import { createCoc, parseCocId, type StandInCoc, type WireObject } from './coc-data';
-import { step2WireKinds, toFetchItem } from './coc-step2';
+import { step2WireKinds } from './coc-step2';
 
 const PRACTITIONER = '/api/v2/practitioner';
 
@@ -74,7 +74,7 @@ function signatureFetchItem(coc: StandInCoc, signature: WireObject): WireObject 
   return GetCommonCocStep4Data.toJson(GetCommonCocStep4Data.fromJson({ ...signature, Id: coc.id, CommanCocId: String(coc.id) }));
 }
 
-export const mountCocRoutes: RouteMount = (api: Hono, store: () => StandInStore) => {
+export const mountCocRoutes: RouteMount = (api: Hono, store: () => StandInStore, config: StandInConfig) => {
   api.post(`${PRACTITIONER}/add-common-coc-customer`, async (c) => {
     const request = readAs(AddCommonCocCustomerRequest.fromJson, await readBody(c));
     if (!request) return reply(c, refused(400, UNREADABLE));
@@ -136,7 +136,8 @@ export const mountCocRoutes: RouteMount = (api: Hono, store: () => StandInStore)
     const coc = cocOf(store(), request.CommanCocId);
     if (!coc) return reply(c, refused(404, UNKNOWN_COC));
     coc.signature = AddCommonCocStep4Request.toJson(request);
-    const file = `${new URL(c.req.url).origin}/tavrelgasapi/coc-files/${coc.id}.pdf`;
+    // The stand-in's own address, never one taken from the request's Host header.
+    const file = `${config.apiUrl()}/coc-files/${coc.id}.pdf`;
     return reply(c, ok([{ result: true, file }]));
   });
 
@@ -151,10 +152,9 @@ export const mountCocRoutes: RouteMount = (api: Hono, store: () => StandInStore)
       const { request: codec, serverCocIdKey } = kind.family;
       const request = readAs(codec.fromJson, await readBody(c));
       if (!request) return reply(c, refused(400, UNREADABLE));
-      const posted = codec.toJson(request);
-      const coc = cocOf(store(), posted[serverCocIdKey]);
+      const coc = cocOf(store(), codec.toJson(request)[serverCocIdKey]);
       if (!coc) return reply(c, refused(404, UNKNOWN_COC));
-      coc.step2.set(kind.postPath, posted);
+      coc.step2.set(kind.postPath, request);
       return reply(c, ok([{ result: true }]));
     });
 
@@ -162,7 +162,7 @@ export const mountCocRoutes: RouteMount = (api: Hono, store: () => StandInStore)
       const coc = fetchedCoc(c, store());
       if (!coc) return reply(c, refused(404, UNKNOWN_COC));
       const posted = coc.step2.get(kind.postPath);
-      return reply(c, ok(posted ? [toFetchItem(kind, posted, coc.id)] : []));
+      return reply(c, ok(posted ? [kind.family.fetchItemFromRequest(posted, coc.id)] : []));
     });
   }
 };

@@ -4,8 +4,10 @@ import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular';
 
+import { ENDPOINTS } from './app.endpoints';
 import { routes } from './app.routes';
 import { apiInterceptors } from './core/network/api-interceptors';
+import { provideEndpointTable } from './core/network/endpoint-table';
 import { provideEagerSingleton } from './core/registry/registry';
 import { AppRouter } from './core/routing/app-router';
 import { provideSession } from './core/session/provide-session';
@@ -29,6 +31,8 @@ export const appConfig: ApplicationConfig = {
     provideEagerSingleton(AppRouter),
     // The registry's one HTTP client; the API interceptors act only on requests to the REST base URL.
     provideHttpClient(withFetch(), withInterceptors(apiInterceptors)),
+    // The REST client's rows, which the features declare and app.endpoints.ts composes.
+    provideEndpointTable(ENDPOINTS),
     provideStartupSteps(),
     provideLocalStore(),
     provideSession(),

@@ -8,7 +8,7 @@ import {
   AddCommonCocStep3Request,
   AddCommonCocStep4Request,
 } from '../../src/app/features/create-coc/data/records';
-import { step2Kinds } from '../../src/app/features/create-coc/data/step2-kinds';
+import { step2Kinds } from '../../src/app/features/create-coc/data/coc-kind-table';
 import { openStore } from '../store/store-testing';
 import { commonFixture, familyFixture } from './fixtures';
 import { familyOf, keysOfKind } from './family-fields';
@@ -86,7 +86,7 @@ function answered(codec: RecordCodec<unknown>, request: Record<string, unknown>)
   return json;
 }
 
-describe.each(step2Kinds.map((k) => [k.kind, k] as const))('step 2 of %s in the local store', (kindId, kind) => {
+describe.each(step2Kinds.map((k) => [k.id, k] as const))('step 2 of %s in the local store', (kindId, kind) => {
   const fx = familyFixture(kindId);
   const family = familyOf(kindId);
   const request = () => family.request.fromJson(fx.request);

@@ -8,35 +8,43 @@ import {
   step3WithServerCocId,
   step4WithServerCocId,
 } from '../../src/app/features/create-coc/data/records';
-import { step2Kinds, type Step2KindId } from '../../src/app/features/create-coc/data/step2-kinds';
+import { COC_KIND_TABLE, step2Kinds, type Step2KindId, type Step2RequestOf } from '../../src/app/features/create-coc/data/coc-kind-table';
 import { CreateCocCubitCubit } from '../../src/app/features/create-coc/presentation/state/create-coc-cubit';
+import type { DunvoPractionerDetailsRequest } from '../../src/app/features/create-coc/forms/dunvo/data';
 import { commonFixture, familyFixture } from './fixtures';
 import { familyOf, itemOf } from './family-fields';
 import { startStandIn, type RunningStandIn } from './stand-in-server';
 
 const common = commonFixture();
 type Json = Record<string, unknown>;
-type Holder = CreateCocCubitCubit & Record<string, (arg: unknown) => Promise<{ statusCode: number; data: unknown[] } | null>>;
 
-/** The holder's post and fetch of each kind's step 2. */
-const step2Methods: Record<Step2KindId, [post: string, fetch: string]> = {
-  omrinDomCom: ['omrinStep2', 'getOmrinDomsticDetails'],
-  omrinIndustrial: ['industrialGasStep2', 'getOmrinIndustrialDetails'],
-  omrinAutogas: ['autoGasStep2', 'getOmrinAutogasDetails'],
-  zarvoDomCom: ['addZarvoDomCom', 'getZARVODomcomADetails'],
-  zarvoThermoprocessing: ['zarvoindustrialGasStep2', 'getZARVOIndustrialGasInstallationDetails'],
-  zarvoCustomerMeter: ['addZarvoPractionerDetailsCustomerMeterInstallation', 'getZARVOCustomerMeterInstallationDetails'],
-  zarvoVehicle: ['addZarvoPractionerDetailsVehicleInstallation', 'getZARVONaturalGasVehicleInstallationDetails'],
-  zarvoBioDomCom: ['addZarvoBioDomCom', 'getZARVOBiogasDomComDetails'],
-  zarvoCompression: ['addZarvoCNGCompressionCOCRequest', 'getZARVOCompressionInstallationDetails'],
-  zarvoBiogasIndustrial: ['step2ZarvoBiogasIndustrialCoc', 'getZARVOBiogasIndustrialDetails'],
-  zarvoCompressionLiq: ['step2ZarvocaCompressionLiqCoc', 'getZARVOCompressionLiqDetails'],
-  zarvoLngCngFuelling: ['step2ZarvocaLngCngCoc', 'getZARVOCNGLNGDetails'],
-  zarvoLngCngIndustrial: ['step2ZarvocaLngCngIndustrialCoc', 'getZARVOCNGLNGIndustrialDetails'],
-  zarvoBrunde: ['step2ZarvocaBrundeCoc', 'getZARVOBrundeDetails'],
-  pemla: ['addupdatePemlaStep2', 'getPEMLADetails'],
-  dunvo: ['step2DunvoCoc', 'getDUNVODetails'],
-};
+/** A kind's fixture request, re-keyed to a server CoC id. */
+function step2Request<K extends Step2KindId>(kindId: K, serverCocId: number): Step2RequestOf<K> {
+  const family = familyOf(kindId);
+  return family.withServerCocId(family.request.fromJson(familyFixture(kindId).request), serverCocId) as Step2RequestOf<K>;
+}
+
+const DATE_TEXT = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}/;
+
+/**
+ * Each value `resumed` holds (the ids of rows aside, which the server numbers itself) is the
+ * posted one, at any depth; a date comes back as the same moment in ISO form.
+ */
+function expectHeldAsPosted(resumed: unknown, sent: unknown, path: string): void {
+  if (resumed === null) return;
+  if (Array.isArray(resumed)) {
+    expect(Array.isArray(sent) && sent.length, path).toBe(resumed.length);
+    resumed.forEach((entry, i) => expectHeldAsPosted(entry, (sent as unknown[])[i], `${path}.${i}`));
+  } else if (typeof resumed === 'object') {
+    for (const [key, value] of Object.entries(resumed)) {
+      if (key !== 'Id') expectHeldAsPosted(value, (sent as Json)[key], `${path}.${key}`);
+    }
+  } else if (typeof resumed === 'string' && DATE_TEXT.test(resumed)) {
+    expect(resumed.replace(' ', 'T'), path).toBe(String(sent).replace(' ', 'T'));
+  } else {
+    expect(resumed, path).toEqual(sent);
+  }
+}
 
 let running: RunningStandIn;
 let log: string[];
@@ -71,8 +79,8 @@ describe('CoC holder against the stand-in', () => {
     expect(id).toBeGreaterThan(0);
 
     const omrin = familyOf('omrinDomCom');
-    const step2 = omrin.withServerCocId(omrin.request.fromJson(familyFixture('omrinDomCom').request), id);
-    expect((await holder.omrinStep2(step2 as never))?.statusCode).toBe(200);
+    const step2 = step2Request('omrinDomCom', id);
+    expect((await holder.postStep2('omrinDomCom', step2))?.statusCode).toBe(200);
 
     const files = [picture('ProofFile_1.jpg', '/9j/AAEC', false), picture('ProofFile_2.png', 'iVBORw0K', false), picture('PdfFile_3.pdf', 'JVBERi0x', true)];
     const uploaded = await holder.addUploadPicturesDocuments(files.map((f) => step3WithServerCocId(f, id)));
@@ -88,7 +96,7 @@ describe('CoC holder against the stand-in', () => {
     expect(step1Back).toMatchObject({ ID: id, CompanyName: sent1['CompanyName'], Address: sent1['Address'], FullName: sent1['FullName'], Email: sent1['Email'], JobCard: sent1['JobCard'], EfrNumber: sent1['EfrNumber'] });
     expect(step1Back.Date?.toString()).toContain('2024-05-01');
 
-    const step2Back = (await holder.getOmrinDomsticDetails(String(id)))!.data[0]! as unknown as Json;
+    const step2Back = itemOf(omrin.fetchReply).toJson((await holder.fetchStep2('omrinDomCom', String(id)))!.data[0]);
     const sent2 = omrin.request.toJson(step2);
     expect(step2Back['CommanCoCId']).toBe(id);
     for (const key of ['InstallationStandards', 'Edition', 'IsLeakTest', 'StandingPressure', 'SafetyConcern', 'CertificateReasonId']) {
@@ -113,30 +121,49 @@ describe('CoC holder against the stand-in', () => {
     });
   });
 
-  it.each(step2Kinds.map((k) => k.kind))('posts and fetches step 2 of %s through its own endpoints', async (kindId) => {
-    const id = await postStep1();
-    const family = familyOf(kindId);
-    const [postMethod, fetchMethod] = step2Methods[kindId];
-    const request = family.withServerCocId(family.request.fromJson(familyFixture(kindId).request), id);
-    const posted = await (holder as Holder)[postMethod]!(request);
-    expect(posted?.statusCode).toBe(200);
-    const fetched = await (holder as Holder)[fetchMethod]!(String(id));
-    expect(fetched?.statusCode).toBe(200);
-    expect(fetched?.data).toHaveLength(1);
-    const item = itemOf(family.fetchReply).toJson(fetched!.data[0]);
-    expect(Object.entries(item).find(([key]) => /^comm[ao]ncocid$/i.test(key))?.[1]).toBe(id);
-  });
+  it.each(COC_KIND_TABLE.map((row) => [row.subtype, row.step2.id] as const))(
+    'posts and fetches step 2 of sub-type %s (%s) through the generic calls, and resumes the request from the fetch',
+    async (_subtype, kindId) => {
+      const id = await postStep1();
+      const family = familyOf(kindId);
+      const request = step2Request(kindId, id);
+      const posted = await holder.postStep2(kindId, request);
+      expect(posted?.statusCode).toBe(200);
+      expect(family.addReply.is(posted)).toBe(true);
+      const fetched = await holder.fetchStep2(kindId, String(id));
+      expect(fetched?.statusCode).toBe(200);
+      expect(fetched?.data).toHaveLength(1);
+      const item = fetched!.data[0];
+      expect(Object.entries(itemOf(family.fetchReply).toJson(item)).find(([key]) => /^comm[ao]ncocid$/i.test(key))?.[1]).toBe(id);
+      // Every value the server's copy holds comes back into the request as it was posted.
+      const sent = family.request.toJson(request);
+      const resumed = family.request.toJson(family.requestFromFetchItem(item));
+      expectHeldAsPosted(resumed, sent, kindId);
+      expect(resumed[family.serverCocIdKey]).toEqual(sent[family.serverCocIdKey]);
+    },
+  );
 
-  it.each(step2Kinds.map((k) => k.kind))('hands back the refusal of a %s step 2 sent with CoC id 0', async (kindId) => {
+  it.each(step2Kinds.map((k) => k.id))('hands back the refusal of a %s step 2 still holding its placeholder id', async (kindId) => {
     await postStep1();
     const family = familyOf(kindId);
-    const request = family.request.fromJson({
-      ...familyFixture(kindId).request,
-      [family.serverCocIdKey]: family.serverCocIdKind === 'text' ? '0' : 0,
-    });
-    const reply = await (holder as Holder)[step2Methods[kindId][0]]!(request);
+    const request = family.request.fromJson({ ...familyFixture(kindId).request, [family.serverCocIdKey]: family.serverCocIdPlaceholder });
+    const reply = await holder.postStep2(kindId, request as never);
     expect(reply).not.toBeNull();
     expect(reply!.statusCode).not.toBe(200);
+  });
+
+  it('keeps to each kind its own request record (a type test: the marked lines must not compile)', async () => {
+    const dunvo: DunvoPractionerDetailsRequest = step2Request('dunvo', await postStep1());
+    expect((await holder.postStep2('dunvo', dunvo))?.statusCode).toBe(200);
+    // Never run: the type check (npm run typecheck) fails when a marked line compiles.
+    const _wrongCalls = () => [
+      // @ts-expect-error a Dunvo step 2 is no Pemla step 2
+      holder.postStep2('pemla', dunvo),
+      // @ts-expect-error nor an Omrin domestic/commercial one
+      holder.postStep2('omrinDomCom', dunvo),
+      // @ts-expect-error no kind of that name
+      holder.fetchStep2('omrinDomestic', '1'),
+    ];
   });
 
   it('gives nothing, never an error, when the server fails or answers what cannot be read', async () => {
@@ -166,16 +193,22 @@ describe('CoC holder against the stand-in', () => {
 
   it('logs method, ids, sizes and status codes, never what the CoC holds', async () => {
     const id = await postStep1();
-    const dunvo = familyOf('dunvo');
-    await holder.step2DunvoCoc(dunvo.withServerCocId(dunvo.request.fromJson(familyFixture('dunvo').request), id) as never);
+    await holder.postStep2('dunvo', step2Request('dunvo', id));
     await holder.uploadSignature(step4WithServerCocId(AddCommonCocStep4Request.fromJson(common.step4.request), id));
     await fault({ kind: 'status', status: 500 });
-    await holder.addZarvoCNGCompressionCOCRequest(familyOf('zarvoCompression').request.fromJson({}) as never);
+    await holder.postStep2('zarvoCompression', familyOf('zarvoCompression').request.fromJson({}) as never);
     await fault({ kind: 'status', status: 500 });
-    await holder.step2ZarvocaBrundeCoc(familyOf('zarvoBrunde').request.fromJson({}) as never);
+    await holder.postStep2('zarvoBrunde', familyOf('zarvoBrunde').request.fromJson({}) as never);
+    await holder.fetchStep2('zarvoBrunde', String(id));
+    await holder.fetchStep2('dunvo', String(id));
 
     expect(log).toContain(`REQ PARAMS > addCocCustomerNew cocId=0 bytes=${log[0]!.split('bytes=')[1]}`);
+    // The kind table's holder method names and log variants: R for Dunvo and Brunde, Q for compression, F2 for the Dunvo fetch.
+    expect(log).toContain(`REQ PARAMS  ==> step2DunvoCoc cocId=${id} bytes=${log.find((l) => l.includes('step2DunvoCoc'))!.split('bytes=')[1]}`);
     expect(log).toContain('this is responseDunvoPractionerDetailsResponse(statusCode: 200, items: 1)');
+    expect(log.filter((l) => l.startsWith('REQ PARAMS  ==> addZarvoCNGCompressionCOCRequest '))).toHaveLength(1);
+    expect(log.filter((l) => l.startsWith('REQ PARAMS  ==> step2ZarvocaBrundeCoc '))).toHaveLength(1);
+    expect(log.slice(-3)).toEqual([`REQ PARAMS  ==> ${id}`, 'getCocForStep2 dunvo called', `REQ PARAMS  ==> ${id}`]);
     expect(log).toContain('AddCommonCocStep4Response(statusCode: 200, items: 1)');
     expect(log).toContain('Failure');
     expect(log).toContain('CATCH ERROR ApiRequestError(status: 500)');

@@ -1,4 +1,4 @@
-import { createApi } from '../../server/api';
+import { createApi, type StandInOptions } from '../../server/api';
 import { decodeJson, encodeJson } from '../../src/app/core/records';
 import { standInAuthorization } from '../stand-in-token';
 
@@ -13,12 +13,15 @@ export interface StandInReply {
 /** The smallest step 1 the stand-in takes: it creates a CoC. */
 const NEW_COC: Json = { Id: '0', AssociationId: 4, CocSubtypeId: 2, isSync: 0 };
 
-/** A fresh stand-in called in process, the way the app calls it (JSON bodies, "commonCocId" queries). */
-export function standInCalls() {
-  const standIn = createApi();
+/**
+ * A fresh stand-in called in process, signed in, the way the app calls it (JSON bodies,
+ * "commonCocId" queries), at `requestOrigin` when given (as if the request's Host named it).
+ */
+export function standInCalls(options: StandInOptions = {}, requestOrigin = '') {
+  const standIn = createApi(options);
   const authorization = standInAuthorization(standIn);
   const call = async (method: 'GET' | 'POST', path: string, body?: unknown): Promise<StandInReply> => {
-    const res = await standIn.app.request(`${PRACTITIONER}/${path}`, {
+    const res = await standIn.app.request(`${requestOrigin}${PRACTITIONER}/${path}`, {
       method,
       ...(body === undefined ? { headers: { Authorization: authorization } } : { body: encodeJson(body), headers: { 'content-type': 'application/json', Authorization: authorization } }),
     });

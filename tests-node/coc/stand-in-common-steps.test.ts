@@ -72,6 +72,13 @@ describe('stand-in CoC steps 1, 3 and 4', () => {
     expect(GetCommonCocStep4Response.fromJson(signature).data[0]).toMatchObject({ CommanCocId: String(id), Latitude: -33.9249 });
   });
 
+  it('names the PDF of a signed CoC at its own configured address, whatever host the request named', async () => {
+    const api = standInCalls({ origin: () => 'http://127.0.0.1:4411' }, 'http://attacker.example');
+    const id = await api.newCoc(step1());
+    const signed = await api.post('create-signature-details', step4(String(id)));
+    expect(signed.json.data[0]!['file']).toBe(`http://127.0.0.1:4411/tavrelgasapi/coc-files/${id}.pdf`);
+  });
+
   it.each([
     ['a step-1 post with an id it never gave', 'add-common-coc-customer', () => step1({ Id: '999999' })],
     ['a picture upload for CoC 0', 'upload-coc-images', () => [picture(0, 'a.jpg')]],

@@ -6,29 +6,33 @@ import { HttpClient } from '@angular/common/http';
 import type { AddressInfo } from 'node:net';
 
 import { createApi, type StandIn } from '../../server/api';
-import { createAccountServices, type AccountServices } from '../../src/app/core/network';
+import { createAccountServicesFor } from '../../src/app/core/network';
+import { COC_ENDPOINTS, type CocClient } from '../../src/app/features/create-coc/data/coc-endpoints';
 import { SignedInBackend, standInAuthorization } from '../stand-in-token';
 import { FetchHttpBackend } from './fetch-http-backend';
 
 export interface RunningStandIn {
   standIn: StandIn;
   baseUrl: string;
-  client: AccountServices;
+  /** The app's REST client (its CoC rows), signed in. */
+  client: CocClient;
   close(): Promise<void>;
 }
 
 /** The stand-in on a free 127.0.0.1 port, and the app's REST client pointed at it, signed in. */
 export async function startStandIn(): Promise<RunningStandIn> {
-  const standIn = createApi({ testControls: true });
+  let origin = '';
+  const standIn = createApi({ testControls: true, origin: () => origin });
   const server: ServerType = await new Promise((resolve) => {
     const s = serve({ fetch: standIn.app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
   });
   const { port } = server.address() as AddressInfo;
-  const baseUrl = `http://127.0.0.1:${port}/tavrelgasapi/`;
+  origin = `http://127.0.0.1:${port}`;
+  const baseUrl = `${origin}/tavrelgasapi/`;
   return {
     standIn,
     baseUrl,
-    client: createAccountServices(new HttpClient(new SignedInBackend(new FetchHttpBackend(), () => standInAuthorization(standIn))), baseUrl),
+    client: createAccountServicesFor(COC_ENDPOINTS, new HttpClient(new SignedInBackend(new FetchHttpBackend(), () => standInAuthorization(standIn))), baseUrl),
     close: () => new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
   };
 }

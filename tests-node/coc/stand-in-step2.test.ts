@@ -1,33 +1,19 @@
 import { describe, expect, it } from 'vitest';
 
-import { step2Kinds } from '../../src/app/features/create-coc/data/step2-kinds';
+import { step2Kinds, type Step2KindId } from '../../src/app/features/create-coc/data/coc-kind-table';
 import { familyFixture } from './fixtures';
 import { familyOf, itemOf } from './family-fields';
 import { standInCalls } from './stand-in-calls';
 
-/** The wire paths each kind is posted to and fetched from. */
-const paths: Record<(typeof step2Kinds)[number]['kind'], [post: string, fetch: string]> = {
-  omrinDomCom: ['create-Omrin-dom-com-coc', 'get-all-omrin-domcom-coc'],
-  omrinIndustrial: ['create-Omrin-industrial-coc', 'get-all-omrin-industrial-coc'],
-  omrinAutogas: ['create-Omrin-auto-gas-coc', 'get-all-omrin-auto-coc'],
-  zarvoDomCom: ['add-zarvo-dom-com-coc', 'get-all-zarvo-domcom-coc'],
-  zarvoThermoprocessing: ['add-zarvo-industrial-gas-coc', 'get-all-zarvo-industrialgas-coc'],
-  zarvoCustomerMeter: ['add-zarvo-meter-coc', 'get-all-zarvo-meter-coc'],
-  zarvoVehicle: ['add-zarvo-naturalgas-coc', 'get-all-zarvo-naturalgas-coc'],
-  zarvoBioDomCom: ['add-zarvo-biogas-domestic-commercial-coc', 'get-all-zarvo-biogas-dom-com-coc'],
-  zarvoCompression: ['add-zarvo-cng-compression-coc', 'get-all-zarvo-cng-compression-coc'],
-  zarvoBiogasIndustrial: ['add-zarvo-biogas-industrial-coc', 'get-all-zarvo-biogas-industrial-coc'],
-  zarvoCompressionLiq: ['add-zarvo-lng-compression-liquefaction-coc', 'get-all-zarvo-lng-compression-liquefaction-coc'],
-  zarvoLngCngFuelling: ['add-zarvo-lng-cng-fuelling-vehicle-coc', 'get-all-zarvo-lng-cng-fuelling-vehicle'],
-  zarvoLngCngIndustrial: ['add-zarvo-lng-cng-industrial-installation-coc', 'get-all-zarvo-lng-cng-industrial-installation'],
-  zarvoBrunde: ['add-zarvo-brunde-gas-coc', 'get-all-zarvo-brunde-gas-coc'],
-  pemla: ['add-update-pemla-coc', 'get-all-pemla-coc'],
-  dunvo: ['add-dunvo-coc', 'get-all-dunvo-coc'],
+/** The wire paths a kind is posted to and fetched from, under "api/v2/practitioner/". */
+const paths = (kindId: Step2KindId): [post: string, fetch: string] => {
+  const { post, fetch } = step2Kinds.find((kind) => kind.id === kindId)!;
+  return [post.path, fetch.path].map((path) => path.replace(/^\/?api\/v2\/practitioner\//, '')) as [string, string];
 };
 
-describe.each(step2Kinds.map((k) => k.kind))('stand-in step 2 of %s', (kindId) => {
+describe.each(step2Kinds.map((k) => k.id))('stand-in step 2 of %s', (kindId) => {
   const family = familyOf(kindId);
-  const [postPath, fetchPath] = paths[kindId];
+  const [postPath, fetchPath] = paths(kindId);
   const request = () => family.request.fromJson(familyFixture(kindId).request);
 
   it('keeps the post under the CoC id it carries and answers the fetch in the fetch reply shape', async () => {

@@ -1,2 +1,3 @@
 export * from './drop-list-tabs';
 export * from './form-field-constants';
+export * from './associations';

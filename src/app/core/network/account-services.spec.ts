@@ -2,12 +2,12 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { HttpClient as HttpClientToken } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
-import { ChangePasswordRequest } from '../../features/change-password/data/change-password-records';
 import { defineRecord, defineReply, field, RecordReadError } from '../records';
-import { AccountServices, createAccountServicesFor, isJsonContentType } from './account-services';
+import { AccountServices, endpointClient, isJsonContentType, type AccountServicesOf } from './account-services';
 import { REQUEST_TIMEOUT } from './api-interceptors';
 import { ApiRequestError } from './api-request-error';
-import { get, pending, post, postList } from './endpoint-row';
+import { get, pending, post, postList, postQuery, postWithAuthorization, signedOut } from './endpoint-row';
+import { provideEndpointTable } from './endpoint-table';
 import { JSON_REPLY, OK_ENVELOPE, setUpNetworkTestBed, settle, TEST_BASE_URL, type FakeAuthTokenStore } from './testing/network-test-bed';
 
 // For rows whose reply items have required keys of their own.
@@ -16,22 +16,33 @@ const ResultItem = defineRecord('ResultItem', { result: field.bool() });
 const ResultReply = defineReply('ResultReply', ResultItem);
 const StepRequest = defineRecord('StepRequest', { CommanCocId: field.int(), Notes: field.text(), isSync: field.isSync() });
 
-// Rows as a feature fills them in, plus the same path written without its leading "/".
-const FILLED_ROWS = {
-  getOmrinAutoGasNoSlash: get(31, 'api/v2/practitioner/get-all-omrin-auto-coc', ['commonCocId'], ResultReply),
+const ChangeRequest = defineRecord('ChangeRequest', { OldPassword: field.text(), NewPassword: field.text() });
+
+// Rows of each kind a feature declares, one path written with and one without its leading "/".
+const TEST_ROWS = {
+  getOmrinAutoGas: get(31, '/api/v2/practitioner/get-all-omrin-auto-coc', ['commonCocId'], ResultReply),
+  getOmrinAutoGasNoSlash: get(131, 'api/v2/practitioner/get-all-omrin-auto-coc', ['commonCocId'], ResultReply),
+  getCommonCoCforStep1: get(47, 'api/v2/practitioner/get-common-coc-details-for-step1', ['commonCocId'], ResultReply),
+  getsignature: get(49, 'api/v2/practitioner/get-signature-panel-details-forStep4', ['commonCocId'], ResultReply),
+  getPractionerProfile: get(4, 'api/v2/accounts/get-practitioner-profile', ['userid', 'IsTempPractitioner'], pending('GetPractionerProfileResponse')),
+  getAllInspectionCoC: get(28, 'api/v2/practitioner/get-all-coc-inspection', ['practitioneruserid'], pending('GetAllCocInspectionResponse')),
+  getDigitalCard: post(48, 'api/v2/practitioner/get-digitalcard-response', pending('DigitalCardRequest'), pending('GetDigitalCardResponse')),
+  forgotPassword: signedOut(postQuery(2, 'api/v2/accounts/ForgotPasswordPractitioner', ['said', 'email'], pending('ForgotPasswordResponse'))),
+  verifyregistration: signedOut(get(3, 'api/v2/accounts/check-registration', ['registrationid', 'said'], pending('VerificationResponse'))),
+  changePassword: postWithAuthorization(1, 'api/v2/accounts/ChangePassword', ChangeRequest, ResultReply),
   postStep: post(90, 'api/v2/practitioner/step', StepRequest, ResultReply),
   uploadSteps: postList(91, 'api/v2/practitioner/upload', StepRequest, ResultReply),
-  pendingList: get(92, 'api/v2/practitioner/pending-list', ['practitioneruserid'], pending('PendingListResponse')),
 };
+const TestClient = endpointClient('TestClient', TEST_ROWS);
 
 describe('AccountServices', () => {
   let backend: HttpTestingController;
   let tokens: FakeAuthTokenStore;
-  let api: AccountServices;
+  let api: AccountServicesOf<typeof TEST_ROWS>;
 
   beforeEach(() => {
-    ({ backend, tokens } = setUpNetworkTestBed());
-    api = TestBed.inject(AccountServices);
+    ({ backend, tokens } = setUpNetworkTestBed([provideEndpointTable(TEST_ROWS)]));
+    api = TestBed.inject(TestClient);
   });
 
   afterEach(() => {
@@ -52,11 +63,10 @@ describe('AccountServices', () => {
 
   describe('requests', () => {
     it('gives one URL for a path with and without its leading "/", keeping "tavrelgasapi/"', async () => {
-      const filled = createAccountServicesFor(FILLED_ROWS, TestBed.inject(HttpClientToken), TEST_BASE_URL);
       const url = `${TEST_BASE_URL}api/v2/practitioner/get-all-omrin-auto-coc?commonCocId=12`;
       const withSlash = api.getOmrinAutoGas('12');
       await answer(url);
-      const withoutSlash = filled.getOmrinAutoGasNoSlash('12');
+      const withoutSlash = api.getOmrinAutoGasNoSlash('12');
       await answer(url);
       await expect(withSlash).resolves.toMatchObject({ statusCode: 200 });
       await expect(withoutSlash).resolves.toMatchObject({ statusCode: 200 });
@@ -96,8 +106,7 @@ describe('AccountServices', () => {
     });
 
     it('posts a record as its JSON object, every key in order with null for absent', async () => {
-      const filled = createAccountServicesFor(FILLED_ROWS, TestBed.inject(HttpClientToken), TEST_BASE_URL);
-      const reply = filled.postStep(StepRequest.create({ CommanCocId: 9 }));
+      const reply = api.postStep(StepRequest.create({ CommanCocId: 9 }));
       const request = await answer(`${TEST_BASE_URL}api/v2/practitioner/step`);
       expect(request.body).toBe('{"CommanCocId":9,"Notes":null,"isSync":0}');
       expect(request.headers.get('Content-Type')).toBe('application/json; charset=utf-8');
@@ -105,19 +114,18 @@ describe('AccountServices', () => {
     });
 
     it('posts a record of a row still pending with that record\'s own writer', async () => {
-      const reply = api.purchaseCOC(StepRequest.create({ Notes: 'x' }));
-      const request = await answer(`${TEST_BASE_URL}api/v2/association/purchase-coc`);
+      const reply = api.getDigitalCard(StepRequest.create({ Notes: 'x' }));
+      const request = await answer(`${TEST_BASE_URL}api/v2/practitioner/get-digitalcard-response`);
       expect(request.body).toBe('{"CommanCocId":null,"Notes":"x","isSync":0}');
       await reply;
-      await expect(api.purchaseCOC({ Notes: 'x' })).rejects.toThrow(TypeError);
+      await expect(api.getDigitalCard({ Notes: 'x' })).rejects.toThrow(TypeError);
     });
 
     it.each([
       [[], '[]'],
       [[StepRequest.create({ CommanCocId: 1 }), StepRequest.create({ CommanCocId: 2 })], '[{"CommanCocId":1,"Notes":null,"isSync":0},{"CommanCocId":2,"Notes":null,"isSync":0}]'],
     ])('uploads a list of %# records as one JSON array', async (items, body) => {
-      const filled = createAccountServicesFor(FILLED_ROWS, TestBed.inject(HttpClientToken), TEST_BASE_URL);
-      const reply = filled.uploadSteps(items);
+      const reply = api.uploadSteps(items);
       expect((await answer(`${TEST_BASE_URL}api/v2/practitioner/upload`)).body).toBe(body);
       await reply;
     });
@@ -137,6 +145,27 @@ describe('AccountServices', () => {
       await after;
     });
 
+    it('never sends the token on a signed-out row, even with one stored', async () => {
+      tokens.token = 'tok-123';
+      const forgot = api.forgotPassword('1', 'a@b.c');
+      const first = await answer(`${TEST_BASE_URL}api/v2/accounts/ForgotPasswordPractitioner?said=1&email=a%40b.c`, EMPTY_ENVELOPE);
+      const check = api.verifyregistration('R1', 'S1');
+      const second = await answer(`${TEST_BASE_URL}api/v2/accounts/check-registration?registrationid=R1&said=S1`, EMPTY_ENVELOPE);
+      expect([first.headers.has('Authorization'), second.headers.has('Authorization')]).toEqual([false, false]);
+      await Promise.all([forgot, check]);
+    });
+
+    it('sends no token on a request the REST client did not make, even to the API', async () => {
+      tokens.token = 'tok-123';
+      const http = TestBed.inject(HttpClientToken);
+      const done = new Promise((resolve) => http.get(`${TEST_BASE_URL}coc-files/1.pdf`, { responseType: 'text' }).subscribe(resolve));
+      await settle();
+      const call = backend.expectOne(`${TEST_BASE_URL}coc-files/1.pdf`);
+      expect(call.request.headers.has('Authorization')).toBe(false);
+      call.flush('');
+      await done;
+    });
+
     it('never sends the token to another host', async () => {
       tokens.token = 'tok-123';
       const { http } = { http: TestBed.inject(HttpClientToken) };
@@ -153,7 +182,7 @@ describe('AccountServices', () => {
       [null, null],
     ])('changePassword sends its own Authorization value %j and nothing else', async (given, sent) => {
       tokens.token = 'tok-123';
-      const reply = api.changePassword(ChangePasswordRequest.create(), given);
+      const reply = api.changePassword(ChangeRequest.create(), given);
       const request = await answer(`${TEST_BASE_URL}api/v2/accounts/ChangePassword`);
       expect(request.headers.get('Authorization')).toBe(sent);
       await reply;
@@ -215,8 +244,7 @@ describe('AccountServices', () => {
     });
 
     it('reads a reply with the row\'s reply record', async () => {
-      const filled = createAccountServicesFor(FILLED_ROWS, TestBed.inject(HttpClientToken), TEST_BASE_URL);
-      const reply = filled.getOmrinAutoGasNoSlash('1');
+      const reply = api.getOmrinAutoGasNoSlash('1');
       await answer(`${TEST_BASE_URL}api/v2/practitioner/get-all-omrin-auto-coc?commonCocId=1`);
       const value = await reply;
       expect(ResultReply.is(value)).toBe(true);
@@ -224,10 +252,9 @@ describe('AccountServices', () => {
     });
 
     it('reads a reply of a pending row as an envelope of plain JSON objects, named after its record', async () => {
-      const filled = createAccountServicesFor(FILLED_ROWS, TestBed.inject(HttpClientToken), TEST_BASE_URL);
-      const reply = filled.pendingList('1');
+      const reply = api.getAllInspectionCoC('1');
       await answer(
-        `${TEST_BASE_URL}api/v2/practitioner/pending-list?practitioneruserid=1`,
+        `${TEST_BASE_URL}api/v2/practitioner/get-all-coc-inspection?practitioneruserid=1`,
         '{"statusCode":400,"isError":1,"isMessage":1,"message":"No data","data":[{"a":5.0}]}',
       );
       const value = await reply;
@@ -273,8 +300,8 @@ describe('the request time-out setting', () => {
 
   it('fails a request after the configured time instead of a minute', async () => {
     vi.useFakeTimers();
-    const { backend } = setUpNetworkTestBed([{ provide: REQUEST_TIMEOUT, useValue: 1_500 }]);
-    const reply = TestBed.inject(AccountServices)
+    const { backend } = setUpNetworkTestBed([{ provide: REQUEST_TIMEOUT, useValue: 1_500 }, provideEndpointTable(TEST_ROWS)]);
+    const reply = TestBed.inject(TestClient)
       .getsignature('1')
       .then(
         () => null,
@@ -285,5 +312,21 @@ describe('the request time-out setting', () => {
     await vi.advanceTimersByTimeAsync(1_500);
     expect(await reply).toMatchObject({ kind: 'timeout' });
     expect(call.cancelled).toBe(true);
+  });
+});
+
+describe('an owner\'s typed client', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('is the one REST client, and refuses rows the app\'s table does not hold', () => {
+    const { postStep, ...others } = TEST_ROWS;
+    setUpNetworkTestBed([provideEndpointTable(others)]);
+    const Partial = endpointClient('PartialClient', { getsignature: TEST_ROWS.getsignature });
+    const Missing = endpointClient('MissingClient', { postStep });
+    expect(TestBed.inject(Partial)).toBe(TestBed.inject(AccountServices));
+    expect(() => TestBed.inject(Missing)).toThrow(/MissingClient: the endpoint table lacks postStep/);
+    // A row of the same name that is another row is missing all the same.
+    const Other = endpointClient('OtherClient', { getsignature: get(49, 'elsewhere', [], ResultReply) });
+    expect(() => TestBed.inject(Other)).toThrow(/lacks getsignature/);
   });
 });

@@ -3,10 +3,10 @@ import { inject, InjectionToken } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { decodeJson, defineReply, encodeJson, isJsonObject, recordTypeOf, type JsonObject, type RecordType } from '../records';
-import { EXPLICIT_AUTHORIZATION } from './api-interceptors';
+import { ROW_AUTHORIZATION } from './api-interceptors';
 import { ApiRequestError, isNoConnectionResponse, RequestTimeoutError } from './api-request-error';
 import { isPendingRecord, type EndpointOperation, type EndpointRow, type EndpointTable, type RecordSlot } from './endpoint-row';
-import { ENDPOINTS, type Endpoints } from './endpoint-table';
+import { ENDPOINT_TABLE } from './endpoint-table';
 import { JsonObjectItem } from './json-object-item';
 import { buildRequestUrl, type QueryValue } from './request-url';
 import { REST_BASE_URL } from './rest-base-url';
@@ -14,19 +14,34 @@ import { REST_BASE_URL } from './rest-base-url';
 /** One operation per row of `table`, named by the row's key. */
 export type AccountServicesOf<T extends EndpointTable> = { readonly [K in keyof T]: EndpointOperation<T[K]> };
 
-/** The REST client of the API: one operation per endpoint. */
-export type AccountServices = AccountServicesOf<Endpoints>;
+/** The REST client seen without its rows' types; code reaches it through its owner's `endpointClient`. */
+export type AccountServices = { readonly [operation: string]: (...args: never[]) => Promise<unknown> };
 
+/** The REST client of the API: one operation per row of the app's endpoint table. */
 export const AccountServices = new InjectionToken<AccountServices>('AccountServices', {
   providedIn: 'root',
-  factory: () => createAccountServices(inject(HttpClient), inject(REST_BASE_URL)),
+  factory: () => createAccountServicesFor(inject(ENDPOINT_TABLE), inject(HttpClient), inject(REST_BASE_URL)),
 });
 
-export function createAccountServices(http: HttpClient, baseUrl: string | null): AccountServices {
-  return createAccountServicesFor(ENDPOINTS, http, baseUrl);
+/**
+ * The one REST client seen through an owner's rows (a feature's, or a core folder's): typed by
+ * them. The app's table must hold those very rows; a row left out of it fails here, at the first
+ * look-up, rather than at its first call.
+ */
+export function endpointClient<T extends EndpointTable>(description: string, rows: T): InjectionToken<AccountServicesOf<T>> {
+  return new InjectionToken<AccountServicesOf<T>>(description, {
+    providedIn: 'root',
+    factory: () => {
+      // A test that fakes the client provides no table; the app always does.
+      const table = inject(ENDPOINT_TABLE, { optional: true });
+      const missing = table ? Object.keys(rows).filter((name) => table[name] !== rows[name]) : [];
+      if (missing.length > 0) throw new Error(`${description}: the endpoint table lacks ${missing.join(', ')}`);
+      return inject(AccountServices) as unknown as AccountServicesOf<T>;
+    },
+  });
 }
 
-/** A client for any endpoint table (the app uses `ENDPOINTS`). */
+/** A client for any endpoint table (the app provides its table as `ENDPOINT_TABLE`). */
 export function createAccountServicesFor<T extends EndpointTable>(table: T, http: HttpClient, baseUrl: string | null): AccountServicesOf<T> {
   return new _AccountServices(http, baseUrl, table) as unknown as AccountServicesOf<T>;
 }
@@ -51,7 +66,7 @@ export class _AccountServices {
     const query = row.query.map((key, i) => [key, args[i] as QueryValue] as const);
     const url = buildRequestUrl(this.baseUrl ?? '', row.path, query);
     let headers = new HttpHeaders();
-    const authorization = row.explicitAuthorization ? args[1] : undefined;
+    const authorization = row.authorization === 'caller' ? args[1] : undefined;
     if (typeof authorization === 'string') headers = headers.set('Authorization', authorization);
     const body = row.method === 'GET' ? null : this.bodyText(name, row, args[0]);
     if (body !== null) headers = headers.set('Content-Type', JSON_CONTENT_TYPE);
@@ -62,7 +77,7 @@ export class _AccountServices {
         this.http.request(row.method, url, {
           body,
           headers,
-          context: new HttpContext().set(EXPLICIT_AUTHORIZATION, row.explicitAuthorization),
+          context: new HttpContext().set(ROW_AUTHORIZATION, row.authorization),
           observe: 'response',
           responseType: 'text',
         }),

@@ -4,6 +4,7 @@ import { from, switchMap, throwError, timeout } from 'rxjs';
 
 import { RequestTimeoutError } from './api-request-error';
 import { AuthTokenStore } from './auth-token-store';
+import type { RowAuthorization } from './endpoint-row';
 import { REQUEST_TIMEOUT_OVERRIDE } from './request-timeout-override';
 import { REST_BASE_URL } from './rest-base-url';
 
@@ -11,7 +12,6 @@ import { REST_BASE_URL } from './rest-base-url';
 export const REQUEST_TIMEOUT_MS = 60_000;
 
 export { REQUEST_TIMEOUT_OVERRIDE };
-
 
 /** The time-out of API requests, in milliseconds. */
 export const REQUEST_TIMEOUT = new InjectionToken<number>('REQUEST_TIMEOUT', {
@@ -22,8 +22,11 @@ export const REQUEST_TIMEOUT = new InjectionToken<number>('REQUEST_TIMEOUT', {
   },
 });
 
-/** Set on a request that carries its own "Authorization" value (or deliberately none). */
-export const EXPLICIT_AUTHORIZATION = new HttpContextToken<boolean>(() => false);
+/**
+ * The endpoint row's authorization, set by the REST client on each request it sends. A request
+ * made any other way (a PDF, a picture) reads as "none" and never carries the token.
+ */
+export const ROW_AUTHORIZATION = new HttpContextToken<RowAuthorization>(() => 'none');
 
 function isApiRequest(request: HttpRequest<unknown>, baseUrl: string): boolean {
   return request.url.startsWith(baseUrl);
@@ -36,9 +39,9 @@ export const requestTimeoutInterceptor: HttpInterceptorFn = (request, next) => {
   return next(request).pipe(timeout({ each: afterMs, with: () => throwError(() => new RequestTimeoutError(afterMs)) }));
 };
 
-/** Adds the bearer token to API requests once signed in; never to other hosts. */
+/** Adds the stored token to the requests of signed-in rows, and to no other request. */
 export const bearerTokenInterceptor: HttpInterceptorFn = (request, next) => {
-  if (!isApiRequest(request, inject(REST_BASE_URL)) || request.context.get(EXPLICIT_AUTHORIZATION)) return next(request);
+  if (request.context.get(ROW_AUTHORIZATION) !== 'bearer') return next(request);
   const tokens = inject(AuthTokenStore);
   return from(tokens.get()).pipe(
     switchMap((token) => next(token ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : request)),

@@ -26,13 +26,20 @@ export type RecordSlot = RecordType<unknown> | PendingRecord;
  */
 export type BodyKind = 'none' | 'emptyObject' | 'record' | 'recordList';
 
+/**
+ * Who supplies a row's "Authorization": bearer, the signed-in practitioner's stored token (added
+ * by the interceptor); none, nobody (the signed-out rows: sign-in, registration check, one-time
+ * password, sign-up, forgotten password); caller, the operation's last argument.
+ */
+export type RowAuthorization = 'bearer' | 'none' | 'caller';
+
 export interface EndpointRowOf<
   M extends 'GET' | 'POST',
   Q extends readonly string[],
   B extends BodyKind,
   Req extends RecordSlot | null,
   Rep extends RecordSlot,
-  A extends boolean,
+  A extends RowAuthorization,
 > {
   /** Position in the endpoint table, for readers. */
   readonly no: number;
@@ -45,39 +52,48 @@ export interface EndpointRowOf<
   /** Request record (record body) or item record (record-list body). */
   readonly request: Req;
   readonly reply: Rep;
-  /** The operation takes the whole "Authorization" value as its last argument. */
-  readonly explicitAuthorization: A;
+  /** Who supplies the request's "Authorization" (see `RowAuthorization`). */
+  readonly authorization: A;
 }
 
-export type EndpointRow = EndpointRowOf<'GET' | 'POST', readonly string[], BodyKind, RecordSlot | null, RecordSlot, boolean>;
+export type EndpointRow = EndpointRowOf<'GET' | 'POST', readonly string[], BodyKind, RecordSlot | null, RecordSlot, RowAuthorization>;
 
-type Row<M extends 'GET' | 'POST', Q extends readonly string[], B extends BodyKind, Req extends RecordSlot | null, Rep extends RecordSlot, A extends boolean> =
+type Row<M extends 'GET' | 'POST', Q extends readonly string[], B extends BodyKind, Req extends RecordSlot | null, Rep extends RecordSlot, A extends RowAuthorization> =
   EndpointRowOf<M, Q, B, Req, Rep, A>;
 
+// The row builders make signed-in rows; `signedOut` marks the few that never carry the token.
+
 export function get<const Q extends readonly string[], Rep extends RecordSlot>(no: number, path: string, query: Q, reply: Rep) {
-  return row<'GET', Q, 'none', null, Rep, false>({ no, method: 'GET', path, query, body: 'none', request: null, reply, explicitAuthorization: false });
+  return row<'GET', Q, 'none', null, Rep, 'bearer'>({ no, method: 'GET', path, query, body: 'none', request: null, reply, authorization: 'bearer' });
 }
 
 export function post<Req extends RecordSlot, Rep extends RecordSlot>(no: number, path: string, request: Req, reply: Rep) {
-  return row<'POST', readonly [], 'record', Req, Rep, false>({ no, method: 'POST', path, query: [], body: 'record', request, reply, explicitAuthorization: false });
+  return row<'POST', readonly [], 'record', Req, Rep, 'bearer'>({ no, method: 'POST', path, query: [], body: 'record', request, reply, authorization: 'bearer' });
 }
 
 /** A POST of a record whose caller supplies the "Authorization" value itself. */
 export function postWithAuthorization<Req extends RecordSlot, Rep extends RecordSlot>(no: number, path: string, request: Req, reply: Rep) {
-  return row<'POST', readonly [], 'record', Req, Rep, true>({ no, method: 'POST', path, query: [], body: 'record', request, reply, explicitAuthorization: true });
+  return row<'POST', readonly [], 'record', Req, Rep, 'caller'>({ no, method: 'POST', path, query: [], body: 'record', request, reply, authorization: 'caller' });
 }
 
 /** A POST whose body is "{}" and whose values go in the query. */
 export function postQuery<const Q extends readonly string[], Rep extends RecordSlot>(no: number, path: string, query: Q, reply: Rep) {
-  return row<'POST', Q, 'emptyObject', null, Rep, false>({ no, method: 'POST', path, query, body: 'emptyObject', request: null, reply, explicitAuthorization: false });
+  return row<'POST', Q, 'emptyObject', null, Rep, 'bearer'>({ no, method: 'POST', path, query, body: 'emptyObject', request: null, reply, authorization: 'bearer' });
 }
 
 /** A POST whose body is a JSON array of item records. */
 export function postList<Item extends RecordSlot, Rep extends RecordSlot>(no: number, path: string, item: Item, reply: Rep) {
-  return row<'POST', readonly [], 'recordList', Item, Rep, false>({ no, method: 'POST', path, query: [], body: 'recordList', request: item, reply, explicitAuthorization: false });
+  return row<'POST', readonly [], 'recordList', Item, Rep, 'bearer'>({ no, method: 'POST', path, query: [], body: 'recordList', request: item, reply, authorization: 'bearer' });
 }
 
-function row<M extends 'GET' | 'POST', Q extends readonly string[], B extends BodyKind, Req extends RecordSlot | null, Rep extends RecordSlot, A extends boolean>(
+/** The same row for a call made before sign-in: it never carries the stored token. */
+export function signedOut<M extends 'GET' | 'POST', Q extends readonly string[], B extends BodyKind, Req extends RecordSlot | null, Rep extends RecordSlot>(
+  signedIn: EndpointRowOf<M, Q, B, Req, Rep, 'bearer'>,
+): Row<M, Q, B, Req, Rep, 'none'> {
+  return row<M, Q, B, Req, Rep, 'none'>({ ...signedIn, authorization: 'none' });
+}
+
+function row<M extends 'GET' | 'POST', Q extends readonly string[], B extends BodyKind, Req extends RecordSlot | null, Rep extends RecordSlot, A extends RowAuthorization>(
   value: EndpointRow,
 ): Row<M, Q, B, Req, Rep, A> {
   return Object.freeze(value) as Row<M, Q, B, Req, Rep, A>;
@@ -100,7 +116,7 @@ type QueryArgs<Q extends readonly string[]> = { -readonly [I in keyof Q]: Q[I] e
 
 /** The operation an endpoint row stands for. */
 export type EndpointOperation<R extends EndpointRow> = R['body'] extends 'record'
-  ? R['explicitAuthorization'] extends true
+  ? R['authorization'] extends 'caller'
     ? (request: ValueOf<R['request'], AnyRecordValue>, authorization: string | null) => Promise<ValueOf<R['reply'], PendingReply>>
     : (request: ValueOf<R['request'], AnyRecordValue>) => Promise<ValueOf<R['reply'], PendingReply>>
   : R['body'] extends 'recordList'

@@ -1,6 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 
-import { AccountServices } from '../network/account-services';
+import { SignUpClient } from './sign-up-endpoints';
 import { TRY_AGAIN_LATER } from '../session/account-messages';
 import { VerifyDetailsRequest } from './verify-details';
 import type { VerifyRegState } from './verify-reg-state';
@@ -8,7 +8,7 @@ import type { VerifyRegState } from './verify-reg-state';
 /** Asks the body to send (or send again) the one-time password; used by the verification and create-password pages. */
 @Injectable()
 export class VerifyRegCubit {
-  private readonly api = inject(AccountServices);
+  private readonly api = inject(SignUpClient);
   private readonly current = signal<VerifyRegState>({ kind: 'VerifyRegInitial' });
   readonly state = this.current.asReadonly();
 

@@ -62,8 +62,11 @@ export class FakeInternet {
   }
 }
 
+/** The account operations a test fakes. */
+type FakedOperation = 'changePassword' | 'forgotPassword' | 'verifyregistration' | 'verifyDetails' | 'signup' | 'loginUser';
+
 /** A REST client whose operations a test fills in with `vi.fn()`. */
-export type FakeAccountServices = { -readonly [K in keyof AccountServices]?: AccountServices[K] };
+export type FakeAccountServices = { [K in FakedOperation]?: (...args: never[]) => Promise<unknown> };
 
 export interface SessionFakes {
   readonly api: FakeAccountServices;

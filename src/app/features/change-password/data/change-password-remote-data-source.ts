@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
-import { AccountServices } from '../../../core/network/account-services';
+import { ChangePasswordClient } from './change-password-endpoints';
 import { AccessTokenStore } from '../../../core/session/access-token-store';
 import type { ChangePasswordRequest, ChangePasswordResponse } from './change-password-records';
 
@@ -12,7 +12,7 @@ export interface ChangePasswordRemoteDataSource {
 /** Sends the change with the stored access token as the bearer token. */
 @Injectable({ providedIn: 'root' })
 export class ChangePasswordRemoteDataSourceImpl implements ChangePasswordRemoteDataSource {
-  private readonly api = inject(AccountServices);
+  private readonly api = inject(ChangePasswordClient);
   private readonly token = inject(AccessTokenStore);
 
   async changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse> {

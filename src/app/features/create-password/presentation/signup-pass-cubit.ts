@@ -1,6 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 
-import { AccountServices } from '../../../core/network/account-services';
+import { CreatePasswordClient } from '../data/create-password-endpoints';
 import { TRY_AGAIN_LATER } from '../../../core/session/account-messages';
 import type { SignupUserRequest } from '../data/signup-user-request';
 import type { SignupPassState } from './signup-pass-state';
@@ -11,7 +11,7 @@ export const WRONG_OTP = 'Please enter the correct OTP';
 /** Sends the sign-up; one per create-password page. */
 @Injectable()
 export class SignupPassCubit {
-  private readonly api = inject(AccountServices);
+  private readonly api = inject(CreatePasswordClient);
   private readonly current = signal<SignupPassState>({ kind: 'UserSignupinInitial' });
   readonly state = this.current.asReadonly();
 

@@ -1,13 +1,13 @@
 import { inject, Injectable, signal } from '@angular/core';
 
-import { AccountServices } from '../../../core/network/account-services';
+import { ForgetPasswordClient } from '../data/forget-password-endpoints';
 import { TRY_AGAIN_LATER } from '../../../core/session/account-messages';
 import type { ForgotPasswordState } from './forgot-password-state';
 
 /** Asks the server to e-mail a new password; one per forgotten-password page. */
 @Injectable()
 export class ForgotPasswordCubit {
-  private readonly api = inject(AccountServices);
+  private readonly api = inject(ForgetPasswordClient);
   private readonly current = signal<ForgotPasswordState>({ kind: 'initial' });
   readonly state = this.current.asReadonly();
 

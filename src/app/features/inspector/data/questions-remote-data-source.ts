@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 
-import { AccountServices } from '../../../core/network/account-services';
 import type {
   GetAllQuestionRequest,
   GetAllQuestionResponse,
   PostSubmitQuestionRequest,
   PostSubmitQuestionResponse,
 } from './checklist-records';
+import { InspectionClient } from './inspection-endpoints';
 
 /** What the repository needs of the data source; `QuestionsRemotDataSourceImpl` is the one implementation. */
 export interface QuestionsRemotDataSource {
@@ -17,7 +17,7 @@ export interface QuestionsRemotDataSource {
 /** The checklist and the submission, straight from the REST client. */
 @Injectable({ providedIn: 'root' })
 export class QuestionsRemotDataSourceImpl implements QuestionsRemotDataSource {
-  private readonly api = inject(AccountServices);
+  private readonly api = inject(InspectionClient);
 
   getAllQuestionsDataSource(request: GetAllQuestionRequest): Promise<GetAllQuestionResponse> {
     return this.api.getAllQuestionsApi(request);

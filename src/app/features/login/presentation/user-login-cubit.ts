@@ -1,6 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 
-import { AccountServices } from '../../../core/network/account-services';
+import { LoginClient } from '../data/login-endpoints';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { TRY_AGAIN_LATER } from '../../../core/session/account-messages';
 import { AccessTokenStore } from '../../../core/session/access-token-store';
@@ -19,7 +19,7 @@ export const SAVE_FAILED = 'The sign-in could not be saved on this device. Try a
 /** Signs a practitioner in; one per login page. */
 @Injectable()
 export class UserLoginCubit {
-  private readonly api = inject(AccountServices);
+  private readonly api = inject(LoginClient);
   private readonly prefs = inject(AppPreferences);
   private readonly token = inject(AccessTokenStore);
   private readonly store = inject(LocalDatabaseService);

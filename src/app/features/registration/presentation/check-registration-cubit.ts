@@ -1,6 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 
-import { AccountServices } from '../../../core/network/account-services';
+import { SignUpClient } from '../../../core/sign-up/sign-up-endpoints';
 import { TRY_AGAIN_LATER } from '../../../core/session/account-messages';
 import { firstPractitioner } from '../../../core/sign-up/verification-data';
 import type { CheckRegistrationState } from './check-registration-state';
@@ -8,7 +8,7 @@ import type { CheckRegistrationState } from './check-registration-state';
 /** Looks a registration id and SA ID up on the body's register; one per registration page. */
 @Injectable()
 export class CheckRegistrationCubit {
-  private readonly api = inject(AccountServices);
+  private readonly api = inject(SignUpClient);
   private readonly current = signal<CheckRegistrationState>({ kind: 'UserLoginInitial' });
   readonly state = this.current.asReadonly();
 

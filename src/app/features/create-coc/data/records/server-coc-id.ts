@@ -1,4 +1,4 @@
-import { assertUsableServerCocId } from '../usable-server-coc-id';
+import { assertUsableServerCocId } from '../../forms/step2-records/server-coc-id';
 import { AddCommonCocCustomerRequest, type AddCommonCocCustomerResponse } from './step1.records';
 import { AddCommonCocStep3Request } from './step3.records';
 import { AddCommonCocStep4Request } from './step4.records';

@@ -1,5 +1,14 @@
 import { isJsonObject, type RecordCodec } from '../../../../core/records';
-import { assertUsableServerCocId } from '../../data/usable-server-coc-id';
+
+/**
+ * A post must never reach the server under a CoC id it did not hand out (0 stands for none):
+ * throws for anything but a positive safe integer.
+ */
+export function assertUsableServerCocId(serverCocId: number): void {
+  if (!Number.isSafeInteger(serverCocId) || serverCocId <= 0) {
+    throw new RangeError('server CoC id must be a positive integer');
+  }
+}
 
 /** Whether a key is one of the spellings the records give the server CoC id ("CommanCoCId", "CommonCocId", ...). */
 export function isServerCocIdKey(key: string): boolean {
@@ -8,6 +17,13 @@ export function isServerCocIdKey(key: string): boolean {
 
 /** How a record carries the server CoC id: as its decimal text or as a JSON integer. */
 export type ServerCocIdKind = 'text' | 'int';
+
+/**
+ * What a kind's step-2 request holds under its server CoC id key while step 1 has no server id
+ * ("0", " 0" or 0, as the kind's form builds it). It is stored offline and never posted: the
+ * post chain puts the server id in first.
+ */
+export type ServerCocIdPlaceholder<K extends ServerCocIdKind = ServerCocIdKind> = K extends 'text' ? '0' | ' 0' : 0;
 
 /**
  * Where a step-2 request carries the server CoC id: its own key, and the key it has in some

@@ -1,10 +1,10 @@
 import { inject, InjectionToken, type Provider } from '@angular/core';
 
-import { AccountServices } from '../../../../core/network';
+import { CocClient } from '../../data/coc-endpoints';
 import { CreateCocCubitCubit } from './create-coc-cubit';
 
 function newCreateCocCubit(): CreateCocCubitCubit {
-  const client = inject(AccountServices);
+  const client = inject(CocClient);
   return new CreateCocCubitCubit(() => client);
 }
 

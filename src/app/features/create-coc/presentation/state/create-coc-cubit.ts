@@ -1,8 +1,9 @@
 import { signal } from '@angular/core';
 
-import type { CocClient } from '../../data/coc-client';
+import type { CocClient } from '../../data/coc-endpoints';
+import { step2FetchOf, step2PostOf } from '../../data/step2-operations';
+import { step2KindOf, type FetchLog, type PostLog, type Step2AddReplyOf, type Step2FetchReplyOf, type Step2KindId, type Step2RequestOf } from '../../data/coc-kind-table';
 import type { Step2Family } from '../../forms/step2-records/step2-family';
-import { step2Families, type Step2KindId, type Step2RequestOf } from '../../data/step2-kinds';
 import {
   AddCommonCocCustomerRequest,
   AddCommonCocCustomerResponse,
@@ -21,11 +22,6 @@ interface Reply {
   readonly statusCode: number;
   readonly data: readonly unknown[];
 }
-
-/** How a post logs: P and Q alike before and after, Q without the error on failure, R its own words. */
-export type PostLog = 'P' | 'Q' | 'R';
-/** How a fetch logs before the call: F the id, F1 and F2 a line first. */
-export type FetchLog = 'F' | 'F1' | 'F2';
 
 const FETCH_INTRO: Record<FetchLog, string | null> = { F: null, F1: 'getCocForStep2  called', F2: 'getCocForStep2 dunvo called' };
 
@@ -82,129 +78,22 @@ export class CreateCocCubitCubit {
     );
   }
 
-  // Step 2: one post and one fetch per CoC kind.
-
-  omrinStep2(request: Step2RequestOf<'omrinDomCom'>) {
-    return this.postStep2('omrinStep2', 'P', 'omrinDomCom', request, () => this.client().addOmrinDomComDetails(request));
-  }
-  getOmrinDomsticDetails(commonCocId: string) {
-    return this.fetchStep2('F', commonCocId, () => this.client().getOmrinDomastic(commonCocId));
-  }
-
-  industrialGasStep2(request: Step2RequestOf<'omrinIndustrial'>) {
-    return this.postStep2('industrialGasStep2', 'P', 'omrinIndustrial', request, () => this.client().addUpdateOmrinIndustrial(request));
-  }
-  getOmrinIndustrialDetails(commonCocId: string) {
-    return this.fetchStep2('F', commonCocId, () => this.client().getOmrinIndustrial(commonCocId));
+  /**
+   * A kind's step-2 post: the kind table gives its endpoint, the holder method named in its
+   * log lines and the log variant.
+   */
+  postStep2<K extends Step2KindId>(kind: K, request: Step2RequestOf<K>): Promise<Step2AddReplyOf<K> | null> {
+    const { family, post } = step2KindOf(kind);
+    const { request: codec, addReply }: Step2Family = family;
+    return this.postCall(post.holderMethod, post.log, codec.toJson(request), addReply.name, () => step2PostOf(this.client(), kind)(request));
   }
 
-  autoGasStep2(request: Step2RequestOf<'omrinAutogas'>) {
-    return this.postStep2('autoGasStep2', 'P', 'omrinAutogas', request, () => this.client().addUpdateOmrinAutogas(request));
-  }
-  getOmrinAutogasDetails(commonCocId: string) {
-    return this.fetchStep2('F', commonCocId, () => this.client().getOmrinAutoGas(commonCocId));
-  }
-
-  addZarvoDomCom(request: Step2RequestOf<'zarvoDomCom'>) {
-    return this.postStep2('addZarvoDomCom', 'P', 'zarvoDomCom', request, () => this.client().addZarvoDomCom(request));
-  }
-  getZARVODomcomADetails(commonCocId: string) {
-    return this.fetchStep2('F', commonCocId, () => this.client().getZARVODomComInstallationDetails(commonCocId));
-  }
-
-  zarvoindustrialGasStep2(request: Step2RequestOf<'zarvoThermoprocessing'>) {
-    return this.postStep2('zarvoindustrialGasStep2', 'P', 'zarvoThermoprocessing', request, () => this.client().addUpdateZarvoIndustrial(request));
-  }
-  getZARVOIndustrialGasInstallationDetails(commonCocId: string) {
-    return this.fetchStep2('F', commonCocId, () => this.client().getZARVOCIndustrialGasInstallationDetails(commonCocId));
-  }
-
-  addZarvoPractionerDetailsCustomerMeterInstallation(request: Step2RequestOf<'zarvoCustomerMeter'>) {
-    return this.postStep2('addZarvoPractionerDetailsCustomerMeterInstallation', 'Q', 'zarvoCustomerMeter', request, () => this.client().addZarvoPractionerDetails(request));
-  }
-  getZARVOCustomerMeterInstallationDetails(commonCocId: string) {
-    return this.fetchStep2('F', commonCocId, () => this.client().getZARVOCustomerMeterInstallationDetails(commonCocId));
-  }
-
-  addZarvoPractionerDetailsVehicleInstallation(request: Step2RequestOf<'zarvoVehicle'>) {
-    return this.postStep2('addZarvoPractionerDetailsVehicleInstallation', 'P', 'zarvoVehicle', request, () => this.client().addZarvonaturalGasPractionerDetails(request));
-  }
-  getZARVONaturalGasVehicleInstallationDetails(commonCocId: string) {
-    return this.fetchStep2('F', commonCocId, () => this.client().getZARVONaturalGasVehicleInstallationDetails(commonCocId));
-  }
-
-  addZarvoBioDomCom(request: Step2RequestOf<'zarvoBioDomCom'>) {
-    return this.postStep2('addZarvoBioDomCom', 'P', 'zarvoBioDomCom', request, () => this.client().addZarvoBioDomComCOC(request));
-  }
-  getZARVOBiogasDomComDetails(commonCocId: string) {
-    return this.fetchStep2('F', commonCocId, () => this.client().getAllZarvoBioDomComCOC(commonCocId));
-  }
-
-  addZarvoCNGCompressionCOCRequest(request: Step2RequestOf<'zarvoCompression'>) {
-    return this.postStep2('addZarvoCNGCompressionCOCRequest', 'Q', 'zarvoCompression', request, () => this.client().addZarvoCNGCompressionCOC(request));
-  }
-  getZARVOCompressionInstallationDetails(commonCocId: string) {
-    return this.fetchStep2('F', commonCocId, () => this.client().getAllZarvoCNGCompressionCOC(commonCocId));
-  }
-
-  step2ZarvoBiogasIndustrialCoc(request: Step2RequestOf<'zarvoBiogasIndustrial'>) {
-    return this.postStep2('step2ZarvoBiogasIndustrialCoc', 'R', 'zarvoBiogasIndustrial', request, () => this.client().addUpdateZARVOBiogasIndustrial(request));
-  }
-  getZARVOBiogasIndustrialDetails(commonCocId: string) {
-    return this.fetchStep2('F1', commonCocId, () => this.client().getZarvoBiogasIndustrialDetails(commonCocId));
-  }
-
-  step2ZarvocaCompressionLiqCoc(request: Step2RequestOf<'zarvoCompressionLiq'>) {
-    return this.postStep2('step2ZarvocaCompressionLiqCoc', 'R', 'zarvoCompressionLiq', request, () => this.client().addUpdateZARVOCompressionLiq(request));
-  }
-  getZARVOCompressionLiqDetails(commonCocId: string) {
-    return this.fetchStep2('F1', commonCocId, () => this.client().getZarvoCompressionLiqDetails(commonCocId));
-  }
-
-  step2ZarvocaLngCngCoc(request: Step2RequestOf<'zarvoLngCngFuelling'>) {
-    return this.postStep2('step2ZarvocaLngCngCoc', 'R', 'zarvoLngCngFuelling', request, () => this.client().addUpdateZARVOLngCng(request));
-  }
-  getZARVOCNGLNGDetails(commonCocId: string) {
-    return this.fetchStep2('F1', commonCocId, () => this.client().getZarvoCngLngDetails(commonCocId));
-  }
-
-  step2ZarvocaLngCngIndustrialCoc(request: Step2RequestOf<'zarvoLngCngIndustrial'>) {
-    return this.postStep2('step2ZarvocaLngCngIndustrialCoc', 'R', 'zarvoLngCngIndustrial', request, () => this.client().addUpdateZARVOLngCngIndustrial(request));
-  }
-  getZARVOCNGLNGIndustrialDetails(commonCocId: string) {
-    return this.fetchStep2('F1', commonCocId, () => this.client().getZarvoCngLngIndustrialDetails(commonCocId));
-  }
-
-  step2ZarvocaBrundeCoc(request: Step2RequestOf<'zarvoBrunde'>) {
-    return this.postStep2('step2ZarvocaBrundeCoc', 'R', 'zarvoBrunde', request, () => this.client().addUpdateZARVOBrunde(request));
-  }
-  getZARVOBrundeDetails(commonCocId: string) {
-    return this.fetchStep2('F', commonCocId, () => this.client().getZarvoBrundeDetails(commonCocId));
-  }
-
-  addupdatePemlaStep2(request: Step2RequestOf<'pemla'>) {
-    return this.postStep2('addupdatePemlaStep2', 'Q', 'pemla', request, () => this.client().addUpdatePEMLADetails(request));
-  }
-  getPEMLADetails(commonCocId: string) {
-    return this.fetchStep2('F', commonCocId, () => this.client().getPEMLAInstallationDetails(commonCocId));
-  }
-
-  step2DunvoCoc(request: Step2RequestOf<'dunvo'>) {
-    return this.postStep2('step2DunvoCoc', 'R', 'dunvo', request, () => this.client().addUpdateDUNVODetails(request));
-  }
-  getDUNVODetails(commonCocId: string) {
-    return this.fetchStep2('F2', commonCocId, () => this.client().getDunvoDetails(commonCocId));
-  }
-
-  private postStep2<K extends Step2KindId, R extends Reply>(
-    method: string,
-    variant: PostLog,
-    kind: K,
-    request: Step2RequestOf<K>,
-    call: () => Promise<R>,
-  ): Promise<R | null> {
-    const family: Step2Family = step2Families[kind];
-    return this.postCall(method, variant, family.request.toJson(request), family.addReply.name, call);
+  /** A kind's step-2 fetch by server CoC id. */
+  async fetchStep2<K extends Step2KindId>(kind: K, commonCocId: string): Promise<Step2FetchReplyOf<K> | null> {
+    const intro = FETCH_INTRO[step2KindOf(kind).fetch.log];
+    if (intro) this.log(intro);
+    this.log(`REQ PARAMS  ==> ${commonCocId}`);
+    return this.fetchCall(() => step2FetchOf(this.client(), kind)(commonCocId));
   }
 
   /** A step post: log, call, log the reply's summary, or log the failure and give null. */
@@ -222,14 +111,6 @@ export class CreateCocCubitCubit {
       this.log(variant === 'Q' ? 'Failure' : variant === 'R' ? `CATCH ERROR ${errorSummary(error)}` : `Failure ${errorSummary(error)}`);
       return null;
     }
-  }
-
-  /** A step-2 fetch by server CoC id. */
-  protected async fetchStep2<R>(variant: FetchLog, commonCocId: string, call: () => Promise<R>): Promise<R | null> {
-    const intro = FETCH_INTRO[variant];
-    if (intro) this.log(intro);
-    this.log(`REQ PARAMS  ==> ${commonCocId}`);
-    return this.fetchCall(call);
   }
 
   private async fetchCall<R>(call: () => Promise<R>): Promise<R | null> {

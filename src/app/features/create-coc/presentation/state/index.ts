@@ -1,4 +1,4 @@
-export { CreateCocCubitCubit, type FetchLog, type PostLog } from './create-coc-cubit';
+export { CreateCocCubitCubit } from './create-coc-cubit';
 export { createCocCubit, provideCreateCocCubit } from './create-coc-cubit.providers';
 export { CreateCocCubitState, type CreateCocCubitStateHandlers } from './create-coc-cubit.state';
 export type { CocLog } from './coc-log';

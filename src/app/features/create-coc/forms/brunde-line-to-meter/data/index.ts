@@ -2,12 +2,12 @@ import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
 import { defineStep2Family } from '../../step2-records/step2-family';
 import { PractionerData, ZarvoBrundePractionerDetailsResponse } from './add-reply';
 import { GetAllZarvoBrunde, GetAllData } from './fetch-reply';
-import { brundeStoredColumns } from './local-row';
+import { brundeStoredColumns } from './stored-row';
 import { ZarvoBrundePractionerDetailsRequest } from './request';
 
 export { PractionerData, ZarvoBrundePractionerDetailsResponse } from './add-reply';
 export { GetAllZarvoBrunde, GetAllData } from './fetch-reply';
-export { brundeStoredColumns } from './local-row';
+export { brundeStoredColumns } from './stored-row';
 export { ZarvoBrundePractionerDetailsRequest } from './request';
 export { installationDateText } from './installation-date-text';
 
@@ -21,5 +21,7 @@ export const brundeStep2 = defineStep2Family({
   fetchReply: GetAllZarvoBrunde,
   fetchReplyItem: GetAllData,
   serverCocId,
+  serverCocIdPlaceholder: 0,
+  step2Id: 'none',
   storedColumns: brundeStoredColumns,
 });

@@ -2,12 +2,12 @@ import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
 import { defineStep2Family } from '../../step2-records/step2-family';
 import { DunvoPractionerDetailsResponse, PractionerData } from './add-reply';
 import { GetAllDUNVOData, GetAllDUNVOResp } from './fetch-reply';
-import { dunvoStoredColumns } from './local-row';
+import { dunvoStoredColumns } from './stored-row';
 import { DunvoPractionerDetailsRequest } from './request';
 
 export { DunvoPractionerDetailsResponse, PractionerData } from './add-reply';
 export { GetAllDUNVOData, GetAllDUNVOResp } from './fetch-reply';
-export { dunvoStoredColumns } from './local-row';
+export { dunvoStoredColumns } from './stored-row';
 export { DunvoPractionerDetailsRequest } from './request';
 
 const serverCocId = { key: 'CommonCocId', kind: 'text' } as const satisfies ServerCocIdRule;
@@ -20,5 +20,7 @@ export const dunvoStep2 = defineStep2Family({
   fetchReply: GetAllDUNVOResp,
   fetchReplyItem: GetAllDUNVOData,
   serverCocId,
+  serverCocIdPlaceholder: '0',
+  step2Id: 'zero',
   storedColumns: dunvoStoredColumns,
 });

@@ -1,15 +1,14 @@
+import { omrinServerCocId } from '../../omrin-shared/data/omrin-server-coc-id';
 import { defineStep2Family } from '../../step2-records/step2-family';
-import { AddOmrinAutoGasStep2Response, AddOmrinAutoGasStep2ResponseData } from './add-omrin-auto-gas-step2-response';
-import { AddOmrinAutogasRequest } from './add-omrin-autogas-request';
-import { AddOmrinAutogasRequestLocal } from './add-omrin-autogas-request-local';
-import { GetOMRINAutogasDetails, GetOMRINAutogasDetailsData } from './get-omrin-autogas-details';
-import { omrinAutogasRequestLocalFromStoredRow, omrinAutogasServerCocId, omrinAutogasStoredColumns } from './step2-conversions';
+import { AddOmrinAutoGasStep2Response, AddOmrinAutoGasStep2ResponseData } from './add-reply';
+import { GetOMRINAutogasDetails, GetOMRINAutogasDetailsData } from './fetch-reply';
+import { AddOmrinAutogasRequest } from './request';
+import { AddOmrinAutogasRequestLocal, omrinAutogasRequestLocalFromStoredRow, omrinAutogasStoredColumns } from './stored-row';
 
-export * from './add-omrin-auto-gas-step2-response';
-export * from './add-omrin-autogas-request';
-export * from './add-omrin-autogas-request-local';
-export * from './get-omrin-autogas-details';
-export * from './step2-conversions';
+export * from './add-reply';
+export * from './fetch-reply';
+export * from './request';
+export * from './stored-row';
 
 /** The step-2 family of the Omrin autogas CoC; its dashboard also reads the row as the local-row record. */
 export const omrinAutogasStep2 = {
@@ -20,7 +19,10 @@ export const omrinAutogasStep2 = {
     addReplyItem: AddOmrinAutoGasStep2ResponseData,
     fetchReply: GetOMRINAutogasDetails,
     fetchReplyItem: GetOMRINAutogasDetailsData,
-    serverCocId: omrinAutogasServerCocId,
+    // The request, its tank and every pipework and regulator row carry the id.
+    serverCocId: omrinServerCocId(['Tanks', 'Pipeworktype', 'RegulatorBrands']),
+    serverCocIdPlaceholder: '0',
+    step2Id: 'routeNumberIfNewElseFetchedId',
     storedColumns: omrinAutogasStoredColumns,
   }),
   localRowFromStoredRow: omrinAutogasRequestLocalFromStoredRow,

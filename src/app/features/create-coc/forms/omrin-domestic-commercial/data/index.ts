@@ -1,15 +1,14 @@
+import { omrinServerCocId } from '../../omrin-shared/data/omrin-server-coc-id';
 import { defineStep2Family } from '../../step2-records/step2-family';
-import { AddOmrinDomasticStep2Request } from './add-omrin-domastic-step2-request';
-import { AddOmrinDomasticStep2RequestOffline } from './add-omrin-domastic-step2-request-offline';
-import { AddOmrinDomasticStep2Response, AddOmrinDomasticStep2ResponseData } from './add-omrin-domastic-step2-response';
-import { GetOMRINDomComDetails, GetOMRINDomComDetailsData } from './get-omrin-dom-com-details';
-import { omrinDomesticCommercialServerCocId, omrinDomesticCommercialStoredColumns } from './step2-conversions';
+import { AddOmrinDomasticStep2Response, AddOmrinDomasticStep2ResponseData } from './add-reply';
+import { GetOMRINDomComDetails, GetOMRINDomComDetailsData } from './fetch-reply';
+import { AddOmrinDomasticStep2Request } from './request';
+import { AddOmrinDomasticStep2RequestOffline, omrinDomesticCommercialStoredColumns } from './stored-row';
 
-export * from './add-omrin-domastic-step2-request';
-export * from './add-omrin-domastic-step2-request-offline';
-export * from './add-omrin-domastic-step2-response';
-export * from './get-omrin-dom-com-details';
-export * from './step2-conversions';
+export * from './add-reply';
+export * from './fetch-reply';
+export * from './request';
+export * from './stored-row';
 
 /** The step-2 family shared by the Omrin domestic and Omrin commercial CoCs. */
 export const omrinDomesticCommercialStep2 = defineStep2Family({
@@ -19,6 +18,9 @@ export const omrinDomesticCommercialStep2 = defineStep2Family({
   addReplyItem: AddOmrinDomasticStep2ResponseData,
   fetchReply: GetOMRINDomComDetails,
   fetchReplyItem: GetOMRINDomComDetailsData,
-  serverCocId: omrinDomesticCommercialServerCocId,
+  // The request and every nested record and row carry the id.
+  serverCocId: omrinServerCocId(['CylenderSize', 'Tanks', 'Manifold', 'RegulatorBrands', 'Pipeworktype', 'Appliances']),
+  serverCocIdPlaceholder: '0',
+  step2Id: 'routeNumberIfNew',
   storedColumns: omrinDomesticCommercialStoredColumns,
 });

@@ -1,15 +1,14 @@
+import { omrinServerCocId } from '../../omrin-shared/data/omrin-server-coc-id';
 import { defineStep2Family } from '../../step2-records/step2-family';
-import { AddOmrinIndustrialRequest } from './add-omrin-industrial-request';
-import { AddOmrinIndustrialRequestOffline } from './add-omrin-industrial-request-offline';
-import { AddOmrinIndustrialStep2Response, AddOmrinIndustrialStep2ResponseData } from './add-omrin-industrial-step2-response';
-import { GetOMRINIndustrialDetails, GetOMRINIndustrialDetailsData } from './get-omrin-industrial-details';
-import { omrinIndustrialServerCocId, omrinIndustrialStoredColumns } from './step2-conversions';
+import { AddOmrinIndustrialStep2Response, AddOmrinIndustrialStep2ResponseData } from './add-reply';
+import { GetOMRINIndustrialDetails, GetOMRINIndustrialDetailsData } from './fetch-reply';
+import { AddOmrinIndustrialRequest } from './request';
+import { AddOmrinIndustrialRequestOffline, omrinIndustrialStoredColumns } from './stored-row';
 
-export * from './add-omrin-industrial-request';
-export * from './add-omrin-industrial-request-offline';
-export * from './add-omrin-industrial-step2-response';
-export * from './get-omrin-industrial-details';
-export * from './step2-conversions';
+export * from './add-reply';
+export * from './fetch-reply';
+export * from './request';
+export * from './stored-row';
 
 /** The step-2 family of the Omrin industrial CoC. */
 export const omrinIndustrialStep2 = defineStep2Family({
@@ -19,6 +18,9 @@ export const omrinIndustrialStep2 = defineStep2Family({
   addReplyItem: AddOmrinIndustrialStep2ResponseData,
   fetchReply: GetOMRINIndustrialDetails,
   fetchReplyItem: GetOMRINIndustrialDetailsData,
-  serverCocId: omrinIndustrialServerCocId,
+  // The request and every nested record and row carry the id.
+  serverCocId: omrinServerCocId(['CylenderSize', 'Tanks', 'Manifold', 'RegulatorBrands', 'Pipeworktype', 'Appliances']),
+  serverCocIdPlaceholder: '0',
+  step2Id: 'routeNumberIfNewElseStep1Id',
   storedColumns: omrinIndustrialStoredColumns,
 });

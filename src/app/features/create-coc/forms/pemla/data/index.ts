@@ -2,13 +2,13 @@ import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
 import { defineStep2Family } from '../../step2-records/step2-family';
 import { AddUpdatePemlaCocStep2Response, AddUpdatePemlaCocStep2ResponseData } from './add-reply';
 import { GetPEMLADetails, GetPEMLADetailsData } from './fetch-reply';
-import { AddUpadatePEMLACoCStep2RequestOffline, pemlaStoredColumns } from './local-row';
+import { AddUpadatePEMLACoCStep2RequestOffline, pemlaStoredColumns } from './stored-row';
 import { AddUpadatePEMLACoCStep2Request } from './request';
 
 export { AddUpdatePemlaCocStep2Response, AddUpdatePemlaCocStep2ResponseData } from './add-reply';
 export { GetPEMLADetails, GetPEMLADetailsData } from './fetch-reply';
 export * from './fetch-reply-lists';
-export { AddUpadatePEMLACoCStep2RequestOffline, pemlaStoredColumns } from './local-row';
+export { AddUpadatePEMLACoCStep2RequestOffline, pemlaStoredColumns } from './stored-row';
 export { AddUpadatePEMLACoCStep2Request } from './request';
 export * from './request-lists';
 
@@ -30,5 +30,14 @@ export const pemlaStep2 = defineStep2Family({
   fetchReply: GetPEMLADetails,
   fetchReplyItem: GetPEMLADetailsData,
   serverCocId,
+  serverCocIdPlaceholder: '0',
+  step2Id: 'routeNumberIfNewElseFetchedId',
+  // The server's copy names three lists and the bulk serial number its own way.
+  fetchItemKeys: {
+    bulkInstallationSerialNumberList: 'BulkInstallationList',
+    'bulkInstallationSerialNumberList.SerialNo': 'SerialNumber',
+    cylinderManifoldSerialNumberList: 'CylinderManifoldSerialList',
+    gasSystemDesignerModelList: 'GasSystemDesignerList',
+  },
   storedColumns: pemlaStoredColumns,
 });

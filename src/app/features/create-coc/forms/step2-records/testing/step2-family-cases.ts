@@ -277,5 +277,33 @@ export function describeStep2Family<Request, LocalRow>(
     it.each([0, -1, 0.5, 1.5, Number.NaN])('refuses to re-key the request to %s', (id) => {
       expect(() => family.withServerCocId(request, id)).toThrow(RangeError);
     });
+
+    it(`holds ${JSON.stringify(family.serverCocIdPlaceholder)} there until step 1 has a server id, as the form builds it`, () => {
+      expect(fixture.request[family.serverCocIdKey]).toEqual(family.serverCocIdPlaceholder);
+      expect(typeof family.serverCocIdPlaceholder).toBe(family.serverCocIdKind === 'text' ? 'string' : 'number');
+      expect(family.request.toJson(request)[family.serverCocIdKey]).toEqual(family.serverCocIdPlaceholder);
+    });
+  });
+
+  it(`has an "Id" of its own exactly when its Id rule (${family.step2Id}) sets one`, () => {
+    expect(family.request.jsonKeys.includes('Id')).toBe(family.step2Id !== 'none');
+  });
+
+  describe('resuming from the server', () => {
+    const item = () => (family.fetchReply.fromJson(fixture.fetchReply) as { data: readonly unknown[] }).data[0];
+
+    it('reads the fetch reply\'s item as a request carrying its server CoC id in the request\'s kind', () => {
+      const itemJson = family.fetchReplyItem.toJson(item());
+      const itemId = Object.entries(itemJson).find(([key]) => key.toLowerCase() === family.serverCocIdKey.toLowerCase())?.[1];
+      const resumed = family.request.toJson(family.requestFromFetchItem(item()));
+      expect(resumed[family.serverCocIdKey]).toEqual(family.serverCocIdKind === 'text' ? String(itemId) : itemId);
+    });
+
+    it('answers the request\'s fetch with an item its reader takes, under the server CoC id', () => {
+      const answered = family.fetchItemFromRequest(request, fixture.serverCocNumber);
+      expect(family.fetchReplyItem.toJson(family.fetchReplyItem.fromJson(answered))).toEqual(answered);
+      const resumed = family.request.toJson(family.requestFromFetchItem(family.fetchReplyItem.fromJson(answered)));
+      expect(resumed[family.serverCocIdKey]).toEqual(family.request.toJson(family.withServerCocId(request, fixture.serverCocNumber))[family.serverCocIdKey]);
+    });
   });
 }

@@ -2,12 +2,12 @@ import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
 import { defineStep2Family } from '../../step2-records/step2-family';
 import { PractionerData, ZarvoCompressionLiqPractionerDetailsResponse } from './add-reply';
 import { GetAllZarvoCompressionLiq, GetAllData } from './fetch-reply';
-import { compressionLiqStoredColumns } from './local-row';
+import { compressionLiqStoredColumns } from './stored-row';
 import { ZarvoCompressionLiqPractionerDetailsRequest } from './request';
 
 export { PractionerData, ZarvoCompressionLiqPractionerDetailsResponse } from './add-reply';
 export { GetAllZarvoCompressionLiq, GetAllData } from './fetch-reply';
-export { compressionLiqStoredColumns } from './local-row';
+export { compressionLiqStoredColumns } from './stored-row';
 export { ZarvoCompressionLiqPractionerDetailsRequest } from './request';
 
 const serverCocId = { key: 'CommonCocId', kind: 'int' } as const satisfies ServerCocIdRule;
@@ -20,5 +20,7 @@ export const zarvoCompressionLiqStep2 = defineStep2Family({
   fetchReply: GetAllZarvoCompressionLiq,
   fetchReplyItem: GetAllData,
   serverCocId,
+  serverCocIdPlaceholder: 0,
+  step2Id: 'none',
   storedColumns: compressionLiqStoredColumns,
 });

@@ -2,12 +2,12 @@ import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
 import { defineStep2Family } from '../../step2-records/step2-family';
 import { PractionerData, ZarvoPractionerDetailsResponse } from './add-reply';
 import { GetZARVOCustomerMeterInstallationDetails, GetZARVOCustomerMeterInstallationDetailsData } from './fetch-reply';
-import { meterStoredColumns } from './local-row';
+import { meterStoredColumns } from './stored-row';
 import { ZarvoPractionerDetailsRequest } from './request';
 
 export { PractionerData, ZarvoPractionerDetailsResponse } from './add-reply';
 export { GetZARVOCustomerMeterInstallationDetails, GetZARVOCustomerMeterInstallationDetailsData } from './fetch-reply';
-export { meterStoredColumns } from './local-row';
+export { meterStoredColumns } from './stored-row';
 export { ZarvoPractionerDetailsRequest } from './request';
 
 const serverCocId = { key: 'CommonCocId', kind: 'text' } as const satisfies ServerCocIdRule;
@@ -20,5 +20,7 @@ export const zarvoCustomerMeterStep2 = defineStep2Family({
   fetchReply: GetZARVOCustomerMeterInstallationDetails,
   fetchReplyItem: GetZARVOCustomerMeterInstallationDetailsData,
   serverCocId,
+  serverCocIdPlaceholder: '0',
+  step2Id: 'step1IdElseRouteNumber',
   storedColumns: meterStoredColumns,
 });

@@ -2,12 +2,12 @@ import type { ServerCocIdRule } from '../../step2-records/server-coc-id';
 import { defineStep2Family } from '../../step2-records/step2-family';
 import { AddZarvoIndustrailStep2ResponseResponse, AddZarvoIndustrailStep2ResponseResponseData } from './add-reply';
 import { GetZARVOIndustrialGasInstallationDetails, GetZARVOIndustrialGasInstallationDetailsData } from './fetch-reply';
-import { thermoprocessingStoredColumns } from './local-row';
+import { thermoprocessingStoredColumns } from './stored-row';
 import { AddZarvoIndustrailStep2Request } from './request';
 
 export { AddZarvoIndustrailStep2ResponseResponse, AddZarvoIndustrailStep2ResponseResponseData } from './add-reply';
 export { GetZARVOIndustrialGasInstallationDetails, GetZARVOIndustrialGasInstallationDetailsData } from './fetch-reply';
-export { thermoprocessingStoredColumns } from './local-row';
+export { thermoprocessingStoredColumns } from './stored-row';
 export { AddZarvoIndustrailStep2Request } from './request';
 
 const serverCocId = { key: 'CommonCocId', kind: 'int' } as const satisfies ServerCocIdRule;
@@ -20,5 +20,7 @@ export const zarvoIndustrialThermoprocessingStep2 = defineStep2Family({
   fetchReply: GetZARVOIndustrialGasInstallationDetails,
   fetchReplyItem: GetZARVOIndustrialGasInstallationDetailsData,
   serverCocId,
+  serverCocIdPlaceholder: 0,
+  step2Id: 'routeNumberWithStep1Reply',
   storedColumns: thermoprocessingStoredColumns,
 });
