@@ -1,21 +1,20 @@
 import { get, pending, post, postList } from './core/network/endpoint-row';
+import { PRACTITIONER_PROFILE_ENDPOINTS } from './core/practitioner/practitioner-endpoints';
 import { SIGN_UP_ENDPOINTS } from './core/sign-up/sign-up-endpoints';
 import { CHANGE_PASSWORD_ENDPOINTS } from './features/change-password/data/change-password-endpoints';
 import { COC_ENDPOINTS } from './features/create-coc/data/coc-endpoints';
+import { DASHBOARD_ENDPOINTS } from './features/dashboard/data/dashboard-endpoints';
 import { CREATE_PASSWORD_ENDPOINTS } from './features/create-password/data/create-password-endpoints';
 import { FORGET_PASSWORD_ENDPOINTS } from './features/forget-password/data/forget-password-endpoints';
 import { INSPECTION_ENDPOINTS } from './features/inspector/data/inspection-endpoints';
 import { LOGIN_ENDPOINTS } from './features/login/data/login-endpoints';
 
 /**
- * Rows whose records land with features not built yet: the profile (which core will hold, since
- * route arguments carry it), the dashboard list, purchase and the digital card. A
+ * Rows whose records land with features not built yet: purchase and the digital card. A
  * feature that lands declares its rows beside its records and takes them out of here.
  */
 const PENDING_ENDPOINTS = {
-  getPractionerProfile: get(4, 'api/v2/accounts/get-practitioner-profile', ['userid', 'IsTempPractitioner'], pending('GetPractionerProfileResponse')),
   purchaseCOC: post(9, 'api/v2/association/purchase-coc', pending('PurchaseCocRequest'), pending('PurchaseCOCResponse')),
-  getAllCommonCOC: post(29, 'api/v2/practitioner/get-all-commoncoc', pending('GetAllCommonCOCRequest'), pending('GetAllCommonCOCResponse')),
   getAllCommonCOCWithCoPrice: get(46, 'api/v2/practitioner/get-coc-number-for-user-with-cocprice', ['practitionerUserId'], pending('GetCommonCOCWithCOPriceResposne')),
   getDigitalCard: post(48, 'api/v2/practitioner/get-digitalcard-response', pending('DigitalCardRequest'), pending('GetDigitalCardResponse')),
   uploadPaymentProof: postList(53, 'api/v2/practitioner/upload-practitioner-payment-proof', pending('UploadPaymentProofRequest'), pending('UploadPaymentProofResponse')),
@@ -34,6 +33,8 @@ export const ENDPOINTS = {
   ...CREATE_PASSWORD_ENDPOINTS,
   ...LOGIN_ENDPOINTS,
   ...COC_ENDPOINTS,
+  ...PRACTITIONER_PROFILE_ENDPOINTS,
+  ...DASHBOARD_ENDPOINTS,
   ...INSPECTION_ENDPOINTS,
   ...PENDING_ENDPOINTS,
 };

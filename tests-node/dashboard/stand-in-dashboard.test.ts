@@ -45,14 +45,14 @@ describe('stand-in dashboard', () => {
     const { app } = createApi();
     const token = await signIn(app, 'demo.omrin', 'Demo@1234');
     const step1 = { Id: '0', LocalCocNumber: 'L_1', AssociationId: 2, CocSubtypeId: 7, FullName: 'Thandi Mokoena', Date: '2026-12-20 10:15:00.000', PractitionerUserId: 101, isSync: 0 };
-    const id = (await call(app, 'POST', 'practitioner/add-common-coc-customer', step1)).json as { data: { ServerCocNumber: number }[] };
+    const id = (await call(app, 'POST', 'practitioner/add-common-coc-customer', step1, token)).json as { data: { ServerCocNumber: number }[] };
     const serverId = id.data[0].ServerCocNumber;
 
     let rows = (await list(app, '101', token)).data[0].GetAllCommonCocModel ?? [];
     expect(rows.find((row) => row.Id === serverId)).toMatchObject({ CoCStatus: 'Pending', FullName: 'Thandi Mokoena', SubtypeName: 'Domestic', AssociationName: 'Omrin' });
     expect((await list(app, '101', token)).data[0].GetCOCNumberAgainstUser).toMatchObject({ NumberOfCoC: '24', UsedCoC: '4' });
 
-    await call(app, 'POST', 'practitioner/create-signature-details', { CommanCocId: String(serverId), CoCSubTypeID: 7 });
+    await call(app, 'POST', 'practitioner/create-signature-details', { CommanCocId: String(serverId), CoCSubTypeID: 7 }, token);
     rows = (await list(app, '101', token)).data[0].GetAllCommonCocModel ?? [];
     const done = rows.find((row) => row.Id === serverId);
     expect(done?.CoCStatus).toBe('Completed');

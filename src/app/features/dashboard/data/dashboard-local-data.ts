@@ -18,9 +18,8 @@ export class DashboardLocalData {
   private readonly store = inject(LocalDatabaseService);
 
   /** Every stored CoC row in table order; a row that does not read fails the whole read. */
-  async readRows(): Promise<AllCommonCocModel[]> {
-    const rows = await this.store.getDataUsingTableName();
-    return rows.map((row) => AllCommonCocModel.fromJson(storedRowJson(row)));
+  readRows(): Promise<AllCommonCocModel[]> {
+    return this.store.getDataUsingTableName(AllCommonCocModel);
   }
 
   /** The stored count record, or the empty one when none is stored or it cannot be read. */
@@ -66,23 +65,4 @@ export class DashboardLocalData {
   firstFreeLocalCocNumber(candidate: number): Promise<number> {
     return this.store.firstFreeLocalCocNumber(candidate);
   }
-}
-
-const FLAG_COLUMNS = ['IsNewRemedial', 'IsApproved'] as const;
-
-/**
- * A stored row as its record reads it: the two flag columns come back as "1"/"0" (an empty
- * one is unanswered, false); a listing that already gives truth values is taken as it is.
- */
-export function storedRowJson(row: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  const json: Record<string, unknown> = { ...row };
-  for (const column of FLAG_COLUMNS) json[column] = storedFlag(row[column]);
-  return json;
-}
-
-function storedFlag(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (value === null || value === undefined) return false;
-  const text = String(value);
-  return text !== '0' && text !== '' && text !== 'false';
 }

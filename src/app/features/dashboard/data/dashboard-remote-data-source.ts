@@ -1,11 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 
-import { AccountServices } from '../../../core/network/account-services';
 import type {
   GetAllCommonCOCRequest,
   GetAllCommonCOCResponse,
   GetPractionerProfileResponse,
 } from '../../../core/practitioner';
+import { PractitionerProfileClient } from '../../../core/practitioner/practitioner-endpoints';
+import { DashboardClient } from './dashboard-endpoints';
 
 export abstract class DashboardRemoteDataSource {
   abstract getAllCommonCOC(request: GetAllCommonCOCRequest): Promise<GetAllCommonCOCResponse>;
@@ -15,13 +16,14 @@ export abstract class DashboardRemoteDataSource {
 /** The CoC list and the profile, straight from the REST client. */
 @Injectable()
 export class DashboardRemoteDataSourceImpl extends DashboardRemoteDataSource {
-  private readonly api = inject(AccountServices);
+  private readonly list = inject(DashboardClient);
+  private readonly profile = inject(PractitionerProfileClient);
 
   getAllCommonCOC(request: GetAllCommonCOCRequest): Promise<GetAllCommonCOCResponse> {
-    return this.api.getAllCommonCOC(request);
+    return this.list.getAllCommonCOC(request);
   }
 
   getPractionerProfile(userid: string, isTempPractitioner: boolean): Promise<GetPractionerProfileResponse> {
-    return this.api.getPractionerProfile(userid, isTempPractitioner);
+    return this.profile.getPractionerProfile(userid, isTempPractitioner);
   }
 }

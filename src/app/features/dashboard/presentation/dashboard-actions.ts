@@ -1,7 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 
 import { InternetService } from '../../../core/network/internet-service';
-import type { AllCommonCocModel } from '../../../core/practitioner';
+import { firstProfileItem, type AllCommonCocModel } from '../../../core/practitioner';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
 import { CreateCocRoute, DashboardRoute, InspectorPanelRoute, PurchaseCocRoute } from '../../../core/routing/route-table';
@@ -86,7 +86,7 @@ export class DashboardActions {
       const now = new Date();
       const { person } = this.checkInput();
       if (await this.refused(validateBeforeRedirecttoPurchaseView(person, now))) return;
-      const associations = this.cubit.data()?.profile.data[0]?.practitionerAssociation ?? [];
+      const associations = this.profileItem()?.practitionerAssociation ?? [];
       if (person === null || !checkExpiryDateAgainstAllocatedAssociations(person, associations, now)) {
         console.info('[DashboardActions] all allocations expired');
         return void (await this.alert(ASSOCIATIONS_EXPIRED));
@@ -164,7 +164,7 @@ export class DashboardActions {
     const entry = resumeRouteOf(row.CocSubtypeId);
     if (entry === null) return;
     if (resumeLicenceExpired(entry, input.person, new Date())) return this.alert(LICENCE_EXPIRED);
-    const profile = this.cubit.data()?.profile.data[0] ?? null;
+    const profile = this.profileItem();
     if (profile === null) return this.alert(PROFILE_NOT_LOADED);
     console.info(`Redirect to creATE COC ${row.LocalCocNumber ?? ''}`);
     await this.router.replace(resumeRouteFor(entry, row, profile));
@@ -176,10 +176,15 @@ export class DashboardActions {
     await this.pdf.open(row.CoCFileName);
   }
 
+  /** The practitioner's profile item of the latest loaded profile. */
+  private profileItem() {
+    return firstProfileItem(this.cubit.data()?.profile ?? null);
+  }
+
   private checkInput(): CheckInput {
     const data = this.cubit.data();
     return {
-      person: data?.profile.data[0]?.practitionerUserProfile ?? null,
+      person: this.profileItem()?.practitionerUserProfile ?? null,
       counts: data?.counts ?? null,
       isTempPractioner: this.isTempPractioner(),
     };

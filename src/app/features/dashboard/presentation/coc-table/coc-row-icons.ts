@@ -34,5 +34,3 @@ export const ACTION_ICONS: Readonly<Record<'pdf' | 'play', RowIcon & { readonly 
 
 export const SYNCED_ICON: RowIcon = STATUS_ICONS.done;
 export const SYNC_ICON: RowIcon = { icon: sync, size: 20, color: PRIMARY };
-
-export const ROW_ICONS = { checkmarkCircle, clipboardOutline, closeCircleOutline, documentTextOutline, hourglassOutline, play, sync, timeOutline };

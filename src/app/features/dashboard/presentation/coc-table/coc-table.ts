@@ -1,11 +1,10 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 
 import type { AllCommonCocModel } from '../../../../core/practitioner';
 import { associationText, cocIdText, cocStatusView, needsSync } from '../../domain/coc-status';
-import { ACTION_ICONS, ROW_ICONS, STATUS_ICONS, SYNC_ICON, SYNCED_ICON } from './coc-row-icons';
+import { ACTION_ICONS, STATUS_ICONS, SYNC_ICON, SYNCED_ICON } from './coc-row-icons';
+import { RowIconView } from './row-icon';
 
 /** What a row shows, worked out once per row list rather than on every scroll. */
 interface CocRowView {
@@ -28,7 +27,7 @@ export const COC_ROW_HEIGHT = 52;
  */
 @Component({
   selector: 'app-coc-table',
-  imports: [ScrollingModule, IonIcon],
+  imports: [ScrollingModule, RowIconView],
   templateUrl: './coc-table.html',
   styleUrl: './coc-table.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,14 +41,22 @@ export class CocTable {
   protected readonly rowHeight = COC_ROW_HEIGHT;
   protected readonly synced = SYNCED_ICON;
   protected readonly syncIcon = SYNC_ICON;
-  protected readonly views = computed(() => this.rows().map(rowView));
+  /** Row views are kept per row, so a new search result reuses them. */
+  private readonly viewCache = new WeakMap<AllCommonCocModel, CocRowView>();
+  protected readonly views = computed(() => this.rows().map((row) => this.viewOf(row)));
 
-  constructor() {
-    addIcons(ROW_ICONS);
+  /** By position: a new result re-binds the drawn rows instead of making new ones. */
+  protected trackByPosition(index: number): number {
+    return index;
   }
 
-  protected trackRow(_index: number, view: CocRowView): AllCommonCocModel {
-    return view.row;
+  private viewOf(row: AllCommonCocModel): CocRowView {
+    let view = this.viewCache.get(row);
+    if (!view) {
+      view = rowView(row);
+      this.viewCache.set(row, view);
+    }
+    return view;
   }
 }
 

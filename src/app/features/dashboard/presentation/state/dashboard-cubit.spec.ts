@@ -7,8 +7,11 @@ import {
   GetAllCommonCOCRequest,
   GetAllCommonCOCResponse,
   GetPractionerProfileRequest,
+  type GetPractionerProfileResponse,
 } from '../../../../core/practitioner';
 import { envelope, setUpSessionFakes, type SessionFakes } from '../../../../core/session/testing/session-fakes';
+import { PractitionerProfileClient } from '../../../../core/practitioner/practitioner-endpoints';
+import { DashboardClient } from '../../data/dashboard-endpoints';
 import { DashboardLocalData } from '../../data/dashboard-local-data';
 import { provideDashboard } from '../../provide-dashboard';
 import { cocRow, counts, deviceRow, person, profileReply } from '../../testing/dashboard-fixtures';
@@ -30,8 +33,15 @@ function listReply(rows: readonly AllCommonCocModel[] | null, countRecord: CocNu
   );
 }
 
+/** The two remote calls of a load, filled in by each test. */
+interface FakeDashboardApi {
+  getAllCommonCOC?: (request: GetAllCommonCOCRequest) => Promise<GetAllCommonCOCResponse>;
+  getPractionerProfile?: (userid: string, isTemp: boolean) => Promise<GetPractionerProfileResponse>;
+}
+
 describe('DashboardCubit loading', () => {
   let fakes: SessionFakes;
+  let api: FakeDashboardApi;
   let local: FakeDashboardLocal;
   let cubit: DashboardCubit;
   const noCompany = profileReply({ practitionerUserProfile: person({ CompanyId: null }) });
@@ -39,8 +49,14 @@ describe('DashboardCubit loading', () => {
 
   async function setUp(stored: Record<string, string> = { userID: '101' }) {
     local = new FakeDashboardLocal();
-    fakes = await setUpSessionFakes(stored, [provideDashboard(), { provide: DashboardLocalData, useValue: local }]);
-    fakes.api.getPractionerProfile = vi.fn(async () => noCompany);
+    api = {};
+    fakes = await setUpSessionFakes(stored, [
+      provideDashboard(),
+      { provide: DashboardLocalData, useValue: local },
+      { provide: DashboardClient, useValue: api },
+      { provide: PractitionerProfileClient, useValue: api },
+    ]);
+    api.getPractionerProfile = vi.fn(async () => noCompany);
     cubit = TestBed.inject(DashboardCubit);
   }
 
@@ -52,7 +68,7 @@ describe('DashboardCubit loading', () => {
     beforeEach(() => setUp());
 
     it('stores every server row under "L_" and its id, the counts and the profile, and shows the server order', async () => {
-      fakes.api.getAllCommonCOC = vi.fn(async () => listReply([cocRow({ Id: 12 }), cocRow({ Id: 7 }), cocRow({ Id: 30 })], counts('10', '4')));
+      api.getAllCommonCOC = vi.fn(async () => listReply([cocRow({ Id: 12 }), cocRow({ Id: 7 }), cocRow({ Id: 30 })], counts('10', '4')));
       await load();
       expect(local.rows.map((row) => row.LocalCocNumber)).toEqual(['L_12', 'L_7', 'L_30']);
       expect(local.countRows).toHaveLength(1);
@@ -65,15 +81,15 @@ describe('DashboardCubit loading', () => {
         expect(state.resp.data[0].GetAllCommonCocModel?.map((row) => row.LocalCocNumber)).toEqual(['L_12', 'L_7', 'L_30']);
       }
       expect(cubit.data()?.rows.map((row) => row.Id)).toEqual([12, 7, 30]);
-      expect(fakes.api.getAllCommonCOC).toHaveBeenCalledWith(listRequest);
+      expect(api.getAllCommonCOC).toHaveBeenCalledWith(listRequest);
     });
 
     it('offline, ends at once with "Not connected to network" and asks nothing', async () => {
       fakes.internet.online = false;
-      fakes.api.getAllCommonCOC = vi.fn();
+      api.getAllCommonCOC = vi.fn();
       await load();
       expect(cubit.state()).toEqual({ kind: 'loadFailed', failure: NOT_CONNECTED });
-      expect(fakes.api.getAllCommonCOC).not.toHaveBeenCalled();
+      expect(api.getAllCommonCOC).not.toHaveBeenCalled();
       expect(cubit.loading()).toBe(false);
     });
 
@@ -83,7 +99,7 @@ describe('DashboardCubit loading', () => {
       ['an unreadable reply', new ApiRequestError('unreadable', 'getAllCommonCOC', 200, null), SERVER_FAILED],
       ['a lost connection', new ApiRequestError('connection', 'getAllCommonCOC', 0, null), NOT_CONNECTED],
     ])('ends the loading with a message on %s, storing no row', async (_case, error, failure) => {
-      fakes.api.getAllCommonCOC = vi.fn(() => Promise.reject(error));
+      api.getAllCommonCOC = vi.fn(() => Promise.reject(error));
       await load();
       expect(cubit.state()).toEqual({ kind: 'loadFailed', failure });
       expect(local.rows).toEqual([]);
@@ -92,14 +108,14 @@ describe('DashboardCubit loading', () => {
     });
 
     it('shows the server\'s message when it refuses in its envelope', async () => {
-      fakes.api.getAllCommonCOC = vi.fn(async () => GetAllCommonCOCResponse.fromJson(envelope(404, [], 'Practitioner not found.')));
+      api.getAllCommonCOC = vi.fn(async () => GetAllCommonCOCResponse.fromJson(envelope(404, [], 'Practitioner not found.')));
       await load();
       expect(cubit.state()).toEqual({ kind: 'loadFailed', failure: { title: 'Failure', message: 'Practitioner not found.' } });
     });
 
     it('caches only a usable profile: a refused one leaves the cache as it was', async () => {
-      fakes.api.getPractionerProfile = vi.fn(async () => profileReply(null, 500));
-      fakes.api.getAllCommonCOC = vi.fn(async () => listReply([], counts('1', '0')));
+      api.getPractionerProfile = vi.fn(async () => profileReply(null, 500));
+      api.getAllCommonCOC = vi.fn(async () => listReply([], counts('1', '0')));
       await load();
       expect(local.profiles).toEqual([]);
       expect(cubit.state().kind).toBe('commonCocLoadedOnline');
@@ -118,13 +134,13 @@ describe('DashboardCubit loading', () => {
       local.rows = [older, newer, cocRow({ Id: 1, LocalCocNumber: 'L_1', CreatedDate: null })];
       local.countRows = [counts('5', '2')];
       local.profiles = [withCompany];
-      fakes.api.getAllCommonCOC = vi.fn();
+      api.getAllCommonCOC = vi.fn();
       await load();
       const state = cubit.state();
       expect(state.kind).toBe('fetchedOfflineData');
       if (state.kind === 'fetchedOfflineData') expect(state.resp).toHaveLength(2);
       expect(cubit.data()).toMatchObject({ counts: local.countRows[0], profile: withCompany });
-      expect(fakes.api.getAllCommonCOC).not.toHaveBeenCalled();
+      expect(api.getAllCommonCOC).not.toHaveBeenCalled();
     });
   });
 
@@ -141,7 +157,7 @@ describe('DashboardCubit loading', () => {
     });
 
     it('merges the server rows and works out the counts of a practitioner without a company', async () => {
-      fakes.api.getAllCommonCOC = vi.fn(async () =>
+      api.getAllCommonCOC = vi.fn(async () =>
         listReply(
           [cocRow({ Id: 12, CoCStatus: 'Completed' }), cocRow({ Id: 13, CoCStatus: 'Completed' }), cocRow({ Id: 40 })],
           counts('10', '4', { Id: 77 }),
@@ -159,8 +175,8 @@ describe('DashboardCubit loading', () => {
     });
 
     it('takes the server counts as they are for a practitioner with a company', async () => {
-      fakes.api.getPractionerProfile = vi.fn(async () => withCompany);
-      fakes.api.getAllCommonCOC = vi.fn(async () => listReply([], counts('10', '4')));
+      api.getPractionerProfile = vi.fn(async () => withCompany);
+      api.getAllCommonCOC = vi.fn(async () => listReply([], counts('10', '4')));
       await load();
       expect(local.countRows[0]).toMatchObject({ NumberOfCoC: '10', UsedCoC: '4' });
       expect(fakes.prefsBackend.stored.has('CocAvaliable')).toBe(false);
@@ -169,7 +185,7 @@ describe('DashboardCubit loading', () => {
 
     it('stores the count record when none was stored yet', async () => {
       local.countRows = [];
-      fakes.api.getAllCommonCOC = vi.fn(async () => listReply([], counts('10', '4', { PractitionerId: null })));
+      api.getAllCommonCOC = vi.fn(async () => listReply([], counts('10', '4', { PractitionerId: null })));
       await load();
       expect(local.countRows).toHaveLength(1);
       expect(local.countRows[0]).toMatchObject({ NumberOfCoC: '8', UsedCoC: '6', PractitionerId: 101 });
@@ -178,7 +194,7 @@ describe('DashboardCubit loading', () => {
     it('gives a new server row a number no CoC on the device uses, the store confirming it', async () => {
       local.rows = [deviceRow('L_40')];
       local.otherNumbers.add('L_41');
-      fakes.api.getAllCommonCOC = vi.fn(async () => listReply([cocRow({ Id: 40 })], counts('10', '4')));
+      api.getAllCommonCOC = vi.fn(async () => listReply([cocRow({ Id: 40 })], counts('10', '4')));
       await load();
       expect(local.rows.map((row) => [row.Id, row.LocalCocNumber])).toEqual([
         [0, 'L_40'],
@@ -187,7 +203,7 @@ describe('DashboardCubit loading', () => {
     });
 
     it('keeps showing the stored rows when the list fails, and says why', async () => {
-      fakes.api.getAllCommonCOC = vi.fn(() => Promise.reject(new ApiRequestError('status', 'getAllCommonCOC', 500, null)));
+      api.getAllCommonCOC = vi.fn(() => Promise.reject(new ApiRequestError('status', 'getAllCommonCOC', 500, null)));
       await load();
       expect(cubit.state()).toEqual({ kind: 'loadFailed', failure: SERVER_FAILED });
       expect(cubit.data()?.rows).toHaveLength(4);
@@ -201,7 +217,7 @@ describe('DashboardCubit loading', () => {
     let calls = 0;
     let running = 0;
     let overlapped = false;
-    fakes.api.getAllCommonCOC = vi.fn(async () => {
+    api.getAllCommonCOC = vi.fn(async () => {
       calls++;
       running++;
       overlapped ||= running > 1;

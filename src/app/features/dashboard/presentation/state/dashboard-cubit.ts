@@ -122,7 +122,6 @@ export class DashboardCubit {
     if (counts) {
       writes.push(this.writeCountPreferences(counts), this.local.insertCounts(this.withPractitioner(counts)));
     }
-    await this.settle(writes);
     // The reply as shown: its rows as stored, with their local CoC numbers.
     const shown = item
       ? GetAllCommonCOCResponse.copyWith(reply, {
@@ -131,6 +130,8 @@ export class DashboardCubit {
       : reply;
     this.loaded.set({ rows: plan.inserts, counts, profile });
     this.emit({ kind: 'commonCocLoadedOnline', resp: shown, practprofile: profile });
+    // Shown at once; the load ends once the store holds every row, so the next load reads them.
+    await this.settle(writes);
   }
 
   /** Stored data and online: the profile is refreshed and the server's list merged in. */
