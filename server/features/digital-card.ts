@@ -80,7 +80,7 @@ function avatarSvg(): string {
   );
 }
 
-export const mountDigitalCardRoutes: RouteMount = (api: Hono, store: () => StandInStore) => {
+export const mountDigitalCardRoutes: RouteMount = (api: Hono, store: () => StandInStore, config) => {
   api.post('/api/v2/practitioner/get-digitalcard-response', async (c) => {
     const userId = userIdOfAuthorization(store().account, c.req.header('Authorization'));
     if (userId === null) return reply(c, refused(401, 'Authorization has been denied for this request.'), 401);
@@ -91,7 +91,7 @@ export const mountDigitalCardRoutes: RouteMount = (api: Hono, store: () => Stand
     }
     // Each practitioner sees his own card only.
     if (jsonNumberValue(body['UserId']) !== userId) return reply(c, refused(403, 'Access denied.'));
-    const photoBase = `${new URL(c.req.url).origin}/tavrelgasapi/images/technicians/`;
+    const photoBase = `${config.apiUrl()}/images/technicians/`;
     return reply(c, digitalCardReply(store(), userId, associationId, photoBase));
   });
 

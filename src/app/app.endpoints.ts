@@ -8,15 +8,15 @@ import { CREATE_PASSWORD_ENDPOINTS } from './features/create-password/data/creat
 import { FORGET_PASSWORD_ENDPOINTS } from './features/forget-password/data/forget-password-endpoints';
 import { INSPECTION_ENDPOINTS } from './features/inspector/data/inspection-endpoints';
 import { LOGIN_ENDPOINTS } from './features/login/data/login-endpoints';
+import { DIGITAL_CARD_ENDPOINTS } from './features/profile/data/digital-card-endpoints';
 
 /**
- * Rows whose records land with features not built yet: purchase and the digital card. A
+ * Rows whose records land with features not built yet: purchase. A
  * feature that lands declares its rows beside its records and takes them out of here.
  */
 const PENDING_ENDPOINTS = {
   purchaseCOC: post(9, 'api/v2/association/purchase-coc', pending('PurchaseCocRequest'), pending('PurchaseCOCResponse')),
   getAllCommonCOCWithCoPrice: get(46, 'api/v2/practitioner/get-coc-number-for-user-with-cocprice', ['practitionerUserId'], pending('GetCommonCOCWithCOPriceResposne')),
-  getDigitalCard: post(48, 'api/v2/practitioner/get-digitalcard-response', pending('DigitalCardRequest'), pending('GetDigitalCardResponse')),
   uploadPaymentProof: postList(53, 'api/v2/practitioner/upload-practitioner-payment-proof', pending('UploadPaymentProofRequest'), pending('UploadPaymentProofResponse')),
 } as const;
 
@@ -36,6 +36,7 @@ export const ENDPOINTS = {
   ...PRACTITIONER_PROFILE_ENDPOINTS,
   ...DASHBOARD_ENDPOINTS,
   ...INSPECTION_ENDPOINTS,
+  ...DIGITAL_CARD_ENDPOINTS,
   ...PENDING_ENDPOINTS,
 };
 

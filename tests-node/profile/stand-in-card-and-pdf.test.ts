@@ -43,6 +43,7 @@ describe('stand-in digital card', () => {
     expect(holder.ProfilePhoto).toMatch(/^http:\/\/.+\/tavrelgasapi\/images\/technicians\/102\.svg$/);
     expect(reply.data[0].practitionerNotes?.length).toBeGreaterThan(0);
 
+    // Photos and PDFs are files, fetched without the token.
     const photo = await app.request(new URL(holder.ProfilePhoto ?? '').pathname);
     expect(photo.headers.get('content-type')).toBe('image/svg+xml');
   });

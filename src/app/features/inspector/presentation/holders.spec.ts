@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { ApiRequestError } from '../../../core/network/api-request-error';
 import { GetPractionerProfileRequest, type GetPractionerProfileResponse } from '../../../core/practitioner';
-import { setUpSessionFakes, type SessionFakes } from '../../../core/session/testing/session-fakes';
+import { setUpSessionFakes } from '../../../core/session/testing/session-fakes';
+import { fakeInspectionClients } from '../testing/fake-inspection-clients';
 import { GetAllQuestionRequest, PostSubmitQuestionRequest } from '../data/checklist-records';
 import { GetAllCocInspectionRequest, type GetAllCocInspectionResponse } from '../data/inspection-list-records';
 import { allocation, checklistReply, listReply, profileReply, question, submitReply } from '../testing/inspection-fixtures';
@@ -13,13 +14,14 @@ const offline = (): Promise<never> => Promise.reject(new ApiRequestError('connec
 const status500 = (): Promise<never> => Promise.reject(new ApiRequestError('status', 'x', 500, null));
 
 describe('InspectioncocCubit, through use cases, repository and data source', () => {
-  let fakes: SessionFakes;
+  let clients: ReturnType<typeof fakeInspectionClients>;
   let cubit: InspectioncocCubit;
 
   async function setUp(profile: () => Promise<GetPractionerProfileResponse>, list: () => Promise<GetAllCocInspectionResponse>) {
-    fakes = await setUpSessionFakes({}, [InspectioncocCubit]);
-    fakes.api.getPractionerProfile = vi.fn(profile);
-    fakes.api.getAllInspectionCoC = vi.fn(list);
+    clients = fakeInspectionClients();
+    await setUpSessionFakes({}, [...clients.providers, InspectioncocCubit]);
+    clients.api.getPractionerProfile = vi.fn(profile);
+    clients.api.getAllInspectionCoC = vi.fn(list);
     cubit = TestBed.inject(InspectioncocCubit);
   }
 
@@ -39,8 +41,8 @@ describe('InspectioncocCubit, through use cases, repository and data source', ()
     );
     await load();
     expect(order).toEqual(['profile', 'list']);
-    expect(fakes.api.getPractionerProfile).toHaveBeenCalledWith('107', false);
-    expect(fakes.api.getAllInspectionCoC).toHaveBeenCalledWith('107');
+    expect(clients.api.getPractionerProfile).toHaveBeenCalledWith('107', false);
+    expect(clients.api.getAllInspectionCoC).toHaveBeenCalledWith('107');
     expect(cubit.state()).toEqual({ kind: 'inspectionCocLoaded', resp: list, practprofile: profile });
   });
 
@@ -58,30 +60,31 @@ describe('InspectioncocCubit, through use cases, repository and data source', ()
   it('does not keep an earlier profile when a reload cannot fetch it', async () => {
     await setUp(async () => profileReply(), async () => listReply([]));
     await load();
-    fakes.api.getPractionerProfile = vi.fn(offline);
+    clients.api.getPractionerProfile = vi.fn(offline);
     await load();
     expect(cubit.state().kind).toBe('failure');
   });
 });
 
 describe('QuestionsCubit', () => {
-  let fakes: SessionFakes;
+  let clients: ReturnType<typeof fakeInspectionClients>;
   let cubit: QuestionsCubit;
 
   beforeEach(async () => {
-    fakes = await setUpSessionFakes({}, [QuestionsCubit]);
+    clients = fakeInspectionClients();
+    await setUpSessionFakes({}, [...clients.providers, QuestionsCubit]);
     cubit = TestBed.inject(QuestionsCubit);
   });
 
   it('posts the checklist request and ends in questionsLoaded, or in failure when unreachable', async () => {
     const reply = checklistReply([question(1)]);
-    fakes.api.getAllQuestionsApi = vi.fn(async () => reply);
+    clients.api.getAllQuestionsApi = vi.fn(async () => reply);
     const request = GetAllQuestionRequest.create({ AssociationId: 4, IsOnField: false });
     await cubit.getAllQuestions(request);
-    expect(fakes.api.getAllQuestionsApi).toHaveBeenCalledWith(request);
+    expect(clients.api.getAllQuestionsApi).toHaveBeenCalledWith(request);
     expect(cubit.state()).toEqual({ kind: 'questionsLoaded', resp: reply });
 
-    fakes.api.getAllQuestionsApi = vi.fn(offline);
+    clients.api.getAllQuestionsApi = vi.fn(offline);
     await cubit.getAllQuestions(request);
     expect(cubit.state()).toEqual({ kind: 'failure', unreachable: true });
   });
@@ -90,7 +93,7 @@ describe('QuestionsCubit', () => {
     let answerFirst: (value: unknown) => void = () => undefined;
     const late = checklistReply([question(1, { isOnField: true })]);
     const chosen = checklistReply([question(51, { isOnField: false })]);
-    fakes.api.getAllQuestionsApi = vi
+    clients.api.getAllQuestionsApi = vi
       .fn()
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockImplementationOnce(async () => chosen);
@@ -104,12 +107,12 @@ describe('QuestionsCubit', () => {
   it('gives each submission its own outcome: a failure after a success is not taken for that success', async () => {
     const accepted = submitReply(200, 'Pending CoC inspection completed successfully.');
     const request = PostSubmitQuestionRequest.create({ CommonCocId: 9101 });
-    fakes.api.submitInspectionAnswerApi = vi.fn(async () => accepted);
+    clients.api.submitInspectionAnswerApi = vi.fn(async () => accepted);
     expect(await cubit.submitAnswer(request)).toEqual({ kind: 'reply', reply: accepted });
 
-    fakes.api.submitInspectionAnswerApi = vi.fn(status500);
+    clients.api.submitInspectionAnswerApi = vi.fn(status500);
     expect(await cubit.submitAnswer(request)).toEqual({ kind: 'noReply', unreachable: false });
-    fakes.api.submitInspectionAnswerApi = vi.fn(offline);
+    clients.api.submitInspectionAnswerApi = vi.fn(offline);
     expect(await cubit.submitAnswer(request)).toEqual({ kind: 'noReply', unreachable: true });
     expect(cubit.answerResponse).toBe(accepted);
   });

@@ -7,6 +7,7 @@ import type { PickedFile } from '../../../core/files/picked-file';
 import { AppRouter } from '../../../core/routing/app-router';
 import { InspectorPanelRoute } from '../../../core/routing/route-table';
 import { setUpSessionFakes, type SessionFakes } from '../../../core/session/testing/session-fakes';
+import { fakeInspectionClients } from '../testing/fake-inspection-clients';
 import { provideTestIonic } from '../../../core/testing/overlays';
 import { AppStanardAlertDialog } from '../../../core/ui/overlays/app-stanard-alert-dialog';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
@@ -21,6 +22,7 @@ const picture = (name: string, size = 1000): PickedFile => ({ name, path: null, 
 
 describe('InspectCoc', () => {
   let fakes: SessionFakes;
+  let clients: ReturnType<typeof fakeInspectionClients>;
   let router: { replace: ReturnType<typeof vi.fn> };
   /** [title, message, button] of every alert, in order; the button is pressed at once. */
   let alerts: string[][];
@@ -41,15 +43,17 @@ describe('InspectCoc', () => {
     const standardAlert = { open: vi.fn(async (title: string, message: string) => void alerts.push([title, message, 'OK'])) };
     // The pad's dialog gives back a drawn signature.
     const modals = { create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: { saved: true, png: PNG_BASE64 } }) }) };
+    clients = fakeInspectionClients();
     fakes = await setUpSessionFakes({ userID: '107', IsTempPractioner: 'false' }, [
+      ...clients.providers,
       { provide: AppRouter, useValue: router },
       { provide: ToastService, useValue: toast },
       { provide: AppStanardAlertDialog, useValue: standardAlert },
       { provide: ModalController, useValue: modals },
       { provide: FilePickerService, useValue: { browserImageFiles: async () => [picked.shift() ?? picture('proof.jpg')] } },
     ]);
-    fakes.api.getAllQuestionsApi = vi.fn(async () => checklistReply([question(1), question(2, { allowComment: false, allowProof: false }), question(3)]));
-    fakes.api.submitInspectionAnswerApi = vi.fn(async () => submitReply(200, DONE));
+    clients.api.getAllQuestionsApi = vi.fn(async () => checklistReply([question(1), question(2, { allowComment: false, allowProof: false }), question(3)]));
+    clients.api.submitInspectionAnswerApi = vi.fn(async () => submitReply(200, DONE));
   }
 
   async function open() {
@@ -106,7 +110,7 @@ describe('InspectCoc', () => {
       },
       settled,
       checked: (row: number) => Array.from(rows()[row].querySelectorAll<HTMLInputElement>('input[type=radio]')).map((r) => r.checked),
-      sent: () => PostSubmitQuestionRequest.toJson(vi.mocked(fakes.api.submitInspectionAnswerApi!).mock.calls[0][0]),
+      sent: () => PostSubmitQuestionRequest.toJson(vi.mocked(clients.api.submitInspectionAnswerApi!).mock.calls[0][0]),
     };
   }
 
@@ -114,7 +118,7 @@ describe('InspectCoc', () => {
 
   it('opens with the on-field checklist of the CoC\'s association and one row per question', async () => {
     const p = await open();
-    expect(fakes.api.getAllQuestionsApi).toHaveBeenCalledWith(expect.objectContaining({ AssociationId: 2, IsOnField: true }));
+    expect(clients.api.getAllQuestionsApi).toHaveBeenCalledWith(expect.objectContaining({ AssociationId: 2, IsOnField: true }));
     expect(p.element.querySelector('.coc-number')?.textContent).toBe('CoC Number :9101');
     expect(p.rows()).toHaveLength(3);
     expect(p.rows()[1].querySelector('textarea, button.upload')).toBeNull();
@@ -135,13 +139,13 @@ describe('InspectCoc', () => {
       if (steps.includes('offline')) fakes.internet.online = false;
       await p.submit();
       expect(alerts).toEqual([expected]);
-      expect(fakes.api.submitInspectionAnswerApi).not.toHaveBeenCalled();
+      expect(clients.api.submitInspectionAnswerApi).not.toHaveBeenCalled();
     });
 
     it('off the field, asks for the signature and never for a proof of inspection', async () => {
       const p = await open();
       await p.chooseKind('Off-field inspection');
-      expect(fakes.api.getAllQuestionsApi).toHaveBeenLastCalledWith(expect.objectContaining({ AssociationId: 2, IsOnField: false }));
+      expect(clients.api.getAllQuestionsApi).toHaveBeenLastCalledWith(expect.objectContaining({ AssociationId: 2, IsOnField: false }));
       await p.comment('Desk review');
       await p.submit();
       expect(alerts).toEqual([['Unable to proceed', 'Please upload signature for inspection', 'OK']]);
@@ -185,7 +189,7 @@ describe('InspectCoc', () => {
       ['200 with the success text: "Inspection Completed", then a fresh panel', 200, DONE, ['Inspection Completed', DONE, 'OK'], true],
       ['200 with another text: "Inspection Completed", the page stays', 200, `${DONE} `, ['Inspection Completed', `${DONE} `, 'OK'], false],
     ])('%s', async (_case, status, message, alert, leaves) => {
-      fakes.api.submitInspectionAnswerApi = vi.fn(async () => submitReply(status, message));
+      clients.api.submitInspectionAnswerApi = vi.fn(async () => submitReply(status, message));
       const p = await filledIn();
       await p.submit();
       expect(alerts).toEqual([alert]);
@@ -212,7 +216,7 @@ describe('InspectCoc', () => {
         ['Failure', 'Try again later', 'Ok'],
       ],
     ])('%s keeps every input', async (_case, answer, alert) => {
-      fakes.api.submitInspectionAnswerApi = vi.fn(answer);
+      clients.api.submitInspectionAnswerApi = vi.fn(answer);
       const p = await filledIn();
       await p.submit();
       expect(alerts).toEqual([alert]);
@@ -227,16 +231,16 @@ describe('InspectCoc', () => {
 
   it('ignores a second press while a submission runs', async () => {
     let answer: (reply: PostSubmitQuestionResponse) => void = () => undefined;
-    fakes.api.submitInspectionAnswerApi = vi.fn(() => new Promise<PostSubmitQuestionResponse>((resolve) => (answer = resolve)));
+    clients.api.submitInspectionAnswerApi = vi.fn(() => new Promise<PostSubmitQuestionResponse>((resolve) => (answer = resolve)));
     const p = await filledIn();
     const submit = p.element.querySelector<HTMLElement>('ion-button.submit')!;
     submit.click();
-    await vi.waitFor(() => expect(fakes.api.submitInspectionAnswerApi).toHaveBeenCalled());
+    await vi.waitFor(() => expect(clients.api.submitInspectionAnswerApi).toHaveBeenCalled());
     submit.click();
     submit.click();
     answer(submitReply(200, DONE));
     await p.submit();
-    expect(fakes.api.submitInspectionAnswerApi).toHaveBeenCalledTimes(1);
+    expect(clients.api.submitInspectionAnswerApi).toHaveBeenCalledTimes(1);
   });
 
   it('starts the next inspection empty: nothing of the one before carries over', async () => {
@@ -268,10 +272,10 @@ describe('InspectCoc', () => {
     ['offline', new ApiRequestError('connection', 'getAllQuestionsApi', 0, null), ['Not connected to network', 'Please connect to network and try again.', 'Ok']],
     ['with a failing server', new ApiRequestError('status', 'getAllQuestionsApi', 500, null), ['Failure', 'Try again later', 'Ok']],
   ])('opened %s, ends the veil with the message and offers to load the checklist again', async (_case, error, alert) => {
-    fakes.api.getAllQuestionsApi = vi.fn(() => Promise.reject(error));
+    clients.api.getAllQuestionsApi = vi.fn(() => Promise.reject(error));
     const p = await open();
     expect(alerts).toEqual([alert]);
-    fakes.api.getAllQuestionsApi = vi.fn(async () => checklistReply([question(1)]));
+    clients.api.getAllQuestionsApi = vi.fn(async () => checklistReply([question(1)]));
     await p.fixture.whenStable();
     (Array.from(p.element.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === 'Reload checklist') as HTMLElement).click();
     await vi.waitFor(() => expect(p.rows()).toHaveLength(1));

@@ -5,6 +5,7 @@ import { TavrelPdfViewRoute } from '../../../core/pdf';
 import { AppRouter } from '../../../core/routing/app-router';
 import { InspectCocRoute } from '../../../core/routing/route-table';
 import { setUpSessionFakes, type SessionFakes } from '../../../core/session/testing/session-fakes';
+import { fakeInspectionClients } from '../testing/fake-inspection-clients';
 import { provideTestIonic } from '../../../core/testing/overlays';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import type { GetAllCocInspectionResponse } from '../data/inspection-list-records';
@@ -14,6 +15,7 @@ import { InspectPanel } from './inspect-panel.page';
 
 describe('InspectPanel', () => {
   let fakes: SessionFakes;
+  let clients: ReturnType<typeof fakeInspectionClients>;
   let router: { push: ReturnType<typeof vi.fn> };
   let pdfView: { open: ReturnType<typeof vi.fn> };
   let alerts: string[][];
@@ -25,13 +27,15 @@ describe('InspectPanel', () => {
     router = { push: vi.fn(async () => true) };
     pdfView = { open: vi.fn(async () => undefined) };
     const toast = { showAlertDialog: vi.fn(async (button: string, message: string, title: string) => void alerts.push([title, message, button])) };
+    clients = fakeInspectionClients();
     fakes = await setUpSessionFakes({ userID: '107', IsTempPractioner: 'false' }, [
+      ...clients.providers,
       { provide: AppRouter, useValue: router },
       { provide: ToastService, useValue: toast },
       { provide: TavrelPdfViewRoute, useValue: pdfView },
     ]);
-    fakes.api.getPractionerProfile = vi.fn(async () => profileReply(person));
-    fakes.api.getAllInspectionCoC = vi.fn(list);
+    clients.api.getPractionerProfile = vi.fn(async () => profileReply(person));
+    clients.api.getAllInspectionCoC = vi.fn(list);
     const fixture = TestBed.createComponent(InspectPanel);
     fixture.componentRef.setInput('args', { userID: '107' });
     fixture.componentInstance.ionViewWillEnter();
@@ -58,7 +62,7 @@ describe('InspectPanel', () => {
     const panel = await open(async () =>
       listReply([allocation(9101), allocation(9100, 'Inspection Completed'), allocation(9102, 'Rejected'), allocation(9103, 'Inspection Completed', { CoCStatus: null })]),
     );
-    expect(fakes.api.getAllInspectionCoC).toHaveBeenCalledWith('107');
+    expect(clients.api.getAllInspectionCoC).toHaveBeenCalledWith('107');
     expect(panel.element.querySelector('.table-title')?.textContent).toBe("Inspection pending CoC's");
     expect(panel.rows()).toEqual([
       '9101 2025-03-04T08:15:00 View Inspect',
@@ -75,7 +79,7 @@ describe('InspectPanel', () => {
   ])('ends the veil with the message after %s, and loads again on "Retry"', async (_case, list, message) => {
     const panel = await open(list);
     expect(panel.element.querySelector('[role="status"]')?.textContent).toContain(message);
-    fakes.api.getAllInspectionCoC = vi.fn(async () => listReply([allocation(9101)]));
+    clients.api.getAllInspectionCoC = vi.fn(async () => listReply([allocation(9101)]));
     (Array.from(panel.element.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === 'Retry') as HTMLElement).click();
     await vi.waitFor(() => expect(panel.rows()).toHaveLength(1));
   });

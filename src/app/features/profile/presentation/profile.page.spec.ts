@@ -2,9 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
 import { GetPractionerProfileResponse } from '../../../core/practitioner';
+import { PractitionerProfileClient } from '../../../core/practitioner/practitioner-endpoints';
 import { setUpSessionFakes, type SessionFakes } from '../../../core/session/testing/session-fakes';
 import { LocalDatabaseService, type RecordReader } from '../../../core/store/local-database.service';
 import { provideTestIonic, removeOverlays, settle, until, waitForElement, waitForOverlay } from '../../../core/testing/overlays';
+import { DigitalCardClient } from '../data/digital-card-endpoints';
 import { GetDigitalCardResponse } from '../data/digital-card-records';
 import { PROFILE_HOSTS } from '../data/profile-hosts';
 import { ProfilePage } from './profile.page';
@@ -48,18 +50,19 @@ class MemoryCaches {
 
 let fakes: SessionFakes;
 let caches: MemoryCaches;
+let api: { getPractionerProfile: () => Promise<GetPractionerProfileResponse>; getDigitalCard: () => Promise<GetDigitalCardResponse> };
 
 async function openProfile(reply: GetPractionerProfileResponse, stored: Record<string, string> = { userID: '102', IsTempPractioner: 'false' }) {
   provideTestIonic();
   caches = new MemoryCaches();
+  api = { getPractionerProfile: vi.fn(async () => reply), getDigitalCard: vi.fn(async () => OMRIN_CARD) };
   fakes = await setUpSessionFakes(stored, [
+    { provide: PractitionerProfileClient, useValue: api },
+    { provide: DigitalCardClient, useValue: api },
     { provide: LocalDatabaseService, useValue: caches },
     { provide: PROFILE_HOSTS, useValue: { photoHost: 'https://photos.example.test/', webHost: 'https://web.example.test/' } },
     { provide: ModalController, useClass: ModalController },
   ]);
-  const api = fakes.api as { getPractionerProfile?: unknown; getDigitalCard?: unknown };
-  api.getPractionerProfile = vi.fn(async () => reply);
-  api.getDigitalCard = vi.fn(async () => OMRIN_CARD);
   const fixture = TestBed.createComponent(ProfilePage);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
@@ -110,7 +113,7 @@ describe('ProfilePage', () => {
     const alert = await waitForOverlay('ion-alert');
     expect(alert.querySelector('.alert-title')?.textContent).toBe('Unable to proceed');
     expect(alert.querySelector('.alert-message')?.textContent).toBe('User is De-Registered');
-    expect(fakes.api.getDigitalCard).not.toHaveBeenCalled();
+    expect(api.getDigitalCard).not.toHaveBeenCalled();
   });
 
   it('fetches and shows the card online, turns it over, and lists the authorised work', async () => {
@@ -147,6 +150,6 @@ describe('ProfilePage', () => {
     association(el, 'ZARVO')?.click();
     await settle();
     expect(document.querySelector('ion-modal, ion-alert')).toBeNull();
-    expect(fakes.api.getDigitalCard).not.toHaveBeenCalled();
+    expect(api.getDigitalCard).not.toHaveBeenCalled();
   });
 });

@@ -3,14 +3,15 @@ import { AlertController, IonButton, IonContent, IonIcon, ModalController } from
 import { addIcons } from 'ionicons';
 import { close, people, person, personCircle, trash } from 'ionicons/icons';
 
-import { AccountServices } from '../../../core/network/account-services';
 import type { PractitionerAssociation } from '../../../core/practitioner';
+import { PractitionerProfileClient } from '../../../core/practitioner/practitioner-endpoints';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../core/session/sign-in-values';
 import { LocalDatabaseService } from '../../../core/store/local-database.service';
 import { AppStandardProfileImage } from '../../../core/ui/app-bar/app-standard-profile-image';
 import { ReusableVerifyRegistration, UiDivider } from '../../../core/ui/display';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
+import { DigitalCardClient } from '../data/digital-card-endpoints';
 import { accountDeletionAddress, PROFILE_HOSTS } from '../data/profile-hosts';
 import { SecureScreen } from '../data/secure-screen';
 import { AssociationTap } from './association-tap';
@@ -32,8 +33,10 @@ export const PROFILE_CLOSE_ROLE = 'profile-close';
     {
       provide: ProfileCubit,
       useFactory: () => {
-        const api = inject(AccountServices);
-        return new ProfileCubit(() => api, inject(LocalDatabaseService), inject(AppPreferences));
+        const profiles = inject(PractitionerProfileClient);
+        const cards = inject(DigitalCardClient);
+        const client = { getPractionerProfile: profiles.getPractionerProfile, getDigitalCard: cards.getDigitalCard };
+        return new ProfileCubit(() => client, inject(LocalDatabaseService), inject(AppPreferences));
       },
     },
     AssociationTap,
