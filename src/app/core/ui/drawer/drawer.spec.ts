@@ -6,7 +6,7 @@ import { ChangePasswordRoute, DashboardRoute, LoginRoute, type PageRouteInfo } f
 import { OfflineDataLossConfirmation } from '../../session/offline-data-loss-confirmation';
 import { setUpSessionFakes, type SessionFakes } from '../../session/testing/session-fakes';
 import { provideTestIonic, removeOverlays, settle, until, waitForOverlay } from '../../testing/overlays';
-import { LogoutFlow, wipeFailureText } from './logout-flow';
+import { LOGOUT_FAILED, LogoutFlow, wipeFailureText } from './logout-flow';
 import { TAVRELDrawerWidget } from './tavrel-drawer-widget';
 
 class FakeRouter {
@@ -80,7 +80,7 @@ describe('logout', () => {
     expect(router.shown).toEqual([]);
   });
 
-  it('still removes the settings and the token when the database cannot be deleted, and says what stayed', async () => {
+  it('keeps the practitioner signed in and says so when the database cannot be deleted', async () => {
     await setUp();
     fakes.store.failDelete = true;
     const done = TestBed.inject(LogoutFlow).logout();
@@ -88,11 +88,24 @@ describe('logout', () => {
     await answer('Warning', 'Your offline CoC data will be lost!', 'YES');
     const report = await waitForOverlay('ion-alert');
     expect(report.querySelector('.alert-title')?.textContent).toBe('Logout');
-    expect(report.querySelector('.alert-message')?.textContent).toBe(wipeFailureText(['database']));
-    expect(report.querySelector('.alert-message')?.textContent).toBe(
-      'You are logged out, but the CoC data could not be removed from this device.',
-    );
-    expect(fakes.token.token).toBeNull();
+    expect(report.querySelector('.alert-message')?.textContent).toBe(LOGOUT_FAILED);
+    report.querySelector<HTMLButtonElement>('button.alert-button')?.click();
+    expect(await done).toBe(false);
+    expect(fakes.token.token).toBe('stored-token');
+    expect(Object.fromEntries(fakes.prefsBackend.stored)).toEqual(SIGNED_IN);
+    expect(router.shown).toEqual([]);
+  });
+
+  it('reports a step that failed after the database, having tried the others, and goes to login', async () => {
+    await setUp();
+    fakes.token.failing = 'remove';
+    const done = TestBed.inject(LogoutFlow).logout();
+    await answer('Logout', 'Are you sure you want to logout?', 'YES');
+    await answer('Warning', 'Your offline CoC data will be lost!', 'YES');
+    const report = await waitForOverlay('ion-alert');
+    expect(report.querySelector('.alert-message')?.textContent).toBe(wipeFailureText(['token']));
+    expect(report.querySelector('.alert-message')?.textContent).toBe('You are logged out, but the sign-in token could not be removed from this device.');
+    expect(fakes.prefsBackend.stored.size).toBe(0);
     expect(router.shown).toEqual([]);
     report.querySelector<HTMLButtonElement>('button.alert-button')?.click();
     expect(await done).toBe(true);

@@ -13,15 +13,20 @@ const WIPE_STEP_WORDS: Record<WipeStep, string> = {
   token: 'the sign-in token',
 };
 
-/** What the logout tells when a wipe step failed: every other step was still done. */
+/** The database file could not be deleted: the wipe then leaves everything as it was. */
+export const LOGOUT_FAILED = 'Logout failed: the CoC data could not be removed from this device. Please try again.';
+
+/** What the logout tells when a step after the database failed: every other step was still done. */
 export function wipeFailureText(steps: readonly WipeStep[]): string {
   return `You are logged out, but ${steps.map((step) => WIPE_STEP_WORDS[step]).join(' and ')} could not be removed from this device.`;
 }
 
 /**
  * The drawer's logout: "Logout" asks first, then the warning that offline CoCs will be lost;
- * only two "YES" wipe the device (every step attempted, a failed one reported) and put the
- * login page in place of the whole page stack, so going back does not return.
+ * only two "YES" wipe the device and put the login page in place of the whole page stack, so
+ * going back does not return. A failed step is reported: when the database could not be deleted
+ * nothing was wiped and the practitioner stays where he is; after it, the other steps were all
+ * attempted and he is logged out.
  */
 @Injectable({ providedIn: 'root' })
 export class LogoutFlow {
@@ -43,7 +48,9 @@ export class LogoutFlow {
         await this.wipe.run();
       } catch (error) {
         const steps = error instanceof LocalWipeError ? error.failedSteps : (['database'] as const);
-        await this.toast.showAlertDialog('Ok', wipeFailureText(steps), 'Logout', { onPressed: (close) => close() });
+        const wiped = !steps.includes('database');
+        await this.toast.showAlertDialog('Ok', wiped ? wipeFailureText(steps) : LOGOUT_FAILED, 'Logout', { onPressed: (close) => close() });
+        if (!wiped) return false;
       }
       await this.router.replaceAll([LoginRoute]);
       return true;
