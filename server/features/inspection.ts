@@ -1,14 +1,14 @@
 /**
  * The inspection endpoints: the CoCs allocated to the signed-in inspector, the checklist of an
  * association (on-field or off-field), and the submission, which takes the CoC out of the
- * pending ones. Refusals answer HTTP 200 with the envelope's own status code, as the API does;
- * only a request without a bearer token the stand-in issued is an HTTP 401.
+ * pending ones. Refusals answer HTTP 200 with the envelope's own status code, as the API does
+ * (the signed-in check in front of every endpoint answers a missing token with HTTP 401).
  */
 import type { Context, Hono } from 'hono';
 
 import { GetAllQuestionRequest, PostSubmitQuestionRequest } from '../../src/app/features/inspector/data/checklist-records';
 import { ok, refused } from '../envelope';
-import type { RouteMount } from '../routes';
+import type { RouteMount, StandInConfig } from '../routes';
 import type { StandInStore } from '../store';
 import { readAs, readBody, reply } from '../wire';
 import { userIdOfAuthorization } from './account-data';
@@ -21,7 +21,7 @@ export const NOT_PENDING_MESSAGE = 'This CoC is not pending inspection.';
 export const ANSWERS_MISMATCH_MESSAGE = 'The answers do not match the checklist of this CoC.';
 export const INCOMPLETE_MESSAGE = 'The signature, the additional comment and, on the field, the proof of inspection are required.';
 
-function listRow(c: Context, row: Allocation): Record<string, unknown> {
+function listRow(apiUrl: string, row: Allocation): Record<string, unknown> {
   return {
     Id: row.cocId,
     CocNumber: row.cocNumber,
@@ -29,7 +29,7 @@ function listRow(c: Context, row: Allocation): Record<string, unknown> {
     CreatedDate: row.createdDate,
     InspectorId: row.inspectorId,
     // The certificate the PDF route of the stand-in draws for any CoC id.
-    CoCFileName: `${new URL(c.req.url).origin}/tavrelgasapi/coc-files/${row.cocId}.pdf`,
+    CoCFileName: `${apiUrl}/coc-files/${row.cocId}.pdf`,
     Date: row.createdDate,
     AllocationDate: row.allocationDate,
     InspectionDate: row.inspectionDate,
@@ -57,7 +57,7 @@ function refusalOf(submission: PostSubmitQuestionRequest, row: Allocation | unde
   return null;
 }
 
-export const mountInspectionRoutes: RouteMount = (api: Hono, store: () => StandInStore) => {
+export const mountInspectionRoutes: RouteMount = (api: Hono, store: () => StandInStore, config: StandInConfig) => {
   const signedIn = (c: Context): number | null => userIdOfAuthorization(store().account, c.req.header('Authorization'));
 
   api.get('/api/v2/practitioner/get-all-coc-inspection', (c) => {
@@ -66,7 +66,7 @@ export const mountInspectionRoutes: RouteMount = (api: Hono, store: () => StandI
     // An inspector sees his own allocations only.
     if (c.req.query('practitioneruserid') !== String(userId)) return reply(c, refused(403, DENIED));
     const rows = store().inspection.allocations.filter((row) => row.inspectorUserId === userId);
-    return reply(c, ok(rows.map((row) => listRow(c, row))));
+    return reply(c, ok(rows.map((row) => listRow(config.apiUrl(), row))));
   });
 
   api.post('/api/v2/association/get-all-question-checklist', async (c) => {
