@@ -4,7 +4,7 @@ import { FormControl } from '@angular/forms';
 import { informPractitioner, onfieldRadio, onSiteinspection, remedialWork } from '../../../core/enums/inspection';
 import type { radioCharater } from '../../../core/enums/radio-charater';
 import type { QuestionsModel } from '../data/checklist-records';
-import type { AttachedFile, QuestionAnswer } from '../domain/inspection-submission';
+import type { AttachedFile, InspectionEntry, QuestionAnswer } from '../domain/inspection-submission';
 
 /** One question of the checklist with the inspector's answer, comment and proof for it. */
 export interface ChecklistRow {
@@ -75,4 +75,29 @@ export class InspectCocForm {
       proof: row.proof(),
     }));
   }
+
+  /** What this inspection of the CoC submits, as entered now. */
+  entry(coc: InspectedCoc): InspectionEntry {
+    return {
+      kind: this.kind(),
+      cocId: coc.inspectorid ?? 0,
+      answers: this.answers(),
+      proofOfInspection: this.proofOfInspection(),
+      signature: this.signature.value,
+      additionalComment: this.additionalComment.value,
+      informPractioner: this.informPractioner.value,
+      remedialwork: this.remedialwork.value,
+      onsiteInspection: this.onsiteInspection.value,
+      perticularinspectorId: coc.perticularinspectorId,
+      practitionerUserId: coc.practitionerUserId,
+    };
+  }
+}
+
+/** The ids of the CoC under inspection, as the checklist's route hands them over. */
+export interface InspectedCoc {
+  /** The CoC's server id. */
+  readonly inspectorid: number | null;
+  readonly perticularinspectorId: number | null;
+  readonly practitionerUserId: number | null;
 }

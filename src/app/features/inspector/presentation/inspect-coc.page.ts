@@ -7,7 +7,6 @@ import { imagesOutline } from 'ionicons/icons';
 
 import { choicesOf } from '../../../core/enums/define-enum';
 import { informPractitioner, onfieldRadio, onSiteinspection, remedialWork } from '../../../core/enums/inspection';
-import { FilePickerService } from '../../../core/files/file-picker.service';
 import { InternetService } from '../../../core/network/internet-service';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
@@ -24,10 +23,11 @@ import { ToastService } from '../../../core/ui/overlays/toast.service';
 import { SignatureData } from '../../../core/ui/signature/signature-data';
 import { additionalComment } from '../../../core/validators/dialog-checks';
 import { GetAllQuestionRequest } from '../data/checklist-records';
-import { buildSubmission, type AttachedFile } from '../domain/inspection-submission';
-import { NOT_CONNECTED, pictureRefusal, submitRefusal, type SubmitRefusal } from '../domain/submit-checks';
+import { buildSubmission } from '../domain/inspection-submission';
+import { NOT_CONNECTED, submitRefusal, type SubmitRefusal } from '../domain/submit-checks';
 import { checklistFailure, submissionOutcomeView, INSPECTION_DONE_MESSAGE } from './checklist-outcomes';
 import { InspectCocForm, type ChecklistRow } from './inspect-coc-form';
+import { InspectionPicturePicker } from './inspection-picture-picker';
 import { INSPECTOR_PANEL_TITLE, START_INSPECTION } from './inspector-screen-constant';
 import { QuestionsCubit } from './questions-cubit';
 
@@ -62,15 +62,15 @@ export class InspectCoc implements OnInit {
 
   private readonly cubit = inject(QuestionsCubit);
   private readonly internet = inject(InternetService);
-  private readonly picker = inject(FilePickerService);
+  private readonly pictures = inject(InspectionPicturePicker);
   private readonly prefs = inject(AppPreferences);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
   private readonly drawer = inject(DrawerNavigation);
+  private readonly standardAlert = inject(AppStanardAlertDialog);
 
   /** The drawer's "Inspector": a fresh panel in place of every page, online only. */
   protected readonly toInspector = () => this.drawer.toInspector('replaceAll');
-  private readonly standardAlert = inject(AppStanardAlertDialog);
 
   protected readonly title = INSPECTOR_PANEL_TITLE;
   protected readonly startInspection = START_INSPECTION;
@@ -134,33 +134,14 @@ export class InspectCoc implements OnInit {
   }
 
   protected async pickProof(row: ChecklistRow): Promise<void> {
-    const file = await this.pickPicture();
+    const file = await this.pictures.pick();
     if (file) row.proof.set(file);
   }
 
   protected async pickProofOfInspection(): Promise<void> {
     console.info('Browse Image file called');
-    const file = await this.pickPicture();
+    const file = await this.pictures.pick();
     if (file) this.form.proofOfInspection.set(file);
-  }
-
-  /** One picture of at most 2 MiB, or null when cancelled or refused (the earlier one stays). */
-  private async pickPicture(): Promise<AttachedFile | null> {
-    let picked;
-    try {
-      picked = (await this.picker.browserImageFiles())?.[0] ?? null;
-    } catch (error) {
-      console.warn('[InspectCoc] picture could not be picked: ' + (error instanceof Error ? error.message : 'error'));
-      return null;
-    }
-    if (!picked) return null;
-    const file: AttachedFile = { name: picked.name, size: picked.size, base64: picked.data };
-    const refusal = pictureRefusal(file);
-    if (refusal) {
-      await this.alert(refusal);
-      return null;
-    }
-    return file;
   }
 
   /** A second press while a submission runs does nothing. */
@@ -182,23 +163,7 @@ export class InspectCoc implements OnInit {
       () => this.internet.networkCheck(),
     );
     if (refusal) return this.alert(refusal);
-    const args = this.args();
-    const request = buildSubmission(
-      {
-        kind: form.kind(),
-        cocId: args.inspectorid ?? 0,
-        answers: form.answers(),
-        proofOfInspection: form.proofOfInspection(),
-        signature: form.signature.value,
-        additionalComment: form.additionalComment.value,
-        informPractioner: form.informPractioner.value,
-        remedialwork: form.remedialwork.value,
-        onsiteInspection: form.onsiteInspection.value,
-        perticularinspectorId: args.perticularinspectorId,
-        practitionerUserId: args.practitionerUserId,
-      },
-      Date.now(),
-    );
+    const request = buildSubmission(form.entry(this.args()), Date.now());
     // Ids and counts only: the answers, pictures and signature stay out of the log.
     console.info(`[InspectCoc] submitting CoC ${request.CommonCocId}: ${request.InspectionCheckList?.length ?? 0} answers`);
     const outcome = await this.cubit.submitAnswer(request);

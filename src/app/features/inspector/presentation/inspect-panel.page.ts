@@ -52,11 +52,11 @@ export class InspectPanel {
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
   private readonly drawer = inject(DrawerNavigation);
+  private readonly pdfView = inject(TavrelPdfViewRoute);
+  private readonly exit = inject(ExitConfirmation);
 
   /** The drawer's "Inspector": a fresh panel in place of every page, online only. */
   protected readonly toInspector = () => this.drawer.toInspector('replaceAll');
-  private readonly pdfView = inject(TavrelPdfViewRoute);
-  private readonly exit = inject(ExitConfirmation);
 
   protected readonly title = INSPECTOR_PANEL_TITLE;
   protected readonly tableTitle = PENDING_COCS_TITLE;
