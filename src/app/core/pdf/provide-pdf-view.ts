@@ -1,10 +1,9 @@
-import { inject, type Provider } from '@angular/core';
+import { inject, Injector, type Provider } from '@angular/core';
 
 import { provideStartupStep } from '../startup/startup-steps';
 import { exposePdfViewWhenAsked } from './end-to-end-hook';
-import { TavrelPdfViewRoute } from './tavrel-pdf-view-route';
 
 /** The PDF page's registration: only the end-to-end hook, when the harness asks for it. */
 export function providePdfView(): Provider[] {
-  return [provideStartupStep('fill-registry', () => exposePdfViewWhenAsked(inject(TavrelPdfViewRoute)))];
+  return [provideStartupStep('fill-registry', () => exposePdfViewWhenAsked(inject(Injector)))];
 }
