@@ -5,6 +5,7 @@ import { mountCocRoutes } from './features/coc';
 import { mountCocPdfRoutes } from './features/coc-pdf';
 import { mountDashboardRoutes } from './features/dashboard';
 import { mountDigitalCardRoutes } from './features/digital-card';
+import { mountInspectionRoutes } from './features/inspection';
 import type { StandInStore } from './store';
 
 /** What the stand-in knows of itself. */
@@ -23,4 +24,5 @@ export const featureRoutes: RouteMount[] = [
   mountCocPdfRoutes,
   mountDigitalCardRoutes,
   mountDashboardRoutes,
+  mountInspectionRoutes,
 ];

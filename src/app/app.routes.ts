@@ -5,6 +5,7 @@ import { changePasswordRoutes } from './features/change-password/change-password
 import { createPasswordRoutes } from './features/create-password/create-password.routes';
 import { dashboardRoutes } from './features/dashboard/dashboard.routes';
 import { forgetPasswordRoutes } from './features/forget-password/forget-password.routes';
+import { inspectorRoutes } from './features/inspector/inspector.routes';
 import { loginRoutes } from './features/login/login.routes';
 import { registrationRoutes } from './features/registration/registration.routes';
 import { verifyRegistrationRoutes } from './features/verify-registration/verify-registration.routes';
@@ -24,6 +25,7 @@ export const routes: Routes = [
   ...dashboardRoutes,
   ...createPasswordRoutes,
   ...changePasswordRoutes,
+  ...inspectorRoutes,
   ...notBuiltRoutes,
   unknownAddressRoute,
 ];
