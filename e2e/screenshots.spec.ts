@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { alert, openLogin, PRACTITIONER, pressAlertButton } from './account';
 import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
+import { checklistPage, fillInChecklist, openPanelFromDrawer, panelRow } from './inspection';
 import { enterCount, openPurchasePage, purchasePage } from './purchase';
 
 /** Refreshes the README's pictures: `UPDATE_SCREENSHOTS=1 npx playwright test e2e/screenshots.spec.ts`. */
@@ -32,6 +33,18 @@ test.describe('screenshots for the README', () => {
     await signInToDashboard(page, DEMO.statuses);
     await dashboardLoaded(page);
     await page.screenshot({ path: `docs/screenshots/dashboard-${testInfo.project.name}.png`, animations: 'disabled' });
+  });
+
+  test('inspector panel and checklist', async ({ page }, testInfo) => {
+    const shot = (name: string) => `docs/screenshots/${name}-${testInfo.project.name}.png`;
+    await openPanelFromDrawer(page);
+    await page.screenshot({ path: shot('inspector-panel'), animations: 'disabled' });
+
+    // Filled in, not submitted: the demo CoC stays pending.
+    await panelRow(page, 9107).getByRole('button', { name: 'Inspect CoC 9107' }).click();
+    await fillInChecklist(page, 'Installation as described on the CoC');
+    await expect(checklistPage(page).locator('ion-modal')).toHaveCount(0);
+    await page.screenshot({ path: shot('inspection-checklist'), animations: 'disabled' });
   });
 
   test('profile dialog and digital card', async ({ page }, testInfo) => {

@@ -5,6 +5,7 @@ import { mountCocRoutes } from './features/coc';
 import { mountCocPdfRoutes } from './features/coc-pdf';
 import { mountDashboardRoutes } from './features/dashboard';
 import { mountDigitalCardRoutes } from './features/digital-card';
+import { mountInspectionRoutes } from './features/inspection';
 import { mountPurchaseRoutes } from './features/purchase';
 import type { StandInStore } from './store';
 
@@ -24,5 +25,6 @@ export const featureRoutes: RouteMount[] = [
   mountCocPdfRoutes,
   mountDigitalCardRoutes,
   mountDashboardRoutes,
+  mountInspectionRoutes,
   mountPurchaseRoutes,
 ];

@@ -1,4 +1,3 @@
-import { get, pending, post } from './core/network/endpoint-row';
 import { PRACTITIONER_PROFILE_ENDPOINTS } from './core/practitioner/practitioner-endpoints';
 import { SIGN_UP_ENDPOINTS } from './core/sign-up/sign-up-endpoints';
 import { CHANGE_PASSWORD_ENDPOINTS } from './features/change-password/data/change-password-endpoints';
@@ -6,19 +5,10 @@ import { COC_ENDPOINTS } from './features/create-coc/data/coc-endpoints';
 import { DASHBOARD_ENDPOINTS } from './features/dashboard/data/dashboard-endpoints';
 import { CREATE_PASSWORD_ENDPOINTS } from './features/create-password/data/create-password-endpoints';
 import { FORGET_PASSWORD_ENDPOINTS } from './features/forget-password/data/forget-password-endpoints';
+import { INSPECTION_ENDPOINTS } from './features/inspector/data/inspection-endpoints';
 import { LOGIN_ENDPOINTS } from './features/login/data/login-endpoints';
 import { DIGITAL_CARD_ENDPOINTS } from './features/profile/data/digital-card-endpoints';
 import { PURCHASE_ENDPOINTS } from './features/purchase-coc/data/purchase-endpoints';
-
-/**
- * Rows whose records land with features not built yet: inspection. A
- * feature that lands declares its rows beside its records and takes them out of here.
- */
-const PENDING_ENDPOINTS = {
-  getAllQuestionsApi: post(8, 'api/v2/association/get-all-question-checklist', pending('GetAllCocInspectionRequest'), pending('GetAllQuestionResponse')),
-  getAllInspectionCoC: get(28, 'api/v2/practitioner/get-all-coc-inspection', ['practitioneruserid'], pending('GetAllCocInspectionResponse')),
-  submitInspectionAnswerApi: post(51, 'api/v2/practitioner/submit-inspection', pending('PostSubmitQuestionRequest'), pending('PostSubmitQuestionResponse')),
-} as const;
 
 /**
  * The app's endpoint table, composed here where the app is composed: each feature (or core
@@ -35,9 +25,9 @@ export const ENDPOINTS = {
   ...COC_ENDPOINTS,
   ...PRACTITIONER_PROFILE_ENDPOINTS,
   ...DASHBOARD_ENDPOINTS,
+  ...INSPECTION_ENDPOINTS,
   ...DIGITAL_CARD_ENDPOINTS,
   ...PURCHASE_ENDPOINTS,
-  ...PENDING_ENDPOINTS,
 };
 
 export type Endpoints = typeof ENDPOINTS;

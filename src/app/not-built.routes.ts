@@ -6,7 +6,6 @@ import {
   CompressionLiquefactionInstallationPageRoute,
   CreateCocRoute,
   DunvoPageRoute,
-  InspectorPanelRoute,
   LngCngFuelingPageRoute,
   LngCngIndustrialPageRoute,
   MeterInstallationRoute,
@@ -29,7 +28,6 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
   CreateCocRoute,
-  InspectorPanelRoute,
   DunvoPageRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,
