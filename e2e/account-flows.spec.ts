@@ -51,7 +51,7 @@ test.describe('account road', () => {
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
     await signIn(page, NEW_PRACTITIONER.saId, NEW_PRACTITIONER.password);
     await expect(page).toHaveURL(/\/Dashboard$/);
-    await expect(page.getByTestId('practitioner-id')).not.toBeEmpty();
+    await expect(page.getByRole('heading', { name: "My recent CoC's" })).toBeVisible();
     expect(errors).toEqual([]);
   });
 

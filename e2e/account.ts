@@ -28,9 +28,12 @@ export async function signIn(page: Page, userName: string, password: string): Pr
   await login.getByRole('button', { name: 'Login' }).click();
 }
 
+/** The dashboard of the signed-in practitioner `userId`, its data loaded. */
 export async function expectDashboard(page: Page, userId: string): Promise<void> {
   await expect(page).toHaveURL(/\/Dashboard$/);
-  await expect(page.getByTestId('practitioner-id')).toHaveText(userId);
+  await expect(page.getByRole('heading', { name: "My recent CoC's" })).toBeVisible();
+  await expect(page.locator('app-loading-indicator')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userID'))).toBe(userId);
 }
 
 /** The open alert, found by its text. */

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { alert, openLogin, pressAlertButton } from './account';
+import { dashboardLoaded, DEMO, signInToDashboard } from './dashboard';
 
 /** Refreshes the README's pictures: `UPDATE_SCREENSHOTS=1 npx playwright test e2e/screenshots.spec.ts`. */
 test.describe('screenshots for the README', () => {
@@ -24,5 +25,11 @@ test.describe('screenshots for the README', () => {
     await expect(page.getByTestId('strength-label')).toHaveText('Strong');
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await page.screenshot({ path: shot('create-password'), animations: 'disabled' });
+  });
+
+  test('dashboard', async ({ page }, testInfo) => {
+    await signInToDashboard(page, DEMO.statuses);
+    await dashboardLoaded(page);
+    await page.screenshot({ path: `docs/screenshots/dashboard-${testInfo.project.name}.png`, animations: 'disabled' });
   });
 });

@@ -3,7 +3,7 @@
 //  - that every feature page (*.page.ts) is outside it, in a lazy chunk;
 //  - the time from navigation to the first page being interactive in headless chromium with
 //    the CPU throttled 4x, median of BENCH_LOADS (default 7) cold loads;
-//  - then scripts/bench-store.ts, when it exists.
+//  - then scripts/bench-store.ts and scripts/bench-dashboard.ts, when they exist.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -138,4 +138,9 @@ if (pagesInInitial.length) {
 if (existsSync('scripts/bench-store.ts')) {
   console.log('\n=== bench: local store');
   run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'scripts/bench-store.ts']);
+}
+
+if (existsSync('scripts/bench-dashboard.ts')) {
+  console.log('\n=== bench: dashboard');
+  run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'scripts/bench-dashboard.ts']);
 }

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import { mountAccountRoutes } from './features/account';
 import { mountCocRoutes } from './features/coc';
+import { mountDashboardRoutes } from './features/dashboard';
 import type { StandInStore } from './store';
 
 /** What the stand-in knows of itself. */
@@ -17,4 +18,5 @@ export type RouteMount = (api: Hono, store: () => StandInStore, config: StandInC
 export const featureRoutes: RouteMount[] = [
   mountAccountRoutes,
   mountCocRoutes,
+  mountDashboardRoutes,
 ];

@@ -1,5 +1,6 @@
 import { createAccountData, type AccountStandInData } from './features/account-data';
 import { createCocData, type CocStandInData } from './features/coc-data';
+import { createDashboardData, type DashboardStandInData } from './features/dashboard-data';
 
 /** In-memory data of the stand-in; made anew at start and on a test reset. */
 export interface Practitioner {
@@ -19,6 +20,7 @@ export interface StandInStore {
   practitioners: Practitioner[];
   account: AccountStandInData;
   coc: CocStandInData;
+  dashboard: DashboardStandInData;
 }
 
 export function createStore(): StandInStore {
@@ -56,8 +58,14 @@ export function createStore(): StandInStore {
       { userId: 105, registrationId: 'TV-10005', userName: '6909095009085', password: 'Before@2024!', isTempPractitioner: false },
       // A portal account, not a practitioner: the app refuses it.
       { userId: 106, registrationId: 'TV-10006', userName: 'portal.admin', password: 'Admin@2024!', isTempPractitioner: false, menuList: '["Users","Reports"]' },
+      // Dashboard demos: CoCs in every status; licences expiring soon; de-registered; no CoC numbers left.
+      { userId: 107, registrationId: 'TV-10007', userName: 'demo.statuses', password: 'Status@2024!', isTempPractitioner: false },
+      { userId: 108, registrationId: 'TV-10008', userName: 'demo.expiring', password: 'Expiry@2024!', isTempPractitioner: false },
+      { userId: 109, registrationId: 'TV-10009', userName: 'demo.deregistered', password: 'Dereg@2024!', isTempPractitioner: false },
+      { userId: 110, registrationId: 'TV-10010', userName: 'demo.nococ', password: 'NoCoc@2024!', isTempPractitioner: false },
     ],
     account: createAccountData(),
     coc: createCocData(),
+    dashboard: createDashboardData(),
   };
 }

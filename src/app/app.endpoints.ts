@@ -1,22 +1,21 @@
 import { get, pending, post, postList } from './core/network/endpoint-row';
+import { PRACTITIONER_PROFILE_ENDPOINTS } from './core/practitioner/practitioner-endpoints';
 import { SIGN_UP_ENDPOINTS } from './core/sign-up/sign-up-endpoints';
 import { CHANGE_PASSWORD_ENDPOINTS } from './features/change-password/data/change-password-endpoints';
 import { COC_ENDPOINTS } from './features/create-coc/data/coc-endpoints';
+import { DASHBOARD_ENDPOINTS } from './features/dashboard/data/dashboard-endpoints';
 import { CREATE_PASSWORD_ENDPOINTS } from './features/create-password/data/create-password-endpoints';
 import { FORGET_PASSWORD_ENDPOINTS } from './features/forget-password/data/forget-password-endpoints';
 import { LOGIN_ENDPOINTS } from './features/login/data/login-endpoints';
 
 /**
- * Rows whose records land with features not built yet: the profile (which core will hold, since
- * route arguments carry it), the dashboard list, purchase, inspection and the digital card. A
+ * Rows whose records land with features not built yet: purchase, inspection and the digital card. A
  * feature that lands declares its rows beside its records and takes them out of here.
  */
 const PENDING_ENDPOINTS = {
-  getPractionerProfile: get(4, 'api/v2/accounts/get-practitioner-profile', ['userid', 'IsTempPractitioner'], pending('GetPractionerProfileResponse')),
   getAllQuestionsApi: post(8, 'api/v2/association/get-all-question-checklist', pending('GetAllCocInspectionRequest'), pending('GetAllQuestionResponse')),
   purchaseCOC: post(9, 'api/v2/association/purchase-coc', pending('PurchaseCocRequest'), pending('PurchaseCOCResponse')),
   getAllInspectionCoC: get(28, 'api/v2/practitioner/get-all-coc-inspection', ['practitioneruserid'], pending('GetAllCocInspectionResponse')),
-  getAllCommonCOC: post(29, 'api/v2/practitioner/get-all-commoncoc', pending('GetAllCommonCOCRequest'), pending('GetAllCommonCOCResponse')),
   getAllCommonCOCWithCoPrice: get(46, 'api/v2/practitioner/get-coc-number-for-user-with-cocprice', ['practitionerUserId'], pending('GetCommonCOCWithCOPriceResposne')),
   getDigitalCard: post(48, 'api/v2/practitioner/get-digitalcard-response', pending('DigitalCardRequest'), pending('GetDigitalCardResponse')),
   submitInspectionAnswerApi: post(51, 'api/v2/practitioner/submit-inspection', pending('PostSubmitQuestionRequest'), pending('PostSubmitQuestionResponse')),
@@ -36,6 +35,8 @@ export const ENDPOINTS = {
   ...CREATE_PASSWORD_ENDPOINTS,
   ...LOGIN_ENDPOINTS,
   ...COC_ENDPOINTS,
+  ...PRACTITIONER_PROFILE_ENDPOINTS,
+  ...DASHBOARD_ENDPOINTS,
   ...PENDING_ENDPOINTS,
 };
 

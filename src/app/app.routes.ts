@@ -7,6 +7,7 @@ import { forgetPasswordRoutes } from './features/forget-password/forget-password
 import { loginRoutes } from './features/login/login.routes';
 import { registrationRoutes } from './features/registration/registration.routes';
 import { verifyRegistrationRoutes } from './features/verify-registration/verify-registration.routes';
+import { notBuiltRoutes } from './not-built.routes';
 
 /**
  * The pages registered with the router: each feature adds its own route array (built with
@@ -20,4 +21,5 @@ export const routes: Routes = [
   ...dashboardRoutes,
   ...createPasswordRoutes,
   ...changePasswordRoutes,
+  ...notBuiltRoutes,
 ];

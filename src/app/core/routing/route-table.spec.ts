@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../records';
+import { PractionerProfileData } from '../practitioner/practitioner-profile-records';
 import { BrundeGasPageRouteArgs, DunvoPageRouteArgs, OMRINDomesticRouteArgs } from './form-route-args';
 import {
   CommercialFormRouteArgs,
@@ -29,9 +29,10 @@ import {
   type RouteDef,
 } from './route-table';
 
-/** Stands in for the profile record, which prints through its own text form. */
-const PractionerProfileData = defineRecord('PractionerProfileData', { UserId: field.int() });
-const profile = PractionerProfileData.create({ UserId: 7 });
+/** The profile record prints through its own text form. */
+const profile = PractionerProfileData.create({ Mentors: [] });
+const profileText =
+  'PractionerProfileData(practitionerUserProfile: null, practitionerCompanyDetails: null, practitionerAssociation: null, SkillsAssociation: null, Mentors: [])';
 const formFields = { associationID: '2', create: false, profile, serverCocNumber: '57', localcommonCocId: 'L_12' };
 
 describe('route argument text forms', () => {
@@ -47,16 +48,16 @@ describe('route argument text forms', () => {
     ],
     [
       new CreateCocRoute({ data: [profile, profile], localcommonCocId: 'L_3' }).args,
-      'CreateCocRouteArgs{key: null, data: [PractionerProfileData(UserId: 7), PractionerProfileData(UserId: 7)], create: true, localcommonCocId: L_3}',
+      `CreateCocRouteArgs{key: null, data: [${profileText}, ${profileText}], create: true, localcommonCocId: L_3}`,
     ],
     [new CommercialFormRouteArgs({}), 'CommercialFormRouteArgs{key: null, profileData: null}'],
     [
       new DunvoPageRouteArgs(formFields),
-      'DunvoPageRouteArgs{key: null, associationID: 2, create: false, localcommonCocId: L_12, profile: PractionerProfileData(UserId: 7), serverCocNumber: 57}',
+      `DunvoPageRouteArgs{key: null, associationID: 2, create: false, localcommonCocId: L_12, profile: ${profileText}, serverCocNumber: 57}`,
     ],
     [
       new OMRINDomesticRouteArgs(formFields),
-      'OMRINDomesticRouteArgs{key: null, associationID: 2, create: false, profile: PractionerProfileData(UserId: 7), serverCocNumber: 57, localcommonCocId: L_12}',
+      `OMRINDomesticRouteArgs{key: null, associationID: 2, create: false, profile: ${profileText}, serverCocNumber: 57, localcommonCocId: L_12}`,
     ],
   ])('%s', (args, text) => {
     expect(String(args)).toBe(text);

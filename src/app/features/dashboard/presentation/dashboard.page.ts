@@ -1,21 +1,114 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked, type OnInit } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { GetAllCommonCOCRequest, GetPractionerProfileRequest } from '../../../core/practitioner';
 import type { PageArgsOf } from '../../../core/routing/page-route';
 import type { DashboardRoute } from '../../../core/routing/route-table';
+import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
+import { ToastService } from '../../../core/ui/overlays/toast.service';
+import { licenceWarnings } from '../domain/licence-warnings';
+import { provideDashboard } from '../provide-dashboard';
+import { CocPdfOpener } from './coc-pdf-opener';
+import { CocSearchBar } from './coc-table/coc-search-bar';
+import { CocTable } from './coc-table/coc-table';
+import { CocTableSearch, type CocSearchFilter } from './coc-table/coc-table-search';
+import { DashboardActions } from './dashboard-actions';
+import { dashboardView } from './dashboard-view';
+import { ExitConfirmation } from './exit-confirmation';
+import { ExpiryWarningDialog } from './expiry-warning-dialog';
+import { DashboardHeader } from './header/dashboard-header';
+import { DashboardCubit } from './state/dashboard-cubit';
 
-/** The page reached after sign-in. For now it shows whose sign-in it is. */
+/** The practitioner's home: CoC counts, the buttons to buy and create CoCs, and the CoC table. */
 @Component({
   selector: 'app-dashboard-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar color="primary"><ion-title>Dashboard</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding">
-      <p>Practitioner <span data-testid="practitioner-id">{{ args().userID }}</span></p>
-    </ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, LoadingIndicator, DashboardHeader, CocSearchBar, CocTable, ExpiryWarningDialog],
+  providers: [provideDashboard(), DashboardActions, CocPdfOpener, ExitConfirmation],
+  templateUrl: './dashboard.page.html',
+  styleUrl: './dashboard.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DashboardPage {
+export class DashboardPage implements OnInit {
   readonly args = input.required<PageArgsOf<typeof DashboardRoute>>();
+
+  private readonly cubit = inject(DashboardCubit);
+  private readonly toast = inject(ToastService);
+  private readonly exit = inject(ExitConfirmation);
+  protected readonly actions = inject(DashboardActions);
+
+  protected readonly search = new CocTableSearch(computed(() => this.cubit.data()?.rows ?? []));
+  protected readonly view = computed(() => dashboardView(this.cubit.data(), this.actions.isTempPractioner()));
+  protected readonly loading = computed(() => this.cubit.loading() || this.actions.working());
+  protected readonly failure = computed(() => {
+    const state = this.cubit.state();
+    return state.kind === 'loadFailed' ? state.failure : null;
+  });
+  /** Licence warnings of this page's first downloads; added to, never emptied. */
+  protected readonly expiryMessages = signal<readonly string[]>([]);
+  protected readonly expiryOpen = signal(false);
+
+  constructor() {
+    this.actions.attach({ search: this.search, reload: () => this.fetchUpdatedCOcAndProfileDetails() });
+    effect(() => {
+      const state = this.cubit.state();
+      untracked(() => {
+        if (state.kind === 'commonCocLoadedOnline') this.getExpiryPopUp(state.practprofile.data[0]?.practitionerUserProfile ?? null);
+        if (state.kind === 'loadFailed') void this.toast.showAlertDialog('Ok', state.failure.message, state.failure.title, { onPressed: (close) => close() });
+      });
+    });
+  }
+
+  ngOnInit(): void {
+    this.fetchUpdatedCOcAndProfileDetails();
+  }
+
+  ionViewDidEnter(): void {
+    this.exit.listen();
+    if (this.actions.reloadOnReturn) {
+      this.actions.reloadOnReturn = false;
+      this.fetchUpdatedCOcAndProfileDetails();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.exit.stop();
+  }
+
+  /** Loads the counts, rows and profile again (a load already running is followed once). */
+  fetchUpdatedCOcAndProfileDetails(): void {
+    const { userID, isTempPractioner } = this.args();
+    void this.cubit.initalizeDashboardData(
+      GetAllCommonCOCRequest.create({ PractitionerUserId: userID }),
+      GetPractionerProfileRequest.create({ userid: userID, IsTempPractitioner: isTempPractioner }),
+    );
+  }
+
+  /** For the drawer's "Practitioner" entry. */
+  redirectToPractioner(): Promise<void> {
+    return this.actions.redirectToPractioner();
+  }
+
+  /** For the drawer's "Inspector" entry. */
+  redirectToInspector(): Promise<void> {
+    return this.actions.openInspector();
+  }
+
+  protected async searchTyped(text: string): Promise<void> {
+    if (!this.search.setText(text)) return;
+    (document.activeElement as HTMLElement | null)?.blur();
+    await this.toast.showAlertDialog('Ok', 'Please select filter!', 'Warning', { onPressed: (close) => close() });
+    this.search.clearText();
+  }
+
+  protected filterToggled(filter: CocSearchFilter): void {
+    if (filter === 'cocId') (document.activeElement as HTMLElement | null)?.blur();
+    this.search.toggleFilter(filter);
+  }
+
+  private getExpiryPopUp(person: Parameters<typeof licenceWarnings>[0]): void {
+    const messages = licenceWarnings(person, new Date());
+    if (messages.length === 0) return;
+    this.expiryMessages.update((shown) => [...shown, ...messages]);
+    this.expiryOpen.set(true);
+  }
 }

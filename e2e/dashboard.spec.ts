@@ -1,0 +1,154 @@
+import { expect, test } from '@playwright/test';
+
+import { alert, isolateFaults, pressAlertButton } from './account';
+import { cocRows, dashboardLoaded, dashboardPage, DEMO, expectCounts, signInToDashboard } from './dashboard';
+import { watchErrors } from './watch-errors';
+
+test.describe('dashboard', () => {
+  test('shows the counts and every CoC of the list with its status and action', async ({ page }) => {
+    const errors = watchErrors(page);
+    await signInToDashboard(page, DEMO.statuses);
+    await dashboardLoaded(page);
+    await expectCounts(page, '9', '40');
+    // A practitioner with a company buys no CoCs himself.
+    await expect(dashboardPage(page).getByRole('button', { name: 'Purchase CoC' })).toHaveCount(0);
+    await expect(cocRows(page)).toHaveCount(9);
+    // The server's order: newest first.
+    const first = cocRows(page).first();
+    await expect(first).toContainText('6109');
+    await expect(first).toContainText('Zarvo  Brunde Distribution Line To Meter');
+    await expect(first.getByRole('button', { name: 'Awaiting Payment' })).toBeVisible();
+    await expect(first.getByLabel('Synced')).toBeVisible();
+
+    const rejected = cocRows(page).filter({ hasText: '6108' });
+    await rejected.getByRole('button', { name: 'Rejected' }).click();
+    await expect(alert(page)).toContainText('CoC Rejection Comments');
+    await expect(alert(page)).toContainText('The pressure test certificate is missing.');
+    await pressAlertButton(page, 'Ok');
+
+    for (const [id, action] of [['6101', 'Open PDF'], ['6102', 'Open PDF'], ['6104', 'Open PDF'], ['6105', 'Resume'], ['6103', 'Resume']]) {
+      await expect(cocRows(page).filter({ hasText: id }).getByRole('button', { name: action })).toBeVisible();
+    }
+    // Resuming a pending CoC opens its form's route (a page not built yet).
+    await cocRows(page).filter({ hasText: '6105' }).getByRole('button', { name: 'Resume' }).click();
+    await expect(page).toHaveURL(/\/omrin-industrial$/);
+    await expect(page.getByRole('heading', { name: 'Not available yet' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('searches by CoC id, customer name and address', async ({ page }) => {
+    await signInToDashboard(page, DEMO.statuses);
+    await dashboardLoaded(page);
+    const search = dashboardPage(page).getByRole('searchbox', { name: 'Search' });
+
+    // No filter chosen: the first letter asks for one and is cleared.
+    await search.pressSequentially('m');
+    await expect(alert(page)).toContainText('Please select filter!');
+    await pressAlertButton(page, 'Ok');
+    await expect(search).toHaveValue('');
+
+    await dashboardPage(page).getByRole('button', { name: 'Filters' }).click();
+    const filter = (name: string) => dashboardPage(page).locator('ion-checkbox', { hasText: name });
+
+    await filter('CoC Id').click();
+    await search.fill('610');
+    await expect(cocRows(page)).toHaveCount(9);
+    await search.fill('6104');
+    await expect(cocRows(page)).toHaveCount(1);
+    await expect(cocRows(page).first()).toContainText('6104');
+
+    // A check box starts the search afresh.
+    await filter('CoC Id').click();
+    await expect(search).toHaveValue('');
+    await filter('Customer Name').click();
+    await search.fill('PATEL');
+    await expect(cocRows(page)).toHaveCount(1);
+    await expect(cocRows(page).first()).toContainText('6105');
+
+    await filter('Customer Name').click();
+    await filter('Address').click();
+    await search.fill('main');
+    await expect(cocRows(page)).toHaveCount(2);
+    await search.fill('   ');
+    await expect(cocRows(page)).toHaveCount(9);
+
+    await search.fill('harbour');
+    await expect(cocRows(page)).toHaveCount(1);
+    await dashboardPage(page).getByRole('button', { name: 'Clear search' }).click();
+    await expect(search).toHaveValue('');
+    await expect(cocRows(page)).toHaveCount(9);
+    await expect(filter('Address')).toHaveCount(0);
+  });
+
+  test('offline after a first load, shows the stored rows and counts', async ({ page, context }) => {
+    await signInToDashboard(page, DEMO.omrin);
+    await dashboardLoaded(page);
+    await expectCounts(page, '3', '25');
+    await expect(cocRows(page)).toHaveCount(3);
+
+    await context.setOffline(true);
+    // "Create CoC" needs no network; its page is not built yet, and its way back opens a fresh dashboard.
+    await dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click();
+    await expect(page.getByRole('heading', { name: 'Not available yet' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await dashboardLoaded(page);
+    await expectCounts(page, '3', '25');
+    await expect(cocRows(page)).toHaveCount(3);
+    await expect(cocRows(page).first()).toContainText('5103');
+
+    // The PDF needs the network.
+    await cocRows(page).filter({ hasText: '5101' }).getByRole('button', { name: 'Open PDF' }).click();
+    await expect(alert(page)).toContainText('Not connected to network');
+    await expect(alert(page)).toContainText('Unable to fetch record. Please go online to fetch record.');
+    await pressAlertButton(page, 'Ok');
+  });
+
+  test('refuses "Create CoC" to a de-registered practitioner, and without CoC numbers', async ({ page }) => {
+    await signInToDashboard(page, DEMO.deregistered);
+    await dashboardLoaded(page);
+    await dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click();
+    await expect(alert(page)).toContainText('Unable to proceed');
+    await expect(alert(page)).toContainText('User is De-Registered');
+    await pressAlertButton(page, 'Ok');
+    await expect(page).toHaveURL(/\/Dashboard$/);
+  });
+
+  test('warns of licences that expire within 90 days after the first download', async ({ page }) => {
+    await signInToDashboard(page, DEMO.expiring);
+    const dialog = page.getByRole('alertdialog', { name: 'Warning!!' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.locator('p')).toHaveText([
+      /^1\. Your OMRIN Association license will expire in next {2}\d+ days, please renew it before \d\d-\d\d-\d{4}\.$/,
+      /^2\. Your ZARVO Association license will expire in next {2}\d+ days, please renew it before \d\d-\d\d-\d{4}\.$/,
+    ]);
+    await dialog.getByRole('button', { name: 'CLOSE' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+});
+
+test.describe('a stand-in fault on the CoC list', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  const faults = [
+    ['status 500', { kind: 'status', status: 500 }, 'Your CoCs could not be loaded. Please try again later.'],
+    ['an unreadable body', { kind: 'garbage' }, 'Your CoCs could not be loaded. Please try again later.'],
+    ['a delay past the time-out', { kind: 'delay', ms: 4_000 }, 'The server did not answer in time. Please try again later.'],
+  ] as const;
+
+  for (const [name, fault, message] of faults) {
+    test(`ends the first load with a message: ${name}`, async ({ page }, testInfo) => {
+      const queue = await isolateFaults(page, testInfo, 2_500);
+      // The sign-in and the profile pass; the fault meets the CoC list.
+      await queue({ kind: 'delay', ms: 0 });
+      await queue({ kind: 'delay', ms: 0 });
+      await queue(fault);
+      await signInToDashboard(page, DEMO.omrin);
+      await expect(alert(page)).toContainText('Failure');
+      await expect(alert(page)).toContainText(message);
+      await pressAlertButton(page, 'Ok');
+      await expect(dashboardPage(page).locator('app-loading-indicator')).toHaveCount(0);
+      await expect(dashboardPage(page).getByRole('status')).toHaveText(message);
+      await expectCounts(page, '0', '0');
+    });
+  }
+});

@@ -1,0 +1,10 @@
+import { endpointClient } from '../../../core/network/account-services';
+import { post } from '../../../core/network/endpoint-row';
+import { GetAllCommonCOCRequest, GetAllCommonCOCResponse } from '../../../core/practitioner';
+
+/** The practitioner's CoC list with his counts. */
+export const DASHBOARD_ENDPOINTS = {
+  getAllCommonCOC: post(29, 'api/v2/practitioner/get-all-commoncoc', GetAllCommonCOCRequest, GetAllCommonCOCResponse),
+} as const;
+
+export const DashboardClient = endpointClient('DashboardClient', DASHBOARD_ENDPOINTS);

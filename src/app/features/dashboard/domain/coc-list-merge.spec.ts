@@ -1,0 +1,113 @@
+import { AllCommonCocModel } from '../../../core/practitioner';
+import { DateTimeValue } from '../../../core/records';
+import { cocRow, counts, deviceRow } from '../testing/dashboard-fixtures';
+import { mergeCocCounts, mergeCocList, newestFirst, withoutDuplicates } from './coc-list-merge';
+
+const numbers = (rows: readonly AllCommonCocModel[]) => rows.map((row) => [row.Id, row.LocalCocNumber]);
+
+describe('merging the server CoC list into the local rows', () => {
+  it('inserts new server rows, in the server order, with "L_" and their id', () => {
+    const merge = mergeCocList([], [cocRow({ Id: 12 }), cocRow({ Id: 7 }), cocRow({ Id: 30 })]);
+    expect(numbers(merge.inserts)).toEqual([
+      [12, 'L_12'],
+      [7, 'L_7'],
+      [30, 'L_30'],
+    ]);
+    expect(merge.updates).toEqual([]);
+  });
+
+  it('updates a local row in step with the server, keeping its local number, and leaves one with unposted changes', () => {
+    const local = [
+      cocRow({ Id: 12, LocalCocNumber: 'L_4', CoCStatus: 'Pending', isSync: 1 }),
+      cocRow({ Id: 13, LocalCocNumber: 'L_13', CoCStatus: 'Pending', isSync: 0 }),
+    ];
+    const merge = mergeCocList(local, [cocRow({ Id: 12, CoCStatus: 'Completed' }), cocRow({ Id: 13, CoCStatus: 'Completed' })]);
+    expect(merge.updates).toHaveLength(1);
+    expect(merge.updates[0]).toMatchObject({ Id: 12, LocalCocNumber: 'L_4', CoCStatus: 'Completed', isSync: 1 });
+    expect(merge.inserts).toEqual([]);
+  });
+
+  it.each([
+    ['an id 0', cocRow({ Id: 0 })],
+    ['isSync 0', cocRow({ Id: 8, isSync: 0 })],
+    ['no id', cocRow({ Id: null })],
+  ])('does not store a server row with %s', (_case, row) => {
+    expect(mergeCocList([], [row]).inserts).toEqual([]);
+  });
+
+  it('takes a server row listed twice once', () => {
+    const merge = mergeCocList([], [cocRow({ Id: 5, FullName: 'first' }), cocRow({ Id: 5, FullName: 'again' })]);
+    expect(merge.inserts.map((row) => row.FullName)).toEqual(['first']);
+  });
+
+  it('counts the local CoCs the server does not know yet', () => {
+    const local = [deviceRow('L_1'), deviceRow('L_2'), cocRow({ Id: 9, LocalCocNumber: 'L_9' }), cocRow({ Id: null, LocalCocNumber: 'L_3' })];
+    expect(mergeCocList(local, []).unsynced).toBe(3);
+  });
+
+  it('never gives a new server row a number a device CoC holds, nor one another server row will take', () => {
+    // The device made "L_7" and "L_8" itself; the server now lists CoCs 7 and 9.
+    const local = [deviceRow('L_7'), deviceRow('L_8')];
+    const merge = mergeCocList(local, [cocRow({ Id: 7 }), cocRow({ Id: 9 })]);
+    expect(numbers(merge.inserts)).toEqual([
+      [7, 'L_10'],
+      [9, 'L_9'],
+    ]);
+    expect(numbers(merge.renumbered)).toEqual([[7, 'L_10']]);
+    const all = [...local, ...merge.inserts].map((row) => row.LocalCocNumber);
+    expect(new Set(all).size).toBe(all.length);
+  });
+});
+
+describe('the counts after a refresh', () => {
+  it('without a company: takes the unsynced CoCs off the available number and adds them to the used one', () => {
+    const merged = mergeCocCounts(counts('99', '1', { RequestedCoC: '2' }), counts('10', '4', { Id: 44 }), false, 2);
+    expect(merged.counts).toMatchObject({ NumberOfCoC: '8', UsedCoC: '6', Id: 3, RequestedCoC: '2' });
+    expect(merged.available).toBe('8');
+  });
+
+  it('without a company: reads an absent used number as 0 and never goes below 0 available', () => {
+    expect(mergeCocCounts(counts('5', '1'), counts('1', null), false, 3).counts).toMatchObject({ NumberOfCoC: '0', UsedCoC: '3' });
+  });
+
+  it('with a company: the server numbers as they come, whatever is unsynced', () => {
+    const merged = mergeCocCounts(counts('99', '1'), counts('10', '4'), true, 2);
+    expect(merged.counts).toMatchObject({ NumberOfCoC: '10', UsedCoC: '4', Id: 3 });
+    expect(merged.available).toBeNull();
+  });
+
+  it('keeps the local record when the server sends none, or no number', () => {
+    const local = counts('5', '1');
+    expect(mergeCocCounts(local, null, false, 1).counts).toBe(local);
+    expect(mergeCocCounts(local, counts(null, '3'), false, 1).counts).toBe(local);
+  });
+
+  it('builds on the server record when none is stored yet', () => {
+    const merged = mergeCocCounts(counts(null, null, { Id: null, PractitionerId: null }), counts('10', '4', { Id: 44 }), false, 0);
+    expect(merged.counts).toMatchObject({ Id: 44, NumberOfCoC: '10', UsedCoC: '4', PractitionerId: 101 });
+  });
+});
+
+describe('rows as shown', () => {
+  it('drops repeats of an equal row, keeping the first in its place', () => {
+    const a = cocRow({ Id: 1 });
+    const b = cocRow({ Id: 2 });
+    const rows = withoutDuplicates([a, b, cocRow({ Id: 1 }), cocRow({ Id: 1, isSync: 0 })]);
+    expect(rows.map((row) => [row.Id, row.isSync])).toEqual([
+      [1, 1],
+      [2, 1],
+      [1, 0],
+    ]);
+  });
+
+  it('orders the newest CreatedDate first, rows without one last, ties as they were', () => {
+    const at = (day: number) => DateTimeValue.utc(2026, 3, day);
+    const rows = newestFirst([
+      cocRow({ Id: 1, CreatedDate: at(1) }),
+      cocRow({ Id: 2 }),
+      cocRow({ Id: 3, CreatedDate: at(5) }),
+      cocRow({ Id: 4, CreatedDate: at(1) }),
+    ]);
+    expect(rows.map((row) => row.Id)).toEqual([3, 1, 4, 2]);
+  });
+});

@@ -1,0 +1,136 @@
+import { AllCommonCocModel, CocNumberAgainstUser } from '../../../core/practitioner';
+import { parseWholeNumber } from './whole-number';
+
+/** What a refresh writes to the local `dashboard` table. */
+export interface CocListMerge {
+  /** Server rows new to the device, each with its local CoC number. */
+  readonly inserts: readonly AllCommonCocModel[];
+  /** Server rows that replace a local row in step with the server, keeping its local CoC number. */
+  readonly updates: readonly AllCommonCocModel[];
+  /** Inserted rows whose preferred number "L_" + id was held by another CoC: the store confirms the one chosen. */
+  readonly renumbered: readonly AllCommonCocModel[];
+  /** Local CoCs the server does not know yet (no server id). */
+  readonly unsynced: number;
+}
+
+export function serverLocalNumber(id: number): string {
+  return `L_${id}`;
+}
+
+/** A CoC the server does not know yet: its row has no server id. */
+export function isDeviceOnly(row: AllCommonCocModel): boolean {
+  return row.Id === null || row.Id === 0;
+}
+
+/**
+ * Merges the server's CoC list into the local rows, in the server's order:
+ * - a server row whose id a local row has replaces it when that row is in step (`isSync` 1),
+ *   keeping the local row's number, so the CoC's stored steps stay reachable; a local row with
+ *   changes not yet posted is left as it is;
+ * - a server row new to the device is inserted with "L_" and its id, unless its id is 0 or it
+ *   is marked unsynced; when another CoC on the device already uses that number, it gets the
+ *   next number no local row and no server row of the list uses;
+ * - a server row without an id, or with an id already seen in the list, is left out.
+ */
+export function mergeCocList(localRows: readonly AllCommonCocModel[], serverRows: readonly AllCommonCocModel[]): CocListMerge {
+  const localById = new Map<number, AllCommonCocModel>();
+  const taken = new Set<string>();
+  let unsynced = 0;
+  for (const row of localRows) {
+    if (isDeviceOnly(row)) unsynced++;
+    else if (row.Id !== null && !localById.has(row.Id)) localById.set(row.Id, row);
+    if (row.LocalCocNumber !== null) taken.add(row.LocalCocNumber);
+  }
+  // A server row's own number is kept free for it, whichever comes first.
+  const serverNumbers = new Set<string>();
+  for (const row of serverRows) if (row.Id !== null && !localById.has(row.Id)) serverNumbers.add(serverLocalNumber(row.Id));
+
+  const inserts: AllCommonCocModel[] = [];
+  const updates: AllCommonCocModel[] = [];
+  const renumbered: AllCommonCocModel[] = [];
+  const seen = new Set<number>();
+  for (const server of serverRows) {
+    const id = server.Id;
+    if (id === null || seen.has(id)) continue;
+    seen.add(id);
+    const local = localById.get(id);
+    if (local) {
+      if (local.isSync === 1) {
+        updates.push(AllCommonCocModel.copyWith(server, { LocalCocNumber: local.LocalCocNumber ?? serverLocalNumber(id) }));
+      }
+      continue;
+    }
+    if (id === 0 || server.isSync === 0) continue;
+    let localNumber = serverLocalNumber(id);
+    if (taken.has(localNumber)) {
+      let n = id + 1;
+      while (taken.has(serverLocalNumber(n)) || serverNumbers.has(serverLocalNumber(n))) n++;
+      localNumber = serverLocalNumber(n);
+    }
+    taken.add(localNumber);
+    const row = AllCommonCocModel.copyWith(server, { LocalCocNumber: localNumber });
+    inserts.push(row);
+    if (localNumber !== serverLocalNumber(id)) renumbered.push(row);
+  }
+  return { inserts, updates, renumbered, unsynced };
+}
+
+export interface MergedCounts {
+  readonly counts: CocNumberAgainstUser;
+  /** The text for the preference "CocAvaliable", when the device worked it out. */
+  readonly available: string | null;
+}
+
+/**
+ * The count record after a refresh. For a practitioner with a company the server's numbers
+ * stand; without one, the CoCs not yet posted are taken off the available number (never below
+ * 0) and added to the used one. Every other field stays the local record's; with no local
+ * record yet, the server's record is the base.
+ */
+export function mergeCocCounts(
+  local: CocNumberAgainstUser,
+  server: CocNumberAgainstUser | null,
+  hasCompany: boolean,
+  unsynced: number,
+): MergedCounts {
+  if (server === null) return { counts: local, available: null };
+  const base = local.Id === null ? server : local;
+  if (hasCompany) {
+    return {
+      counts: CocNumberAgainstUser.copyWith(base, {
+        NumberOfCoC: server.NumberOfCoC ?? base.NumberOfCoC,
+        UsedCoC: server.UsedCoC ?? base.UsedCoC,
+      }),
+      available: null,
+    };
+  }
+  const serverAvailable = parseWholeNumber(server.NumberOfCoC);
+  if (serverAvailable === null) return { counts: base, available: null };
+  const available = String(Math.max(0, serverAvailable - unsynced));
+  const used = String((parseWholeNumber(server.UsedCoC) ?? 0) + unsynced);
+  return { counts: CocNumberAgainstUser.copyWith(base, { NumberOfCoC: available, UsedCoC: used }), available };
+}
+
+/** The rows with every repeat of an equal row left out, the first kept in its place. */
+export function withoutDuplicates(rows: readonly AllCommonCocModel[]): AllCommonCocModel[] {
+  const byHash = new Map<number, AllCommonCocModel[]>();
+  const kept: AllCommonCocModel[] = [];
+  for (const row of rows) {
+    const hash = AllCommonCocModel.hash(row);
+    const same = byHash.get(hash);
+    if (same?.some((other) => AllCommonCocModel.equals(other, row))) continue;
+    if (same) same.push(row);
+    else byHash.set(hash, [row]);
+    kept.push(row);
+  }
+  return kept;
+}
+
+/** Newest `CreatedDate` first; rows without one last; equal dates keep their order. */
+export function newestFirst(rows: readonly AllCommonCocModel[]): AllCommonCocModel[] {
+  const time = (row: AllCommonCocModel) => (row.CreatedDate === null ? Number.NEGATIVE_INFINITY : row.CreatedDate.toDate().getTime());
+  return rows
+    .map((row, index) => ({ row, index, time: time(row) }))
+    .sort((a, b) => (b.time === a.time ? a.index - b.index : b.time > a.time ? 1 : -1))
+    .map((entry) => entry.row);
+}

@@ -1,0 +1,77 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+
+import type { AllCommonCocModel } from '../../../../core/practitioner';
+import { associationText, cocIdText, cocStatusView, needsSync } from '../../domain/coc-status';
+import { ACTION_ICONS, STATUS_ICONS, SYNC_ICON, SYNCED_ICON } from './coc-row-icons';
+import { RowIconView } from './row-icon';
+
+/** What a row shows, worked out once per row list rather than on every scroll. */
+interface CocRowView {
+  readonly row: AllCommonCocModel;
+  readonly id: string;
+  readonly offline: boolean;
+  readonly association: string;
+  readonly date: string;
+  readonly status: string;
+  readonly statusIcon: (typeof STATUS_ICONS)[keyof typeof STATUS_ICONS];
+  readonly actionIcon: (typeof ACTION_ICONS)[keyof typeof ACTION_ICONS];
+  readonly needsSync: boolean;
+}
+
+export const COC_ROW_HEIGHT = 52;
+
+/**
+ * The CoC table: a fixed header row above the rows, which scroll virtually so that thousands
+ * of CoCs draw only the rows in view.
+ */
+@Component({
+  selector: 'app-coc-table',
+  imports: [ScrollingModule, RowIconView],
+  templateUrl: './coc-table.html',
+  styleUrl: './coc-table.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CocTable {
+  readonly rows = input.required<readonly AllCommonCocModel[]>();
+  readonly statusPressed = output<AllCommonCocModel>();
+  readonly actionPressed = output<AllCommonCocModel>();
+  readonly syncPressed = output<AllCommonCocModel>();
+
+  protected readonly rowHeight = COC_ROW_HEIGHT;
+  protected readonly synced = SYNCED_ICON;
+  protected readonly syncIcon = SYNC_ICON;
+  /** Row views are kept per row, so a new search result reuses them. */
+  private readonly viewCache = new WeakMap<AllCommonCocModel, CocRowView>();
+  protected readonly views = computed(() => this.rows().map((row) => this.viewOf(row)));
+
+  /** By position: a new result re-binds the drawn rows instead of making new ones. */
+  protected trackByPosition(index: number): number {
+    return index;
+  }
+
+  private viewOf(row: AllCommonCocModel): CocRowView {
+    let view = this.viewCache.get(row);
+    if (!view) {
+      view = rowView(row);
+      this.viewCache.set(row, view);
+    }
+    return view;
+  }
+}
+
+function rowView(row: AllCommonCocModel): CocRowView {
+  const status = cocStatusView(row.CoCStatus);
+  const id = cocIdText(row);
+  return {
+    row,
+    id,
+    offline: id === 'Offline',
+    association: associationText(row),
+    date: row.Date ?? ' ',
+    status: row.CoCStatus ?? '',
+    statusIcon: STATUS_ICONS[status.statusIcon],
+    actionIcon: ACTION_ICONS[status.actionIcon],
+    needsSync: needsSync(row),
+  };
+}

@@ -1,0 +1,52 @@
+import { inject, Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { AlertController, Platform } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
+
+/**
+ * The system back gesture on the dashboard: it never leaves the page but asks "Exit !"; "YES"
+ * closes the app on a device (a browser tab cannot be closed by the page, so there the dialog
+ * only closes), "NO" stays.
+ */
+@Injectable()
+export class ExitConfirmation {
+  private readonly platform = inject(Platform);
+  private readonly alerts = inject(AlertController);
+  private subscription: Subscription | null = null;
+  private open = false;
+
+  /** While the dashboard is the page in view. */
+  listen(): void {
+    this.subscription ??= this.platform.backButton.subscribeWithPriority(10, () => void this.ask());
+  }
+
+  stop(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+
+  async ask(): Promise<void> {
+    if (this.open) return;
+    this.open = true;
+    try {
+      const alert = await this.alerts.create({
+        header: 'Exit !',
+        message: 'Are you sure you want to exit?',
+        cssClass: 'app-alert-dialog',
+        buttons: [
+          { text: 'NO', role: 'cancel' },
+          { text: 'YES', handler: () => void this.leave() },
+        ],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } finally {
+      this.open = false;
+    }
+  }
+
+  private async leave(): Promise<void> {
+    if (Capacitor.isNativePlatform()) await App.exitApp();
+  }
+}

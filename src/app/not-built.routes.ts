@@ -1,0 +1,52 @@
+import type { Routes } from '@angular/router';
+
+import {
+  BioGasIndustrailPageRoute,
+  BrundeGasPageRoute,
+  CompressionLiquefactionInstallationPageRoute,
+  CreateCocRoute,
+  DunvoPageRoute,
+  InspectorPanelRoute,
+  LngCngFuelingPageRoute,
+  LngCngIndustrialPageRoute,
+  MeterInstallationRoute,
+  NaturalGasVehicleInstallationRoute,
+  OMRINAutoGasRoute,
+  OMRINCommercialRoute,
+  OMRINDomesticRoute,
+  OMRINIndustrialRoute,
+  PemlaMainlRoute,
+  PemlaNaturalGasIndustrialPageRoute,
+  PurchaseCocRoute,
+  ZARVOBioDomComRoute,
+  ZARVOCompressionInstallationRoute,
+  ZarvoDomComRoute,
+} from './core/routing/route-table';
+import { notAvailableRoutes } from './core/ui/not-available/not-available.routes';
+
+/**
+ * Routes the dashboard opens whose pages later work builds: until then each shows the "not
+ * available yet" page. A feature that builds one of these pages takes its route off this list.
+ */
+export const notBuiltRoutes: Routes = notAvailableRoutes([
+  CreateCocRoute,
+  PurchaseCocRoute,
+  InspectorPanelRoute,
+  DunvoPageRoute,
+  MeterInstallationRoute,
+  NaturalGasVehicleInstallationRoute,
+  PemlaNaturalGasIndustrialPageRoute,
+  ZarvoDomComRoute,
+  PemlaMainlRoute,
+  OMRINDomesticRoute,
+  OMRINCommercialRoute,
+  OMRINIndustrialRoute,
+  OMRINAutoGasRoute,
+  ZARVOCompressionInstallationRoute,
+  LngCngFuelingPageRoute,
+  BrundeGasPageRoute,
+  CompressionLiquefactionInstallationPageRoute,
+  LngCngIndustrialPageRoute,
+  BioGasIndustrailPageRoute,
+  ZARVOBioDomComRoute,
+]);
