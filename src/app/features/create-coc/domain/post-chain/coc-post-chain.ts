@@ -236,12 +236,21 @@ export class CocPostChain {
       if (!answer.accepted) throw Stop.answered(answer);
       return answer.reply;
     };
+    // A CoC finished offline reads "Completed" until its upload begins; from its first accepted
+    // post it is "Pending" again, and "Completed" only once the signature is accepted.
+    let reopened = !(coc.signature && !coc.signature.accepted);
+    const reopen = async () => {
+      if (reopened) return;
+      reopened = true;
+      await written(store.updateDashboard(localCocNumber, { CoCStatus: PENDING }));
+    };
 
     if (coc.step1 && (!coc.step1.accepted || coc.serverCocId === null)) {
       const serverCocId = refusedUnless(await this.posts.step1(coc.step1.record, coc.serverCocId));
       await written(store.recordServerCocId(localCocNumber, serverCocId));
       await written(store.accept(localCocNumber, 'coc_details'));
       posted.serverCocId = serverCocId;
+      await reopen();
     }
     const id = posted.serverCocId;
     const waiting = [coc.step2, coc.pictures, coc.signature].some((step) => step !== null && !step.accepted);
@@ -253,10 +262,12 @@ export class CocPostChain {
     if (coc.step2 && !coc.step2.accepted) {
       refusedUnless(await this.posts.step2(coc.step2.kind, coc.step2.record, id));
       await written(store.accept(localCocNumber, coc.step2.kind.table));
+      await reopen();
     }
     if (coc.pictures && !coc.pictures.accepted) {
       posted.step3Message = refusedUnless(await this.posts.pictures(coc.pictures.record, id)).message ?? '';
       await written(store.accept(localCocNumber, 'picture_details'));
+      await reopen();
     }
     const finish: RowMap = {};
     if (coc.signature && !coc.signature.accepted) {
