@@ -13,7 +13,9 @@ import { AppRouter } from './core/routing/app-router';
 import { provideSession } from './core/session/provide-session';
 import { provideStartupSteps } from './core/startup/startup-steps';
 import { provideLocalStore } from './core/store/provide-local-store';
+import { providePdfView } from './core/pdf/provide-pdf-view';
 import { provideCreateCoc } from './features/create-coc/provide-create-coc';
+import { provideProfile } from './features/profile/provide-profile';
 
 /**
  * The service registry. Each feature adds its registrations as one `provideX()` call below
@@ -23,8 +25,9 @@ import { provideCreateCoc } from './features/create-coc/provide-create-coc';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    // Binds the UI toolkit: Material look on every platform, as the pages are drawn.
-    provideIonicAngular({ mode: 'md' }),
+    // Binds the UI toolkit: Material look on every platform, as the pages are drawn; overlays
+    // hand their component's values to its signal inputs.
+    provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
     provideRouter(routes, withComponentInputBinding()),
     provideEagerSingleton(AppRouter),
     // The registry's one HTTP client; the API interceptors act only on requests to the REST base URL.
@@ -34,6 +37,8 @@ export const appConfig: ApplicationConfig = {
     provideStartupSteps(),
     provideLocalStore(),
     provideSession(),
+    providePdfView(),
+    provideProfile(),
     provideCreateCoc(),
     // Web build only: precaches chunks and engines so the app starts and works offline.
     // Registered once the first page is up: while it installs it downloads every asset and

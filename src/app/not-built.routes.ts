@@ -6,7 +6,6 @@ import {
   CompressionLiquefactionInstallationPageRoute,
   CreateCocRoute,
   DunvoPageRoute,
-  InspectorPanelRoute,
   LngCngFuelingPageRoute,
   LngCngIndustrialPageRoute,
   MeterInstallationRoute,
@@ -31,7 +30,6 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
 export const notBuiltRoutes: Routes = notAvailableRoutes([
   CreateCocRoute,
   PurchaseCocRoute,
-  InspectorPanelRoute,
   DunvoPageRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,
