@@ -14,7 +14,7 @@ const otherAddresses = ['/dashboard', '/no-such-page', '/Dashboard/more'];
 
 /** Pages anyone may open; the ones after login need a signed-in practitioner. */
 const openToAll = new Set<string>([routePaths.LoginRoute, routePaths.RegistrationRoute, routePaths.ForgetPasswordRoute]);
-const afterLogin = new Set<string>([routePaths.DashboardRoute, routePaths.ChangePasswordRoute]);
+const afterLogin = new Set<string>([routePaths.DashboardRoute, routePaths.ChangePasswordRoute, routePaths.PurchaseCocRoute]);
 
 const pageTags: Record<string, string> = {
   [routePaths.LoginRoute]: 'app-login-page',
@@ -22,6 +22,7 @@ const pageTags: Record<string, string> = {
   [routePaths.ForgetPasswordRoute]: 'app-forget-password-page',
   [routePaths.DashboardRoute]: 'app-dashboard-page',
   [routePaths.ChangePasswordRoute]: 'app-change-password-page',
+  [routePaths.PurchaseCocRoute]: 'app-not-available-page',
 };
 
 type State = 'signed out' | 'signed in';
