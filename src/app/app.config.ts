@@ -14,6 +14,7 @@ import { provideSession } from './core/session/provide-session';
 import { provideStartupSteps } from './core/startup/startup-steps';
 import { provideLocalStore } from './core/store/provide-local-store';
 import { providePdfView } from './core/pdf/provide-pdf-view';
+import { provideCreateCoc } from './features/create-coc/provide-create-coc';
 import { provideProfile } from './features/profile/provide-profile';
 
 /**
@@ -38,6 +39,7 @@ export const appConfig: ApplicationConfig = {
     provideSession(),
     providePdfView(),
     provideProfile(),
+    provideCreateCoc(),
     // Web build only: precaches chunks and engines so the app starts and works offline.
     // Registered once the first page is up: while it installs it downloads every asset and
     // holds back the page's own requests, which on a first start delayed the first page by
