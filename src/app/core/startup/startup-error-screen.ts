@@ -1,3 +1,5 @@
+import { showStoppedPage } from './stopped-page';
+
 /** Replaces the page with a plain screen that says why start-up stopped (text only, never HTML). */
 export function showStartupError(err: unknown): void {
   const reason = err instanceof Error ? err.message : String(err);
@@ -10,5 +12,5 @@ export function showStartupError(err: unknown): void {
   const detail = document.createElement('p');
   detail.textContent = reason;
   screen.append(title, detail);
-  document.body.replaceChildren(screen);
+  showStoppedPage(screen);
 }

@@ -1,3 +1,5 @@
+import { showStoppedPage } from '../../startup/stopped-page';
+
 export const CLOSED_FOR_ANOTHER_PAGE =
   'TAVREL Gas was closed in this tab because another tab or window of this browser needed its local data. Nothing more can be saved here.';
 
@@ -19,5 +21,5 @@ export function showClosedForAnotherPage(): void {
   reload.textContent = 'Reload';
   reload.addEventListener('click', () => location.reload());
   screen.append(title, detail, reload);
-  document.body.replaceChildren(screen);
+  showStoppedPage(screen);
 }
