@@ -30,6 +30,14 @@ export interface CocFormDefinition<K extends Step2KindId = Step2KindId, F extend
 /** A definition of any kind, as the engine holds it. */
 export type AnyCocFormDefinition = CocFormDefinition<Step2KindId, FormGroup>;
 
+/**
+ * A kind's definition as the engine holds every kind's. The engine hands a definition only its
+ * own group and records: those of the step-2 kind it names, which its kind table row checks.
+ */
+export function cocFormDefinition<K extends Step2KindId, F extends FormGroup>(definition: CocFormDefinition<K, F>): AnyCocFormDefinition {
+  return definition as unknown as AnyCocFormDefinition;
+}
+
 /** What the engine knows when a kind builds its step-2 request. */
 export interface Step2RecordContext {
   /** The request's own "Id" by its family's rule; null where the request has none. */
@@ -65,13 +73,14 @@ export type Step2FetchItemOf<K extends Step2KindId> = Step2FetchReplyOf<K> exten
 /**
  * What "Save & Proceed" checks on step 2: when the group is not valid, every control is marked
  * touched and the alert of the first listed sub-group that is not valid is shown, else the
- * fallback; when it is valid, the extra checks run in order (a table's last row, a declaration).
+ * fallback; when it is valid, the kind's extra check runs (a table's last row, a declaration).
  */
 export interface Step2Checks<F extends FormGroup> {
   readonly sections: readonly { readonly group: string; readonly alert: string }[];
   /** Shown when no listed sub-group is invalid (null: nothing is shown). */
   readonly fallbackAlert: string | null;
-  readonly extra?: readonly ((form: F) => string | null)[];
+  /** The alert of the first of the kind's own checks that fails on a valid group, or null. */
+  extra?(form: F): string | null;
 }
 
 /** Step 3's switches. */
@@ -107,7 +116,7 @@ export interface SubmitTexts {
 
 /** Shown only while `shownWhen` holds (a conditional field). */
 interface Conditional<F> {
-  readonly shownWhen?: (form: F) => boolean;
+  shownWhen?(form: F): boolean;
 }
 
 export interface TextNode<F> extends Conditional<F> {

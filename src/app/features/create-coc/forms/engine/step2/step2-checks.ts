@@ -15,11 +15,8 @@ export function checkStep2<F extends FormGroup>(form: F, checks: Step2Checks<F>)
     const section = checks.sections.find(({ group }) => form.get(group)?.invalid ?? false);
     return { passed: false, alert: section?.alert ?? checks.fallbackAlert };
   }
-  for (const check of checks.extra ?? []) {
-    const alert = check(form);
-    if (alert !== null) return { passed: false, alert };
-  }
-  return { passed: true };
+  const alert = checks.extra?.(form) ?? null;
+  return alert === null ? { passed: true } : { passed: false, alert };
 }
 
 /** Step 1's: the first invalid of its three customer sections, else the incomplete alert. */
