@@ -96,9 +96,9 @@ export class WizardPage {
     return this.buttons().some((button) => button.textContent?.trim() === text);
   }
 
-  /** Presses a button by its text and waits until what it started has ended. */
+  /** Presses a button by its text (or accessible name) and waits until what it started has ended. */
   async press(text: string): Promise<void> {
-    const button = this.buttons().find((b) => b.textContent?.trim() === text);
+    const button = this.buttons().find((b) => b.textContent?.trim() === text || b.getAttribute('aria-label') === text);
     if (!button) throw new Error(`no button ${text}`);
     button.click();
     await this.settled();
