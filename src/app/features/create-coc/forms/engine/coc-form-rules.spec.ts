@@ -62,14 +62,14 @@ async function toStep4(page: WizardPage, fillStep2: (page: WizardPage) => Promis
 
 describe('a definition decides, the engine follows', () => {
   it.each([
-    ['PDF allowed', omrinLikeDefinition(), true, true],
-    ['no PDF, no mentor', zarvoLikeDefinition(), false, false],
-    ['PDF switched off', omrinLikeDefinition({ step3: { allowPdf: false, successFlash: 'server' } }), false, true],
-    ['mentor section switched off', omrinLikeDefinition({ step4: { ...omrinLikeStep4(), mentorSection: null } }), true, false],
-  ])('%s', async (_name, definition, pdf, mentor) => {
+    ['PDF allowed', omrinLikeDefinition(), fillOmrinLikeStep2, true, true],
+    ['no PDF, no mentor', zarvoLikeDefinition(), fillZarvoLikeStep2, false, false],
+    ['PDF switched off', omrinLikeDefinition({ step3: { allowPdf: false, successFlash: 'server' } }), fillOmrinLikeStep2, false, true],
+    ['mentor section switched off', omrinLikeDefinition({ step4: { ...omrinLikeStep4(), mentorSection: null } }), fillOmrinLikeStep2, true, false],
+  ])('%s', async (_name, definition, fillStep2, pdf, mentor) => {
     device.online = false;
     const page = await open(definition);
-    await toStep4Offline(page, definition);
+    await toStep4(page, fillStep2);
     expect(page.text().includes('Mentor name and signature(if applicable)')).toBe(mentor);
     await page.press('Back');
     expect(page.step()).toBe(3);
@@ -100,10 +100,6 @@ function omrinLikeStep4() {
     },
     currentDateFormat: 'd/M/yyyy' as const,
   };
-}
-
-async function toStep4Offline(page: WizardPage, definition: AnyCocFormDefinition): Promise<void> {
-  await toStep4(page, definition.step2Kind === 'zarvoCompression' ? fillZarvoLikeStep2 : fillOmrinLikeStep2);
 }
 
 describe('step 1', () => {

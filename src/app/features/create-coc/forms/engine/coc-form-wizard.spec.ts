@@ -4,6 +4,7 @@ import { createApi, type StandIn } from '../../../../../../server/api';
 import { issueToken } from '../../../../../../server/features/account-data';
 import { AllCommonCocModel } from '../../../../core/practitioner';
 import { isJsonObject } from '../../../../core/records';
+import { cocKindOf } from '../../data/coc-kind-table';
 import { AddCommonCocStep3Request } from '../../data/records';
 import type { AnyCocFormDefinition } from './coc-form-definition';
 import { omrinLikeDefinition } from '../../testing/omrin-like-definition';
@@ -211,7 +212,7 @@ async function freshDevice(): Promise<WizardDevice> {
 /** The dashboard row the dashboard keeps for a CoC the server holds. */
 function serverRow(id: number, subtype: number): Record<string, unknown> {
   return AllCommonCocModel.toJson(
-    AllCommonCocModel.fromJson({ Id: id, CocSubtypeId: subtype, AssociationId: subtype === 11 ? 4 : 2, CoCStatus: 'Pending', LocalCocNumber: `L_${id}`, isSync: 1 }),
+    AllCommonCocModel.fromJson({ Id: id, CocSubtypeId: subtype, AssociationId: cocKindOf(subtype)?.association, CoCStatus: 'Pending', LocalCocNumber: `L_${id}`, isSync: 1 }),
   );
 }
 
