@@ -130,6 +130,10 @@ export interface TextNode<F> extends Conditional<F> {
   readonly filters?: readonly InputFilter[];
   /** Characters typed past this are cut (100 unless given). */
   readonly maxLength?: number;
+  /** A unit drawn after the field on its line (" kPa"). */
+  readonly suffix?: string;
+  /** No label line of its own: it goes on from the field before it; `label` still names it for assistive technology. */
+  readonly unlabelled?: boolean;
 }
 
 export interface RadioNode<F> extends Conditional<F> {
@@ -139,6 +143,8 @@ export interface RadioNode<F> extends Conditional<F> {
   /** In the order shown on a phone; `tabletOrder` reorders them on a tablet. */
   readonly options: readonly { readonly value: string; readonly label: string }[];
   readonly tabletOrder?: readonly string[];
+  /** Options one below the other: always, or on a phone only (side by side on a tablet). */
+  readonly stacked?: 'always' | 'phone';
 }
 
 export interface DropDownNode<F> extends Conditional<F> {

@@ -21,13 +21,20 @@ import { Step2RowTable } from './step2-row-table';
     @if (shown()) {
       @switch (field.kind) {
         @case ('text') {
-          <app-form-text [title]="field.label" />
-          <app-text-form-field look="coc" [formControl]="control(field.path)" [label]="field.label" [hintText]="field.hint ?? ''"
-            [keyboard]="field.keyboard ?? 'text'" [filters]="textFilters()" />
+          @if (!field.unlabelled) {
+            <app-form-text [title]="field.label" />
+          }
+          <div class="with-suffix">
+            <app-text-form-field look="coc" [formControl]="control(field.path)" [label]="field.label" [hintText]="field.hint ?? ''"
+              [keyboard]="field.keyboard ?? 'text'" [filters]="textFilters()" />
+            @if (field.suffix) {
+              <span class="suffix">{{ field.suffix }}</span>
+            }
+          </div>
         }
         @case ('radio') {
           <div class="question"><app-ui-icons /><app-form-text [title]="field.label" /></div>
-          <app-radio-form [formControl]="control(field.path)" [label]="field.label" [options]="options(field)" />
+          <app-radio-form [class.stacked]="stacked(field)" [formControl]="control(field.path)" [label]="field.label" [options]="options(field)" />
         }
         @case ('dropDown') {
           <app-form-text [title]="field.label" />
@@ -53,6 +60,10 @@ import { Step2RowTable } from './step2-row-table';
     :host { display: block; }
     .question { display: flex; align-items: center; margin-top: 8px; }
     .tick { display: flex; align-items: center; gap: 8px; margin: 8px 0; }
+    .with-suffix { display: flex; align-items: flex-start; gap: 4px; }
+    .with-suffix app-text-form-field { flex: 1; }
+    .suffix { white-space: pre; padding-top: 10px; }
+    app-radio-form.stacked ::ng-deep .options { flex-direction: column; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -75,6 +86,11 @@ export class Step2Field {
 
   protected control(path: string) {
     return controlAt(this.form(), path);
+  }
+
+  /** Options one below the other, always or on a phone only. */
+  protected stacked(node: RadioNode<FormGroup>): boolean {
+    return node.stacked === 'always' || (node.stacked === 'phone' && !this.tablet());
   }
 
   /** A tablet may offer the choices in another order. */
