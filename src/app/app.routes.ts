@@ -3,6 +3,8 @@ import { Routes } from '@angular/router';
 import { unknownAddressRoute } from './core/routing/page-fallback';
 import { changePasswordRoutes } from './features/change-password/change-password.routes';
 import { createPasswordRoutes } from './features/create-password/create-password.routes';
+import { meterInstallationRoutes } from './features/create-coc/forms/zarvo-customer-meter/meter-installation.routes';
+import { naturalGasVehicleInstallationRoutes } from './features/create-coc/forms/zarvo-vehicle/natural-gas-vehicle-installation.routes';
 import { dashboardRoutes } from './features/dashboard/dashboard.routes';
 import { forgetPasswordRoutes } from './features/forget-password/forget-password.routes';
 import { inspectorRoutes } from './features/inspector/inspector.routes';
@@ -26,6 +28,8 @@ export const routes: Routes = [
   ...createPasswordRoutes,
   ...changePasswordRoutes,
   ...inspectorRoutes,
+  ...meterInstallationRoutes,
+  ...naturalGasVehicleInstallationRoutes,
   ...notBuiltRoutes,
   unknownAddressRoute,
 ];
