@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { changePasswordRoutes } from './features/change-password/change-password.routes';
+import { createCocRoutes } from './features/create-coc/create-coc.routes';
 import { createPasswordRoutes } from './features/create-password/create-password.routes';
 import { dashboardRoutes } from './features/dashboard/dashboard.routes';
 import { forgetPasswordRoutes } from './features/forget-password/forget-password.routes';
@@ -21,5 +22,6 @@ export const routes: Routes = [
   ...dashboardRoutes,
   ...createPasswordRoutes,
   ...changePasswordRoutes,
+  ...createCocRoutes,
   ...notBuiltRoutes,
 ];
