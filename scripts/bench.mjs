@@ -2,7 +2,11 @@
 //  - the initial JavaScript (what index.html loads before any lazy chunk), raw and gzip bytes;
 //  - that every feature page (*.page.ts) is outside it, in a lazy chunk;
 //  - the time from navigation to the first page being interactive in headless chromium with
-//    the CPU throttled 4x, median of BENCH_LOADS (default 7) cold loads;
+//    the CPU throttled 4x, median of BENCH_LOADS (default 7) cold loads, and its parts, read
+//    from the start-up's performance marks (src/app/core/startup/startup-marks.ts): loading the
+//    initial JavaScript, the one-second pause (with the lateness of its timer on a busy thread),
+//    what is left of the start-up steps after it with the root component, the first page; and
+//    when the local store's open (which may follow the first page) ended;
 //  - then scripts/bench-store.ts and scripts/bench-dashboard.ts, when they exist.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -10,6 +14,14 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+
+// The mark names the app sets, read from their one declaration.
+const startupMarks = Object.fromEntries(
+  [...readFileSync('src/app/core/startup/startup-marks.ts', 'utf8').matchAll(/^\s+(\w+): '(tavrel:[\w-]+)',$/gm)].map((m) => [m[1], m[2]]),
+);
+for (const key of ['main', 'pauseEnd', 'stepsEnd', 'allStepsEnd']) {
+  if (!startupMarks[key]) throw new Error(`src/app/core/startup/startup-marks.ts names no mark "${key}"`);
+}
 
 const loads = Math.max(5, Number(process.env.BENCH_LOADS ?? 7));
 const outDir = 'dist/app';
@@ -97,6 +109,7 @@ const server = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server
   stdio: 'ignore',
 });
 const times = [];
+const parts = { load: [], pause: [], steps: [], page: [], storeOpen: [] };
 let browser;
 try {
   await waitForHealth(`http://127.0.0.1:${port}/tavrelgasapi/health`, server);
@@ -113,21 +126,49 @@ try {
     await page.addInitScript(markFirstPageInteractive);
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => window.__firstPageInteractive !== undefined, null, { timeout: 60_000 });
-    times.push(await page.evaluate(() => window.__firstPageInteractive));
+    // The store's open may end after the first page; it is timed too, for information.
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, startupMarks.allStepsEnd, { timeout: 60_000 });
+    const { interactive, marks } = await page.evaluate(() => ({
+      interactive: window.__firstPageInteractive,
+      marks: Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime])),
+    }));
+    times.push(interactive);
+    const at = (name) => {
+      if (marks[name] === undefined) throw new Error(`the app set no performance mark "${name}"`);
+      return marks[name];
+    };
+    parts.load.push(at(startupMarks.main));
+    parts.pause.push(at(startupMarks.pauseEnd) - at(startupMarks.main));
+    parts.steps.push(at(startupMarks.stepsEnd) - at(startupMarks.pauseEnd));
+    parts.page.push(interactive - at(startupMarks.stepsEnd));
+    parts.storeOpen.push(at(startupMarks.allStepsEnd));
     await context.close();
   }
 } finally {
   await browser?.close();
   server.kill('SIGTERM');
 }
+const medianOf = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length / 2;
+  return sorted.length % 2 ? sorted[mid - 0.5] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
 times.sort((a, b) => a - b);
-const median = times.length % 2 ? times[(times.length - 1) / 2] : (times[times.length / 2 - 1] + times[times.length / 2]) / 2;
+const median = medianOf(times);
 
 console.log('\n=== bench: production build');
 console.log(`initial JavaScript: ${fmt(raw)} bytes raw, ${fmt(gzip)} bytes gzip (${initialFiles.length} files)`);
 console.log(
   `first page interactive, 4x CPU throttle, ${loads} cold loads: median ${fmt(median)} ms ` +
     `(min ${fmt(times[0])}, max ${fmt(times.at(-1))}; includes the 1,000 ms start-up pause)`,
+);
+console.log(
+  `  of which (median of each part): loading the initial JavaScript ${fmt(medianOf(parts.load))} ms, ` +
+    `the pause ${fmt(medianOf(parts.pause))} ms, the start-up steps and the root component after the pause ${fmt(medianOf(parts.steps))} ms, ` +
+    `the first page ${fmt(medianOf(parts.page))} ms`,
+);
+console.log(
+  `  every start-up step done (the local store open, which may follow the first page): median ${fmt(medianOf(parts.storeOpen))} ms after navigation`,
 );
 console.log(`feature pages lazy-loaded: ${allPages.length - pagesInInitial.length} of ${allPages.length}`);
 if (pagesInInitial.length) {

@@ -2,7 +2,10 @@ import type { Hono } from 'hono';
 
 import { mountAccountRoutes } from './features/account';
 import { mountCocRoutes } from './features/coc';
+import { mountCocPdfRoutes } from './features/coc-pdf';
 import { mountDashboardRoutes } from './features/dashboard';
+import { mountDigitalCardRoutes } from './features/digital-card';
+import { mountInspectionRoutes } from './features/inspection';
 import type { StandInStore } from './store';
 
 /** What the stand-in knows of itself. */
@@ -18,5 +21,8 @@ export type RouteMount = (api: Hono, store: () => StandInStore, config: StandInC
 export const featureRoutes: RouteMount[] = [
   mountAccountRoutes,
   mountCocRoutes,
+  mountCocPdfRoutes,
+  mountDigitalCardRoutes,
   mountDashboardRoutes,
+  mountInspectionRoutes,
 ];

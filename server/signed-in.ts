@@ -7,7 +7,8 @@ import { userIdOfAuthorization } from './features/account-data';
 
 /**
  * The stand-in's paths (under its prefix) that answer without an access token: the sign-in, the
- * sign-up road and the forgotten password, the health check and the test control routes. A
+ * sign-up road and the forgotten password, the health check, the test control routes and the
+ * files below. A
  * trailing "/*" covers everything below. Every other path needs "Authorization: Bearer <token>"
  * with a token the stand-in issued and has not revoked. The built app's files are served outside
  * the API, so they are never checked.
@@ -20,6 +21,10 @@ export const SIGNED_OUT_PATHS: readonly string[] = [
   'api/v2/accounts/ForgotPasswordPractitioner',
   'health',
   '__test/*',
+  // Files the body serves from its file hosts, which the app fetches without the token: CoC PDFs
+  // (the PDF page) and practitioners' photos (image elements cannot send one).
+  'coc-files/*',
+  'images/technicians/*',
 ];
 
 export const ACCESS_DENIED = 'Authorization has been denied for this request.';

@@ -1,6 +1,7 @@
 import { createAccountData, type AccountStandInData } from './features/account-data';
 import { createCocData, type CocStandInData } from './features/coc-data';
 import { createDashboardData, type DashboardStandInData } from './features/dashboard-data';
+import { createInspectionData, type InspectionStandInData } from './features/inspection-data';
 
 /** In-memory data of the stand-in; made anew at start and on a test reset. */
 export interface Practitioner {
@@ -20,6 +21,7 @@ export interface StandInStore {
   practitioners: Practitioner[];
   account: AccountStandInData;
   coc: CocStandInData;
+  inspection: InspectionStandInData;
   dashboard: DashboardStandInData;
 }
 
@@ -63,9 +65,12 @@ export function createStore(): StandInStore {
       { userId: 108, registrationId: 'TV-10008', userName: 'demo.expiring', password: 'Expiry@2024!', isTempPractitioner: false },
       { userId: 109, registrationId: 'TV-10009', userName: 'demo.deregistered', password: 'Dereg@2024!', isTempPractitioner: false },
       { userId: 110, registrationId: 'TV-10010', userName: 'demo.nococ', password: 'NoCoc@2024!', isTempPractitioner: false },
+      // An inspector with CoCs waiting for inspection (features/inspection-data.ts).
+      { userId: 120, registrationId: 'TV-10020', userName: 'inspector.demo', password: 'Inspect@2024!', isTempPractitioner: false },
     ],
     account: createAccountData(),
     coc: createCocData(),
     dashboard: createDashboardData(),
+    inspection: createInspectionData(),
   };
 }

@@ -14,6 +14,8 @@ import { provideSession } from './core/session/provide-session';
 import { provideStartupSteps } from './core/startup/startup-steps';
 import { provideLocalStore } from './core/store/provide-local-store';
 import { provideCreateCoc } from './features/create-coc/provide-create-coc';
+import { providePdfView } from './core/pdf/provide-pdf-view';
+import { provideProfile } from './features/profile/provide-profile';
 
 /**
  * The service registry. Each feature adds its registrations as one `provideX()` call below
@@ -23,8 +25,9 @@ import { provideCreateCoc } from './features/create-coc/provide-create-coc';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    // Binds the UI toolkit: Material look on every platform, as the pages are drawn.
-    provideIonicAngular({ mode: 'md' }),
+    // Binds the UI toolkit: Material look on every platform, as the pages are drawn; overlays
+    // hand their component's values to its signal inputs.
+    provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
     provideRouter(routes, withComponentInputBinding()),
     provideEagerSingleton(AppRouter),
     // The registry's one HTTP client; the API interceptors act only on requests to the REST base URL.
@@ -35,6 +38,8 @@ export const appConfig: ApplicationConfig = {
     provideLocalStore(),
     provideSession(),
     provideCreateCoc(),
+    providePdfView(),
+    provideProfile(),
     // Web build only: precaches chunks and engines so the app starts and works offline.
     // Registered once the first page is up: while it installs it downloads every asset and
     // holds back the page's own requests, which on a first start delayed the first page by

@@ -6,19 +6,17 @@ import { COC_ENDPOINTS } from './features/create-coc/data/coc-endpoints';
 import { DASHBOARD_ENDPOINTS } from './features/dashboard/data/dashboard-endpoints';
 import { CREATE_PASSWORD_ENDPOINTS } from './features/create-password/data/create-password-endpoints';
 import { FORGET_PASSWORD_ENDPOINTS } from './features/forget-password/data/forget-password-endpoints';
+import { INSPECTION_ENDPOINTS } from './features/inspector/data/inspection-endpoints';
 import { LOGIN_ENDPOINTS } from './features/login/data/login-endpoints';
+import { DIGITAL_CARD_ENDPOINTS } from './features/profile/data/digital-card-endpoints';
 
 /**
- * Rows whose records land with features not built yet: purchase, inspection and the digital card. A
+ * Rows whose records land with features not built yet: purchase. A
  * feature that lands declares its rows beside its records and takes them out of here.
  */
 const PENDING_ENDPOINTS = {
-  getAllQuestionsApi: post(8, 'api/v2/association/get-all-question-checklist', pending('GetAllCocInspectionRequest'), pending('GetAllQuestionResponse')),
   purchaseCOC: post(9, 'api/v2/association/purchase-coc', pending('PurchaseCocRequest'), pending('PurchaseCOCResponse')),
-  getAllInspectionCoC: get(28, 'api/v2/practitioner/get-all-coc-inspection', ['practitioneruserid'], pending('GetAllCocInspectionResponse')),
   getAllCommonCOCWithCoPrice: get(46, 'api/v2/practitioner/get-coc-number-for-user-with-cocprice', ['practitionerUserId'], pending('GetCommonCOCWithCOPriceResposne')),
-  getDigitalCard: post(48, 'api/v2/practitioner/get-digitalcard-response', pending('DigitalCardRequest'), pending('GetDigitalCardResponse')),
-  submitInspectionAnswerApi: post(51, 'api/v2/practitioner/submit-inspection', pending('PostSubmitQuestionRequest'), pending('PostSubmitQuestionResponse')),
   uploadPaymentProof: postList(53, 'api/v2/practitioner/upload-practitioner-payment-proof', pending('UploadPaymentProofRequest'), pending('UploadPaymentProofResponse')),
 } as const;
 
@@ -37,6 +35,8 @@ export const ENDPOINTS = {
   ...COC_ENDPOINTS,
   ...PRACTITIONER_PROFILE_ENDPOINTS,
   ...DASHBOARD_ENDPOINTS,
+  ...INSPECTION_ENDPOINTS,
+  ...DIGITAL_CARD_ENDPOINTS,
   ...PENDING_ENDPOINTS,
 };
 

@@ -5,7 +5,6 @@ import {
   BrundeGasPageRoute,
   CompressionLiquefactionInstallationPageRoute,
   DunvoPageRoute,
-  InspectorPanelRoute,
   LngCngFuelingPageRoute,
   LngCngIndustrialPageRoute,
   MeterInstallationRoute,
@@ -29,7 +28,6 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
   PurchaseCocRoute,
-  InspectorPanelRoute,
   DunvoPageRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,

@@ -83,7 +83,8 @@ describe('stand-in access tokens', () => {
 
   it('answers the signed-out endpoints without a token', async () => {
     const { app } = createApi({ testControls: true });
-    const open = endpoints.filter(([, path]) => isSignedOutPath(path) && !path.startsWith('__test/'));
+    // Endpoints only: the open file routes ("coc-files/:file", …) are tested with their files.
+    const open = endpoints.filter(([, path]) => isSignedOutPath(path) && !path.startsWith('__test/') && !path.includes(':'));
     expect(open.map(([, path]) => path).sort()).toEqual(SIGNED_OUT_PATHS.filter((path) => !path.endsWith('/*')).sort());
     for (const [method, path] of open) {
       const res = await app.request(`/tavrelgasapi/${path}`, { method, ...(method === 'POST' ? { body: '{}' } : {}) });

@@ -94,6 +94,21 @@ describe('AppRouter', () => {
     expect(appRouter.argsFor('/Dashboard')).toBeInstanceOf(DashboardRoute.argsClass!);
   });
 
+  it('pops one page, and shows the first route when nothing is below (a page opened directly)', async () => {
+    const { harness, appRouter, url } = await setUp();
+    await appRouter.push(ChangePasswordRoute);
+    await harness.fixture.whenStable();
+    expect(url()).toBe('/change-password-page');
+    expect(await appRouter.pop()).toBe(true);
+    await harness.fixture.whenStable();
+    expect(url()).toBe('/');
+
+    const popped: number[] = [];
+    appRouter.attachStack({ canGoBack: (deep = 1) => deep < 2, pop: async (deep = 1) => (popped.push(deep), true) });
+    expect(await appRouter.pop()).toBe(true);
+    expect(popped).toEqual([1]);
+  });
+
   it('pops down to the first page of the stack', async () => {
     const { appRouter } = await setUp();
     expect(await appRouter.popUntilRoot()).toBe(false);

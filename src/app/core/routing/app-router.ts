@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import { RedirectCommand, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import type { RouteArgs } from './route-args';
-import type { PageRouteInfo } from './route-table';
+import { buildPageArgs, LoginRoute, routeByPath, type PageRouteInfo } from './route-table';
 
 /** The page stack that pop-until-root walks down (the root `ion-router-outlet`). */
 export interface PageStack {
@@ -18,6 +19,7 @@ export interface PageStack {
 @Injectable({ providedIn: 'root' })
 export class AppRouter {
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly argsByPath = new Map<string, RouteArgs>();
   private stack: PageStack | null = null;
 
@@ -46,10 +48,30 @@ export class AppRouter {
     return shown;
   }
 
-  /** Opens the first route with this path, without arguments, on top of the current page. */
-  pushNamed(path: string): Promise<boolean> {
+  /**
+   * Opens the first route with this path, without arguments, on top of the current page. A
+   * route that needs arguments fails here, naming its argument class, and nothing changes.
+   */
+  async pushNamed(path: string): Promise<boolean> {
+    const route = routeByPath(path);
+    if (route) buildPageArgs(route, null);
     this.argsByPath.delete(path);
     return this.nav.navigateForward(path);
+  }
+
+  /**
+   * Goes back to the page below the current one. A page opened directly (a link, a reload) has
+   * none: the first route, the login page, is shown instead, so back never leads nowhere.
+   */
+  async pop(): Promise<boolean> {
+    if (this.stack?.canGoBack(1)) return this.stack.pop(1);
+    return this.nav.navigateRoot(LoginRoute.path, { animationDirection: 'back' });
+  }
+
+  /** For a guard or resolver: show this route instead of the one being opened. */
+  redirectTo(route: PageRouteInfo): RedirectCommand {
+    this.keepArgs(route);
+    return new RedirectCommand(this.router.parseUrl(route.path), { replaceUrl: true });
   }
 
   /** Goes back to the first page of the stack, which stays. */

@@ -2,6 +2,8 @@ import { inject } from '@angular/core';
 import type { Route } from '@angular/router';
 
 import { AppRouter } from './app-router';
+import { OPEN_FROM_THE_APP_TEXT } from './fallback-texts';
+import { redirectHome } from './page-fallback';
 import { buildPageArgs, type RouteDef } from './route-table';
 
 /** What the page of a route receives as its `args` input. */
@@ -9,8 +11,10 @@ export type PageArgsOf<R> = R extends RouteDef<never, infer P> ? P : never;
 
 /**
  * Registers a route's page with the router, lazily loaded. A route with arguments gets them
- * checked by the page builder and handed to the page's `args` input; a missing or foreign
- * argument object fails the navigation with an error naming the expected class.
+ * checked by the page builder and handed to the page's `args` input; a foreign argument object
+ * fails the navigation with an error naming the expected class. Arguments live in memory only,
+ * so a page opened from outside the app (a link, a reload, the browser's history) has none:
+ * the practitioner's home opens instead, with a flash saying why.
  */
 export function pageRoute(route: RouteDef, loadComponent: NonNullable<Route['loadComponent']>): Route {
   return {
@@ -19,7 +23,13 @@ export function pageRoute(route: RouteDef, loadComponent: NonNullable<Route['loa
     loadComponent,
     data: { routeName: route.routeName },
     ...(route.argsClass && {
-      resolve: { args: () => buildPageArgs(route, inject(AppRouter).argsFor(route.path)) },
+      resolve: {
+        args: () => {
+          const given = inject(AppRouter).argsFor(route.path);
+          if (given === null && !route.argsOptional) return redirectHome(OPEN_FROM_THE_APP_TEXT);
+          return buildPageArgs(route, given);
+        },
+      },
     }),
   };
 }

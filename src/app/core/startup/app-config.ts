@@ -6,6 +6,19 @@ export class StartupError extends Error {
 /** Reads a packaged text asset; the app passes a fetch-based reader, tests a fake. */
 export type AssetReader = (path: string) => Promise<string>;
 
+/** An asset that could not be read: the server's status, or 0 when no answer came. */
+export class AssetReadError extends Error {
+  override readonly name = 'AssetReadError';
+  constructor(readonly status: number) {
+    super(status === 0 ? 'no answer' : `status ${status}`);
+  }
+}
+
+/** True when the server answered that the asset is not there (not when it could not be asked). */
+export function isMissingAsset(err: unknown): boolean {
+  return err instanceof AssetReadError && err.status === 404;
+}
+
 /** The result of reading the environment file; it carries nothing further. */
 export class AppConfig {
   private constructor() {}
@@ -42,7 +55,12 @@ function describe(err: unknown): string {
 
 /** Asset reader for the browser: relative to <base href>, failing on a non-2xx answer. */
 export const fetchAsset: AssetReader = async (path) => {
-  const res = await fetch(new URL(path, document.baseURI).toString(), { cache: 'no-cache' });
-  if (!res.ok) throw new Error(`status ${res.status}`);
+  let res: Response;
+  try {
+    res = await fetch(new URL(path, document.baseURI).toString(), { cache: 'no-cache' });
+  } catch {
+    throw new AssetReadError(0);
+  }
+  if (!res.ok) throw new AssetReadError(res.status);
   return res.text();
 };

@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular';
 
 /** Ionic for overlay specs: no animations, so timings are the app's own. */
 export function provideTestIonic() {
-  TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md', animated: false })] });
+  TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md', animated: false, useSetInputAPI: true })] });
 }
 
 /** Waits until an element matching `selector` is in the document. */

@@ -1,12 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonSpinner } from '@ionic/angular';
 
 import { InternetService } from '../../../core/network/internet-service';
 import { AppRouter } from '../../../core/routing/app-router';
 import { LoginRoute } from '../../../core/routing/route-table';
 import { onlineAndValid, showNotConnectedAlert } from '../../../core/session/account-messages';
+import { AppStandardAppBar } from '../../../core/ui/app-bar/app-standard-app-bar';
 import { AppStandardFocousScope } from '../../../core/ui/display';
+import { DrawerNavigation } from '../../../core/ui/drawer/drawer-navigation';
+import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget';
 import { AppPassTextFormField } from '../../../core/ui/forms';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import type { ChangePasswordResponse } from '../data/change-password-records';
@@ -16,7 +19,7 @@ import { ChangePasswordCubit } from './change-password-cubit';
 /** The signed-in practitioner changes his password; after a change the server accepted he signs in again. */
 @Component({
   selector: 'app-change-password-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonSpinner, ReactiveFormsModule, AppStandardFocousScope, AppPassTextFormField],
+  imports: [IonHeader, IonContent, IonButton, IonSpinner, ReactiveFormsModule, AppStandardFocousScope, AppPassTextFormField, AppStandardAppBar, TAVRELDrawerWidget],
   providers: [ChangePasswordCubit],
   templateUrl: './change-password.page.html',
   styleUrls: ['../../../core/ui/account/account-page.scss', './change-password.page.scss'],
@@ -27,6 +30,10 @@ export class ChangePasswordPage {
   private readonly internet = inject(InternetService);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
+  private readonly drawer = inject(DrawerNavigation);
+
+  /** This page's "Inspector": online only, and the panel in place of every page. */
+  protected readonly toInspector = () => this.drawer.toInspector('replaceAll');
 
   protected readonly form = changePasswordForm();
   private readonly checkingNetwork = signal(false);

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
-import { ToastService } from '../../../core/ui/overlays/toast.service';
+import { TavrelPdfViewRoute } from '../../../core/pdf';
 
 /**
  * Opens a finished CoC's PDF from its address in the PDF view page, on top of the dashboard
@@ -8,10 +8,11 @@ import { ToastService } from '../../../core/ui/overlays/toast.service';
  */
 @Injectable()
 export class CocPdfOpener {
-  private readonly toast = inject(ToastService);
+  private readonly pdfView = inject(TavrelPdfViewRoute);
 
   async open(pdfUrl: string): Promise<void> {
     console.info(`[CocPdfOpener] PDF asked for (${pdfUrl.length} characters)`);
-    this.toast.showBasicsFlash('The PDF view is not available yet.');
+    // Resolves once the page is shown: the dashboard is free again underneath it.
+    await this.pdfView.open({ pdfUrl, isPreview: false });
   }
 }

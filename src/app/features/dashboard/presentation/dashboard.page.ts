@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked, type OnInit } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 
 import { GetAllCommonCOCRequest, GetPractionerProfileRequest } from '../../../core/practitioner';
 import type { PageArgsOf } from '../../../core/routing/page-route';
 import type { DashboardRoute } from '../../../core/routing/route-table';
+import { AppStandardAppBar } from '../../../core/ui/app-bar/app-standard-app-bar';
+import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget';
+import { ExitConfirmation } from '../../../core/ui/overlays/exit-confirmation';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import { licenceWarnings } from '../domain/licence-warnings';
@@ -14,7 +17,6 @@ import { CocTable } from './coc-table/coc-table';
 import { CocTableSearch, type CocSearchFilter } from './coc-table/coc-table-search';
 import { DashboardActions } from './dashboard-actions';
 import { dashboardView } from './dashboard-view';
-import { ExitConfirmation } from './exit-confirmation';
 import { ExpiryWarningDialog } from './expiry-warning-dialog';
 import { DashboardHeader } from './header/dashboard-header';
 import { DashboardCubit } from './state/dashboard-cubit';
@@ -22,7 +24,7 @@ import { DashboardCubit } from './state/dashboard-cubit';
 /** The practitioner's home: CoC counts, the buttons to buy and create CoCs, and the CoC table. */
 @Component({
   selector: 'app-dashboard-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, LoadingIndicator, DashboardHeader, CocSearchBar, CocTable, ExpiryWarningDialog],
+  imports: [IonHeader, IonContent, AppStandardAppBar, TAVRELDrawerWidget, LoadingIndicator, DashboardHeader, CocSearchBar, CocTable, ExpiryWarningDialog],
   providers: [provideDashboard(), DashboardActions, CocPdfOpener, ExitConfirmation],
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
@@ -92,6 +94,9 @@ export class DashboardPage implements OnInit {
   redirectToInspector(): Promise<void> {
     return this.actions.openInspector();
   }
+
+  protected readonly toPractitioner = () => this.redirectToPractioner();
+  protected readonly toInspector = () => this.redirectToInspector();
 
   protected async searchTyped(text: string): Promise<void> {
     if (!this.search.setText(text)) return;

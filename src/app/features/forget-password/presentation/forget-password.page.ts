@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonToolbar, NavController } from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
 
 import { InternetService } from '../../../core/network/internet-service';
+import { AppRouter } from '../../../core/routing/app-router';
 import { onlineAndValid } from '../../../core/session/account-messages';
 import { AppStandardBackgroundImage, AppStandardFocousScope } from '../../../core/ui/display';
 import { AppTextFormField, denyCharacters } from '../../../core/ui/forms';
@@ -24,7 +25,7 @@ export class ForgetPasswordPage {
   private readonly cubit = inject(ForgotPasswordCubit);
   private readonly internet = inject(InternetService);
   private readonly toast = inject(ToastService);
-  private readonly nav = inject(NavController);
+  private readonly router = inject(AppRouter);
 
   protected readonly form = new FormGroup({
     said: new FormControl('', { nonNullable: true, validators: fieldValidator('SA ID/Passport No') }),
@@ -36,7 +37,7 @@ export class ForgetPasswordPage {
   protected readonly sent = computed(() => this.cubit.state().kind === 'success');
 
   protected close(): void {
-    void this.nav.pop();
+    void this.router.pop();
   }
 
   protected async submit(): Promise<void> {

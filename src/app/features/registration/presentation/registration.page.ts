@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, NavController } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 
 import { InternetService } from '../../../core/network/internet-service';
 import { AppRouter } from '../../../core/routing/app-router';
@@ -27,7 +27,6 @@ export class RegistrationPage {
   private readonly cubit = inject(CheckRegistrationCubit);
   private readonly internet = inject(InternetService);
   private readonly router = inject(AppRouter);
-  private readonly nav = inject(NavController);
   private readonly toast = inject(ToastService);
 
   protected readonly heading = registerationText;
@@ -46,7 +45,7 @@ export class RegistrationPage {
   }
 
   protected backToLogin(): void {
-    void this.nav.pop();
+    void this.router.pop();
   }
 
   protected async check(): Promise<void> {

@@ -5,9 +5,9 @@ import { AlertController, Platform } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
 /**
- * The system back gesture on the dashboard: it never leaves the page but asks "Exit !"; "YES"
- * closes the app on a device (a browser tab cannot be closed by the page, so there the dialog
- * only closes), "NO" stays.
+ * The system back gesture on the pages that never leave by it (the dashboard, the inspector
+ * panel): it asks "Exit !"; "YES" closes the app on a device (a browser tab cannot be closed by
+ * the page, so there the dialog only closes), "NO" stays. A page provides its own.
  */
 @Injectable()
 export class ExitConfirmation {
@@ -16,7 +16,7 @@ export class ExitConfirmation {
   private subscription: Subscription | null = null;
   private open = false;
 
-  /** While the dashboard is the page in view. */
+  /** While the page is the one in view. */
   listen(): void {
     this.subscription ??= this.platform.backButton.subscribeWithPriority(10, () => void this.ask());
   }

@@ -1,0 +1,35 @@
+import { inject, Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+export interface PdfViewArgs {
+  /** Address of the PDF; an absent or non-web address shows why it is not opened. */
+  readonly pdfUrl: string | null;
+  /** True: back button only; false: download, share and back. */
+  readonly isPreview: boolean;
+}
+
+/** An opened PDF page: `closed` settles when the practitioner leaves it. */
+export interface OpenedPdfView {
+  readonly closed: Promise<void>;
+}
+
+/**
+ * Opens the PDF page full screen over the current page, outside the route table (the page is
+ * not part of the navigation history); resolves once the page is shown. The page and pdfjs
+ * are loaded on the first opening.
+ */
+@Injectable({ providedIn: 'root' })
+export class TavrelPdfViewRoute {
+  private readonly modals = inject(ModalController);
+
+  async open(args: PdfViewArgs): Promise<OpenedPdfView> {
+    const { TAVRELPDFViewPage } = await import('./tavrel-pdf-view.page');
+    const modal = await this.modals.create({
+      component: TAVRELPDFViewPage,
+      componentProps: { pdfUrl: args.pdfUrl, isPreview: args.isPreview },
+      cssClass: 'app-full-screen-page',
+    });
+    await modal.present();
+    return { closed: modal.onDidDismiss().then(() => undefined) };
+  }
+}

@@ -1,0 +1,167 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { AppRouter } from '../../routing/app-router';
+import { ChangePasswordRoute, DashboardRoute, LoginRoute, type PageRouteInfo } from '../../routing/route-table';
+import { OfflineDataLossConfirmation } from '../../session/offline-data-loss-confirmation';
+import { setUpSessionFakes, type SessionFakes } from '../../session/testing/session-fakes';
+import { provideTestIonic, removeOverlays, settle, until, waitForOverlay } from '../../testing/overlays';
+import { LOGOUT_FAILED, LogoutFlow, wipeFailureText } from './logout-flow';
+import { TAVRELDrawerWidget } from './tavrel-drawer-widget';
+
+class FakeRouter {
+  readonly shown: (readonly PageRouteInfo[])[] = [];
+  readonly pushed: PageRouteInfo[] = [];
+  async replaceAll(routes: readonly PageRouteInfo[]): Promise<boolean> {
+    this.shown.push(routes);
+    return true;
+  }
+  async push(route: PageRouteInfo): Promise<boolean> {
+    this.pushed.push(route);
+    return true;
+  }
+}
+
+const SIGNED_IN = { userID: '102', IsTempPractioner: 'false', getlocalCoCId: '4', CocAvaliable: '7' };
+
+let fakes: SessionFakes;
+let router: FakeRouter;
+
+async function setUp(stored: Record<string, string> = SIGNED_IN) {
+  provideTestIonic();
+  router = new FakeRouter();
+  fakes = await setUpSessionFakes(stored, [
+    { provide: AppRouter, useValue: router },
+    // The real warning dialog: its texts are part of what is tested.
+    { provide: OfflineDataLossConfirmation, useClass: OfflineDataLossConfirmation },
+  ]);
+  fakes.token.token = 'stored-token';
+}
+
+/** Answers the open alert with `button`, after checking its title and text. */
+async function answer(title: string, message: string, button: 'YES' | 'NO'): Promise<void> {
+  const alert = await waitForOverlay('ion-alert');
+  expect(alert.querySelector('.alert-title')?.textContent).toBe(title);
+  expect(alert.querySelector('.alert-message')?.textContent).toBe(message);
+  const buttons = Array.from(alert.querySelectorAll<HTMLButtonElement>('button.alert-button'));
+  expect(buttons.map((b) => b.textContent?.trim())).toEqual(['YES', 'NO']);
+  buttons.find((b) => b.textContent?.trim() === button)?.click();
+  await until(() => !alert.isConnected || alert.classList.contains('overlay-hidden'));
+  alert.remove();
+}
+
+describe('logout', () => {
+  afterEach(removeOverlays);
+
+  it('asks twice, then wipes the device and puts the login page in place of every page', async () => {
+    await setUp();
+    const done = TestBed.inject(LogoutFlow).logout();
+    await answer('Logout', 'Are you sure you want to logout?', 'YES');
+    await answer('Warning', 'Your offline CoC data will be lost!', 'YES');
+    expect(await done).toBe(true);
+    expect(fakes.store.calls).toEqual(['deleteDatabase']);
+    expect(fakes.prefsBackend.stored.size).toBe(0);
+    expect(fakes.token.token).toBeNull();
+    expect(router.shown).toEqual([[LoginRoute]]);
+  });
+
+  it.each([
+    ['the first question', 'NO', null],
+    ['the warning', 'YES', 'NO'],
+  ] as const)('changes nothing when %s is answered "NO"', async (_which, first, second) => {
+    await setUp();
+    const done = TestBed.inject(LogoutFlow).logout();
+    await answer('Logout', 'Are you sure you want to logout?', first);
+    if (second) await answer('Warning', 'Your offline CoC data will be lost!', second);
+    expect(await done).toBe(false);
+    expect(fakes.store.calls).toEqual([]);
+    expect(Object.fromEntries(fakes.prefsBackend.stored)).toEqual(SIGNED_IN);
+    expect(fakes.token.token).toBe('stored-token');
+    expect(router.shown).toEqual([]);
+  });
+
+  it('keeps the practitioner signed in and says so when the database cannot be deleted', async () => {
+    await setUp();
+    fakes.store.failDelete = true;
+    const done = TestBed.inject(LogoutFlow).logout();
+    await answer('Logout', 'Are you sure you want to logout?', 'YES');
+    await answer('Warning', 'Your offline CoC data will be lost!', 'YES');
+    const report = await waitForOverlay('ion-alert');
+    expect(report.querySelector('.alert-title')?.textContent).toBe('Logout');
+    expect(report.querySelector('.alert-message')?.textContent).toBe(LOGOUT_FAILED);
+    report.querySelector<HTMLButtonElement>('button.alert-button')?.click();
+    expect(await done).toBe(false);
+    expect(fakes.token.token).toBe('stored-token');
+    expect(Object.fromEntries(fakes.prefsBackend.stored)).toEqual(SIGNED_IN);
+    expect(router.shown).toEqual([]);
+  });
+
+  it('reports a step that failed after the database, having tried the others, and goes to login', async () => {
+    await setUp();
+    fakes.token.failing = 'remove';
+    const done = TestBed.inject(LogoutFlow).logout();
+    await answer('Logout', 'Are you sure you want to logout?', 'YES');
+    await answer('Warning', 'Your offline CoC data will be lost!', 'YES');
+    const report = await waitForOverlay('ion-alert');
+    expect(report.querySelector('.alert-message')?.textContent).toBe(wipeFailureText(['token']));
+    expect(report.querySelector('.alert-message')?.textContent).toBe('You are logged out, but the sign-in token could not be removed from this device.');
+    expect(fakes.prefsBackend.stored.size).toBe(0);
+    expect(router.shown).toEqual([]);
+    report.querySelector<HTMLButtonElement>('button.alert-button')?.click();
+    expect(await done).toBe(true);
+    expect(router.shown).toEqual([[LoginRoute]]);
+  });
+
+  it('ignores a second logout while the first one asks', async () => {
+    await setUp();
+    const flow = TestBed.inject(LogoutFlow);
+    const first = flow.logout();
+    expect(await flow.logout()).toBe(false);
+    await answer('Logout', 'Are you sure you want to logout?', 'NO');
+    expect(await first).toBe(false);
+    expect(document.querySelectorAll('ion-alert')).toHaveLength(0);
+  });
+});
+
+@Component({
+  imports: [TAVRELDrawerWidget],
+  template: `<app-tavrel-drawer menuId="test-menu" contentId="test-content" /><div id="test-content"></div>`,
+})
+class DrawerHost {}
+
+describe('TAVRELDrawerWidget', () => {
+  afterEach(removeOverlays);
+
+  const entries = (el: HTMLElement) => Array.from(el.querySelectorAll('ion-item'), (item) => item.textContent?.trim());
+
+  it.each([
+    ['not temporary', { IsTempPractioner: 'false' }, ['Practitioner', 'Inspector', 'Change Password', 'Logout']],
+    ['temporary', { IsTempPractioner: 'true' }, ['Practitioner', 'Change Password', 'Logout']],
+    ['of unknown standing (no stored flag)', {}, ['Practitioner', 'Change Password', 'Logout']],
+  ])('offers a practitioner who is %s its entries', async (_who, stored, expected) => {
+    await setUp({ userID: '102', ...stored });
+    const fixture = TestBed.createComponent(DrawerHost);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(entries(el)).toEqual(expected);
+    expect(el.querySelectorAll('app-ui-divider')).toHaveLength(expected.length - 1);
+  });
+
+  it('opens the stored practitioner\'s dashboard and the change-password page', async () => {
+    await setUp({ userID: '102', IsTempPractioner: 'true' });
+    const fixture = TestBed.createComponent(DrawerHost);
+    fixture.detectChanges();
+    const item = (name: string) =>
+      Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-item')).find((i) => i.textContent?.trim() === name);
+    item('Practitioner')?.click();
+    await until(() => router.shown.length === 1);
+    const [[dashboard]] = router.shown;
+    expect(dashboard.routeName).toBe(DashboardRoute.routeName);
+    expect(dashboard.args).toMatchObject({ userID: '102', isTempPractioner: true });
+
+    item('Change Password')?.click();
+    await until(() => router.pushed.length === 1);
+    expect(router.pushed).toEqual([ChangePasswordRoute]);
+    await settle();
+  });
+});

@@ -1,0 +1,3 @@
+export { DrawerNavigation } from './drawer-navigation';
+export { LogoutFlow } from './logout-flow';
+export { TAVRELDrawerWidget, type DrawerAction } from './tavrel-drawer-widget';

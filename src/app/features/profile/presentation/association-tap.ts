@@ -1,0 +1,84 @@
+import { inject, Injectable, type WritableSignal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { InternetService } from '../../../core/network/internet-service';
+import type { PractitionerAssociation, PractitionerUserProfile } from '../../../core/practitioner';
+import { AppPreferences } from '../../../core/preferences/app-preferences';
+import { showNotConnectedAlert } from '../../../core/session/account-messages';
+import { USER_ID_KEY } from '../../../core/session/sign-in-values';
+import { ToastService } from '../../../core/ui/overlays/toast.service';
+import { checkCardExpiry, digitalCardAssociation, type DigitalCardAssociation } from '../data/digital-card-associations';
+import type { PractionerData } from '../data/digital-card-records';
+import { AppDigitalDialog } from './digital-card/app-digital-dialog';
+import { memberRefusal } from './member-standing';
+import { ProfileCubit } from './profile-cubit';
+
+/**
+ * A tap on one of the profile's associations: the practitioner's standing, the licence's
+ * expiry, then his card of that association, fetched online or read from the device.
+ */
+@Injectable()
+export class AssociationTap {
+  private readonly cubit = inject(ProfileCubit);
+  private readonly internet = inject(InternetService);
+  private readonly prefs = inject(AppPreferences);
+  private readonly toast = inject(ToastService);
+  private readonly modals = inject(ModalController);
+  private running = false;
+
+  /** `fetching` is on while a card is requested (the overlay over the profile). */
+  async run(tapped: PractitionerAssociation, user: PractitionerUserProfile | null, isTempPractioner: boolean, fetching: WritableSignal<boolean>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      const online = await this.internet.networkCheck();
+      const refusal = memberRefusal(user, isTempPractioner);
+      if (refusal) return await this.alert('Unable to proceed', refusal);
+      const association = digitalCardAssociation(tapped.Id);
+      if (!association) return;
+      const expiry = checkCardExpiry(association, user, isTempPractioner);
+      if (expiry.kind === 'noExpiry') return;
+      if (expiry.kind === 'expired') return await this.alert('Unable to Procced', expiry.message);
+      const cardData = online ? await this.fetchCard(association, isTempPractioner, fetching) : await this.cachedCard(association);
+      if (cardData) await this.showCard(association, cardData);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /** Online: the server's card; when the request fails, the card kept on the device, if any. */
+  private async fetchCard(association: DigitalCardAssociation, isTempPractioner: boolean, fetching: WritableSignal<boolean>) {
+    const userId = Number(this.prefs.getString(USER_ID_KEY) ?? '');
+    fetching.set(true);
+    let reply: Awaited<ReturnType<ProfileCubit['getDigitalCard']>> | undefined;
+    try {
+      if (!Number.isSafeInteger(userId)) throw new Error('the stored user id is not a number');
+      reply = await this.cubit.getDigitalCard(userId, association.code, isTempPractioner);
+    } catch {
+      reply = undefined;
+    } finally {
+      fetching.set(false);
+    }
+    return reply === undefined ? this.cachedCard(association) : (reply?.data ?? []);
+  }
+
+  private async cachedCard(association: DigitalCardAssociation): Promise<readonly PractionerData[] | null> {
+    if (this.cubit.hasCachedCard(association)) return (await this.cubit.fetchCachedDigitalCard(association)).data;
+    await showNotConnectedAlert(this.toast);
+    return null;
+  }
+
+  private async showCard(association: DigitalCardAssociation, cardData: readonly PractionerData[]): Promise<void> {
+    const modal = await this.modals.create({
+      component: AppDigitalDialog,
+      componentProps: { associationId: String(association.code), cardData },
+      cssClass: ['app-dialog-modal', 'app-digital-card-modal'],
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+
+  private alert(title: string, message: string): Promise<void> {
+    return this.toast.showAlertDialog('Ok', message, title, { onPressed: (close) => close() });
+  }
+}

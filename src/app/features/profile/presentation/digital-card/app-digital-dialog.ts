@@ -1,0 +1,103 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonButton, IonIcon, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { person } from 'ionicons/icons';
+
+import type { PractionerData } from '../../data/digital-card-records';
+import { cardFrontLines, cardHolder, cardPhotoAddress } from './card-lines';
+import { GetInfo } from './get-info';
+
+/**
+ * The digital card of one association: the holder's details in front; turned over (a tap),
+ * the button that lists the work he is authorised to do. Without card data, "No Data Found"
+ * on both faces.
+ */
+@Component({
+  selector: 'app-digital-dialog',
+  imports: [IonButton, IonIcon],
+  template: `
+    <div class="card" role="button" tabindex="0" [class.flipped]="flipped()" [attr.aria-label]="flipped() ? 'Digital card, back' : 'Digital card, front'"
+      (click)="flip()" (keydown.enter)="flip()">
+      <span class="faces">
+        @if (hasData()) {
+          <span class="face front" data-testid="card-front">
+            <img class="logo" src="assets/logo.png" alt="" />
+            <span class="title"><b>Authorised</b><b>Gas Practitioner</b></span>
+            <span class="details">
+              <span class="lines">
+                <span>{{ lines().name }}</span>
+                <span>{{ lines().saId }}</span>
+                <span>{{ lines().regNo }}</span>
+                <span>{{ lines().expiry }}</span>
+                <span>{{ lines().employer }}</span>
+                <span>{{ lines().gasLine }}</span>
+              </span>
+              <span class="photo">
+                @if (photo(); as src) {
+                  <img [src]="src" alt="Card holder" />
+                } @else {
+                  <ion-icon name="person" aria-label="No photo" />
+                }
+              </span>
+            </span>
+            <span class="footer">
+              <i>This authorization is issued in terms of the Occupational Health and Safety Act (Act 85 of 1993).</i>
+            </span>
+          </span>
+          <span class="face back" data-testid="card-back">
+            <img class="logo" src="assets/logo.png" alt="" />
+            <ion-button fill="outline" class="get-info" (click)="openInfo($event)">Get Information</ion-button>
+          </span>
+        } @else {
+          <span class="face front" data-testid="card-front"><img class="logo" src="assets/logo.png" alt="" /><span class="none">No Data Found</span></span>
+          <span class="face back" data-testid="card-back"><img class="logo" src="assets/logo.png" alt="" /><span class="none">No Data Found</span></span>
+        }
+      </span>
+    </div>
+  `,
+  styleUrl: './flip-card.scss',
+  styles: `
+    .front { display: flex; flex-direction: column; padding: 12px 14px; gap: 6px; font-size: 12px; }
+    .title { position: relative; display: flex; gap: 10px; font-size: 14px; }
+    .details { position: relative; display: flex; gap: 5px; flex: 1; }
+    .lines { flex: 5; display: flex; flex-direction: column; gap: 5px; overflow: hidden; }
+    .lines span { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+    .photo { flex: 1; display: flex; align-items: flex-start; justify-content: center; }
+    .photo img { width: 50px; height: 75px; object-fit: cover; }
+    .photo ion-icon { font-size: 60px; color: #9e9e9e; }
+    .footer { position: relative; font-size: 9px; width: 71%; }
+    .get-info { width: 150px; height: 55px; --border-width: 2px; --border-color: var(--primaryColor, #194b8a); --color: var(--primaryColor, #194b8a); }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppDigitalDialog {
+  /** "1" Dunvo, "2" Omrin, "3" Pemla, "4" Zarvo. */
+  readonly associationId = input.required<string>();
+  readonly cardData = input.required<readonly PractionerData[]>();
+
+  private readonly modals = inject(ModalController);
+  protected readonly flipped = signal(false);
+  protected readonly hasData = computed(() => this.cardData().length > 0);
+  private readonly holder = computed(() => cardHolder(this.cardData()));
+  protected readonly lines = computed(() => cardFrontLines(this.holder(), this.associationId()));
+  protected readonly photo = computed(() => cardPhotoAddress(this.holder()));
+
+  constructor() {
+    addIcons({ person });
+  }
+
+  protected flip(): void {
+    this.flipped.update((flipped) => !flipped);
+  }
+
+  protected async openInfo(event: Event): Promise<void> {
+    event.stopPropagation();
+    const modal = await this.modals.create({
+      component: GetInfo,
+      componentProps: { associationId: this.associationId(), practitionerNotes: this.cardData()[0]?.practitionerNotes ?? [] },
+      cssClass: 'app-dialog-modal',
+      backdropDismiss: false,
+    });
+    await modal.present();
+  }
+}
