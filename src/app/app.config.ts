@@ -13,8 +13,8 @@ import { AppRouter } from './core/routing/app-router';
 import { provideSession } from './core/session/provide-session';
 import { provideStartupSteps } from './core/startup/startup-steps';
 import { provideLocalStore } from './core/store/provide-local-store';
-import { provideCreateCoc } from './features/create-coc/provide-create-coc';
 import { providePdfView } from './core/pdf/provide-pdf-view';
+import { provideCreateCoc } from './features/create-coc/provide-create-coc';
 import { provideProfile } from './features/profile/provide-profile';
 
 /**
@@ -37,9 +37,9 @@ export const appConfig: ApplicationConfig = {
     provideStartupSteps(),
     provideLocalStore(),
     provideSession(),
-    provideCreateCoc(),
     providePdfView(),
     provideProfile(),
+    provideCreateCoc(),
     // Web build only: precaches chunks and engines so the app starts and works offline.
     // Registered once the first page is up: while it installs it downloads every asset and
     // holds back the page's own requests, which on a first start delayed the first page by
