@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 
 import { unknownAddressRoute } from './core/routing/page-fallback';
 import { changePasswordRoutes } from './features/change-password/change-password.routes';
+import { createCocRoutes } from './features/create-coc/create-coc.routes';
 import { createPasswordRoutes } from './features/create-password/create-password.routes';
 import { meterInstallationRoutes } from './features/create-coc/forms/zarvo-customer-meter/meter-installation.routes';
 import { naturalGasVehicleInstallationRoutes } from './features/create-coc/forms/zarvo-vehicle/natural-gas-vehicle-installation.routes';
@@ -27,6 +28,7 @@ export const routes: Routes = [
   ...dashboardRoutes,
   ...createPasswordRoutes,
   ...changePasswordRoutes,
+  ...createCocRoutes,
   ...inspectorRoutes,
   ...meterInstallationRoutes,
   ...naturalGasVehicleInstallationRoutes,

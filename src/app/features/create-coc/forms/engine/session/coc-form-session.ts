@@ -11,7 +11,7 @@ import { cocStepStore } from '../../../data/local/coc-step-store';
 import type { Step2KindId } from '../../../data/coc-kind-table';
 import { COC_CREATED, FAILURE, ONLINE_SAVED, OFFLINE_STEP1_SAVED, SUCCESS, TRY_AGAIN_LATER, type ChainOutcome, type ShownMessage } from '../../../domain/post-chain/chain-outcome';
 import { CreateCocCubitCubit } from '../../../presentation/state/create-coc-cubit';
-import { cocPostChain, localCocNumbers } from '../../../provide-create-coc';
+import { cocPostChain, localCocNumbers } from '../../../post-chain-registry';
 import { step2RecordId } from '../../step2-records/step2-id';
 import type { AnyCocFormDefinition } from '../coc-form-definition';
 import { checkSections, checkStep2 } from '../step2/step2-checks';

@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal, type OnDestroy } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar, Platform } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
+
+import type { PractitionerAssociation } from '../../../../core/practitioner';
+import { AppPreferences } from '../../../../core/preferences/app-preferences';
+import { AppRouter } from '../../../../core/routing/app-router';
+import type { PageArgsOf } from '../../../../core/routing/page-route';
+import { DashboardRoute, type CreateCocRoute } from '../../../../core/routing/route-table';
+import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../../core/session/sign-in-values';
+import { ChosenCocType } from './chosen-coc-type';
+import { CocDropDown } from './coc-drop-down';
+
+/**
+ * Where a practitioner starts a CoC: one tab per association of his first profile record, in
+ * its order, each the association's `CocDropDown`. The system back leaves for the dashboard.
+ */
+@Component({
+  selector: 'app-create-coc-page',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, CocDropDown],
+  providers: [ChosenCocType],
+  templateUrl: './create-coc.page.html',
+  styleUrl: './create-coc.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CreateCocPage implements OnDestroy {
+  private readonly router = inject(AppRouter);
+  private readonly prefs = inject(AppPreferences);
+  readonly args = input.required<PageArgsOf<typeof CreateCocRoute>>();
+
+  /** Taken once: the tab count is fixed for the page's life. */
+  protected readonly associations = computed<readonly PractitionerAssociation[]>(() => this.args().data[0]?.practitionerAssociation ?? []);
+  protected readonly selected = signal(0);
+  protected readonly leave = () => void this.redirectToDashboard();
+  private readonly back: Subscription;
+
+  constructor() {
+    this.back = inject(Platform).backButton.subscribeWithPriority(10, () => void this.redirectToDashboard());
+  }
+
+  ngOnDestroy(): void {
+    this.back.unsubscribe();
+  }
+
+  /** The system back on a tab: the dashboard replaces the page. */
+  async redirectToDashboard(): Promise<void> {
+    await this.router.replace(
+      new DashboardRoute({ userID: this.prefs.getString(USER_ID_KEY) ?? '', isTempPractioner: this.prefs.getBool(IS_TEMP_PRACTIONER_KEY) ?? false }),
+    );
+  }
+}
