@@ -4,8 +4,6 @@ import { unknownAddressRoute } from './core/routing/page-fallback';
 import { changePasswordRoutes } from './features/change-password/change-password.routes';
 import { createCocRoutes } from './features/create-coc/create-coc.routes';
 import { createPasswordRoutes } from './features/create-password/create-password.routes';
-import { meterInstallationRoutes } from './features/create-coc/forms/zarvo-customer-meter/meter-installation.routes';
-import { naturalGasVehicleInstallationRoutes } from './features/create-coc/forms/zarvo-vehicle/natural-gas-vehicle-installation.routes';
 import { dashboardRoutes } from './features/dashboard/dashboard.routes';
 import { forgetPasswordRoutes } from './features/forget-password/forget-password.routes';
 import { inspectorRoutes } from './features/inspector/inspector.routes';
@@ -30,8 +28,6 @@ export const routes: Routes = [
   ...changePasswordRoutes,
   ...createCocRoutes,
   ...inspectorRoutes,
-  ...meterInstallationRoutes,
-  ...naturalGasVehicleInstallationRoutes,
   ...notBuiltRoutes,
   unknownAddressRoute,
 ];

@@ -4,17 +4,16 @@ import { createApi, type StandIn } from '../../../../../../server/api';
 import { issueToken } from '../../../../../../server/features/account-data';
 import { AllCommonCocModel } from '../../../../core/practitioner';
 import { isJsonObject } from '../../../../core/records';
-import { cocKindOf } from '../../data/coc-kind-table';
-import { cocPostChain } from '../../provide-create-coc';
+import { cocPostChain } from '../../post-chain-registry';
 import { fillStep1, signStep4, WizardPage } from '../../testing/wizard-page';
 import { newCocArgs, openWizard, picked, resumeArgs, setUpWizardTestBed, type WizardDevice } from '../../testing/wizard-test-bed';
 import type { AnyCocFormDefinition } from '../engine/coc-form-definition';
 import { ZarvoPractionerDetailsRequest } from '../zarvo-customer-meter/data';
-import { meterInstallationDefinition } from '../zarvo-customer-meter/presentation/meter-installation.definition';
-import { fillMeterStep2 } from '../zarvo-customer-meter/presentation/testing/fill-meter-step2';
+import { meterInstallationDefinition } from '../zarvo-customer-meter/definition';
+import { fillMeterStep2 } from '../zarvo-customer-meter/testing/fill-step2';
 import { NaturalGasVehicleInstallationRequest } from '../zarvo-vehicle/data';
-import { vehicleInstallationDefinition } from '../zarvo-vehicle/presentation/vehicle-installation.definition';
-import { fillVehicleStep2 } from '../zarvo-vehicle/presentation/testing/fill-vehicle-step2';
+import { vehicleInstallationDefinition } from '../zarvo-vehicle/definition';
+import { fillVehicleStep2 } from '../zarvo-vehicle/testing/fill-step2';
 
 const PRACTITIONER = 'api/v2/practitioner/';
 const STEP1 = `${PRACTITIONER}add-common-coc-customer`;
@@ -26,6 +25,8 @@ interface ZarvoKind {
   readonly definition: AnyCocFormDefinition;
   readonly fillStep2: (page: WizardPage) => Promise<void>;
   readonly step2Path: string;
+  /** The dashboard row's name of the kind. */
+  readonly subtypeName: string;
   /** The request's keys in their order. */
   readonly requestKeys: readonly string[];
   /** What the stored step 2 holds as server CoC id before step 1 has one. */
@@ -42,6 +43,7 @@ const KINDS: readonly ZarvoKind[] = [
     definition: meterInstallationDefinition,
     fillStep2: fillMeterStep2,
     step2Path: `${PRACTITIONER}add-zarvo-meter-coc`,
+    subtypeName: 'Customer Meter Installation ',
     requestKeys: Object.keys(ZarvoPractionerDetailsRequest.toJson(ZarvoPractionerDetailsRequest.create({}))),
     placeholder: '0',
     filledKeys: { IsIndustrialMeter: true, IsDomesticMeter: false, IsTurbine: true, IsMeterHorizontal: true, IsIsolationValve: false, RegulatorCapacityTo: '7', RegulatorSealNumber: null },
@@ -52,6 +54,7 @@ const KINDS: readonly ZarvoKind[] = [
     definition: vehicleInstallationDefinition,
     fillStep2: fillVehicleStep2,
     step2Path: `${PRACTITIONER}add-zarvo-naturalgas-coc`,
+    subtypeName: 'Natural Gas Vehicle Installations',
     requestKeys: Object.keys(NaturalGasVehicleInstallationRequest.toJson(NaturalGasVehicleInstallationRequest.create({}))),
     placeholder: ' 0',
     filledKeys: { IsLNG: true, IsCNG: false, IsDualFuel: true, IsRepair: true, IsMaintain: false, IsNaturalGas: true, Cylinder4: '0' },
@@ -137,7 +140,7 @@ describe.each(KINDS)('the $name form on the engine', (kind) => {
     expect(lastBody(SIGNATURE)).toMatchObject({ CommanCocId: '7001', CoCSubTypeID: subTypeId, MentorId: '0', IsPreview: false });
     expect(device.toast.flashes).toEqual(['Record saved successfully.', 'Record saved successfully.', 'Record saved successfully.']);
     expect(device.toast.alerts).toEqual([{ title: 'Success', message: 'CoC created successfully.', dismissible: false }]);
-    expect(await dashboardRow()).toMatchObject({ Id: 7001, isSync: 1, CoCStatus: 'Completed', SubtypeName: cocKindOf(subTypeId)?.subtypeName });
+    expect(await dashboardRow()).toMatchObject({ Id: 7001, isSync: 1, CoCStatus: 'Completed', SubtypeName: kind.subtypeName });
   });
 
   it(`offline: step 2 is stored with "${kind.placeholder}" for the server id, and one upload makes exactly one server CoC`, async () => {

@@ -1,4 +1,4 @@
-import type { WizardPage } from '../../../../testing/wizard-page';
+import type { WizardPage } from '../../../testing/wizard-page';
 
 /** Step 2 of the customer meter form as a practitioner fills it: an industrial turbine meter, a regulator, steel pipes. */
 export async function fillMeterStep2(page: WizardPage): Promise<void> {

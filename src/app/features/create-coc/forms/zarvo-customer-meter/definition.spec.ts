@@ -1,15 +1,15 @@
-import { meterOrientation, meterType, practionerType, yesOrNo } from '../../../../../core/enums';
-import { encodeJson } from '../../../../../core/records';
-import type { Step2RecordContext } from '../../engine/coc-form-definition';
-import { firstMessage } from '../../engine/field-rules';
-import { checkStep2 } from '../../engine/step2/step2-checks';
-import { step2RecordId, type Step2IdContext } from '../../step2-records/step2-id';
-import { readStep2Fixture, withJsonValue } from '../../step2-records/testing/step2-fixture';
-import { GetZARVOCustomerMeterInstallationDetails, ZarvoPractionerDetailsRequest, zarvoCustomerMeterStep2 } from '../data';
-import fixtureText from '../data/testing/step2.fixture.json' with { type: 'text' };
-import { METER_STEP2_ALERT, meterInstallationDefinition } from './meter-installation.definition';
-import { meterStep2Defaults, meterStep2Form, NATURAL_GAS, SPECIALISED, type MeterStep2Form } from './meter-step2-form';
-import { meterStep2FromStored, meterStep2Record } from './meter-step2-record';
+import { meterOrientation, meterType, practionerType, yesOrNo } from '../../../../core/enums';
+import { encodeJson } from '../../../../core/records';
+import type { Step2RecordContext } from '../engine/coc-form-definition';
+import { firstMessage } from '../engine/field-rules';
+import { checkStep2 } from '../engine/step2/step2-checks';
+import { step2RecordId, type Step2IdContext } from '../step2-records/step2-id';
+import { readStep2Fixture, withJsonValue } from '../step2-records/testing/step2-fixture';
+import { GetZARVOCustomerMeterInstallationDetails, ZarvoPractionerDetailsRequest, zarvoCustomerMeterStep2 } from './data';
+import fixtureText from './data/testing/step2.fixture.json' with { type: 'text' };
+import { METER_STEP2_ALERT, meterInstallationDefinition } from './definition';
+import { meterStep2Defaults, meterStep2Form, NATURAL_GAS, SPECIALISED, type MeterStep2Form } from './step2/step2-form';
+import { meterStep2FromStored, meterStep2Record } from './step2/step2-record';
 
 const fixture = readStep2Fixture(fixtureText);
 /** The moment the fixture's request was built. */

@@ -1,4 +1,4 @@
-import type { WizardPage } from '../../../../testing/wizard-page';
+import type { WizardPage } from '../../../testing/wizard-page';
 
 /** Step 2 of the vehicle form as a practitioner fills it: an LNG dual-fuel conversion, repaired, four cylinders. */
 export async function fillVehicleStep2(page: WizardPage): Promise<void> {

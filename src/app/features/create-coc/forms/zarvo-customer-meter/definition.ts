@@ -1,7 +1,7 @@
-import { cocFormDefinition } from '../../engine/coc-form-definition';
-import { meterStep2Defaults, meterStep2Form } from './meter-step2-form';
-import { meterStep2FromStored, meterStep2Record } from './meter-step2-record';
-import { METER_STEP2_VIEW } from './meter-step2-view';
+import { cocFormDefinition } from '../engine/coc-form-definition';
+import { meterStep2Defaults, meterStep2Form } from './step2/step2-form';
+import { meterStep2FromStored, meterStep2Record } from './step2/step2-record';
+import { METER_STEP2_VIEW } from './step2/step2-view';
 
 export const METER_STEP2_ALERT = 'All fields are mandatory. Please fill all details. If there is no data for any field, enter 0 in it.';
 

@@ -2,7 +2,7 @@ import { meterOrientation, meterType, practionerType, yesOrNo } from '../../../.
 import { DateTimeValue } from '../../../../../core/records';
 import type { Step2RecordContext } from '../../engine/coc-form-definition';
 import { ZarvoPractionerDetailsRequest, zarvoCustomerMeterStep2 } from '../data';
-import type { MeterStep2Form } from './meter-step2-form';
+import type { MeterStep2Form } from './step2-form';
 
 const isYes = (answer: yesOrNo | null) => answer === yesOrNo.yes;
 const answerOf = (flag: boolean | null) => (flag === true ? yesOrNo.yes : yesOrNo.no);

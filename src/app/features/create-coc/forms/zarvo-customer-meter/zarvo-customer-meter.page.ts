@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import type { PageArgsOf } from '../../../../../core/routing/page-route';
-import type { MeterInstallationRoute } from '../../../../../core/routing/route-table';
-import { CocFormWizard } from '../../engine/coc-form-wizard';
-import { meterInstallationDefinition } from './meter-installation.definition';
+import type { PageArgsOf } from '../../../../core/routing/page-route';
+import type { MeterInstallationRoute } from '../../../../core/routing/route-table';
+import { CocFormWizard } from '../engine/coc-form-wizard';
+import { meterInstallationDefinition } from './definition';
 
 /** "/meter-installation-page": a new or resumed Zarvo customer meter installation CoC in the four-step wizard. */
 @Component({

@@ -2,7 +2,7 @@ import { GasType, yesOrNo, zarvoSkills } from '../../../../../core/enums';
 import { DateTimeValue } from '../../../../../core/records';
 import type { Step2RecordContext } from '../../engine/coc-form-definition';
 import { NaturalGasVehicleInstallationRequest, zarvoVehicleStep2 } from '../data';
-import type { VehicleStep2Form } from './vehicle-step2-form';
+import type { VehicleStep2Form } from './step2-form';
 
 const isYes = (answer: yesOrNo | null) => answer === yesOrNo.yes;
 const answerOf = (flag: boolean | null) => (flag === true ? yesOrNo.yes : yesOrNo.no);

@@ -1,7 +1,7 @@
-import { cocFormDefinition } from '../../engine/coc-form-definition';
-import { vehicleStep2Defaults, vehicleStep2Form } from './vehicle-step2-form';
-import { vehicleStep2FromStored, vehicleStep2Record } from './vehicle-step2-record';
-import { VEHICLE_STEP2_VIEW } from './vehicle-step2-view';
+import { cocFormDefinition } from '../engine/coc-form-definition';
+import { vehicleStep2Defaults, vehicleStep2Form } from './step2/step2-form';
+import { vehicleStep2FromStored, vehicleStep2Record } from './step2/step2-record';
+import { VEHICLE_STEP2_VIEW } from './step2/step2-view';
 
 export const VEHICLE_STEP2_ALERT = 'All fields are mandatory. Please fill all details. If there is no data for any field, enter 0 in it.';
 

@@ -4,7 +4,7 @@ import { choicesOf, meterOrientation, meterType, practionerType, yesOrNo } from 
 import type { InputFilter } from '../../../../../core/ui/forms/input-filters';
 import type { Step2ViewNode, TextNode } from '../../engine/coc-form-definition';
 import { leadingDigits } from '../../engine/field-filters';
-import { NATURAL_GAS, SPECIALISED } from './meter-step2-form';
+import { NATURAL_GAS, SPECIALISED } from './step2-form';
 
 const yesNo = choicesOf(yesOrNo);
 /** A pressure as typed: digits, then at most one point and digits. */

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import type { PageArgsOf } from '../../../../../core/routing/page-route';
-import type { NaturalGasVehicleInstallationRoute } from '../../../../../core/routing/route-table';
-import { CocFormWizard } from '../../engine/coc-form-wizard';
-import { vehicleInstallationDefinition } from './vehicle-installation.definition';
+import type { PageArgsOf } from '../../../../core/routing/page-route';
+import type { NaturalGasVehicleInstallationRoute } from '../../../../core/routing/route-table';
+import { CocFormWizard } from '../engine/coc-form-wizard';
+import { vehicleInstallationDefinition } from './definition';
 
 /** "/natural-gas-vehicle-installation-page": a new or resumed Zarvo natural-gas vehicle installation CoC in the four-step wizard. */
 @Component({
