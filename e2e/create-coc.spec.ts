@@ -23,12 +23,12 @@ test.describe('CoC creation entry', () => {
     await openEntry(page);
     await expect(entryPage(page).getByRole('tab')).toHaveText(['Dunvo', 'Omrin', 'Pemla', 'Zarvo']);
 
-    // The first kind each tab offers; no kind's form is built yet, so each opens "not available yet".
+    // A kind of each tab whose form is not built yet: each opens "not available yet".
     const kinds: readonly [string, string, RegExp][] = [
       ['Dunvo', 'DUNVO', /\/dunvo-page$/],
       ['Omrin', 'AutoGas', /\/omrin-auto-gas$/],
       ['Pemla', 'PEMLA', /\/pemla-main$/],
-      ['Zarvo', 'Customer Meter Installation', /\/meter-installation-page$/],
+      ['Zarvo', 'Natural Gas Domestic Commercial Installation', /\/zarvo-dom-com-page$/],
     ];
     for (const [tab, kind, url] of kinds) {
       await entryPage(page).getByRole('tab', { name: tab }).click();

@@ -203,6 +203,28 @@ describe.each(KINDS)('the $name form on the engine', (kind) => {
   });
 });
 
+describe('the two step-2 layouts', () => {
+  it('the meter\'s regulator pressures carry their units, the capacity\'s second field goes on from the first', async () => {
+    const page = await open(KINDS[0]!);
+    await fillStep1(page);
+    await page.press('Save & Proceed');
+    const regulator = page.element.querySelector('[role="region"][aria-label="Regulator"]')!;
+    const units = Array.from(regulator.querySelectorAll('.suffix')).map((unit) => unit.textContent);
+    expect(units).toEqual([' kPa to', ' kPa', ' kPa', ' kPa @ 15 min']);
+    expect(regulator.textContent).not.toContain('Regulator Capacity to');
+    await page.type('Regulator Capacity', '12.5.x');
+    expect(page.value('Regulator Capacity')).toBe('12.5');
+  });
+
+  it('the vehicle\'s skills stand one below the other, its yes/no answers side by side', async () => {
+    const page = await open(KINDS[1]!);
+    await fillStep1(page);
+    await page.press('Save & Proceed');
+    const stacked = Array.from(page.element.querySelectorAll('app-radio-form.stacked')).map((group) => group.querySelector('[role="radiogroup"]')?.getAttribute('aria-label'));
+    expect(stacked).toEqual(['Skill']);
+  });
+});
+
 describe('the vehicle form\'s cylinder validation date', () => {
   it('is chosen with the date picker and sent as that day at midnight', async () => {
     const [vehicle] = KINDS.slice(1);
