@@ -4,6 +4,7 @@ import { createApi, type StandIn } from '../../../../../../server/api';
 import { issueToken } from '../../../../../../server/features/account-data';
 import { AllCommonCocModel } from '../../../../core/practitioner';
 import { isJsonObject } from '../../../../core/records';
+import { AddCommonCocStep4Request } from '../../data/records';
 import { cocPostChain } from '../../post-chain-registry';
 import { fillStep1, signStep4, WizardPage } from '../../testing/wizard-page';
 import { newCocArgs, openWizard, picked, resumeArgs, setUpWizardTestBed, type WizardDevice } from '../../testing/wizard-test-bed';
@@ -181,6 +182,55 @@ describe.each(KINDS)('the $name form on the engine', (kind) => {
     expect(postedPaths()).toEqual([STEP1, kind.step2Path]);
     expect(lastBody(kind.step2Path)).toMatchObject({ Id: 7001, CommonCocId: '7001' });
     expect(await dashboardRow()).toMatchObject({ isSync: 1, CoCStatus: 'Pending' });
+  });
+
+  it('a refused step 1 gives no server id: nothing later is posted, and the retry makes the CoC once', async () => {
+    const page = await open(kind);
+    await fillStep1(page);
+    refuseOnce(STEP1, 'Step one refused');
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(1);
+    expect(device.toast.alerts).toEqual([{ title: 'Failure', message: 'Step one refused', dismissible: true }]);
+    expect(await dashboardRow()).toMatchObject({ Id: 0, isSync: 0 });
+
+    await page.press('Save & Proceed');
+    await kind.fillStep2(page);
+    await page.press('Save & Proceed');
+    // The refused post was answered before it reached the stand-in; the retry is a new CoC's step 1 again.
+    expect(posted(STEP1).map((r) => (r.body as Record<string, unknown>)['Id'])).toEqual(['0']);
+    expect([...standIn.store.coc.cocs.keys()]).toEqual([7001]);
+    expect(lastBody(kind.step2Path)).toMatchObject({ CommonCocId: '7001' });
+  });
+
+  it('Preview shows the PDF and finishes nothing; Submit then finishes the CoC with one signature row', async () => {
+    device.online = false;
+    const page = await open(kind);
+    await firstThreeSteps(page, kind);
+    await signStep4(page);
+    device.online = true;
+    await page.press('Preview');
+    expect(page.step()).toBe(4);
+    expect(device.previews).toEqual([expect.stringMatching(/^http/)]);
+    expect(posted(SIGNATURE).map((r) => (r.body as Record<string, unknown>)['IsPreview'])).toEqual([true]);
+    expect(await dashboardRow()).toMatchObject({ Id: 7001, CoCStatus: 'Pending' });
+    expect(await device.store.getForm4('L_5', AddCommonCocStep4Request)).toEqual([]);
+
+    await page.press('Submit');
+    await page.press('Submit');
+    expect(posted(STEP1)).toHaveLength(1);
+    expect(await device.store.getForm4('L_5', AddCommonCocStep4Request)).toHaveLength(1);
+    expect(await dashboardRow()).toMatchObject({ Id: 7001, isSync: 1, CoCStatus: 'Completed' });
+  });
+
+  it('a Preview answered without a PDF shows "Failure" and stays on step 4', async () => {
+    const page = await open(kind);
+    await firstThreeSteps(page, kind);
+    await signStep4(page);
+    refusals.set(SIGNATURE, { statusCode: 200, isError: 0, isMessage: 0, message: '', data: [] });
+    await page.press('Preview');
+    expect(page.step()).toBe(4);
+    expect(device.previews).toEqual([]);
+    expect(device.toast.alerts.map((a) => a.title)).toEqual(['Failure']);
   });
 
   it('resumed on another device: step 2 comes back from the server as answered, and is saved again under its id', async () => {
