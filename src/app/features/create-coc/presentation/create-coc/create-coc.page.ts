@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal, type OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar, Platform } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
@@ -23,7 +23,7 @@ import { CocDropDown } from './coc-drop-down';
   styleUrl: './create-coc.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CreateCocPage implements OnDestroy {
+export class CreateCocPage {
   private readonly router = inject(AppRouter);
   private readonly prefs = inject(AppPreferences);
   readonly args = input.required<PageArgsOf<typeof CreateCocRoute>>();
@@ -32,14 +32,17 @@ export class CreateCocPage implements OnDestroy {
   protected readonly associations = computed<readonly PractitionerAssociation[]>(() => this.args().data[0]?.practitionerAssociation ?? []);
   protected readonly selected = signal(0);
   protected readonly leave = () => void this.redirectToDashboard();
-  private readonly back: Subscription;
+  private readonly platform = inject(Platform);
+  private back: Subscription | null = null;
 
-  constructor() {
-    this.back = inject(Platform).backButton.subscribeWithPriority(10, () => void this.redirectToDashboard());
+  /** The system back is the page's only while it is in view (a form page on top has its own). */
+  ionViewDidEnter(): void {
+    this.back ??= this.platform.backButton.subscribeWithPriority(10, () => void this.redirectToDashboard());
   }
 
-  ngOnDestroy(): void {
-    this.back.unsubscribe();
+  ionViewWillLeave(): void {
+    this.back?.unsubscribe();
+    this.back = null;
   }
 
   /** The system back on a tab: the dashboard replaces the page. */
