@@ -4,7 +4,6 @@ import { createApi, type StandIn } from '../../../../../../server/api';
 import { issueToken } from '../../../../../../server/features/account-data';
 import { AllCommonCocModel } from '../../../../core/practitioner';
 import { isJsonObject } from '../../../../core/records';
-import { AddCommonCocStep4Request } from '../../data/records';
 import { cocPostChain } from '../../post-chain-registry';
 import { fillStep1, signStep4, WizardPage } from '../../testing/wizard-page';
 import { newCocArgs, openWizard, picked, resumeArgs, setUpWizardTestBed, type WizardDevice } from '../../testing/wizard-test-bed';
@@ -107,6 +106,9 @@ function lastBody(path: string): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 const stored = (kind: ZarvoKind) => device.steps.readStep2(kind.definition.step2Kind, 'L_5').then(([row]) => row as unknown as Record<string, unknown>);
+
+/** The CoC's stored signature rows, as they are. */
+const signatureRows = () => device.store.getForm4('L_5', { name: 'SignatureRow', fromJson: (json: unknown) => json });
 
 async function dashboardRow(localCocNumber = 'L_5'): Promise<AllCommonCocModel | undefined> {
   const [row] = await device.store.getDashbaordsingle(localCocNumber, AllCommonCocModel);
@@ -213,12 +215,12 @@ describe.each(KINDS)('the $name form on the engine', (kind) => {
     expect(device.previews).toEqual([expect.stringMatching(/^http/)]);
     expect(posted(SIGNATURE).map((r) => (r.body as Record<string, unknown>)['IsPreview'])).toEqual([true]);
     expect(await dashboardRow()).toMatchObject({ Id: 7001, CoCStatus: 'Pending' });
-    expect(await device.store.getForm4('L_5', AddCommonCocStep4Request)).toEqual([]);
+    expect(await signatureRows()).toEqual([]);
 
     await page.press('Submit');
     await page.press('Submit');
     expect(posted(STEP1)).toHaveLength(1);
-    expect(await device.store.getForm4('L_5', AddCommonCocStep4Request)).toHaveLength(1);
+    expect(await signatureRows()).toHaveLength(1);
     expect(await dashboardRow()).toMatchObject({ Id: 7001, isSync: 1, CoCStatus: 'Completed' });
   });
 
