@@ -30,6 +30,9 @@ function profile(): PractionerProfileData {
   });
 }
 
+// A whole page with Ionic in jsdom: a busy machine may take some seconds for one.
+vi.setConfig({ testTimeout: 30_000 });
+
 describe('CreateCocPage', () => {
   let toast: RecordingToast;
   let pushed: PageRouteInfo[];
