@@ -9,6 +9,12 @@ function entryPage(page: Page) {
   return page.locator('app-create-coc-page:not(.ion-page-hidden)');
 }
 
+/** The entry page's drawer entry "Practitioner": the dashboard opens on top. */
+async function entryToDashboard(page: Page): Promise<void> {
+  await entryPage(page).locator('ion-menu-button').click();
+  await entryPage(page).locator('ion-menu').getByText('Practitioner', { exact: true }).click();
+}
+
 async function openEntry(page: Page): Promise<void> {
   await dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click();
   await expect(page).toHaveURL(/\/create-coc-page$/);
@@ -44,7 +50,7 @@ test.describe('CoC creation entry', () => {
     expect(errors).toEqual([]);
   });
 
-  test('"Start CoC" without a choice marks the drop-down; the back arrow returns to the dashboard', async ({ page }) => {
+  test('"Start CoC" without a choice marks the drop-down; the drawer leads back to the dashboard', async ({ page }) => {
     await signInToDashboard(page, DEMO.expiring);
     const warning = page.getByRole('alertdialog', { name: 'Warning!!' });
     await warning.getByRole('button', { name: 'CLOSE' }).click();
@@ -65,7 +71,7 @@ test.describe('CoC creation entry', () => {
     await expect(alert(page)).toContainText('Unable to Create CoC');
     await expect(alert(page)).toContainText('Your Association Licence expired. Please contact TAVREL Gas.');
     await pressAlertButton(page, 'Ok');
-    await entryPage(page).getByRole('button', { name: 'Back' }).click();
+    await entryToDashboard(page);
     await dashboardLoaded(page);
   });
 });

@@ -6,9 +6,11 @@ const ENGINE = 'src/app/features/create-coc/forms/engine';
 const KIND = 'src/app/features/create-coc/forms/omrin-domestic-commercial';
 
 let eslint: ESLint;
-beforeAll(() => {
+// The first lint loads the configuration and the TypeScript parser: done once, with time to spare.
+beforeAll(async () => {
   eslint = new ESLint({ cwd: process.cwd() });
-});
+  await eslint.lintText('export {};', { filePath: `${ENGINE}/warm-up.ts` });
+}, 60_000);
 
 async function problems(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });

@@ -15,6 +15,9 @@ const PRACTITIONER = 'api/v2/practitioner/';
 const SIGNATURE = `${PRACTITIONER}create-signature-details`;
 const STEP1_FETCH = `${PRACTITIONER}get-common-coc-details-for-step1`;
 
+// Whole pages on the real store and the stand-in: a busy machine may take some seconds for one.
+vi.setConfig({ testTimeout: 30_000 });
+
 let standIn: StandIn;
 let device: WizardDevice;
 /** Changes a reply of the stand-in on its way back, where a test needs a reply it does not give. */

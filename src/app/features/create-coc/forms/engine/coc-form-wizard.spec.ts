@@ -58,6 +58,9 @@ const KINDS: readonly KindCase[] = [
   },
 ];
 
+// Whole pages on the real store and the stand-in: a busy machine may take some seconds for one.
+vi.setConfig({ testTimeout: 30_000 });
+
 let standIn: StandIn;
 let device: WizardDevice;
 

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, type OnInit } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { Capacitor } from '@capacitor/core';
 import { IonIcon, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -34,8 +33,8 @@ export class CocDropDown implements OnInit {
   private readonly prefs = inject(AppPreferences);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
-  // iOS has no system back; neither has a browser page, and the drawer is not built yet.
-  protected readonly backArrow = inject(Platform).is('ios') || !Capacitor.isNativePlatform();
+  /** iOS has no system back: a back arrow stands in for it. */
+  protected readonly backArrow = inject(Platform).is('ios');
 
   readonly association = input.required<PractitionerAssociation>();
   readonly data = input.required<readonly PractionerProfileData[]>();

@@ -6,6 +6,7 @@ import { AppPreferences, PREFERENCES_BACKEND } from '../../../../core/preference
 import { MemoryPreferencesBackend } from '../../../../core/preferences/testing/memory-preferences';
 import { AppRouter } from '../../../../core/routing/app-router';
 import type { PageRouteInfo } from '../../../../core/routing/route-table';
+import { LocalDatabaseService } from '../../../../core/store/local-database.service';
 import { ToastService } from '../../../../core/ui/overlays/toast.service';
 import { RecordingToast } from '../../testing/wizard-test-bed';
 import { CreateCocPage } from './create-coc.page';
@@ -29,6 +30,9 @@ function profile(): PractionerProfileData {
   });
 }
 
+// A whole page with Ionic in jsdom: a busy machine may take some seconds for one.
+vi.setConfig({ testTimeout: 30_000 });
+
 describe('CreateCocPage', () => {
   let toast: RecordingToast;
   let pushed: PageRouteInfo[];
@@ -47,6 +51,8 @@ describe('CreateCocPage', () => {
         { provide: PREFERENCES_BACKEND, useValue: prefs },
         { provide: ToastService, useValue: toast },
         { provide: AppRouter, useValue: { push: async (r: PageRouteInfo) => pushed.push(r), replace: async (r: PageRouteInfo) => replaced.push(r) } },
+        // The app bar reads the cached profile for its bell.
+        { provide: LocalDatabaseService, useValue: { getProfileUser: async () => [] } },
       ],
     });
     await TestBed.inject(AppPreferences).load();
@@ -126,10 +132,19 @@ describe('CreateCocPage', () => {
     expect(pushed.map((r) => r.path)).toEqual(['/omrin-domestic']);
   });
 
-  it('the back arrow hands the page to the dashboard', async () => {
+  it('the drawer\'s "Practitioner" opens the dashboard on top; the system back replaces the page with it', async () => {
     const page = await open();
-    page.element.querySelector<HTMLButtonElement>('button[aria-label="Back"]')?.click();
-    await page.fixture.whenStable();
-    expect(replaced.map((r) => [r.path, r.args])).toEqual([['/Dashboard', expect.objectContaining({ userID: '107', isTempPractioner: false })]]);
+    const entries = Array.from(page.element.querySelectorAll('ion-item')).map((item) => item.textContent?.trim());
+    expect(entries).toEqual(['Practitioner', 'Inspector', 'Change Password', 'Logout']);
+    page.element.querySelector<HTMLElement>('ion-item.practitioner')?.click();
+    await vi.waitFor(() => expect(pushed.length).toBe(1));
+    await page.fixture.componentInstance.redirectToDashboard();
+    const dashboard = expect.objectContaining({ userID: '107', isTempPractioner: false });
+    expect([...pushed, ...replaced].map((r) => [r.path, r.args])).toEqual([['/Dashboard', dashboard], ['/Dashboard', dashboard]]);
+  });
+
+  it('a temporary practitioner\'s drawer has no "Inspector"', async () => {
+    const page = await open(true);
+    expect(Array.from(page.element.querySelectorAll('ion-item')).map((item) => item.textContent?.trim())).not.toContain('Inspector');
   });
 });
