@@ -1,6 +1,9 @@
 // `npm run bench`: builds the production app and prints its figures. Not part of the tests.
-//  - the initial JavaScript (what index.html loads before any lazy chunk), raw and gzip bytes;
-//  - that every feature page (*.page.ts) is outside it, in a lazy chunk;
+//  - the initial JavaScript (the entry chunk and every chunk it imports statically, which load
+//    before main.ts runs) and the first page's (those and the login page's chunks), raw and gzip
+//    bytes, and their checks (scripts/first-page-javascript.mjs): no page in the initial
+//    JavaScript, no other feature's records and no Ionic component the first page does not use
+//    in the first page's;
 //  - the time from navigation to the first page being interactive in headless chromium with
 //    the CPU throttled 4x, median of BENCH_LOADS (default 7) cold loads, and its parts, read
 //    from the start-up's performance marks (src/app/core/startup/startup-marks.ts): loading the
@@ -12,8 +15,9 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+
+import { describe, firstPageJavaScript } from './first-page-javascript.mjs';
 
 // The mark names the app sets, read from their one declaration.
 const startupMarks = Object.fromEntries(
@@ -36,33 +40,10 @@ function run(cmd, args) {
 // ---- Build ----
 run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'production', '--stats-json']);
 
-// ---- Initial JavaScript ----
-const indexHtml = readFileSync(join(browserDir, 'index.html'), 'utf8');
-const initialFiles = [
-  ...indexHtml.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g),
-  ...indexHtml.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g),
-].map((m) => m[1]);
-let raw = 0;
-let gzip = 0;
-for (const file of initialFiles) {
-  const bytes = readFileSync(join(browserDir, file));
-  raw += bytes.length;
-  gzip += gzipSync(bytes).length;
-}
-
-// ---- Lazy feature pages: no page module may be in a chunk reached by static imports ----
-const stats = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8'));
-const entry = Object.keys(stats.outputs).find((o) => stats.outputs[o].entryPoint === 'src/main.ts');
-const eager = new Set();
-const queue = [entry];
-while (queue.length) {
-  const out = queue.pop();
-  if (eager.has(out)) continue;
-  eager.add(out);
-  for (const imp of stats.outputs[out].imports ?? []) if (imp.kind === 'import-statement') queue.push(imp.path);
-}
+// ---- The first page's JavaScript, and its checks (scripts/first-page-javascript.mjs) ----
+const javascript = firstPageJavaScript(outDir);
 const isPage = (input) => /^src\/app\/features\/.+\.page\.ts$/.test(input);
-const pagesInInitial = [...eager].flatMap((out) => Object.keys(stats.outputs[out].inputs).filter(isPage));
+const pagesInInitial = javascript.initial.inputs.filter(isPage);
 const allPages = (function walk(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory() ? walk(join(dir, e.name)) : e.name.endsWith('.page.ts') ? [join(dir, e.name)] : [],
@@ -157,7 +138,7 @@ times.sort((a, b) => a - b);
 const median = medianOf(times);
 
 console.log('\n=== bench: production build');
-console.log(`initial JavaScript: ${fmt(raw)} bytes raw, ${fmt(gzip)} bytes gzip (${initialFiles.length} files)`);
+for (const line of describe(javascript)) console.log(line);
 console.log(
   `first page interactive, 4x CPU throttle, ${loads} cold loads: median ${fmt(median)} ms ` +
     `(min ${fmt(times[0])}, max ${fmt(times.at(-1))}; includes the 1,000 ms start-up pause)`,
@@ -171,10 +152,8 @@ console.log(
   `  every start-up step done (the local store open, which may follow the first page): median ${fmt(medianOf(parts.storeOpen))} ms after navigation`,
 );
 console.log(`feature pages lazy-loaded: ${allPages.length - pagesInInitial.length} of ${allPages.length}`);
-if (pagesInInitial.length) {
-  console.error(`feature pages in the initial JavaScript: ${pagesInInitial.join(', ')}`);
-  process.exitCode = 1;
-}
+for (const problem of javascript.problems) console.error(problem);
+if (javascript.problems.length) process.exitCode = 1;
 
 if (existsSync('scripts/bench-store.ts')) {
   console.log('\n=== bench: local store');

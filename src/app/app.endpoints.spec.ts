@@ -2,13 +2,17 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { ENDPOINTS } from './app.endpoints';
-import { AccountServices } from './core/network/account-services';
-import { isPendingRecord, type EndpointRow } from './core/network/endpoint-row';
+import { endpointClient, loadEndpointTable, type EndpointClient } from './core/network/account-services';
+import { isPendingRecord, post, type EndpointRow, type EndpointTable } from './core/network/endpoint-row';
 import { provideEndpointTable } from './core/network/endpoint-table';
 import { setUpNetworkTestBed, settle, TEST_BASE_URL } from './core/network/testing/network-test-bed';
-import { defineRecord } from './core/records';
+import { defineRecord, defineReply } from './core/records';
 
-const rows: readonly (readonly [string, EndpointRow])[] = Object.entries(ENDPOINTS);
+// Every owner's module loaded: the whole table, each row with the typed client that calls it.
+const clients = await loadEndpointTable(ENDPOINTS);
+const rows: readonly (readonly [string, EndpointRow, EndpointClient<EndpointTable>])[] = clients.flatMap((client) =>
+  Object.entries(client.rows).map(([name, row]) => [name, row, client] as const),
+);
 const SIGNED_OUT = ['forgotPassword', 'verifyregistration', 'verifyDetails', 'signup', 'loginUser'];
 
 const Blank = defineRecord('Blank', {});
@@ -35,23 +39,31 @@ describe('the app\'s endpoint table', () => {
     const addresses = rows.map(([, row]) => `${row.method} ${row.path.replace(/^\//, '')}`);
     expect(new Set(addresses).size).toBe(addresses.length);
   });
+
+  it('names each owner by its typed client, and no operation twice', async () => {
+    const Stray = endpointClient('StrayClient', {});
+    await expect(loadEndpointTable({ LoginClient: async () => ({ LoginClient: Stray }) })).rejects.toThrow(/LoginClient loads no client named LoginClient/);
+    const Reply = defineReply('Reply', Blank);
+    const twice = { loginUser: post(7, 'elsewhere', Blank, Reply) };
+    const Twice = endpointClient('TwiceClient', twice);
+    await expect(loadEndpointTable({ ...ENDPOINTS, TwiceClient: async () => ({ TwiceClient: Twice }) })).rejects.toThrow(/both declare loginUser/);
+  });
 });
 
 describe('the token on the wire', () => {
   let backend: HttpTestingController;
-  let api: AccountServices;
 
   beforeEach(() => {
     const bed = setUpNetworkTestBed([provideEndpointTable(ENDPOINTS)]);
     bed.tokens.token = 'stored-token';
     backend = bed.backend;
-    api = TestBed.inject(AccountServices);
   });
 
   afterEach(() => TestBed.resetTestingModule());
 
-  /** The "Authorization" a row's request carries while a token is stored. */
-  async function authorizationOf(name: string, row: EndpointRow): Promise<string | null> {
+  /** The "Authorization" a row's request carries while a token is stored, called through its owner's client. */
+  async function authorizationOf(name: string, row: EndpointRow, client: EndpointClient<EndpointTable>): Promise<string | null> {
+    const api = TestBed.inject(client) as Record<string, (...args: never[]) => Promise<unknown>>;
     const call = api[name]!(...(argumentsFor(row) as never[])).catch(() => undefined);
     await settle();
     const [request] = backend.match((r) => r.url.startsWith(`${TEST_BASE_URL}${row.path.replace(/^\//, '')}`));
@@ -61,15 +73,16 @@ describe('the token on the wire', () => {
     return request!.request.headers.get('Authorization');
   }
 
-  it.each(rows.filter(([, row]) => row.authorization === 'none'))('sends %s without the stored token', async (name, row) => {
-    expect(await authorizationOf(name, row)).toBeNull();
+  it.each(rows.filter(([, row]) => row.authorization === 'none'))('sends %s without the stored token', async (name, row, client) => {
+    expect(await authorizationOf(name, row, client)).toBeNull();
   });
 
-  it.each(rows.filter(([, row]) => row.authorization === 'bearer'))('sends %s with the stored token', async (name, row) => {
-    expect(await authorizationOf(name, row)).toBe('Bearer stored-token');
+  it.each(rows.filter(([, row]) => row.authorization === 'bearer'))('sends %s with the stored token', async (name, row, client) => {
+    expect(await authorizationOf(name, row, client)).toBe('Bearer stored-token');
   });
 
   it('sends changePassword with the value its caller gives, never the stored one', async () => {
-    expect(await authorizationOf('changePassword', ENDPOINTS.changePassword)).toBe('Bearer own-value');
+    const [, row, client] = rows.find(([name]) => name === 'changePassword')!;
+    expect(await authorizationOf('changePassword', row, client)).toBe('Bearer own-value');
   });
 });

@@ -15,7 +15,6 @@ import {
   OMRINIndustrialRoute,
   PemlaMainlRoute,
   PemlaNaturalGasIndustrialPageRoute,
-  PurchaseCocRoute,
   ZARVOBioDomComRoute,
   ZARVOCompressionInstallationRoute,
   ZarvoDomComRoute,
@@ -27,7 +26,6 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  * available yet" page. A feature that builds one of these pages takes its route off this list.
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
-  PurchaseCocRoute,
   DunvoPageRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,

@@ -329,4 +329,34 @@ describe('an owner\'s typed client', () => {
     const Other = endpointClient('OtherClient', { getsignature: get(49, 'elsewhere', [], ResultReply) });
     expect(() => TestBed.inject(Other)).toThrow(/lacks getsignature/);
   });
+
+  it('joins the one REST client at its look-up when the app\'s table names its owner, and only then', async () => {
+    const { getsignature, postStep } = TEST_ROWS;
+    const Signature = endpointClient('SignatureClient', { getsignature });
+    const Step = endpointClient('StepClient', { postStep });
+    const Unnamed = endpointClient('UnnamedClient', { getsignature });
+    const { backend } = setUpNetworkTestBed([
+      provideEndpointTable({ SignatureClient: async () => ({ SignatureClient: Signature }), StepClient: async () => ({ StepClient: Step }) }),
+    ]);
+    const services = TestBed.inject(AccountServices);
+    expect(services).not.toHaveProperty('getsignature');
+    const signature = TestBed.inject(Signature);
+    expect(signature).toBe(services);
+    expect(services).toHaveProperty('getsignature');
+    expect(services).not.toHaveProperty('postStep');
+    expect(() => TestBed.inject(Unnamed)).toThrow(/UnnamedClient: the endpoint table lacks getsignature/);
+
+    const reply = signature.getsignature('7');
+    await settle();
+    backend.expectOne(`${TEST_BASE_URL}api/v2/practitioner/get-signature-panel-details-forStep4?commonCocId=7`).flush(OK_ENVELOPE, JSON_REPLY);
+    expect((await reply).statusCode).toBe(200);
+  });
+
+  it('refuses a second owner that gives an operation name another row', () => {
+    const First = endpointClient('FirstClient', { getsignature: TEST_ROWS.getsignature });
+    const Second = endpointClient('SecondClient', { getsignature: get(49, 'elsewhere', [], ResultReply) });
+    setUpNetworkTestBed([provideEndpointTable({ FirstClient: async () => ({ FirstClient: First }), SecondClient: async () => ({ SecondClient: Second }) })]);
+    TestBed.inject(First);
+    expect(() => TestBed.inject(Second)).toThrow(/SecondClient: getsignature is another owner's row/);
+  });
 });

@@ -6,7 +6,7 @@ import { decodeJson, defineReply, encodeJson, isJsonObject, recordTypeOf, type J
 import { ROW_AUTHORIZATION } from './api-interceptors';
 import { ApiRequestError, isNoConnectionResponse, RequestTimeoutError } from './api-request-error';
 import { isPendingRecord, type EndpointOperation, type EndpointRow, type EndpointTable, type RecordSlot } from './endpoint-row';
-import { ENDPOINT_TABLE } from './endpoint-table';
+import { ENDPOINT_TABLE, type EndpointOwners } from './endpoint-table';
 import { JsonObjectItem } from './json-object-item';
 import { buildRequestUrl, type QueryValue } from './request-url';
 import { REST_BASE_URL } from './rest-base-url';
@@ -17,28 +17,69 @@ export type AccountServicesOf<T extends EndpointTable> = { readonly [K in keyof 
 /** The REST client seen without its rows' types; code reaches it through its owner's `endpointClient`. */
 export type AccountServices = { readonly [operation: string]: (...args: never[]) => Promise<unknown> };
 
-/** The REST client of the API: one operation per row of the app's endpoint table. */
+/**
+ * The REST client of the API: one operation per row of the app's endpoint table. An owner's rows
+ * join it when the owner's typed client is first looked up (a table given as rows joins at once).
+ */
 export const AccountServices = new InjectionToken<AccountServices>('AccountServices', {
   providedIn: 'root',
-  factory: () => createAccountServicesFor(inject(ENDPOINT_TABLE), inject(HttpClient), inject(REST_BASE_URL)),
+  factory: () => createAccountServicesFor(inject(ENDPOINT_TABLE).rows, inject(HttpClient), inject(REST_BASE_URL)),
 });
 
 /**
  * The one REST client seen through an owner's rows (a feature's, or a core folder's): typed by
- * them. The app's table must hold those very rows; a row left out of it fails here, at the first
- * look-up, rather than at its first call.
+ * them. The rows are the owner's and load with its code; they join the client at the first
+ * look-up, which fails when the app's table does not name the owner (or, given as rows, lacks
+ * one of them) rather than at the first call.
  */
-export function endpointClient<T extends EndpointTable>(description: string, rows: T): InjectionToken<AccountServicesOf<T>> {
-  return new InjectionToken<AccountServicesOf<T>>(description, {
-    providedIn: 'root',
-    factory: () => {
-      // A test that fakes the client provides no table; the app always does.
-      const table = inject(ENDPOINT_TABLE, { optional: true });
-      const missing = table ? Object.keys(rows).filter((name) => table[name] !== rows[name]) : [];
-      if (missing.length > 0) throw new Error(`${description}: the endpoint table lacks ${missing.join(', ')}`);
-      return inject(AccountServices) as unknown as AccountServicesOf<T>;
-    },
-  });
+export class EndpointClient<T extends EndpointTable> extends InjectionToken<AccountServicesOf<T>> {
+  constructor(
+    readonly owner: string,
+    readonly rows: T,
+  ) {
+    super(owner, {
+      providedIn: 'root',
+      factory: () => {
+        // A test that fakes the client provides no table; the app always does.
+        const table = inject(ENDPOINT_TABLE, { optional: true });
+        const missing = table?.lacking(owner, rows) ?? [];
+        if (missing.length > 0) throw new Error(`${owner}: the endpoint table lacks ${missing.join(', ')}`);
+        const services = inject(AccountServices);
+        // A test's fake client comes with its operations.
+        if (services instanceof _AccountServices) services.addRows(owner, rows);
+        return services as unknown as AccountServicesOf<T>;
+      },
+    });
+  }
+}
+
+/** An owner's typed client of its rows, e.g. `endpointClient('LoginClient', LOGIN_ENDPOINTS)`. */
+export function endpointClient<T extends EndpointTable>(owner: string, rows: T): InjectionToken<AccountServicesOf<T>> {
+  return new EndpointClient(owner, rows);
+}
+
+/**
+ * Every owner's rows, each owner's module loaded: for the checks over the whole table (numbers,
+ * addresses, who carries the token). Fails when an owner's module has no client of its name, or
+ * when two owners declare an operation of the same name.
+ */
+export async function loadEndpointTable(owners: EndpointOwners): Promise<EndpointClient<EndpointTable>[]> {
+  const clients = await Promise.all(
+    Object.entries(owners).map(async ([owner, load]) => {
+      const client: unknown = Reflect.get(await load(), owner);
+      if (!(client instanceof EndpointClient) || client.owner !== owner) throw new Error(`the endpoint table's ${owner} loads no client named ${owner}`);
+      return client;
+    }),
+  );
+  const ownerOf = new Map<string, string>();
+  for (const { owner, rows } of clients) {
+    for (const name of Object.keys(rows)) {
+      const other = ownerOf.get(name);
+      if (other) throw new Error(`${owner} and ${other} both declare ${name}`);
+      ownerOf.set(name, owner);
+    }
+  }
+  return clients;
 }
 
 /** A client for any endpoint table (the app provides its table as `ENDPOINT_TABLE`). */
@@ -51,13 +92,23 @@ const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 /** The one implementation: builds each operation from its endpoint row. Logs nothing, retries nothing. */
 export class _AccountServices {
   private readonly pendingReplies = new Map<string, RecordType<unknown>>();
+  private readonly rowsByName = new Map<string, EndpointRow>();
 
   constructor(
     private readonly http: HttpClient,
     readonly baseUrl: string | null,
     table: EndpointTable,
   ) {
-    for (const [name, row] of Object.entries(table)) {
+    this.addRows('the endpoint table', table);
+  }
+
+  /** Adds an operation per row; a name already taken by another row is refused. */
+  addRows(owner: string, rows: EndpointTable): void {
+    for (const [name, row] of Object.entries(rows)) {
+      const known = this.rowsByName.get(name);
+      if (known === row) continue;
+      if (known) throw new Error(`${owner}: ${name} is another owner's row`);
+      this.rowsByName.set(name, row);
       Object.defineProperty(this, name, { value: (...args: unknown[]) => this.send(name, row, args), enumerable: true });
     }
   }

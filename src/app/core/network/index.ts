@@ -1,11 +1,12 @@
-export { AccountServices, createAccountServicesFor, endpointClient, isJsonContentType, _AccountServices } from './account-services';
+export { AccountServices, createAccountServicesFor, EndpointClient, endpointClient, loadEndpointTable, isJsonContentType, _AccountServices } from './account-services';
 export type { AccountServicesOf } from './account-services';
 export { apiInterceptors, bearerTokenInterceptor, REQUEST_TIMEOUT, REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_OVERRIDE, requestTimeoutInterceptor, ROW_AUTHORIZATION } from './api-interceptors';
 export { ApiRequestError, isConnectionFailure, isRequestTimeout, RequestTimeoutError, type RequestFailureKind } from './api-request-error';
 export { AuthTokenStore } from './auth-token-store';
 export { get, pending, post, postList, postQuery, postWithAuthorization, signedOut } from './endpoint-row';
 export type { BodyKind, EndpointOperation, EndpointRow, EndpointTable, PendingRecord, PendingReply, RowAuthorization } from './endpoint-row';
-export { ENDPOINT_TABLE, provideEndpointTable } from './endpoint-table';
+export { ENDPOINT_TABLE, endpointOwners, provideEndpointTable } from './endpoint-table';
+export type { EndpointOwners, EndpointTableView } from './endpoint-table';
 export { CustomFailure, ServerFailure, unreachableServerFailure } from './failures';
 export { InternetService, NETWORK_STATUS, PROBE_PATH, PROBE_TIMEOUT_MS } from './internet-service';
 export { JsonObjectItem } from './json-object-item';

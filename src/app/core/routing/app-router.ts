@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { RedirectCommand, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import type { RouteArgs } from './route-args';
 import { buildPageArgs, LoginRoute, routeByPath, type PageRouteInfo } from './route-table';

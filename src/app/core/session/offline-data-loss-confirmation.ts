@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 /** Asks, as logout does, before the CoCs kept only on this device are deleted. */
 @Injectable({ providedIn: 'root' })

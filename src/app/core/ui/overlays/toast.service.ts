@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ToastController, createAnimation } from '@ionic/angular';
 import type { Animation } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { AnimationController } from '@ionic/angular/animation-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** Closes the dialog whose button was pressed. */
 export type CloseDialog = () => void;
@@ -31,16 +33,16 @@ function flashWrapper(baseEl: HTMLElement): Element {
   return baseEl.shadowRoot?.querySelector('.toast-wrapper') ?? baseEl;
 }
 
-const flashEnter = (baseEl: HTMLElement): Animation =>
-  createAnimation()
+const flashEnter = (animation: Animation, baseEl: HTMLElement): Animation =>
+  animation
     .addElement(flashWrapper(baseEl))
     .duration(flashSlideMs)
     .easing(fastOutSlowIn)
     .fromTo('transform', 'translateY(100%)', 'translateY(0)')
     .fromTo('opacity', 0.01, 1);
 
-const flashLeave = (baseEl: HTMLElement): Animation =>
-  createAnimation()
+const flashLeave = (animation: Animation, baseEl: HTMLElement): Animation =>
+  animation
     .addElement(flashWrapper(baseEl))
     .duration(flashSlideMs)
     .easing(fastOutSlowIn)
@@ -57,6 +59,7 @@ const flashLeave = (baseEl: HTMLElement): Animation =>
 export class ToastService {
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
+  private readonly animations = inject(AnimationController);
 
   /** Opens a modal alert with one button; resolves when the dialog has closed. */
   async showAlertDialog(
@@ -100,8 +103,8 @@ export class ToastService {
       position: 'bottom',
       cssClass: 'app-flash',
       swipeGesture: 'vertical',
-      enterAnimation: flashEnter,
-      leaveAnimation: flashLeave,
+      enterAnimation: (baseEl: HTMLElement) => flashEnter(this.animations.create(), baseEl),
+      leaveAnimation: (baseEl: HTMLElement) => flashLeave(this.animations.create(), baseEl),
     });
     await toast.present();
   }
