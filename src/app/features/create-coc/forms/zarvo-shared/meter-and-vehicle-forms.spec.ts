@@ -62,9 +62,6 @@ const KINDS: readonly ZarvoKind[] = [
   },
 ];
 
-// Whole CoCs through the real pages, store and stand-in: slow on a busy machine.
-vi.setConfig({ testTimeout: 30_000 });
-
 let standIn: StandIn;
 let device: WizardDevice;
 /** Replies given in place of the stand-in's, once each, by path. */
