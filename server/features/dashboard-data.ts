@@ -279,8 +279,8 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
   );
   // CoCs made end to end on the Zarvo customer meter and vehicle forms: numbers to spare, no CoC of his own yet.
   add(
-    { userId: 111, fullname: 'Zodwa Zarvo', idno: '8603035009080', email: 'zodwa.zarvo@example.com', expiry: { zarvo: 365 }, skills: { zarvo: ZARVO_SKILLS } },
-    countsOf(111, 60, 0),
+    { userId: 130, fullname: 'Zodwa Zarvo', idno: '8603035009080', email: 'zodwa.zarvo@example.com', expiry: { zarvo: 365 }, skills: { zarvo: ZARVO_SKILLS } },
+    countsOf(130, 60, 0),
   );
   // The inspector of features/inspection-data.ts: his own profile, licences still valid.
   add(
