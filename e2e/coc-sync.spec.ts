@@ -45,9 +45,10 @@ test('the sync button of a CoC finished offline uploads it and the row reads as 
   expect(saved).toEqual(['saved-offline', 'saved-offline', 'saved-offline']);
   await context.setOffline(false);
 
-  // A fresh dashboard reads the stored rows again.
+  // A fresh dashboard (the creation entry's drawer opens one) reads the stored rows again.
   await dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.locator('app-create-coc-page ion-menu-button').click();
+  await page.locator('app-create-coc-page ion-menu').getByText('Practitioner', { exact: true }).click();
   await dashboardLoaded(page);
   // The device's CoC: no server id yet ("Offline" in its CoC column), dated by its step 1.
   const row = cocRows(page).filter({ hasText: '01 May 2024' });

@@ -277,6 +277,11 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     { userId: 110, fullname: 'Mpho No-CoC', idno: '9002025009083', email: 'mpho.nococ@example.com', expiry: { zarvo: 200 }, skills: { zarvo: ZARVO_SKILLS } },
     countsOf(110, 0, 15),
   );
+  // CoCs made end to end on the Zarvo customer meter and vehicle forms: numbers to spare, no CoC of his own yet.
+  add(
+    { userId: 130, fullname: 'Zodwa Zarvo', idno: '8603035009080', email: 'zodwa.zarvo@example.com', expiry: { zarvo: 365 }, skills: { zarvo: ZARVO_SKILLS } },
+    countsOf(130, 60, 0),
+  );
   // The inspector of features/inspection-data.ts: his own profile, licences still valid.
   add(
     { userId: 120, fullname: 'Ivan Inspector', idno: '7606065009081', email: 'ivan.inspector@example.com', expiry: { omrin: 365, zarvo: 365 }, skills: { omrin: OMRIN_SKILLS, zarvo: ZARVO_SKILLS } },

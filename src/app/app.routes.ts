@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 
 import { unknownAddressRoute } from './core/routing/page-fallback';
 import { changePasswordRoutes } from './features/change-password/change-password.routes';
+import { createCocRoutes } from './features/create-coc/create-coc.routes';
 import { createPasswordRoutes } from './features/create-password/create-password.routes';
 import { dashboardRoutes } from './features/dashboard/dashboard.routes';
 import { forgetPasswordRoutes } from './features/forget-password/forget-password.routes';
@@ -26,6 +27,7 @@ export const routes: Routes = [
   ...dashboardRoutes,
   ...createPasswordRoutes,
   ...changePasswordRoutes,
+  ...createCocRoutes,
   ...inspectorRoutes,
   ...purchaseCocRoutes,
   ...notBuiltRoutes,

@@ -4,12 +4,9 @@ import {
   BioGasIndustrailPageRoute,
   BrundeGasPageRoute,
   CompressionLiquefactionInstallationPageRoute,
-  CreateCocRoute,
   DunvoPageRoute,
   LngCngFuelingPageRoute,
   LngCngIndustrialPageRoute,
-  MeterInstallationRoute,
-  NaturalGasVehicleInstallationRoute,
   OMRINAutoGasRoute,
   OMRINCommercialRoute,
   OMRINDomesticRoute,
@@ -27,10 +24,7 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  * available yet" page. A feature that builds one of these pages takes its route off this list.
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
-  CreateCocRoute,
   DunvoPageRoute,
-  MeterInstallationRoute,
-  NaturalGasVehicleInstallationRoute,
   PemlaNaturalGasIndustrialPageRoute,
   ZarvoDomComRoute,
   PemlaMainlRoute,

@@ -1,0 +1,20 @@
+import type { Routes } from '@angular/router';
+
+import { pageRoute } from '../../core/routing/page-route';
+import { CreateCocRoute, MeterInstallationRoute, NaturalGasVehicleInstallationRoute } from '../../core/routing/route-table';
+import { signedInGuard } from '../../core/session/signed-in.guard';
+
+/** The CoC creation entry. The kinds' form pages join here as each kind's definition lands. */
+export const createCocRoutes: Routes = [
+  { ...pageRoute(CreateCocRoute, () => import('./presentation/create-coc/create-coc.page').then((m) => m.CreateCocPage)), canActivate: [signedInGuard] },
+  {
+    ...pageRoute(MeterInstallationRoute, () => import('./forms/zarvo-customer-meter/zarvo-customer-meter.page').then((m) => m.MeterInstallationPage)),
+    canActivate: [signedInGuard],
+  },
+  {
+    ...pageRoute(NaturalGasVehicleInstallationRoute, () =>
+      import('./forms/zarvo-vehicle/zarvo-vehicle.page').then((m) => m.NaturalGasVehicleInstallationPage),
+    ),
+    canActivate: [signedInGuard],
+  },
+];

@@ -1,0 +1,17 @@
+import { inject, Injectable, InjectionToken } from '@angular/core';
+
+import { TavrelPdfViewRoute } from '../../../../../core/pdf';
+
+/** How long the loading veil stays after a resumed CoC's step 1 or 2 was accepted online. */
+export const RESUMED_SAVE_PAUSE_MS = new InjectionToken<number>('RESUMED_SAVE_PAUSE_MS', { providedIn: 'root', factory: () => 2000 });
+
+/** Shows the PDF a preview produced in the PDF page with its back button only; resolves when it is closed. */
+@Injectable({ providedIn: 'root' })
+export class CocPreviewViewer {
+  private readonly pdfView = inject(TavrelPdfViewRoute);
+
+  async show(pdfUrl: string): Promise<void> {
+    const opened = await this.pdfView.open({ pdfUrl, isPreview: true });
+    await opened.closed;
+  }
+}
