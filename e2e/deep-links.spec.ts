@@ -22,7 +22,7 @@ const pageTags: Record<string, string> = {
   [routePaths.ForgetPasswordRoute]: 'app-forget-password-page',
   [routePaths.DashboardRoute]: 'app-dashboard-page',
   [routePaths.ChangePasswordRoute]: 'app-change-password-page',
-  [routePaths.PurchaseCocRoute]: 'app-not-available-page',
+  [routePaths.PurchaseCocRoute]: 'app-purches-coc-page',
 };
 
 type State = 'signed out' | 'signed in';

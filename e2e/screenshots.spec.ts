@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { alert, openLogin, PRACTITIONER, pressAlertButton } from './account';
 import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { checklistPage, fillInChecklist, openPanelFromDrawer, panelRow } from './inspection';
+import { enterCount, openPurchasePage, purchasePage } from './purchase';
 
 /** Refreshes the README's pictures: `UPDATE_SCREENSHOTS=1 npx playwright test e2e/screenshots.spec.ts`. */
 test.describe('screenshots for the README', () => {
@@ -67,5 +68,12 @@ test.describe('screenshots for the README', () => {
     await expect(card.getByTestId('card-front')).toContainText('Sipho Nkosi');
     await expect(card.locator('.photo img')).toHaveJSProperty('complete', true);
     await page.screenshot({ path: shot('digital-card'), animations: 'disabled' });
+  });
+
+  test('purchase page', async ({ page }, testInfo) => {
+    await openPurchasePage(page, PRACTITIONER);
+    await enterCount(page, '3');
+    await expect(purchasePage(page).getByTestId('amount')).toHaveText('R 750.0 + R 112.50 (VAT) = R 862.50');
+    await page.screenshot({ path: `docs/screenshots/purchase-${testInfo.project.name}.png`, animations: 'disabled' });
   });
 });

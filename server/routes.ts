@@ -6,6 +6,7 @@ import { mountCocPdfRoutes } from './features/coc-pdf';
 import { mountDashboardRoutes } from './features/dashboard';
 import { mountDigitalCardRoutes } from './features/digital-card';
 import { mountInspectionRoutes } from './features/inspection';
+import { mountPurchaseRoutes } from './features/purchase';
 import type { StandInStore } from './store';
 
 /** What the stand-in knows of itself. */
@@ -25,4 +26,5 @@ export const featureRoutes: RouteMount[] = [
   mountDigitalCardRoutes,
   mountDashboardRoutes,
   mountInspectionRoutes,
+  mountPurchaseRoutes,
 ];

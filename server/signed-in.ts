@@ -7,10 +7,9 @@ import { userIdOfAuthorization } from './features/account-data';
 
 /**
  * The stand-in's paths (under its prefix) that answer without an access token: the sign-in, the
- * sign-up road and the forgotten password, the health check, the test control routes and the
- * files below. A
- * trailing "/*" covers everything below. Every other path needs "Authorization: Bearer <token>"
- * with a token the stand-in issued and has not revoked. The built app's files are served outside
+ * sign-up road and the forgotten password, the health check, the test control routes, the
+ * payment gateway's test pages and the files below. A trailing "/*" covers everything below.
+ * Every other path needs "Authorization: Bearer <token>" with a token the stand-in issued and has not revoked. The built app's files are served outside
  * the API, so they are never checked.
  */
 export const SIGNED_OUT_PATHS: readonly string[] = [
@@ -25,6 +24,8 @@ export const SIGNED_OUT_PATHS: readonly string[] = [
   // (the PDF page) and practitioners' photos (image elements cannot send one).
   'coc-files/*',
   'images/technicians/*',
+  // The payment gateway's test pages: the gateway is not the API and gets no token.
+  'qorvel/*',
 ];
 
 export const ACCESS_DENIED = 'Authorization has been denied for this request.';

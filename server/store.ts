@@ -67,6 +67,14 @@ export function createStore(): StandInStore {
       { userId: 110, registrationId: 'TV-10010', userName: 'demo.nococ', password: 'NoCoc@2024!', isTempPractitioner: false },
       // An inspector with CoCs waiting for inspection (features/inspection-data.ts).
       { userId: 120, registrationId: 'TV-10020', userName: 'inspector.demo', password: 'Inspect@2024!', isTempPractitioner: false },
+      // For the end-to-end purchase tests: one buyer per test that changes his counts, per viewport.
+      ...['eft.phone', 'eft.tablet', 'gateway.phone', 'gateway.tablet'].map((name, i) => ({
+        userId: 111 + i,
+        registrationId: `TV-1011${i + 1}`,
+        userName: `buyer.${name}`,
+        password: 'Buyer@2025!',
+        isTempPractitioner: false,
+      })),
     ],
     account: createAccountData(),
     coc: createCocData(),

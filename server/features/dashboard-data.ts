@@ -282,6 +282,10 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     { userId: 120, fullname: 'Ivan Inspector', idno: '7606065009081', email: 'ivan.inspector@example.com', expiry: { omrin: 365, zarvo: 365 }, skills: { omrin: OMRIN_SKILLS, zarvo: ZARVO_SKILLS } },
     countsOf(120, 10, 0),
   );
+  // The purchase tests' buyers (server/store.ts): one per test that buys, per viewport.
+  for (const userId of [111, 112, 113, 114]) {
+    add({ userId, fullname: `Buyer ${userId}`, idno: '', email: `buyer.${userId}@example.com`, expiry: { omrin: 365 }, skills: { omrin: ['IsDomestic'] } }, countsOf(userId, 8, 15, 2));
+  }
   return { byUser };
 }
 

@@ -27,7 +27,7 @@ function signedInUser(c: Context, store: StandInStore, userId: string | null | u
 }
 
 /** The practitioner's dashboard data; one who signed up here starts with an empty one. */
-function seedOf(store: StandInStore, userId: number): DashboardSeed | null {
+export function seedOf(store: StandInStore, userId: number): DashboardSeed | null {
   const seeded = store.dashboard.byUser.get(userId);
   if (seeded) return seeded;
   const account = store.practitioners.find((p) => p.userId === userId);
@@ -90,6 +90,16 @@ function countsAfter(counts: WireObject, posted: number): WireObject {
   return { ...counts, NumberOfCoC: String(Math.max(0, available - posted)), UsedCoC: String(used + posted) };
 }
 
+function postedCocsOf(store: StandInStore, userId: number): StandInCoc[] {
+  return [...store.coc.cocs.values()].filter((coc) => coc.step1['PractitionerUserId'] === userId);
+}
+
+/** The practitioner's count record as his CoC list carries it (purchases change the seeded one), or null. */
+export function cocCountsOf(store: StandInStore, userId: number): WireObject | null {
+  const seed = seedOf(store, userId);
+  return seed && countsAfter(seed.counts, postedCocsOf(store, userId).length);
+}
+
 export const mountDashboardRoutes: RouteMount = (api: Hono, store: () => StandInStore) => {
   api.get('/api/v2/accounts/get-practitioner-profile', (c) => {
     const user = signedInUser(c, store(), c.req.query('userid'));
@@ -111,7 +121,7 @@ export const mountDashboardRoutes: RouteMount = (api: Hono, store: () => StandIn
     const seeded = seed.rows.map((row) =>
       typeof row['CoCFileName'] === 'string' ? { ...row, CoCFileName: `${origin}/tavrelgasapi/${row['CoCFileName']}` } : row,
     );
-    const posted = [...data.coc.cocs.values()].filter((coc) => coc.step1['PractitionerUserId'] === user);
+    const posted = postedCocsOf(data, user);
     // Newest first, as the body lists them.
     const rows = [...posted.map((coc) => postedRow(coc, user, origin)), ...seeded].sort(
       (a, b) => Date.parse(String(b['CreatedDate'] ?? 0)) - Date.parse(String(a['CreatedDate'] ?? 0)),

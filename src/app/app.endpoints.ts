@@ -1,18 +1,5 @@
-import { endpointClient } from './core/network/account-services';
-import { get, pending, post, postList } from './core/network/endpoint-row';
 import { endpointOwners } from './core/network/endpoint-table';
 
-/**
- * Rows whose records land with features not built yet: purchase. A
- * feature that lands declares its rows beside its records and takes them out of here.
- */
-const PENDING_ENDPOINTS = {
-  purchaseCOC: post(9, 'api/v2/association/purchase-coc', pending('PurchaseCocRequest'), pending('PurchaseCOCResponse')),
-  getAllCommonCOCWithCoPrice: get(46, 'api/v2/practitioner/get-coc-number-for-user-with-cocprice', ['practitionerUserId'], pending('GetCommonCOCWithCOPriceResposne')),
-  uploadPaymentProof: postList(53, 'api/v2/practitioner/upload-practitioner-payment-proof', pending('UploadPaymentProofRequest'), pending('UploadPaymentProofResponse')),
-} as const;
-
-const PendingClient = endpointClient('PendingClient', PENDING_ENDPOINTS);
 
 /**
  * The app's endpoint table, composed here where the app is composed: each feature (or core
@@ -33,5 +20,5 @@ export const ENDPOINTS = endpointOwners({
   DashboardClient: () => import('./features/dashboard/data/dashboard-endpoints'),
   InspectionClient: () => import('./features/inspector/data/inspection-endpoints'),
   DigitalCardClient: () => import('./features/profile/data/digital-card-endpoints'),
-  PendingClient: async () => ({ PendingClient }),
+  PurchaseClient: () => import('./features/purchase-coc/data/purchase-endpoints'),
 });

@@ -7,6 +7,7 @@ import { dashboardRoutes } from './features/dashboard/dashboard.routes';
 import { forgetPasswordRoutes } from './features/forget-password/forget-password.routes';
 import { inspectorRoutes } from './features/inspector/inspector.routes';
 import { loginRoutes } from './features/login/login.routes';
+import { purchaseCocRoutes } from './features/purchase-coc/purchase-coc.routes';
 import { registrationRoutes } from './features/registration/registration.routes';
 import { verifyRegistrationRoutes } from './features/verify-registration/verify-registration.routes';
 import { notBuiltRoutes } from './not-built.routes';
@@ -26,6 +27,7 @@ export const routes: Routes = [
   ...createPasswordRoutes,
   ...changePasswordRoutes,
   ...inspectorRoutes,
+  ...purchaseCocRoutes,
   ...notBuiltRoutes,
   unknownAddressRoute,
 ];

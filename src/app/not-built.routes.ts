@@ -16,7 +16,6 @@ import {
   OMRINIndustrialRoute,
   PemlaMainlRoute,
   PemlaNaturalGasIndustrialPageRoute,
-  PurchaseCocRoute,
   ZARVOBioDomComRoute,
   ZARVOCompressionInstallationRoute,
   ZarvoDomComRoute,
@@ -29,7 +28,6 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
   CreateCocRoute,
-  PurchaseCocRoute,
   DunvoPageRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,

@@ -83,8 +83,10 @@ describe('stand-in access tokens', () => {
 
   it('answers the signed-out endpoints without a token', async () => {
     const { app } = createApi({ testControls: true });
-    // Endpoints only: the open file routes ("coc-files/:file", …) are tested with their files.
-    const open = endpoints.filter(([, path]) => isSignedOutPath(path) && !path.startsWith('__test/') && !path.includes(':'));
+    // Endpoints only: paths open by a "/*" entry (test controls, the gateway's pages) and the open
+    // file routes ("coc-files/:file", …) are tested with what they serve.
+    const underOpenPrefix = (path: string) => SIGNED_OUT_PATHS.some((open) => open.endsWith('/*') && path.startsWith(open.slice(0, -1)));
+    const open = endpoints.filter(([, path]) => isSignedOutPath(path) && !underOpenPrefix(path) && !path.includes(':'));
     expect(open.map(([, path]) => path).sort()).toEqual(SIGNED_OUT_PATHS.filter((path) => !path.endsWith('/*')).sort());
     for (const [method, path] of open) {
       const res = await app.request(`/tavrelgasapi/${path}`, { method, ...(method === 'POST' ? { body: '{}' } : {}) });

@@ -1,0 +1,60 @@
+import { expect, type FrameLocator, type Page, type TestInfo } from '@playwright/test';
+
+import { openLogin, signIn } from './account';
+import { dashboardLoaded, dashboardPage } from './dashboard';
+
+/** Buyers seeded in the stand-in (server/store.ts): one per test that changes his counts and per viewport. */
+export function buyerFor(testInfo: TestInfo, road: 'eft' | 'gateway') {
+  const index = (road === 'eft' ? 0 : 2) + (testInfo.project.name === 'tablet' ? 1 : 0);
+  return { userName: `buyer.${road}.${testInfo.project.name}`, password: 'Buyer@2025!', userId: String(111 + index) };
+}
+
+/** A PDF small enough for the proof-of-payment limit. */
+export const PROOF_PDF = { name: 'eft-receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n') };
+
+/** The purchase page on top. */
+export function purchasePage(page: Page) {
+  return page.locator('app-purches-coc-page:not(.ion-page-hidden)');
+}
+
+/** Signs in and opens the purchase page from the dashboard's "Purchase CoC". */
+export async function openPurchasePage(page: Page, buyer: { userName: string; password: string; userId: string }): Promise<void> {
+  await openLogin(page);
+  await signIn(page, buyer.userName, buyer.password);
+  await dashboardLoaded(page);
+  await dashboardPage(page).getByRole('button', { name: 'Purchase CoC' }).click();
+  await expect(purchasePage(page).getByText('Max Limit')).toBeVisible();
+}
+
+export async function expectCounts(page: Page, counts: { available: string; pending: string; maxLimit: string }): Promise<void> {
+  const purchase = purchasePage(page);
+  await expect(purchase.getByTestId('available')).toHaveText(counts.available);
+  await expect(purchase.getByTestId('pending')).toHaveText(counts.pending);
+  await expect(purchase.getByTestId('max-limit')).toHaveText(counts.maxLimit);
+}
+
+export async function enterCount(page: Page, count: string): Promise<void> {
+  await purchasePage(page).getByPlaceholder("Number of CoC's").fill(count);
+}
+
+/** Picks the proof through the file-type dialog's "PDF FILE". */
+export async function pickProof(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  await purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-alert').getByRole('button', { name: 'PDF FILE' }).click();
+  await (await chooser).setFiles(file);
+  await expect(purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' })).toContainText(file.name);
+}
+
+/** The checkout's web view. */
+export function checkoutFrame(page: Page): FrameLocator {
+  return page.locator('app-qorvel-checkout-page iframe').contentFrame();
+}
+
+/**
+ * The errors the app caused: Playwright's own probes of the checkout frame, which may run no
+ * scripts, are logged by chromium as blocked scripts and are left out.
+ */
+export function appErrors(errors: readonly string[]): string[] {
+  return errors.filter((error) => !/Blocked script execution in '[^']*' because the document's frame is sandboxed/.test(error));
+}

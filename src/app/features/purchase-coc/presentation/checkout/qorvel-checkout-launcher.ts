@@ -1,0 +1,23 @@
+import { inject, Injectable, Injector } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { QORVEL_CHECKOUT, type QorvelCheckout } from './qorvel-checkout';
+import type { QorvelResult } from './qorvel-result';
+
+/** Opens the checkout page over the current page and gives what it returned as it closed. */
+@Injectable({ providedIn: 'root' })
+export class QorvelCheckoutLauncher {
+  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
+
+  async open(checkout: QorvelCheckout): Promise<QorvelResult | undefined> {
+    const { QorvelCheckoutPage } = await import('./qorvel-checkout.page');
+    const modal = await this.modals.create({
+      component: QorvelCheckoutPage,
+      injector: Injector.create({ providers: [{ provide: QORVEL_CHECKOUT, useValue: checkout }], parent: this.injector }),
+      cssClass: 'app-qorvel-checkout',
+    });
+    await modal.present();
+    return (await modal.onDidDismiss<QorvelResult>()).data;
+  }
+}

@@ -1,0 +1,215 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { folderOpenOutline } from 'ionicons/icons';
+
+import { redioCharater } from '../../../core/enums/purchase';
+import { FilePickerService, type PickedFile } from '../../../core/files';
+import { InternetService } from '../../../core/network/internet-service';
+import { AppPreferences } from '../../../core/preferences/app-preferences';
+import { showNotConnectedAlert } from '../../../core/session/account-messages';
+import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../core/session/sign-in-values';
+import { AppStandardAppBar } from '../../../core/ui/app-bar';
+import { AppStandardFocousScope } from '../../../core/ui/display';
+import { DrawerNavigation, TAVRELDrawerWidget } from '../../../core/ui/drawer';
+import { AppTextFormField } from '../../../core/ui/forms';
+import { AppStanardAlertDialog, AppStanardTwoButtonAlertDialog, LoadingIndicator, ToastService } from '../../../core/ui/overlays';
+import { validateCoc } from '../../../core/validators';
+import { PractitionerContactSource } from '../data/practitioner-contact';
+import { GetCommonCOCWithCOPriceRequest } from '../data/purchase-records';
+import { QorvelSettingsSource, type QorvelSettings } from '../data/qorvel-settings';
+import { gatewayArgumentsOf } from './checkout/qorvel-arguments';
+import { QorvelCheckoutLauncher } from './checkout/qorvel-checkout-launcher';
+import { CocPieChart } from './coc-pie-chart';
+import { cocCountFilters } from './purchase-amounts';
+import { PurchaseCocCubit } from './purchase-coc-cubit';
+import { shownAllowance } from './purchase-figures';
+import { purchaseViewOf } from './purchase-view';
+import * as constants from './purches-coc-constants';
+import { bankRowsFor } from './purches-coc-constants';
+
+/** The practitioner sees his CoC allowance and its price and buys CoC numbers by EFT or through the gateway. */
+@Component({
+  selector: 'app-purches-coc-page',
+  imports: [IonHeader, IonContent, IonButton, IonIcon, ReactiveFormsModule, AppStandardAppBar, TAVRELDrawerWidget, AppStandardFocousScope, AppTextFormField, LoadingIndicator, CocPieChart],
+  providers: [PurchaseCocCubit],
+  templateUrl: './purches-coc.page.html',
+  styleUrl: './purches-coc.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PurchesCoC {
+  private readonly cubit = inject(PurchaseCocCubit);
+  private readonly internet = inject(InternetService);
+  private readonly prefs = inject(AppPreferences);
+  private readonly toast = inject(ToastService);
+  private readonly dialogs = inject(AppStanardAlertDialog);
+  private readonly fileTypeDialog = inject(AppStanardTwoButtonAlertDialog);
+  private readonly picker = inject(FilePickerService);
+  private readonly gatewaySettings = inject(QorvelSettingsSource);
+  private readonly checkout = inject(QorvelCheckoutLauncher);
+  private readonly navigation = inject(DrawerNavigation);
+
+  protected readonly text = constants;
+  protected readonly choices = redioCharater;
+  protected readonly icons = { browse: folderOpenOutline };
+  protected readonly countFilters = cocCountFilters;
+  protected readonly state = this.cubit.state;
+  protected readonly count = new FormControl('', { nonNullable: true });
+  private readonly countText = toSignal(this.count.valueChanges, { initialValue: '' });
+  protected readonly paymentChoice = signal<redioCharater>(redioCharater.eft);
+  protected readonly isEft = computed(() => this.paymentChoice() === redioCharater.eft);
+  protected readonly actionText = computed(() => (this.isEft() ? 'Submit' : 'Make Payment'));
+  protected readonly bankRows = computed(() => bankRowsFor(this.isEft()));
+  protected readonly proof = signal<PickedFile | null>(null);
+  protected readonly fileLabel = computed(() => this.proof()?.name ?? 'Browse');
+  private readonly busy = signal(false);
+  protected readonly loading = computed(() => this.busy() || this.state().kind === 'initial' || this.state().kind === 'loading');
+  protected readonly view = computed(() => purchaseViewOf(this.state(), this.countText()));
+  private readonly contact = inject(PractitionerContactSource).load(this.prefs.getString(USER_ID_KEY) ?? '0', this.prefs.getBool(IS_TEMP_PRACTIONER_KEY) ?? false);
+
+  constructor() {
+    addIcons({ folderOpenOutline });
+    void this.load();
+  }
+
+  /** The drawer's "Practitioner": the dashboard, once the network is there to load it. */
+  protected readonly toPractitioner = async (): Promise<void> => {
+    if (!(await this.internet.networkCheck())) return showNotConnectedAlert(this.toast);
+    await this.navigation.toPractitioner();
+  };
+
+  protected load(): Promise<void> {
+    const practitionerUserId = this.prefs.getString(USER_ID_KEY) ?? ' ';
+    return this.cubit.getAllCommonCOCWithCoPrice(GetCommonCOCWithCOPriceRequest.create({ practitionerUserId }));
+  }
+
+  protected choose(choice: redioCharater): void {
+    this.paymentChoice.set(choice);
+  }
+
+  protected browseProof(): void {
+    void this.fileTypeDialog.open({
+      title: 'Upload File',
+      message: 'Select the file type you want to upload',
+      onPdfPressed: (close) => { close(); void this.pick(() => this.picker.browserPdfFiles()); },
+      onImagesPressed: (close) => { close(); void this.pick(() => this.picker.browserImageFiles()); },
+    });
+  }
+
+  protected async submit(): Promise<void> {
+    if (this.paymentChoice() === redioCharater.eft) await this.run(() => this.payByEft());
+    else await this.run(() => this.payThroughGateway());
+  }
+
+  private async payByEft(): Promise<void> {
+    if (!(await this.readyToPay())) return;
+    const proof = this.proof();
+    const refusal = constants.proofRefusal(proof);
+    if (refusal || !proof) return this.alertOf(refusal ?? constants.PROOF_REQUIRED);
+    const outcome = await this.cubit.submitEft({ count: this.count.value, proof, userId: this.userIdNumber() });
+    this.busy.set(false);
+    if (outcome.kind === 'success') {
+      void this.load();
+      this.clearInputs();
+      return this.alert('Purchase Success', outcome.message);
+    }
+    if (outcome.kind === 'refused') return this.alert('Failure', outcome.message);
+    if (outcome.kind === 'unreachable') return showNotConnectedAlert(this.toast);
+    return this.alert('Failure', 'Unable to complete the purchase, please try again.');
+  }
+
+  private async payThroughGateway(): Promise<void> {
+    if (!(await this.readyToPay())) return;
+    let settings: QorvelSettings;
+    try {
+      settings = await this.gatewaySettings.load();
+    } catch (error) {
+      console.warn('[PurchesCoC] gateway settings unusable: ' + (error instanceof Error ? error.message : String(error)));
+      return this.alert('Failure', 'Payment through Qorvel is not available at the moment, please use EFT.');
+    }
+    const allowance = this.view().allowance;
+    const tiles = this.view().tiles;
+    const args =
+      allowance &&
+      tiles &&
+      gatewayArgumentsOf({
+        allowance,
+        available: tiles.available,
+        count: this.count.value,
+        total: this.view().amounts?.total ?? 0,
+        userId: this.prefs.getString(USER_ID_KEY) ?? '0',
+        contact: await this.contact,
+        now: Date.now(),
+      });
+    if (!args) return this.alert('Failure', 'Unable to start the payment, please try again later.');
+    this.busy.set(false);
+    const result = await this.checkout.open({ args, settings });
+    console.info(`[PurchesCoC] checkout closed: ${result ?? 'no result'}`);
+    this.busy.set(true);
+    this.clearInputs();
+    await this.load();
+  }
+
+  /** Online, with a count the allowance takes and a price to charge; the busy veil is on from here. */
+  private async readyToPay(): Promise<boolean> {
+    this.busy.set(true);
+    if (!(await this.internet.networkCheck())) {
+      this.busy.set(false);
+      await showNotConnectedAlert(this.toast);
+      return false;
+    }
+    const allowance = this.view().allowance;
+    this.busy.set(false);
+    if (!allowance || !validateCoc(this.count.value, this.dialogs, shownAllowance(allowance))) return false;
+    if (allowance.CoCPrice === null) {
+      await this.alert('Failure', 'The CoC price is not available, please try again later.');
+      return false;
+    }
+    this.busy.set(true);
+    return true;
+  }
+
+  private async pick(pickFile: () => Promise<PickedFile[] | null>): Promise<void> {
+    let file: PickedFile | undefined;
+    try {
+      file = (await pickFile())?.[0];
+    } catch {
+      return this.alert('Failure', 'The file could not be read.');
+    }
+    if (!file) return;
+    const refusal = constants.proofRefusal(file);
+    this.proof.set(refusal ? null : file);
+    if (refusal) return this.alertOf(refusal);
+  }
+
+  /** One payment at a time: a second press while one runs does nothing. */
+  private async run(pay: () => Promise<void>): Promise<void> {
+    if (this.busy()) return;
+    try {
+      await pay();
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  private clearInputs(): void {
+    this.count.setValue('');
+    this.proof.set(null);
+  }
+
+  private userIdNumber(): number {
+    const text = this.prefs.getString(USER_ID_KEY) ?? '0';
+    return /^\d{1,15}$/.test(text) ? Number(text) : 0;
+  }
+
+  private alertOf({ title, message }: constants.AlertText): Promise<void> {
+    return this.alert(title, message);
+  }
+
+  private alert(title: string, message: string): Promise<void> {
+    this.busy.set(false);
+    return this.toast.showAlertDialog('Ok', message, title, { onPressed: (close) => close() });
+  }
+}
