@@ -1,6 +1,5 @@
 import { endpointOwners } from './core/network/endpoint-table';
 
-
 /**
  * The app's endpoint table, composed here where the app is composed: each feature (or core
  * folder) declares the rows of its records beside them, with its typed client, and is named
