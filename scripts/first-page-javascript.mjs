@@ -87,7 +87,7 @@ export function firstPageJavaScript(outDir = 'dist/app') {
   report('pages in the initial JavaScript (pages load through their routes)', initial.inputs.filter(isPage));
   report('other pages in the first page\'s JavaScript', firstPage.inputs.filter((input) => isPage(input) && input !== FIRST_PAGE));
   report(
-    'other features\' modules in the first page\'s JavaScript (records and rows load with their pages: name an owner in src/app/app.endpoints.ts by a dynamic import)',
+    'other features\' modules in the first page\'s JavaScript (records and rows load with their pages: start-up code names an owner of rows, it never imports them)',
     [...new Set(firstPage.inputs.filter(isOtherFeatureModule).map(cocFamilyOr))],
   );
   const ionic = [...new Set(firstPage.inputs.map(ionicComponent).filter(Boolean))];

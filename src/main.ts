@@ -27,8 +27,9 @@ async function main(env?: string): Promise<void> {
   markStartup(startupMarks.main);
   const pause = new Promise<void>((resolve) => setTimeout(resolve, PAUSE_MS)).then(() => markStartup(startupMarks.pauseEnd));
   try {
-    preparePlatformDriver();
+    // The first page's code is asked for first: the page waits for it, not for the store's engine.
     preloadPageAt(routes, location.href, document.baseURI);
+    preparePlatformDriver();
     const configuration = readStartupConfiguration(env, fetchAsset, document.baseURI, browserKeptSettings);
     configuration.catch(() => undefined); // reported by its start-up step
     await bootstrapApplication(App, {

@@ -1,15 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import * as OWNERS from './app.endpoint-owners';
 import { ENDPOINTS } from './app.endpoints';
-import { endpointClient, loadEndpointTable, type EndpointClient } from './core/network/account-services';
+import { endpointClient, endpointClientsOf, type EndpointClient } from './core/network/account-services';
 import { isPendingRecord, post, type EndpointRow, type EndpointTable } from './core/network/endpoint-row';
 import { provideEndpointTable } from './core/network/endpoint-table';
 import { setUpNetworkTestBed, settle, TEST_BASE_URL } from './core/network/testing/network-test-bed';
 import { defineRecord, defineReply } from './core/records';
 
-// Every owner's module loaded: the whole table, each row with the typed client that calls it.
-const clients = await loadEndpointTable(ENDPOINTS);
+// The whole table: every owner's rows, each with the typed client that calls it.
+const clients = endpointClientsOf(ENDPOINTS, OWNERS);
 const rows: readonly (readonly [string, EndpointRow, EndpointClient<EndpointTable>])[] = clients.flatMap((client) =>
   Object.entries(client.rows).map(([name, row]) => [name, row, client] as const),
 );
@@ -40,13 +41,13 @@ describe('the app\'s endpoint table', () => {
     expect(new Set(addresses).size).toBe(addresses.length);
   });
 
-  it('names each owner by its typed client, and no operation twice', async () => {
+  it('names each owner by its typed client, leaves none out and declares no operation twice', () => {
     const Stray = endpointClient('StrayClient', {});
-    await expect(loadEndpointTable({ LoginClient: async () => ({ LoginClient: Stray }) })).rejects.toThrow(/LoginClient loads no client named LoginClient/);
+    expect(() => endpointClientsOf({ names: ['LoginClient'] }, { LoginClient: Stray })).toThrow(/LoginClient is no client named LoginClient/);
+    expect(() => endpointClientsOf({ names: ['LoginClient'] }, OWNERS)).toThrow(/leaves out ChangePasswordClient, .*SignUpClient$/);
     const Reply = defineReply('Reply', Blank);
-    const twice = { loginUser: post(7, 'elsewhere', Blank, Reply) };
-    const Twice = endpointClient('TwiceClient', twice);
-    await expect(loadEndpointTable({ ...ENDPOINTS, TwiceClient: async () => ({ TwiceClient: Twice }) })).rejects.toThrow(/both declare loginUser/);
+    const Twice = endpointClient('TwiceClient', { loginUser: post(7, 'elsewhere', Blank, Reply) });
+    expect(() => endpointClientsOf({ names: [...ENDPOINTS.names, 'TwiceClient'] }, { ...OWNERS, TwiceClient: Twice })).toThrow(/TwiceClient and LoginClient both declare loginUser/);
   });
 });
 

@@ -335,15 +335,14 @@ describe('an owner\'s typed client', () => {
     const Signature = endpointClient('SignatureClient', { getsignature });
     const Step = endpointClient('StepClient', { postStep });
     const Unnamed = endpointClient('UnnamedClient', { getsignature });
-    const { backend } = setUpNetworkTestBed([
-      provideEndpointTable({ SignatureClient: async () => ({ SignatureClient: Signature }), StepClient: async () => ({ StepClient: Step }) }),
-    ]);
+    const { backend } = setUpNetworkTestBed([provideEndpointTable({ names: ['SignatureClient', 'StepClient'] })]);
     const services = TestBed.inject(AccountServices);
     expect(services).not.toHaveProperty('getsignature');
     const signature = TestBed.inject(Signature);
     expect(signature).toBe(services);
     expect(services).toHaveProperty('getsignature');
     expect(services).not.toHaveProperty('postStep');
+    expect(TestBed.inject(Step)).toHaveProperty('postStep');
     expect(() => TestBed.inject(Unnamed)).toThrow(/UnnamedClient: the endpoint table lacks getsignature/);
 
     const reply = signature.getsignature('7');
@@ -355,7 +354,7 @@ describe('an owner\'s typed client', () => {
   it('refuses a second owner that gives an operation name another row', () => {
     const First = endpointClient('FirstClient', { getsignature: TEST_ROWS.getsignature });
     const Second = endpointClient('SecondClient', { getsignature: get(49, 'elsewhere', [], ResultReply) });
-    setUpNetworkTestBed([provideEndpointTable({ FirstClient: async () => ({ FirstClient: First }), SecondClient: async () => ({ SecondClient: Second }) })]);
+    setUpNetworkTestBed([provideEndpointTable({ names: ['FirstClient', 'SecondClient'] })]);
     TestBed.inject(First);
     expect(() => TestBed.inject(Second)).toThrow(/SecondClient: getsignature is another owner's row/);
   });

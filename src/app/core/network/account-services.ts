@@ -59,18 +59,19 @@ export function endpointClient<T extends EndpointTable>(owner: string, rows: T):
 }
 
 /**
- * Every owner's rows, each owner's module loaded: for the checks over the whole table (numbers,
- * addresses, who carries the token). Fails when an owner's module has no client of its name, or
- * when two owners declare an operation of the same name.
+ * The owners' typed clients, read from the module that exports them all: for the checks over the
+ * whole table (numbers, addresses, who carries the token). Fails when a name is not a client of
+ * that name, when the module has a client the names leave out, or when two owners declare one
+ * operation name.
  */
-export async function loadEndpointTable(owners: EndpointOwners): Promise<EndpointClient<EndpointTable>[]> {
-  const clients = await Promise.all(
-    Object.entries(owners).map(async ([owner, load]) => {
-      const client: unknown = Reflect.get(await load(), owner);
-      if (!(client instanceof EndpointClient) || client.owner !== owner) throw new Error(`the endpoint table's ${owner} loads no client named ${owner}`);
-      return client;
-    }),
-  );
+export function endpointClientsOf({ names }: EndpointOwners, owners: object): EndpointClient<EndpointTable>[] {
+  const clients = names.map((owner) => {
+    const client: unknown = Reflect.get(owners, owner);
+    if (!(client instanceof EndpointClient) || client.owner !== owner) throw new Error(`the endpoint table's ${owner} is no client named ${owner}`);
+    return client;
+  });
+  const leftOut = Object.entries(owners).filter(([name, value]) => value instanceof EndpointClient && !names.includes(name));
+  if (leftOut.length > 0) throw new Error(`the endpoint table leaves out ${leftOut.map(([name]) => name).join(', ')}`);
   const ownerOf = new Map<string, string>();
   for (const { owner, rows } of clients) {
     for (const name of Object.keys(rows)) {

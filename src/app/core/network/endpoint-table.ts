@@ -3,18 +3,27 @@ import { InjectionToken, type Provider } from '@angular/core';
 import type { EndpointTable } from './endpoint-row';
 
 /**
- * The app's endpoint table as its owners (features and core folders): each by the name of its
- * typed client, with the import of the module that declares that client beside its rows. The
- * rows, and the records they read and write, load with that module, that is with the first page
- * that needs them; the table itself holds no record.
+ * The app's endpoint table as its owners (features and core folders), each by the name of its
+ * typed client, which the owner declares beside its rows and records. The names are all the app
+ * holds at run time: an owner's rows join the REST client when its client is first looked up, so
+ * a page loads its own owner's rows and records and no one else's.
  */
-export type EndpointOwners = { readonly [owner: string]: () => Promise<object> };
+export interface EndpointOwners {
+  readonly names: readonly string[];
+}
 
-/** The owners as written, checked: each owner's module exports its client under the owner's name. */
-export function endpointOwners<const T extends { readonly [K in keyof T]: () => Promise<{ readonly [N in K]: InjectionToken<unknown> }> }>(
-  owners: T,
-): T {
-  return owners;
+/** Names the module's clients that `names` leaves out, as a type error. */
+type EveryOwner<M, N extends readonly PropertyKey[]> = [Exclude<keyof M, N[number]>] extends [never]
+  ? unknown
+  : { readonly ownersLeftOut: Exclude<keyof M, N[number]> };
+
+/**
+ * The owners by name, checked against `M`, the module that exports every owner's client (imported
+ * as a type only, so that nothing of it loads): each name is one of its exports and none is left
+ * out. Written `endpointOwners<typeof Owners>()(['LoginClient', ...])`.
+ */
+export function endpointOwners<M extends object>() {
+  return <const N extends readonly (keyof M & string)[]>(names: N & EveryOwner<M, N>): EndpointOwners => Object.freeze({ names });
 }
 
 /** What the one REST client asks of the app's table. */
@@ -35,12 +44,11 @@ export function provideEndpointTable(table: EndpointOwners | EndpointTable): Pro
 
 function viewOf(table: EndpointOwners | EndpointTable): EndpointTableView {
   if (isOwners(table)) {
-    return { rows: {}, lacking: (owner, rows) => (Object.hasOwn(table, owner) ? [] : Object.keys(rows)) };
+    return { rows: {}, lacking: (owner, rows) => (table.names.includes(owner) ? [] : Object.keys(rows)) };
   }
   return { rows: table, lacking: (_owner, rows) => Object.keys(rows).filter((name) => table[name] !== rows[name]) };
 }
 
 function isOwners(table: EndpointOwners | EndpointTable): table is EndpointOwners {
-  const entries = Object.values(table);
-  return entries.length > 0 && entries.every((entry) => typeof entry === 'function');
+  return Array.isArray(table['names']);
 }

@@ -1,4 +1,4 @@
-export { AccountServices, createAccountServicesFor, EndpointClient, endpointClient, loadEndpointTable, isJsonContentType, _AccountServices } from './account-services';
+export { AccountServices, createAccountServicesFor, EndpointClient, endpointClient, endpointClientsOf, isJsonContentType, _AccountServices } from './account-services';
 export type { AccountServicesOf } from './account-services';
 export { apiInterceptors, bearerTokenInterceptor, REQUEST_TIMEOUT, REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_OVERRIDE, requestTimeoutInterceptor, ROW_AUTHORIZATION } from './api-interceptors';
 export { ApiRequestError, isConnectionFailure, isRequestTimeout, RequestTimeoutError, type RequestFailureKind } from './api-request-error';
