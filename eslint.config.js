@@ -44,6 +44,42 @@ function formsLayer(depth) {
   });
 }
 
+// The CoC form engine's neighbours under forms/: the step-2 mechanism and the shared form components.
+const ENGINE_NEIGHBOURS = ['engine', 'step2-records', 'reusable-form'];
+const kindFolders = fs
+  .readdirSync(path.join(__dirname, 'src/app/features/create-coc/forms'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !ENGINE_NEIGHBOURS.includes(entry.name))
+  .map((entry) => entry.name);
+
+/**
+ * The engine (forms/engine/, `depth` folders below it) serves every kind alike: it imports no
+ * kind's folder, and no branch of it compares a sub-type (or a step-2 kind) with a fixed value.
+ * It is the forms' page layer, so it may use the feature's data, domain and presentation.
+ */
+function engineLayer(depth) {
+  const files = [`src/app/features/create-coc/forms/engine/${'*/'.repeat(depth)}*.ts`];
+  const kinds = kindFolders.join('|');
+  const noKindImports = {
+    regex: `^(\\.\\./){${depth + 1}}(${kinds})(/|$)|/forms/(${kinds})(/|$)`,
+    message: 'The engine imports no kind folder: a difference between kinds is a field of the definition.',
+  };
+  const kindName = '/sub-?type|step2Kind/i';
+  const literal = (side) => `[${side}.type="Literal"]`;
+  const named = (side) => `[${side}.name=${kindName}], [${side}.property.name=${kindName}]`;
+  const branch = 'A difference between kinds is a field of the definition, never a branch on a sub-type or kind id.';
+  return importRule(files, otherFeatures('create-coc'), noKindImports).map((block) => ({
+    ...block,
+    rules: {
+      ...block.rules,
+      'no-restricted-syntax': [
+        'error',
+        { selector: `BinaryExpression:matches(${literal('left')}, ${literal('right')}):matches(${named('left')}, ${named('right')})`, message: branch },
+        { selector: `SwitchStatement:matches([discriminant.name=${kindName}], [discriminant.property.name=${kindName}])`, message: branch },
+      ],
+    },
+  }));
+}
+
 // The dependency direction of docs/architecture.md; `npm run lint` (and so `npm test`) fails on a breach.
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'test-results/**'] },
@@ -64,6 +100,7 @@ module.exports = tseslint.config(
   ),
   ...features.flatMap((feature) => importRule([`src/app/features/${feature}/**/*.ts`], otherFeatures(feature))),
   ...[1, 2, 3, 4].flatMap(formsLayer),
+  ...[0, 1, 2, 3].flatMap(engineLayer),
   { files: ['**/*.html'], extends: [...angular.configs.templateRecommended] },
   { files: ['scripts/**/*.mjs'], languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } } },
 );

@@ -5,6 +5,7 @@
 import { Hono } from 'hono';
 
 import { controlRoutes, FaultQueue, faultMiddleware } from './faults';
+import { RequestLog } from './request-log';
 import { featureRoutes } from './routes';
 import { signedInOnly } from './signed-in';
 import { createStore, type StandInStore } from './store';
@@ -15,6 +16,8 @@ export interface StandIn {
   app: Hono;
   store: StandInStore;
   faults: FaultQueue;
+  /** The API requests taken, recorded with the test controls only. */
+  requests: RequestLog;
 }
 
 export interface StandInOptions {
@@ -27,12 +30,20 @@ export function createApi(options: StandInOptions = {}): StandIn {
   const origin = options.origin ?? (() => 'http://127.0.0.1:3000');
   const config = { apiUrl: () => `${origin()}${API_PREFIX}` };
   const faults = new FaultQueue();
+  const requests = new RequestLog(options.testControls === true);
   const holder = { store: createStore() };
   const api = new Hono().basePath(API_PREFIX);
   api.get('/health', (c) => c.json({ ok: true }));
-  if (options.testControls) api.route('/__test', controlRoutes(faults, () => (holder.store = createStore())));
+  if (options.testControls) {
+    const reset = () => {
+      holder.store = createStore();
+      requests.clear();
+    };
+    api.route('/__test', controlRoutes(faults, reset, requests));
+  }
+  api.use('/api/*', requests.middleware(API_PREFIX));
   // A queued fault is taken by the next request, signed in or not; then the token is checked.
-  api.use('/api/*', faultMiddleware(faults));
+  api.use('/api/*', faultMiddleware(faults, (request, fault) => requests.markFault(request, fault.kind)));
   api.use('*', signedInOnly(API_PREFIX, () => holder.store));
   for (const mount of featureRoutes) mount(api, () => holder.store, config);
   return {
@@ -41,5 +52,6 @@ export function createApi(options: StandInOptions = {}): StandIn {
       return holder.store;
     },
     faults,
+    requests,
   };
 }

@@ -2,13 +2,17 @@ import type { MiddlewareHandler } from 'hono';
 import { Hono } from 'hono';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 
+import { encodeJson } from '../src/app/core/records';
+import type { RequestLog } from './request-log';
+
 /**
  * A fault to apply to the next API request (test-only). A fault with a `scope` applies only to
  * a request carrying that scope in the "x-fault-scope" header, so tests running side by side
  * against one stand-in do not take each other's faults.
  */
 export type Fault = (
-  | { kind: 'status'; status: number; message?: string }
+  /** Answers with HTTP `status` and an envelope whose status code is `statusCode` (default: the same). */
+  | { kind: 'status'; status: number; statusCode?: number; message?: string }
   | { kind: 'delay'; ms: number }
   | { kind: 'garbage' }
 ) & { scope?: string };
@@ -31,11 +35,13 @@ export class FaultQueue {
   }
 }
 
-export function faultMiddleware(faults: FaultQueue): MiddlewareHandler {
+/** `taken` hears of every fault a request takes (the request log notes it). */
+export function faultMiddleware(faults: FaultQueue, taken?: (request: Request, fault: Fault) => void): MiddlewareHandler {
   return async (c, next) => {
     if (c.req.path.includes('/__test/')) return next();
     const fault = faults.take(c.req.header(FAULT_SCOPE_HEADER));
     if (!fault) return next();
+    taken?.(c.req.raw, fault);
     if (fault.kind === 'delay') {
       await new Promise((r) => setTimeout(r, Math.min(fault.ms, 120_000)));
       return next();
@@ -44,7 +50,7 @@ export function faultMiddleware(faults: FaultQueue): MiddlewareHandler {
       return c.body('<html>not json', 200, { 'content-type': 'application/json' });
     }
     if (NO_BODY_STATUSES.has(fault.status)) return c.body(null, fault.status as StatusCode);
-    const envelope = { statusCode: fault.status, isError: 1, isMessage: 1, message: fault.message ?? 'Injected failure', data: [] };
+    const envelope = { statusCode: fault.statusCode ?? fault.status, isError: 1, isMessage: 1, message: fault.message ?? 'Injected failure', data: [] };
     return c.json(envelope, fault.status as ContentfulStatusCode);
   };
 }
@@ -65,6 +71,7 @@ export function faultProblem(body: unknown): string | null {
     case 'status': {
       const status = fault['status'];
       if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) return 'status must be a whole number from 200 to 599';
+      if (fault['statusCode'] !== undefined && !Number.isInteger(fault['statusCode'])) return 'statusCode must be a whole number';
       return fault['message'] === undefined || typeof fault['message'] === 'string' ? null : 'message must be a text';
     }
     case 'delay':
@@ -76,9 +83,10 @@ export function faultProblem(body: unknown): string | null {
   }
 }
 
-/** Test-only control routes: POST /__test/fault {kind,...}, POST /__test/reset. */
-export function controlRoutes(faults: FaultQueue, reset: () => void): Hono {
+/** Test-only control routes: POST /__test/fault {kind,...}, POST /__test/reset, GET /__test/requests. */
+export function controlRoutes(faults: FaultQueue, reset: () => void, requests?: RequestLog): Hono {
   const control = new Hono();
+  control.get('/requests', (c) => c.body(encodeJson(requests?.requests ?? []), 200, { 'content-type': 'application/json' }));
   control.post('/fault', async (c) => {
     const body: unknown = await c.req.json().catch(() => null);
     const problem = faultProblem(body);

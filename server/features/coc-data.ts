@@ -3,6 +3,8 @@ export type WireObject = Record<string, unknown>;
 
 export interface StandInCoc {
   readonly id: number;
+  /** The practitioner and device CoC number of the step 1 that made it (see `cocMadeBy`). */
+  readonly madeFrom: string | null;
   step1: WireObject;
   /** The posted step-2 requests by step-2 kind (the post path names the kind). */
   readonly step2: Map<string, unknown>;
@@ -20,9 +22,27 @@ export function createCocData(): CocStandInData {
 }
 
 export function createCoc(data: CocStandInData, step1: WireObject): StandInCoc {
-  const coc: StandInCoc = { id: data.nextId++, step1, step2: new Map(), pictures: [], signature: null };
+  const coc: StandInCoc = { id: data.nextId++, madeFrom: deviceCocKey(step1), step2: new Map(), step1, pictures: [], signature: null };
   data.cocs.set(coc.id, coc);
   return coc;
+}
+
+/** A device's own CoC number ("L_" and digits) with the practitioner who made it; null for any other step 1. */
+function deviceCocKey(step1: WireObject): string | null {
+  const local = step1['LocalCocNumber'];
+  const practitioner = step1['PractitionerUserId'];
+  return typeof local === 'string' && /^L_\d+$/.test(local) && typeof practitioner === 'number' ? `${practitioner} ${local}` : null;
+}
+
+/**
+ * The CoC an earlier new-CoC step 1 made from the same device CoC, if any: a step 1 posted again
+ * because its reply was lost names the CoC it made, instead of making a second one.
+ */
+export function cocMadeBy(data: CocStandInData, step1: WireObject): StandInCoc | null {
+  const key = deviceCocKey(step1);
+  if (key === null) return null;
+  for (const coc of data.cocs.values()) if (coc.madeFrom === key) return coc;
+  return null;
 }
 
 /** A server CoC id as the wire carries it (integer, or text of digits); null when it is none. */

@@ -17,7 +17,7 @@ import { ok, refused } from '../envelope';
 import type { RouteMount, StandInConfig } from '../routes';
 import { readAs, readBody, reply } from '../wire';
 import type { StandInStore } from '../store';
-import { createCoc, parseCocId, type StandInCoc, type WireObject } from './coc-data';
+import { cocMadeBy, createCoc, parseCocId, type StandInCoc, type WireObject } from './coc-data';
 import { step2WireKinds } from './coc-step2';
 
 const PRACTITIONER = '/api/v2/practitioner';
@@ -83,7 +83,8 @@ export const mountCocRoutes: RouteMount = (api: Hono, store: () => StandInStore,
     const givenId = request.Id;
     let coc: StandInCoc | null;
     if (givenId === null || givenId.trim() === '' || givenId.trim() === '0') {
-      coc = createCoc(data, posted);
+      coc = cocMadeBy(data, posted) ?? createCoc(data, posted);
+      coc.step1 = posted;
     } else {
       coc = cocOf(store(), givenId);
       if (!coc) return reply(c, refused(404, UNKNOWN_COC));

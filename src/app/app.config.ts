@@ -15,6 +15,7 @@ import { provideStartupSteps } from './core/startup/startup-steps';
 import { provideLocalStore } from './core/store/provide-local-store';
 import { providePdfView } from './core/pdf/provide-pdf-view';
 import { provideProfile } from './features/profile/provide-profile';
+import { provideCreateCoc } from './features/create-coc/provide-create-coc';
 
 /**
  * The service registry. Each feature adds its registrations as one `provideX()` call below
@@ -38,6 +39,7 @@ export const appConfig: ApplicationConfig = {
     provideSession(),
     providePdfView(),
     provideProfile(),
+    provideCreateCoc(),
     // Web build only: precaches chunks and engines so the app starts and works offline.
     // Registered once the first page is up: while it installs it downloads every asset and
     // holds back the page's own requests, which on a first start delayed the first page by

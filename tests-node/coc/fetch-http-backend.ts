@@ -1,5 +1,7 @@
 import { HttpErrorResponse, HttpHeaders, HttpResponse, type HttpBackend, type HttpEvent, type HttpRequest } from '@angular/common/http';
-import { Observable } from 'rxjs';
+import { Observable, throwError, timeout } from 'rxjs';
+
+import { RequestTimeoutError } from '../../src/app/core/network/api-request-error';
 
 /**
  * Angular's HTTP client on the platform's fetch, for Node tests against a real server:
@@ -29,5 +31,17 @@ export class FetchHttpBackend implements HttpBackend {
         .catch((error: unknown) => observer.error(new HttpErrorResponse({ url, status: 0, statusText: 'Unknown Error', error })));
       return () => abort.abort();
     });
+  }
+}
+
+/** Fails a request with no reply after `ms`, as the app's time-out interceptor does. */
+export class TimeoutBackend implements HttpBackend {
+  constructor(
+    private readonly inner: HttpBackend,
+    private readonly ms: number,
+  ) {}
+
+  handle(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
+    return this.inner.handle(request).pipe(timeout({ each: this.ms, with: () => throwError(() => new RequestTimeoutError(this.ms)) }));
   }
 }

@@ -9,7 +9,7 @@ import { createApi, type StandIn } from '../../server/api';
 import { createAccountServicesFor } from '../../src/app/core/network';
 import { COC_ENDPOINTS, type CocClient } from '../../src/app/features/create-coc/data/coc-endpoints';
 import { SignedInBackend, standInAuthorization } from '../stand-in-token';
-import { FetchHttpBackend } from './fetch-http-backend';
+import { FetchHttpBackend, TimeoutBackend } from './fetch-http-backend';
 
 export interface RunningStandIn {
   standIn: StandIn;
@@ -19,8 +19,11 @@ export interface RunningStandIn {
   close(): Promise<void>;
 }
 
-/** The stand-in on a free 127.0.0.1 port, and the app's REST client pointed at it, signed in. */
-export async function startStandIn(): Promise<RunningStandIn> {
+/**
+ * The stand-in on a free 127.0.0.1 port, and the app's REST client pointed at it, signed in;
+ * with `timeoutMs` a request fails after that long without a reply, as the app's interceptor does.
+ */
+export async function startStandIn(options: { timeoutMs?: number } = {}): Promise<RunningStandIn> {
   let origin = '';
   const standIn = createApi({ testControls: true, origin: () => origin });
   const server: ServerType = await new Promise((resolve) => {
@@ -29,10 +32,12 @@ export async function startStandIn(): Promise<RunningStandIn> {
   const { port } = server.address() as AddressInfo;
   origin = `http://127.0.0.1:${port}`;
   const baseUrl = `${origin}/tavrelgasapi/`;
+  const signedIn = new SignedInBackend(new FetchHttpBackend(), () => standInAuthorization(standIn));
+  const backend = options.timeoutMs === undefined ? signedIn : new TimeoutBackend(signedIn, options.timeoutMs);
   return {
     standIn,
     baseUrl,
-    client: createAccountServicesFor(COC_ENDPOINTS, new HttpClient(new SignedInBackend(new FetchHttpBackend(), () => standInAuthorization(standIn))), baseUrl),
+    client: createAccountServicesFor(COC_ENDPOINTS, new HttpClient(backend), baseUrl),
     close: () => new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
   };
 }

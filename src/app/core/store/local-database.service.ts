@@ -1,3 +1,4 @@
+import { countsAfterOneCocUsed } from './coc-counts';
 import { rowsFromColumnLists } from './column-lists';
 import { encodeJsonText } from './json-text';
 import { errorText, LocalStoreError } from './local-store-error';
@@ -29,6 +30,7 @@ import {
   selectColumnListsSql,
   selectWhereSql,
   setServerCocIdSql,
+  unsyncedRowsSql,
   updateSql,
   usedLocalCocNumbersSql,
 } from './sql-statements';
@@ -46,6 +48,30 @@ export type StepTableName = Exclude<CocTableName, 'picture_details' | 'dashboard
 export interface StoreLog {
   info(line: string): void;
   error(line: string): void;
+}
+
+/** One save of a CoC step with the CoC's dashboard row (see `saveCocStep`). */
+export interface CocStepSave {
+  /** The step's table; for "picture_details" `rows` replace the CoC's pictures. */
+  readonly table: StepTableName | 'picture_details';
+  readonly localCocNumber: string;
+  /** The step's row (one, for a step table) or the CoC's pictures, as record JSON maps. */
+  readonly rows: readonly RowMap[];
+  /** Columns set on the CoC's dashboard row; the others stay as stored. */
+  readonly dashboard: RowMap;
+  /** Further columns of a dashboard row inserted by this save (the CoC had none). */
+  readonly dashboardOnInsert?: RowMap;
+  /** The practitioner whose count record gives up one CoC number when this save starts a CoC. */
+  readonly cocNumberOf?: number;
+}
+
+export interface CocStepSaved {
+  /** Row ids of the step's rows, in order. */
+  readonly rowIds: readonly number[];
+  /** Whether the device held nothing of the CoC before (no step-1 row, no dashboard row). */
+  readonly newCoc: boolean;
+  /** "taken": the counts changed; "not-taken": not a new CoC or not asked; "no-count-record": none to change. */
+  readonly cocNumber: 'taken' | 'not-taken' | 'no-count-record';
 }
 
 export interface LocalStoreOptions {
@@ -186,6 +212,39 @@ export class LocalDatabaseService {
     return this.read(`read ${table}`, READ_ERROR, async (db) =>
       (await db.query(selectWhereSql(table, LOCAL_COC_NUMBER), [localCocNumber])).map((r) => convertRow(r, conversion)),
     );
+  }
+
+  /**
+   * Saves a step of a CoC and its dashboard row in one transaction: the step's row is updated or
+   * inserted (the pictures replaced), the dashboard row gets the given columns (inserted when the
+   * CoC has none) and, when the device held nothing of the CoC before and `cocNumberOf` is given,
+   * the practitioner's count record gives up one CoC number. Either all of it is stored or none.
+   */
+  saveCocStep(save: CocStepSave): Promise<CocStepSaved> {
+    const operation = 'saveCocStep';
+    const { table, localCocNumber } = save;
+    return this.writeInTransaction(operation, async (tx) => {
+      const newCoc = !(await this.holdsCocRow(tx, 'coc_details', localCocNumber)) && !(await this.holdsCocRow(tx, 'dashboard', localCocNumber));
+      let rowIds: number[];
+      if (table === 'picture_details') {
+        await tx.execute(deleteWhereSql('picture_details', LOCAL_COC_NUMBER), [localCocNumber]);
+        rowIds = await this.insertPictures(tx, save.rows, localCocNumber);
+      } else {
+        if (save.rows.length !== 1) throw new LocalStoreError(operation, `a step of table ${table} is one row`);
+        rowIds = [await this.upsertCocRow(tx, operation, table, save.rows[0]!, localCocNumber)];
+      }
+      await this.saveCocDashboardRow(tx, operation, localCocNumber, save.dashboard, save.dashboardOnInsert ?? {});
+      const cocNumber = newCoc && save.cocNumberOf !== undefined ? await this.takeCocNumber(tx, operation, save.cocNumberOf) : 'not-taken';
+      return { rowIds, newCoc, cocNumber };
+    });
+  }
+
+  /** How many of a CoC's rows in the given step tables the server has not accepted (`isSync` not 1). */
+  unsyncedStepRows(localCocNumber: string, tables: readonly CocTableName[]): Promise<number> {
+    return this.read('unsyncedStepRows', READ_ERROR, async (db) => {
+      const [row] = await db.query(unsyncedRowsSql(tables), tables.map(() => localCocNumber));
+      return Number(row?.['n'] ?? 0);
+    });
   }
 
   // ---- pictures (step 3)
@@ -497,14 +556,44 @@ export class LocalDatabaseService {
 
   /** One row per CoC and step: update the CoC's rows of the table, or insert one; both in one transaction. */
   private saveCocRow(operation: string, table: StepTableName, row: RowMap, localCocNumber: string): Promise<number> {
-    return this.writeInTransaction(operation, async (tx) => {
-      const match = columnEquals(LOCAL_COC_NUMBER, localCocNumber);
-      const { columns, values } = columnValues(operation, table, { ...row, LocalCocNumber: localCocNumber });
-      const updated = await tx.execute(updateSql(table, columns, match), [...values, ...match.params]);
-      if (updated.changes === 0) return (await tx.execute(insertSql(table, columns), values)).lastId;
-      const [first] = await tx.query(firstRowIdSql(table, match), match.params);
-      return Number(first?.['id'] ?? 0);
-    });
+    return this.writeInTransaction(operation, (tx) => this.upsertCocRow(tx, operation, table, row, localCocNumber));
+  }
+
+  private async upsertCocRow(tx: SqlExecutor, operation: string, table: StepTableName, row: RowMap, localCocNumber: string): Promise<number> {
+    const match = columnEquals(LOCAL_COC_NUMBER, localCocNumber);
+    const { columns, values } = columnValues(operation, table, { ...row, LocalCocNumber: localCocNumber });
+    const updated = await tx.execute(updateSql(table, columns, match), [...values, ...match.params]);
+    if (updated.changes === 0) return (await tx.execute(insertSql(table, columns), values)).lastId;
+    const [first] = await tx.query(firstRowIdSql(table, match), match.params);
+    return Number(first?.['id'] ?? 0);
+  }
+
+  private async holdsCocRow(tx: SqlExecutor, table: 'coc_details' | 'dashboard', localCocNumber: string): Promise<boolean> {
+    const match = columnEquals(LOCAL_COC_NUMBER, localCocNumber);
+    return (await tx.query(firstRowIdSql(table, match), match.params)).length > 0;
+  }
+
+  /** The CoC's dashboard row as `updateDashbaord` chooses it, updated; inserted when there is none. */
+  private async saveCocDashboardRow(tx: SqlExecutor, operation: string, localCocNumber: string, row: RowMap, onInsert: RowMap): Promise<void> {
+    const rows = new DashboardRows(tx, operation);
+    const serverCocId = rows.serverCocIdOf(row);
+    const choice = await rows.cocRow(localCocNumber, serverCocId);
+    if (choice.takesServerCocId) await rows.freeServerCocId(serverCocId, choice.row);
+    const written = choice.row ? row : { ...onInsert, ...row, LocalCocNumber: localCocNumber };
+    await this.writeDashboardRow(tx, rows, operation, choice.row, written, localCocNumber);
+  }
+
+  /** One CoC number of the practitioner used: a count record missing or not holding whole numbers is logged and left. */
+  private async takeCocNumber(tx: SqlExecutor, operation: string, practitionerId: number): Promise<CocStepSaved['cocNumber']> {
+    const match = columnEquals('PractitionerId', practitionerId);
+    const [record] = await tx.query(`${selectWhereSql('dashboardCocAgainstUser', 'PractitionerId')} LIMIT 1`, match.params);
+    const counts = record ? countsAfterOneCocUsed(record) : null;
+    if (!counts) {
+      this.log.info(`${operation}: no count record of whole numbers to take a CoC number from`);
+      return 'no-count-record';
+    }
+    await this.updateWhere(tx, operation, 'dashboardCocAgainstUser', counts, 'PractitionerId', practitionerId);
+    return 'taken';
   }
 
   /**

@@ -77,6 +77,17 @@ export function updateSql<T extends TableName>(table: T, columns: readonly Colum
   return `UPDATE ${quoteName(table)} SET ${sets} WHERE ${where.sql}`;
 }
 
+/** How many rows of a CoC (bound once per table) the tables hold whose `isSync` is not 1. */
+export function unsyncedRowsSql(tables: readonly CocTableName[]): string {
+  const local = quoteName('LocalCocNumber');
+  const flag = quoteName('isSync');
+  const counts = tables.map((t) => {
+    if (!isColumnOf(t, 'isSync')) throw new Error(`table ${t} has no sync flag`);
+    return `(SELECT COUNT(*) FROM ${quoteName(t)} WHERE ${local} = ? AND ifnull(${flag}, 0) <> 1)`;
+  });
+  return `SELECT ${counts.length ? counts.join(' + ') : '0'} AS n`;
+}
+
 export function selectWhereSql<T extends TableName>(table: T, where: ColumnName<T>): string {
   return `SELECT * FROM ${quoteName(table)} WHERE ${quoteName(where)} = ? ORDER BY rowid`;
 }

@@ -48,14 +48,26 @@ export interface Step2Kind {
   readonly fetch: Step2Endpoint<FetchLog>;
 }
 
-/** One CoC sub-type: its `CoCName` id, its association, and its step 2. */
+/** One CoC sub-type: its `CoCName` id, its association, the names its dashboard row shows, and its step 2. */
 export interface CocKind<S extends Step2Kind = Step2Kind> {
   readonly subtype: number;
   readonly association: AssociationId;
+  /** `SubtypeName` and `AssociationName` of the CoC's dashboard row, as the kind's form writes them (blanks included). */
+  readonly subtypeName: string;
+  readonly associationName: string;
   readonly step2: S;
 }
 
-const cocKind = <const S extends Step2Kind>(subtype: number, association: AssociationId, step2: S): CocKind<S> => ({ subtype, association, step2 });
+/** Each association's `AssociationName` in the dashboard rows the forms write. */
+const ASSOCIATION_NAMES: Readonly<Record<AssociationId, string>> = { 1: 'DUNVO ', 2: 'OMRIN ', 3: 'PEMLA ', 4: 'ZARVO ' };
+
+const cocKind = <const S extends Step2Kind>(subtype: number, association: AssociationId, subtypeName: string, step2: S): CocKind<S> => ({
+  subtype,
+  association,
+  subtypeName,
+  associationName: ASSOCIATION_NAMES[association],
+  step2,
+});
 
 const posts = <const O extends string, const L extends PostLog>(no: number, operation: O, path: string, holderMethod: string, log: L) =>
   ({ no, operation, path, holderMethod, log }) as const;
@@ -83,7 +95,7 @@ const omrinDomesticCommercial = {
  * all dispatch from this table. The two LNG/CNG kinds share a family but not table or endpoints.
  */
 export const COC_KIND_TABLE = [
-  cocKind(1, dunvo, {
+  cocKind(1, dunvo, 'DUNVO ', {
     id: 'dunvo',
     folder: 'dunvo',
     family: dunvoStep2,
@@ -92,7 +104,7 @@ export const COC_KIND_TABLE = [
     post: posts(11, 'addUpdateDUNVODetails', 'api/v2/practitioner/add-dunvo-coc', 'step2DunvoCoc', 'R'),
     fetch: fetches(30, 'getDunvoDetails', '/api/v2/practitioner/get-all-dunvo-coc', 'getDUNVODetails', 'F2'),
   }),
-  cocKind(2, zarvo, {
+  cocKind(2, zarvo, 'Customer Meter Installation ', {
     id: 'zarvoCustomerMeter',
     folder: 'zarvo-customer-meter',
     family: zarvoCustomerMeterStep2,
@@ -101,7 +113,7 @@ export const COC_KIND_TABLE = [
     post: posts(22, 'addZarvoPractionerDetails', 'api/v2/practitioner/add-zarvo-meter-coc', 'addZarvoPractionerDetailsCustomerMeterInstallation', 'Q'),
     fetch: fetches(44, 'getZARVOCustomerMeterInstallationDetails', '/api/v2/practitioner/get-all-zarvo-meter-coc', 'getZARVOCustomerMeterInstallationDetails', 'F'),
   }),
-  cocKind(4, zarvo, {
+  cocKind(4, zarvo, 'Industrial Thermoprocessing Installations ', {
     id: 'zarvoThermoprocessing',
     folder: 'zarvo-industrial-thermoprocessing',
     family: zarvoIndustrialThermoprocessingStep2,
@@ -110,7 +122,7 @@ export const COC_KIND_TABLE = [
     post: posts(18, 'addUpdateZarvoIndustrial', 'api/v2/practitioner/add-zarvo-industrial-gas-coc', 'zarvoindustrialGasStep2', 'P'),
     fetch: fetches(40, 'getZARVOCIndustrialGasInstallationDetails', '/api/v2/practitioner/get-all-zarvo-industrialgas-coc', 'getZARVOIndustrialGasInstallationDetails', 'F'),
   }),
-  cocKind(3, zarvo, {
+  cocKind(3, zarvo, 'Natural Gas Vehicle Installations', {
     id: 'zarvoVehicle',
     folder: 'zarvo-vehicle',
     family: zarvoVehicleStep2,
@@ -119,7 +131,7 @@ export const COC_KIND_TABLE = [
     post: posts(23, 'addZarvonaturalGasPractionerDetails', 'api/v2/practitioner/add-zarvo-naturalgas-coc', 'addZarvoPractionerDetailsVehicleInstallation', 'P'),
     fetch: fetches(45, 'getZARVONaturalGasVehicleInstallationDetails', '/api/v2/practitioner/get-all-zarvo-naturalgas-coc', 'getZARVONaturalGasVehicleInstallationDetails', 'F'),
   }),
-  cocKind(10, omrin, {
+  cocKind(10, omrin, 'Autogas ', {
     id: 'omrinAutogas',
     folder: 'omrin-autogas',
     family: omrinAutogasStep2,
@@ -129,7 +141,7 @@ export const COC_KIND_TABLE = [
     post: posts(24, 'addUpdateOmrinAutogas', 'api/v2/practitioner/create-Omrin-auto-gas-coc', 'autoGasStep2', 'P'),
     fetch: fetches(31, 'getOmrinAutoGas', '/api/v2/practitioner/get-all-omrin-auto-coc', 'getOmrinAutogasDetails', 'F'),
   }),
-  cocKind(6, pemla, {
+  cocKind(6, pemla, 'PEMLA ', {
     id: 'pemla',
     folder: 'pemla',
     family: pemlaStep2,
@@ -138,9 +150,9 @@ export const COC_KIND_TABLE = [
     post: posts(12, 'addUpdatePEMLADetails', 'api/v2/practitioner/add-update-pemla-coc', 'addupdatePemlaStep2', 'Q'),
     fetch: fetches(34, 'getPEMLAInstallationDetails', '/api/v2/practitioner/get-all-pemla-coc', 'getPEMLADetails', 'F'),
   }),
-  cocKind(7, omrin, omrinDomesticCommercial),
-  cocKind(8, omrin, omrinDomesticCommercial),
-  cocKind(5, zarvo, {
+  cocKind(7, omrin, 'Domestic', omrinDomesticCommercial),
+  cocKind(8, omrin, 'Commercial ', omrinDomesticCommercial),
+  cocKind(5, zarvo, 'Natural Gas Domestic/Commercial Installation', {
     id: 'zarvoDomCom',
     folder: 'zarvo-domestic-commercial',
     family: zarvoDomesticCommercialStep2,
@@ -149,7 +161,7 @@ export const COC_KIND_TABLE = [
     post: posts(17, 'addZarvoDomCom', 'api/v2/practitioner/add-zarvo-dom-com-coc', 'addZarvoDomCom', 'P'),
     fetch: fetches(39, 'getZARVODomComInstallationDetails', '/api/v2/practitioner/get-all-zarvo-domcom-coc', 'getZARVODomcomADetails', 'F'),
   }),
-  cocKind(9, omrin, {
+  cocKind(9, omrin, 'Industrial ', {
     id: 'omrinIndustrial',
     folder: 'omrin-industrial',
     family: omrinIndustrialStep2,
@@ -158,7 +170,7 @@ export const COC_KIND_TABLE = [
     post: posts(26, 'addUpdateOmrinIndustrial', 'api/v2/practitioner/create-Omrin-industrial-coc', 'industrialGasStep2', 'P'),
     fetch: fetches(33, 'getOmrinIndustrial', '/api/v2/practitioner/get-all-omrin-industrial-coc', 'getOmrinIndustrialDetails', 'F'),
   }),
-  cocKind(12, zarvo, {
+  cocKind(12, zarvo, 'LNG/CNG Station For Fuelling Vechicles', {
     id: 'zarvoLngCngFuelling',
     folder: 'zarvo-lng-cng',
     family: zarvoLngCngStep2,
@@ -167,7 +179,7 @@ export const COC_KIND_TABLE = [
     post: posts(19, 'addUpdateZARVOLngCng', 'api/v2/practitioner/add-zarvo-lng-cng-fuelling-vehicle-coc', 'step2ZarvocaLngCngCoc', 'R'),
     fetch: fetches(41, 'getZarvoCngLngDetails', '/api/v2/practitioner/get-all-zarvo-lng-cng-fuelling-vehicle', 'getZARVOCNGLNGDetails', 'F1'),
   }),
-  cocKind(15, zarvo, {
+  cocKind(15, zarvo, 'LNG/CNG Industrial Installations', {
     id: 'zarvoLngCngIndustrial',
     folder: 'zarvo-lng-cng',
     family: zarvoLngCngStep2,
@@ -176,7 +188,7 @@ export const COC_KIND_TABLE = [
     post: posts(20, 'addUpdateZARVOLngCngIndustrial', 'api/v2/practitioner/add-zarvo-lng-cng-industrial-installation-coc', 'step2ZarvocaLngCngIndustrialCoc', 'R'),
     fetch: fetches(42, 'getZarvoCngLngIndustrialDetails', '/api/v2/practitioner/get-all-zarvo-lng-cng-industrial-installation', 'getZARVOCNGLNGIndustrialDetails', 'F1'),
   }),
-  cocKind(14, zarvo, {
+  cocKind(14, zarvo, 'Compression and Liqefaction Installations', {
     id: 'zarvoCompressionLiq',
     folder: 'zarvo-compression-liquefaction',
     family: zarvoCompressionLiqStep2,
@@ -185,7 +197,7 @@ export const COC_KIND_TABLE = [
     post: posts(21, 'addUpdateZARVOCompressionLiq', 'api/v2/practitioner/add-zarvo-lng-compression-liquefaction-coc', 'step2ZarvocaCompressionLiqCoc', 'R'),
     fetch: fetches(43, 'getZarvoCompressionLiqDetails', '/api/v2/practitioner/get-all-zarvo-lng-compression-liquefaction-coc', 'getZARVOCompressionLiqDetails', 'F1'),
   }),
-  cocKind(16, zarvo, {
+  cocKind(16, zarvo, 'Biogas Industrial Installations', {
     id: 'zarvoBiogasIndustrial',
     folder: 'zarvo-biogas-industrial',
     family: zarvoBiogasIndustrialStep2,
@@ -194,7 +206,7 @@ export const COC_KIND_TABLE = [
     post: posts(14, 'addUpdateZARVOBiogasIndustrial', 'api/v2/practitioner/add-zarvo-biogas-industrial-coc', 'step2ZarvoBiogasIndustrialCoc', 'R'),
     fetch: fetches(36, 'getZarvoBiogasIndustrialDetails', '/api/v2/practitioner/get-all-zarvo-biogas-industrial-coc', 'getZARVOBiogasIndustrialDetails', 'F1'),
   }),
-  cocKind(13, zarvo, {
+  cocKind(13, zarvo, 'Brunde Gas Distribution Line to Meter', {
     id: 'zarvoBrunde',
     folder: 'brunde-line-to-meter',
     family: brundeStep2,
@@ -203,7 +215,7 @@ export const COC_KIND_TABLE = [
     post: posts(15, 'addUpdateZARVOBrunde', 'api/v2/practitioner/add-zarvo-brunde-gas-coc', 'step2ZarvocaBrundeCoc', 'R'),
     fetch: fetches(37, 'getZarvoBrundeDetails', '/api/v2/practitioner/get-all-zarvo-brunde-gas-coc', 'getZARVOBrundeDetails', 'F'),
   }),
-  cocKind(17, zarvo, {
+  cocKind(17, zarvo, 'BIOGAS DOMESTIC/ COMMERCIAL INSTALLATIONS CoC ', {
     id: 'zarvoBioDomCom',
     folder: 'zarvo-biogas-domestic-commercial',
     family: zarvoBioDomComStep2,
@@ -212,7 +224,7 @@ export const COC_KIND_TABLE = [
     post: posts(13, 'addZarvoBioDomComCOC', '/api/v2/practitioner/add-zarvo-biogas-domestic-commercial-coc', 'addZarvoBioDomCom', 'P'),
     fetch: fetches(35, 'getAllZarvoBioDomComCOC', '/api/v2/practitioner/get-all-zarvo-biogas-dom-com-coc', 'getZARVOBiogasDomComDetails', 'F'),
   }),
-  cocKind(11, zarvo, {
+  cocKind(11, zarvo, 'Compression Installation ', {
     id: 'zarvoCompression',
     folder: 'zarvo-compression',
     family: zarvoCompressionStep2,

@@ -45,9 +45,21 @@ export class CocStepStore {
 
   /** Saves a kind's step 2 as its local row; a request its local row cannot hold rejects, as a failed write does. */
   async saveStep2<K extends Step2KindId>(kind: K, localCocNumber: string, request: Step2RequestOf<K>): Promise<number> {
+    return this.store.insertDataForm2(step2KindOf(kind).table, this.step2Row(kind, request), localCocNumber);
+  }
+
+  /** A kind's step-2 request as the row of its local table (nested parts as JSON text). */
+  step2Row<K extends Step2KindId>(kind: K, request: Step2RequestOf<K>): Record<string, unknown> {
+    const family: Step2Family = step2KindOf(kind).family;
+    return family.localRow.toJson(family.toLocalRow(request));
+  }
+
+  /** A kind's step-2 rows of a CoC as requests, each with its stored sync flag (1: the server accepted it). */
+  async readStep2WithSync<K extends Step2KindId>(kind: K, localCocNumber: string): Promise<{ request: Step2RequestOf<K>; isSync: number }[]> {
     const { table } = step2KindOf(kind);
     const family: Step2Family = step2KindOf(kind).family;
-    return this.store.insertDataForm2(table, family.localRow.toJson(family.toLocalRow(request)), localCocNumber);
+    const rows = await this.store.readStepRows(table, localCocNumber);
+    return rows.map((row) => ({ request: family.fromStoredRow(row as SqlRow) as Step2RequestOf<K>, isSync: Number(row['isSync'] ?? 0) }));
   }
 
   /** A kind's step-2 rows of a CoC, read back into its request, in stored order. */

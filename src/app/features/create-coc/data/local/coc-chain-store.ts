@@ -1,0 +1,119 @@
+import type { CocStepSave, CocStepSaved, LocalDatabaseService } from '../../../../core/store/local-database.service';
+import type { CocTableName, RowMap } from '../../../../core/store';
+import { cocKindOf, step2KindOf, type CocKind, type Step2KindId, type Step2KindRow, type Step2RequestOf } from '../coc-kind-table';
+import type { AddCommonCocCustomerRequest, AddCommonCocStep3Request, AddCommonCocStep4Request } from '../records';
+import type { CocStepStore } from './coc-step-store';
+
+/** A stored step and whether the server has accepted it (its row's `isSync` is 1). */
+export interface StoredStep<T> {
+  readonly record: T;
+  readonly accepted: boolean;
+}
+
+/** A step-2 row of the CoC's own kind. */
+export interface StoredStep2 extends StoredStep<Step2RequestOf<Step2KindId>> {
+  readonly kind: Step2KindRow;
+}
+
+/** What the device holds of one CoC, read before anything of it is posted. */
+export interface StoredCoc {
+  readonly localCocNumber: string;
+  /** The server CoC id recorded for it (step 1's "Id", else its dashboard row's), or null. */
+  readonly serverCocId: number | null;
+  /** Its kind, from the stored step 1's sub-type, else its dashboard row's. */
+  readonly kind: CocKind<Step2KindRow> | null;
+  readonly step1: StoredStep<AddCommonCocCustomerRequest> | null;
+  /** The first row of its own kind's step-2 table. */
+  readonly step2: StoredStep2 | null;
+  /** Its pictures in stored order (accepted when every one is), or null when it has none. */
+  readonly pictures: StoredStep<readonly AddCommonCocStep3Request[]> | null;
+  readonly signature: StoredStep<AddCommonCocStep4Request> | null;
+  /** The tables of its steps: step 1, its kind's step 2 (when known), pictures, signature. */
+  readonly stepTables: readonly CocTableName[];
+}
+
+/** Which steps a read needs (pictures are large: a step-1 save reads none). */
+export interface CocReadScope {
+  readonly upToStep: 1 | 2 | 3 | 4;
+  /** The step-2 kind to read, when the caller knows it (the kind of the step being saved). */
+  readonly step2Kind?: Step2KindId;
+}
+
+const SERVER_COC_ID = /^\d{1,15}$/;
+
+function serverCocIdIn(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const id = SERVER_COC_ID.test(text) ? Number(text) : 0;
+  return id > 0 ? id : null;
+}
+
+function first<T>(records: readonly T[], accepted: (record: T) => boolean): StoredStep<T> | null {
+  const [record] = records;
+  return record === undefined ? null : { record, accepted: accepted(record) };
+}
+
+/**
+ * The post chain's access to the local store: a CoC's stored steps with their sync flags, each
+ * step saved together with the CoC's dashboard row, and what the server's replies settle (the
+ * server id, a step's acceptance, the dashboard row's flag, status and file). Any failure
+ * rejects; nothing is taken for "no rows".
+ */
+export class CocChainStore {
+  constructor(
+    private readonly store: LocalDatabaseService,
+    private readonly steps: CocStepStore,
+  ) {}
+
+  async readCoc(localCocNumber: string, scope: CocReadScope): Promise<StoredCoc> {
+    const step1 = first(await this.steps.getForm1Data(localCocNumber), (r) => r.isSync === 1);
+    const dashboard = await this.dashboardRowOf(localCocNumber);
+    const subtype = step1?.record.CocSubtypeId ?? (typeof dashboard?.['CocSubtypeId'] === 'number' ? dashboard['CocSubtypeId'] : null);
+    const kind = subtype === null ? null : (cocKindOf(subtype) ?? null);
+    const step2Kind = scope.step2Kind ?? kind?.step2.id;
+    let step2: StoredStep2 | null = null;
+    if (scope.upToStep >= 2 && step2Kind !== undefined) {
+      const [row] = await this.steps.readStep2WithSync(step2Kind, localCocNumber);
+      if (row) step2 = { kind: step2KindOf(step2Kind), record: row.request, accepted: row.isSync === 1 };
+    }
+    let pictures: StoredCoc['pictures'] = null;
+    if (scope.upToStep >= 3) {
+      const stored = await this.steps.getImages(localCocNumber);
+      if (stored.length > 0) pictures = { record: stored, accepted: stored.every((p) => p.isSync === 1) };
+    }
+    const signature = scope.upToStep >= 4 ? first(await this.steps.getForm4(localCocNumber), (r) => r.isSync === 1) : null;
+    const serverCocId = serverCocIdIn(step1?.record.Id) ?? serverCocIdIn(dashboard?.['Id']);
+    const step2Table = step2Kind === undefined ? [] : [step2KindOf(step2Kind).table];
+    const stepTables: CocTableName[] = ['coc_details', ...step2Table, 'picture_details', 'signature_details'];
+    return { localCocNumber, serverCocId, kind, step1, step2, pictures, signature, stepTables };
+  }
+
+  /** Whether the server has accepted every row the CoC has in these tables. */
+  async allAccepted(localCocNumber: string, tables: readonly CocTableName[]): Promise<boolean> {
+    return (await this.store.unsyncedStepRows(localCocNumber, tables)) === 0;
+  }
+
+  saveStep(save: CocStepSave): Promise<CocStepSaved> {
+    return this.store.saveCocStep(save);
+  }
+
+  /** The server id step 1 got, on the CoC's dashboard row and step rows. */
+  recordServerCocId(localCocNumber: string, serverCocId: number): Promise<void> {
+    return this.store.setServerCocId(localCocNumber, serverCocId);
+  }
+
+  /** Marks the CoC's rows of a step's table as accepted by the server. */
+  async accept(localCocNumber: string, table: Exclude<CocTableName, 'dashboard'>): Promise<void> {
+    await this.store.updateData(table, localCocNumber, { isSync: 1 });
+  }
+
+  async updateDashboard(localCocNumber: string, columns: RowMap): Promise<void> {
+    await this.store.updateDashbaord(localCocNumber, columns);
+  }
+
+  /** The CoC's own dashboard row: the device CoC's, else the row of the server CoC its number names. */
+  private async dashboardRowOf(localCocNumber: string): Promise<Record<string, unknown> | undefined> {
+    const rows = await this.store.readStepRows('dashboard', localCocNumber);
+    const serverNumbered = (row: Record<string, unknown>) => serverCocIdIn(row['Id']) !== null && localCocNumber === `L_${String(row['Id'])}`;
+    return rows.find((row) => !serverNumbered(row)) ?? rows[0];
+  }
+}

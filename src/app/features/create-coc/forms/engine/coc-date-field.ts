@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, computed, type ElementRef, input, signal, viewChild } from '@angular/core';
+
+import { FieldControl } from '../../../../core/ui/forms/field-control';
+import { ddMMyyyy, fromIsoDay, isoDay, lastPickerDate } from './date-text';
+
+/**
+ * A date shown read-only as "dd/MM/yyyy"; tapping it opens the date picker, bounded by `first`
+ * and `last` (never before today). A picked day keeps the control's time of day.
+ */
+@Component({
+  selector: 'app-coc-date-field',
+  template: `
+    <input class="shown" type="text" readonly [attr.aria-label]="label()" [value]="text()" [disabled]="disabled()" (click)="open()" />
+    <input #picker class="picker" type="date" tabindex="-1" aria-hidden="true" [min]="min()" [max]="max()" [value]="day()" (change)="picked($event)" />
+  `,
+  styles: `
+    :host { display: block; position: relative; }
+    .shown { width: 100%; min-height: 44px; box-sizing: border-box; padding: 0 10px; border: none; border-radius: 4px;
+      background: #efefef; font-style: italic; }
+    .picker { position: absolute; left: 0; bottom: 0; width: 1px; height: 1px; opacity: 0; pointer-events: none; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CocDateField extends FieldControl<Date | null> {
+  readonly label = input('Date');
+  readonly first = input.required<Date>();
+  readonly last = input<Date>(new Date(2030, 0, 1));
+
+  protected readonly value = signal<Date | null>(null);
+  protected readonly text = computed(() => {
+    const date = this.value();
+    return date === null ? '' : ddMMyyyy(date);
+  });
+  protected readonly day = computed(() => {
+    const date = this.value();
+    return date === null ? '' : isoDay(date);
+  });
+  protected readonly min = computed(() => isoDay(this.first()));
+  protected readonly max = computed(() => isoDay(lastPickerDate(this.last(), new Date())));
+  private readonly picker = viewChild.required<ElementRef<HTMLInputElement>>('picker');
+
+  protected open(): void {
+    const picker = this.picker().nativeElement;
+    try {
+      picker.showPicker();
+    } catch {
+      picker.focus();
+    }
+  }
+
+  protected picked(event: Event): void {
+    const day = fromIsoDay((event.target as HTMLInputElement).value);
+    if (day === null) return;
+    const before = this.value();
+    if (before) day.setHours(before.getHours(), before.getMinutes(), before.getSeconds(), before.getMilliseconds());
+    this.commit(day);
+    this.touch();
+  }
+}

@@ -1,0 +1,199 @@
+import type { FormArray, FormGroup } from '@angular/forms';
+
+import type { PractionerProfileData } from '../../../../core/practitioner';
+import type { FieldKeyboard, InputFilter } from '../../../../core/ui/forms/input-filters';
+import type { Step2FetchReplyOf, Step2KindId, Step2RequestOf } from '../../data/coc-kind-table';
+import type { Step1Texts } from './step1/step1-texts';
+
+/**
+ * One CoC kind's form, as data and small functions: what the engine `CocFormWizard` needs to
+ * run the kind's four steps. Association, dashboard names, records, endpoints and local table
+ * come from the kind's row of the CoC kind table (found by `subTypeId`, whose step 2 must be
+ * `step2Kind`); the route from the route table. Everything in which kinds differ is a field here.
+ */
+export interface CocFormDefinition<K extends Step2KindId = Step2KindId, F extends FormGroup = FormGroup> {
+  /** The `CoCName` id (1 to 17). */
+  readonly subTypeId: number;
+  /** The step 2 of its row in the CoC kind table. */
+  readonly step2Kind: K;
+  /** The page's class name, as logs and text forms name it. */
+  readonly pageName: string;
+  /** The title band (`CocFormHeading`), blanks included. */
+  readonly title: string;
+  /** Step 1's texts where the kind's differ from the common ones. */
+  readonly step1Texts?: Partial<Step1Texts>;
+  readonly step2: Step2Definition<K, F>;
+  readonly step3: Step3Switches;
+  readonly step4: Step4Switches;
+}
+
+/** A definition of any kind, as the engine holds it. */
+export type AnyCocFormDefinition = CocFormDefinition<Step2KindId, FormGroup>;
+
+/**
+ * A kind's definition as the engine holds every kind's. The engine hands a definition only its
+ * own group and records: those of the step-2 kind it names, which its kind table row checks.
+ */
+export function cocFormDefinition<K extends Step2KindId, F extends FormGroup>(definition: CocFormDefinition<K, F>): AnyCocFormDefinition {
+  return definition as unknown as AnyCocFormDefinition;
+}
+
+/** What the engine knows when a kind builds its step-2 request. */
+export interface Step2RecordContext {
+  /** The request's own "Id" by its family's rule; null where the request has none. */
+  readonly id: number | null;
+  /** The practitioner's `UserId`. */
+  readonly practitionerUserId: number | null;
+  /** The moment of the save (for "UpdatedOn", and "CreatedOn" of a new record). */
+  readonly savedAt: Date;
+}
+
+export interface Step2Definition<K extends Step2KindId, F extends FormGroup> {
+  /** The group with its controls, rules and start values; made fresh for every CoC opened. */
+  form(): F;
+  /** Presets written at every opening, before a resumed CoC's stored answers replace them. */
+  defaults?(form: F, profile: PractionerProfileData): void;
+  toRecord(form: F, context: Step2RecordContext): Step2RequestOf<K>;
+  /** Fills the group from the CoC's stored request (the local row, or the server's copy mapped onto it). */
+  fromStored(form: F, request: Step2RequestOf<K>): void;
+  /** Fills the group from the server's copy; by default its item is mapped onto the request and `fromStored` runs. */
+  fromServer?(form: F, item: Step2FetchItemOf<K>): void;
+  readonly checks: Step2Checks<F>;
+  readonly view: readonly Step2ViewNode<F>[];
+  /** Heading above the step ("Practitioner details" unless the kind has its own, or none). */
+  readonly heading?: string | null;
+  /** Note under the fields; null for none. */
+  readonly note: string | null;
+  /** Whether an offline save of step 2 shows "Record saved sucesfully !". */
+  readonly offlineFlash: boolean;
+}
+
+export type Step2FetchItemOf<K extends Step2KindId> = Step2FetchReplyOf<K> extends { readonly data: readonly (infer I)[] } ? I : never;
+
+/**
+ * What "Save & Proceed" checks on step 2: when the group is not valid, every control is marked
+ * touched and the alert of the first listed sub-group that is not valid is shown, else the
+ * fallback; when it is valid, the kind's extra check runs (a table's last row, a declaration).
+ */
+export interface Step2Checks<F extends FormGroup> {
+  readonly sections: readonly { readonly group: string; readonly alert: string }[];
+  /** Shown when no listed sub-group is invalid (null: nothing is shown). */
+  readonly fallbackAlert: string | null;
+  /** The alert of the first of the kind's own checks that fails on a valid group, or null. */
+  extra?(form: F): string | null;
+}
+
+/** Step 3's switches. */
+export interface Step3Switches {
+  /** One PDF may be attached (up to 2 MiB). */
+  readonly allowPdf: boolean;
+  /** After an online save with pictures: the server's message, or "Record saved successfully.". */
+  readonly successFlash: 'server' | 'fixed';
+  /** A note under the upload card. */
+  readonly note?: string;
+}
+
+/** Which mentor value step 4 sends as `MentorId`: the mentor's `MemberId`, or the mentor's `Id`. */
+export type MentorIdSource = 'MemberId' | 'Id';
+
+/** Step 4's texts and switches. */
+export interface Step4Switches {
+  /** The mentor section; null for a kind without one (its mentor checks do not apply then). */
+  readonly mentorSection: { readonly mentorId: MentorIdSource } | null;
+  readonly submitTexts: SubmitTexts;
+  readonly currentDateFormat: 'd/M/yyyy' | 'dd/MM/yyyy';
+}
+
+/** The alerts of "Submit", in the order they are checked (the mentor and declaration texts are common). */
+export interface SubmitTexts {
+  readonly practitionerName: string;
+  readonly practitionerSignature: string;
+  readonly customerSignature: string;
+  readonly customerName: string;
+}
+
+// ---- Step 2's view: the field kinds the engine draws
+
+/** Shown only while `shownWhen` holds (a conditional field). */
+interface Conditional<F> {
+  shownWhen?(form: F): boolean;
+}
+
+export interface TextNode<F> extends Conditional<F> {
+  readonly kind: 'text';
+  /** The control's path in the step-2 group ("otherDeatils.standingPressure"). */
+  readonly path: string;
+  readonly label: string;
+  readonly hint?: string;
+  readonly keyboard?: FieldKeyboard;
+  /** Input filters besides the leading-blank one every field has. */
+  readonly filters?: readonly InputFilter[];
+  /** Characters typed past this are cut (100 unless given). */
+  readonly maxLength?: number;
+}
+
+export interface RadioNode<F> extends Conditional<F> {
+  readonly kind: 'radio';
+  readonly path: string;
+  readonly label: string;
+  /** In the order shown on a phone; `tabletOrder` reorders them on a tablet. */
+  readonly options: readonly { readonly value: string; readonly label: string }[];
+  readonly tabletOrder?: readonly string[];
+}
+
+export interface DropDownNode<F> extends Conditional<F> {
+  readonly kind: 'dropDown';
+  readonly path: string;
+  readonly label: string;
+  readonly hint: string;
+  readonly items: readonly { readonly value: string; readonly label: string }[];
+}
+
+export interface DateNode<F> extends Conditional<F> {
+  readonly kind: 'date';
+  readonly path: string;
+  readonly label: string;
+  readonly first: Date;
+}
+
+export interface CheckboxNode<F> extends Conditional<F> {
+  readonly kind: 'checkbox';
+  readonly path: string;
+  readonly label: string;
+}
+
+/** A table of rows with "+" and "−": a `FormArray` of row groups. */
+export interface RowTableNode<F> extends Conditional<F> {
+  readonly kind: 'rowTable';
+  readonly path: string;
+  readonly title: string;
+  readonly columns: readonly { readonly key: string; readonly label: string; readonly keyboard?: FieldKeyboard }[];
+  readonly maxRows: number;
+  /** Rows "−" never goes below (1 unless given). */
+  readonly minRows?: number;
+  /** Flash when "+" is pressed at the limit ("Maximum 5 records are allowed."). */
+  readonly maxRowsText: string;
+  /** Alert when "+" is pressed while the last row is not complete. */
+  readonly lastRowText: string;
+  readonly newRow: () => FormGroup;
+}
+
+export interface NoteNode {
+  readonly kind: 'note';
+  readonly text: string;
+}
+
+export type Step2FieldNode<F> = TextNode<F> | RadioNode<F> | DropDownNode<F> | DateNode<F> | CheckboxNode<F> | RowTableNode<F> | NoteNode;
+
+/** A collapsible section over one sub-group: one section open at a time, its heading red while the group is not valid. */
+export interface SectionNode<F> {
+  readonly kind: 'section';
+  readonly title: string;
+  readonly group: string;
+  readonly children: readonly Step2FieldNode<F>[];
+}
+
+export type Step2ViewNode<F> = SectionNode<F> | Step2FieldNode<F>;
+
+/** The rows of a row table (for the kinds' record building). */
+export type RowArray = FormArray<FormGroup>;

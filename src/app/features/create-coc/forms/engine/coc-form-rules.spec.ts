@@ -1,0 +1,405 @@
+import { TestBed } from '@angular/core/testing';
+
+import { createApi, type StandIn } from '../../../../../../server/api';
+import { issueToken } from '../../../../../../server/features/account-data';
+import { AllCommonCocModel } from '../../../../core/practitioner';
+import { AppPreferences } from '../../../../core/preferences/app-preferences';
+import { isJsonObject } from '../../../../core/records';
+import { omrinLikeDefinition } from '../../testing/omrin-like-definition';
+import { zarvoLikeDefinition } from '../../testing/zarvo-like-definition';
+import { fillOmrinLikeStep2, fillStep1, fillZarvoLikeStep2, signStep4, WizardPage } from '../../testing/wizard-page';
+import { newCocArgs, openWizard, resumeArgs, setUpWizardTestBed, testProfile, type WizardDevice } from '../../testing/wizard-test-bed';
+import type { AnyCocFormDefinition } from './coc-form-definition';
+
+const PRACTITIONER = 'api/v2/practitioner/';
+const SIGNATURE = `${PRACTITIONER}create-signature-details`;
+const STEP1_FETCH = `${PRACTITIONER}get-common-coc-details-for-step1`;
+
+let standIn: StandIn;
+let device: WizardDevice;
+/** Changes a reply of the stand-in on its way back, where a test needs a reply it does not give. */
+let rewrite: ((request: Request, reply: Response) => Promise<Response>) | null;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  standIn = createApi({ testControls: true, origin: () => 'http://stand-in.test' });
+  rewrite = null;
+  device = await newDevice();
+});
+afterEach(() => vi.restoreAllMocks());
+
+function newDevice(): Promise<WizardDevice> {
+  return setUpWizardTestBed({
+    handler: async (request) => {
+      const reply = await standIn.app.fetch(request);
+      return rewrite ? rewrite(request, reply) : reply;
+    },
+    token: () => issueToken(standIn.store.account, 101),
+  });
+}
+
+async function open(definition: AnyCocFormDefinition = omrinLikeDefinition(), args = newCocArgs('4')): Promise<WizardPage> {
+  const page = new WizardPage(await openWizard(definition, args));
+  await page.settled();
+  return page;
+}
+
+const alerts = () => device.toast.alerts.map((a) => `${a.title}: ${a.message}`);
+const requestPaths = () => standIn.requests.requests.map((r) => `${r.method} ${r.path}`);
+
+/** Replies to the requests of one path with this envelope instead. */
+function answerWith(path: string, envelope: Record<string, unknown>): void {
+  rewrite = async (request, reply) => (new URL(request.url).pathname.endsWith(path) ? Response.json(envelope) : reply);
+}
+
+async function toStep4(page: WizardPage, fillStep2: (page: WizardPage) => Promise<void> = fillOmrinLikeStep2): Promise<void> {
+  await fillStep1(page);
+  await page.press('Save & Proceed');
+  await fillStep2(page);
+  await page.press('Save & Proceed');
+  await page.press('Save & Proceed');
+}
+
+describe('a definition decides, the engine follows', () => {
+  it.each([
+    ['PDF allowed', omrinLikeDefinition(), fillOmrinLikeStep2, true, true],
+    ['no PDF, no mentor', zarvoLikeDefinition(), fillZarvoLikeStep2, false, false],
+    ['PDF switched off', omrinLikeDefinition({ step3: { allowPdf: false, successFlash: 'server' } }), fillOmrinLikeStep2, false, true],
+    ['mentor section switched off', omrinLikeDefinition({ step4: { ...omrinLikeStep4(), mentorSection: null } }), fillOmrinLikeStep2, true, false],
+  ])('%s', async (_name, definition, fillStep2, pdf, mentor) => {
+    device.online = false;
+    const page = await open(definition);
+    await toStep4(page, fillStep2);
+    expect(page.text().includes('Mentor name and signature(if applicable)')).toBe(mentor);
+    await page.press('Back');
+    expect(page.step()).toBe(3);
+    expect(page.hasButton('Upload  pdf file')).toBe(pdf);
+    expect(page.text().includes('*Only 1 PDF file upto 2MB is allowed')).toBe(pdf);
+  });
+
+  it('shows its title, step-1 hints and Submit texts', async () => {
+    const definition = zarvoLikeDefinition({ title: 'A title of its own' });
+    const page = await open(definition);
+    expect(page.text()).toContain('A title of its own');
+    expect(page.element.querySelector('input[aria-label="Company name:"]')?.getAttribute('placeholder')).toBe('Enter company name');
+    device.online = false;
+    await toStep4(page, fillZarvoLikeStep2);
+    await page.press('Submit');
+    expect(alerts()).toEqual(['TAVREL Gas: Practitioner Signature required']);
+  });
+});
+
+function omrinLikeStep4() {
+  return {
+    mentorSection: { mentorId: 'MemberId' as const },
+    submitTexts: {
+      practitionerName: 'Practitioner Name required.',
+      practitionerSignature: 'Practitioner Signature required.',
+      customerSignature: 'Customer signature required.',
+      customerName: 'Customer name required.',
+    },
+    currentDateFormat: 'd/M/yyyy' as const,
+  };
+}
+
+describe('step 1', () => {
+  it('refuses with the alert of the first incomplete section, in order, and marks the fields', async () => {
+    const page = await open(omrinLikeDefinition({ step1Texts: { incompleteAlertPeriod: true } }));
+    expect(page.sectionInvalid('Basic customer details')).toBe(true);
+    await page.press('Save & Proceed');
+    await fillStep1(page);
+    page.state.step1.controls.userDetails.controls.email.setValue('thandi');
+    await page.press('Save & Proceed');
+    page.state.step1.controls.userDetails.controls.email.setValue('thandi@example.test');
+    page.state.step1.controls.cocReceivedBy.controls.firstLastName.setValue('x'.repeat(101));
+    await page.press('Save & Proceed');
+    page.state.step1.controls.cocReceivedBy.controls.firstLastName.setValue('Sipho');
+    page.state.step1.controls.jobCard.setValue('x'.repeat(101));
+    await page.press('Save & Proceed');
+    expect(alerts()).toEqual([
+      'TAVREL Gas: All fields are mandatory. Please fill all customer details. If there is no data for any field, enter 0 in it.',
+      'TAVREL Gas: All fields are mandatory. Please fill all user details. If there is no data for any field, enter 0 in it.',
+      'TAVREL Gas: All fields are mandatory. Please fill CoC received by details. If there is no data for any field, enter 0 in it.',
+      'TAVREL Gas: All fields are mandatory. Please fill all customer details. If there is no data for any field, enter 0 in it.',
+    ]);
+    expect(page.errors()).toContain('Maximum length is 100');
+    expect(page.sectionInvalid('Basic customer details')).toBe(false);
+    expect(page.step()).toBe(1);
+    expect(standIn.requests.requests).toEqual([]);
+  });
+
+  it('never shows a rule key: long names get their message, and an "Other" province must be typed', async () => {
+    const page = await open();
+    await page.choose('Province:', 'Other');
+    page.state.step1.controls.basicDetails.controls.provinceOther.setValue('p'.repeat(101));
+    page.state.step1.controls.cocReceivedBy.controls.firstLastName.setValue('n'.repeat(101));
+    await page.press('Save & Proceed');
+    await page.openSection('CoC received by');
+    const shown = page.errors();
+    expect(shown.filter((text) => text === 'Name can not be more than 100 characters').length).toBe(2);
+    expect(shown.some((text) => /^[a-z]+[A-Z]\w*$/.test(text))).toBe(false);
+    expect(page.element.querySelector('input[aria-label="Other province"]')?.getAttribute('placeholder')).toBe('Enter province');
+    await page.choose('Province:', 'Gauteng');
+    expect(page.element.querySelector('input[aria-label="Other province"]')).toBeNull();
+  });
+
+  it('shows the CoC date as dd/MM/yyyy and offers no picker date before today', async () => {
+    const page = await open();
+    const shown = page.value('Date');
+    expect(shown).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    const picker = page.element.querySelector<HTMLInputElement>('input[type="date"]')!;
+    expect(picker.min).toBe('1985-01-01');
+    expect(picker.max >= new Date().toISOString().slice(0, 10) || picker.max === '2030-01-01').toBe(true);
+    picker.value = '2024-03-05';
+    picker.dispatchEvent(new Event('change'));
+    await page.fixture.whenStable();
+    expect(page.value('Date')).toBe('05/03/2024');
+  });
+});
+
+describe('step 2', () => {
+  it('refuses by section, then by the kind\'s own check, and moves on only when all pass', async () => {
+    device.online = false;
+    const page = await open();
+    await fillStep1(page);
+    await page.press('Save & Proceed');
+    await page.press('Save & Proceed');
+    await page.choose('Reason for certificate:', 'New Installation');
+    await page.type('Installation standards:', 'SANS 10087');
+    await page.type('Edition:', '2013');
+    await page.press('Save & Proceed');
+    await page.openSection('Other details');
+    await page.type('Standing pressure:', '2.8');
+    await page.press('Save & Proceed');
+    expect(alerts().slice(0, 3)).toEqual([
+      'TAVREL Gas: All fields are mandatory. Please fill all basic details. If there is no data for any field, enter 0 in it',
+      'TAVREL Gas: All fields are mandatory. Please fill all other details. If there is no data for any field, enter 0 in it',
+      'TAVREL Gas: Please fill all mandatory fields',
+    ]);
+    expect(page.step()).toBe(2);
+    await page.press('Add row to Regulators');
+    expect(alerts().at(-1)).toBe('TAVREL Gas: Please fill all the data in regulator details datatable.');
+    for (let row = 1; row <= 5; row++) {
+      await page.type(`Brand ${row}`, 'Cavagna');
+      await page.type(`Model ${row}`, 'R-1');
+      await page.type(`Quantity ${row}`, '1');
+      await page.press('Add row to Regulators');
+    }
+    expect(device.toast.flashes.at(-1)).toBe('Maximum 5 records are allowed.');
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(3);
+    const [stored] = await device.steps.readStep2('omrinDomCom', 'L_5');
+    expect(stored?.RegulatorBrands?.length).toBe(5);
+  });
+
+  it('a flat step 2 refuses with its one text', async () => {
+    const page = await open(zarvoLikeDefinition());
+    await fillStep1(page);
+    await page.press('Save & Proceed');
+    await page.press('Save & Proceed');
+    expect(alerts()).toEqual(['TAVREL Gas: All fields are mandatory. If there is no data for any field, enter 0 in it']);
+    expect(page.radio('CNG:', 'Yes').checked).toBe(true);
+  });
+});
+
+describe('step 4', () => {
+  it('checks names, signatures, the mentor where required, then the declaration, in order', async () => {
+    const prefs = TestBed.inject(AppPreferences);
+    await prefs.setBool('IsTempPractioner', true);
+    device.online = false;
+    const page = await open(omrinLikeDefinition(), { ...newCocArgs('4'), profile: testProfile({ IsMentorSignRequired: true }) });
+    await toStep4(page);
+    const submit = () => page.press('Submit');
+    await submit();
+    await page.sign('Practitioner signature');
+    await submit();
+    await page.openSection('Mentor name and signature(if applicable)');
+    await page.choose('Mentor', 'Peter Mentor');
+    expect(page.text()).toContain('Mentor Registration ID: TV-01077');
+    await submit();
+    await page.sign('Mentor signature');
+    await submit();
+    // A pad saved without a drawing leaves the customer unsigned.
+    device.pad.drawing = '';
+    await page.openSection('Customer name and signature');
+    await page.sign('Customer signature');
+    expect(page.signed('Customer signature')).toBe(false);
+    await submit();
+    device.pad.drawing = 'iVBORw0KGgo=';
+    await page.sign('Customer signature');
+    await submit();
+    expect(alerts()).toEqual([
+      'TAVREL Gas: Practitioner Signature required.',
+      'TAVREL Gas: Please select mentor dropdown.',
+      'TAVREL Gas: Mentor signature required.',
+      'TAVREL Gas: Customer signature required.',
+      'TAVREL Gas: Customer signature required.',
+      'TAVREL Gas: Please accept the declaration checkbox to proceed.',
+    ]);
+    await page.tick('Declaration:');
+    await submit();
+    expect(alerts().at(-1)).toBe('Success: CoC created successfully.');
+    const [row] = await device.steps.getForm4('L_5');
+    expect([row?.MentorId, row?.CustomerName, row?.CoCSubTypeID]).toEqual(['1077', 'Thandi Mokoena', 7]);
+  });
+
+  it('a kind without a mentor section never asks for a mentor', async () => {
+    await TestBed.inject(AppPreferences).setBool('IsTempPractioner', true);
+    device.online = false;
+    const page = await open(zarvoLikeDefinition(), { ...newCocArgs('4'), profile: testProfile({ IsMentorSignRequired: true }) });
+    await toStep4(page, fillZarvoLikeStep2);
+    await signStep4(page);
+    await page.press('Submit');
+    expect(alerts()).toEqual(['Success: CoC created successfully.']);
+  });
+
+  it('shows the position once known, "0" when refused, and Submit never waits for it', async () => {
+    device.online = false;
+    const page = await open(zarvoLikeDefinition());
+    await toStep4(page, fillZarvoLikeStep2);
+    expect(page.testId('geo-location')).toBe('-33.92487  -  18.424055');
+    expect(page.testId('current-date')).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    await page.press('Back');
+    device.position = () => new Promise(() => undefined);
+    await page.press('Save & Proceed');
+    expect(page.testId('geo-location')).toBe('-33.92487  -  18.424055');
+    page.state.step4.patchValue({ latitude: '', longitude: '' });
+    await page.fixture.whenStable();
+    expect(page.testId('geo-location')).toBe('0');
+    await signStep4(page);
+    await page.press('Submit');
+    expect(alerts()).toEqual(['Success: CoC created successfully.']);
+    const [row] = await device.steps.getForm4('L_5');
+    expect([row?.Latitude, row?.Longitude]).toEqual([0, 0]);
+  });
+});
+
+describe('preview', () => {
+  it('offline: says so and saves nothing', async () => {
+    device.online = false;
+    const page = await open();
+    await toStep4(page);
+    await page.press('Preview');
+    expect(alerts()).toEqual(['Not connected to network: Unable to fetch record. Please go online to fetch record.']);
+    expect(await device.steps.getForm4('L_5')).toEqual([]);
+    expect(page.step()).toBe(4);
+  });
+
+  it('online: posts what the server lacks, then step 4 marked as preview, shows the PDF and stays on step 4', async () => {
+    device.online = false;
+    const page = await open();
+    await toStep4(page);
+    device.online = true;
+    await page.press('Preview');
+    expect(requestPaths().filter((p) => p.startsWith('POST'))).toEqual([
+      `POST ${PRACTITIONER}add-common-coc-customer`,
+      `POST ${PRACTITIONER}create-Omrin-dom-com-coc`,
+      `POST ${SIGNATURE}`,
+    ]);
+    const body = standIn.requests.to(SIGNATURE)[0]?.body;
+    expect(isJsonObject(body) && body['IsPreview']).toBe(true);
+    expect(device.previews).toEqual(['http://stand-in.test/tavrelgasapi/coc-files/7001.pdf']);
+    expect(page.step()).toBe(4);
+    const [row] = await device.store.getDashbaordsingle('L_5', AllCommonCocModel);
+    expect(row?.CoCStatus).not.toBe('Completed');
+  });
+
+  it('a reply without data shows "Failure" and stays on step 4', async () => {
+    const page = await open();
+    await toStep4(page);
+    answerWith('create-signature-details', { statusCode: 200, isError: 0, isMessage: 0, message: 'Success', data: [] });
+    await page.press('Preview');
+    expect(alerts()).toEqual(['Failure: Try again later']);
+    expect(device.previews).toEqual([]);
+    expect(page.step()).toBe(4);
+  });
+});
+
+describe('resume from the server', () => {
+  async function serverCoc(): Promise<void> {
+    const first = await open();
+    await fillStep1(first);
+    await first.press('Save & Proceed');
+    first.fixture.destroy();
+    TestBed.resetTestingModule();
+    device = await newDevice();
+    standIn.requests.clear();
+  }
+
+  it('a failed read shows "Failure" and the step is read again, never saved over the server\'s copy', async () => {
+    await serverCoc();
+    standIn.faults.push({ kind: 'status', status: 200, statusCode: 500, message: 'Server is busy' });
+    const page = await open(omrinLikeDefinition(), resumeArgs('L_7001', 7001));
+    expect(alerts()).toEqual(['Failure: Server is busy']);
+    expect(page.value('Company name:')).toBe('');
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(1);
+    expect(page.value('Company name:')).toBe('Karoo Gas Fitters');
+    expect(requestPaths().filter((p) => p.startsWith('POST'))).toEqual([]);
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(2);
+    expect(requestPaths().filter((p) => p.startsWith('POST'))).toEqual([`POST ${PRACTITIONER}add-common-coc-customer`]);
+  });
+
+  it('a server without data of a step is no failure; a step 1 without a date keeps a usable one', async () => {
+    await serverCoc();
+    rewrite = async (request, reply) => {
+      if (!new URL(request.url).pathname.endsWith(STEP1_FETCH)) return reply;
+      const envelope = (await reply.json()) as { data: Record<string, unknown>[] };
+      return Response.json({ ...envelope, data: envelope.data.map((item) => ({ ...item, Date: null })) });
+    };
+    const page = await open(omrinLikeDefinition(), resumeArgs('L_7001', 7001));
+    expect(alerts()).toEqual([]);
+    expect(page.value('Date')).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(2);
+    await fillOmrinLikeStep2(page);
+    await page.press('Save & Proceed');
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(4);
+  });
+});
+
+describe('isolation', () => {
+  it('a new CoC after another shows the defaults, empty pads and fresh flags, and none of the first one\'s values', async () => {
+    device.online = false;
+    const a = await open();
+    await fillStep1(a, { company: 'Alpha Fitters', name: 'Anna Alpha' });
+    await a.press('Save & Proceed');
+    await fillOmrinLikeStep2(a, 'ALPHA-STANDARD');
+    await a.answer('Leak test:', 'Pass');
+    await a.press('Save & Proceed');
+    await a.press('Save & Proceed');
+    await signStep4(a);
+    await a.openSection('Mentor name and signature(if applicable)');
+    a.fixture.destroy();
+
+    const b = await open(omrinLikeDefinition(), newCocArgs('5'));
+    expect(b.value('Company name:')).toBe('');
+    expect([b.state.step1Open(), b.state.step2Open(), b.state.step4Open()]).toEqual(['basicDetails', 'basicDetailsstep2', 'practitioner']);
+    await fillStep1(b, { company: 'Beta Builders', name: 'Ben Beta' });
+    await b.press('Save & Proceed');
+    await b.openSection('Other details');
+    expect(b.radio('Leak test:', 'Fail').checked).toBe(true);
+    expect(b.value('Installation standards:')).toBe('');
+    await fillOmrinLikeStep2(b, 'BETA-STANDARD');
+    await b.press('Save & Proceed');
+    await b.press('Save & Proceed');
+    expect(b.signed('Practitioner signature')).toBe(false);
+    expect(b.state.step4.controls.terms.value).toBeNull();
+    await signStep4(b);
+    await b.press('Submit');
+
+    const local = b.state.localCocNumber;
+    expect(local).not.toBe(a.state.localCocNumber);
+    const records = JSON.stringify([
+      await device.steps.getForm1Data(local),
+      await device.steps.readStep2('omrinDomCom', local),
+      await device.steps.getForm4(local),
+    ]);
+    for (const value of ['Alpha Fitters', 'Anna Alpha', 'ALPHA-STANDARD']) expect(records).not.toContain(value);
+    expect(records).toContain('Beta Builders');
+    const [bStep2] = await device.steps.readStep2('omrinDomCom', local);
+    expect(bStep2?.IsLeakTest).toBe(false);
+  });
+});

@@ -1,0 +1,218 @@
+import { TestBed } from '@angular/core/testing';
+
+import { createApi, type StandIn } from '../../../../../../server/api';
+import { issueToken } from '../../../../../../server/features/account-data';
+import { AllCommonCocModel } from '../../../../core/practitioner';
+import { isJsonObject } from '../../../../core/records';
+import { cocKindOf } from '../../data/coc-kind-table';
+import { AddCommonCocStep3Request } from '../../data/records';
+import type { AnyCocFormDefinition } from './coc-form-definition';
+import { omrinLikeDefinition } from '../../testing/omrin-like-definition';
+import { zarvoLikeDefinition } from '../../testing/zarvo-like-definition';
+import { fillOmrinLikeStep2, fillStep1, fillZarvoLikeStep2, signStep4, WizardPage } from '../../testing/wizard-page';
+import { newCocArgs, openWizard, picked, resumeArgs, setUpWizardTestBed, type WizardDevice } from '../../testing/wizard-test-bed';
+
+const PRACTITIONER = 'api/v2/practitioner/';
+const STEP1 = `${PRACTITIONER}add-common-coc-customer`;
+const PICTURES = `${PRACTITIONER}upload-coc-images`;
+const SIGNATURE = `${PRACTITIONER}create-signature-details`;
+
+/** What differs between the two test kinds, as these tests check it. */
+interface KindCase {
+  readonly name: string;
+  readonly definition: () => AnyCocFormDefinition;
+  readonly fillStep2: (page: WizardPage) => Promise<void>;
+  readonly step2Path: string;
+  /** The server CoC id as the kind's step 2 carries it. */
+  readonly serverIdIn: (body: Record<string, unknown>) => unknown[];
+  readonly postedId: string | number;
+  /** A step-2 answer: its field, its key in the record and the value filled in. */
+  readonly answer: { readonly label: string; readonly key: string; readonly value: string };
+  /** The flash an online step 3 with pictures shows, and an offline step 2's. */
+  readonly step3Flash: string;
+  readonly offlineStep2Flash: boolean;
+}
+
+const KINDS: readonly KindCase[] = [
+  {
+    name: 'Omrin-like (text server id, PDF, mentor, row table)',
+    definition: () => omrinLikeDefinition(),
+    fillStep2: (page) => fillOmrinLikeStep2(page),
+    step2Path: `${PRACTITIONER}create-Omrin-dom-com-coc`,
+    serverIdIn: (body) => [body['CommanCoCId'], (body['RegulatorBrands'] as Record<string, unknown>[])[0]?.['CommanCoCId']],
+    postedId: '7001',
+    answer: { label: 'Installation standards:', key: 'InstallationStandards', value: 'SANS 10087' },
+    step3Flash: 'Success',
+    offlineStep2Flash: false,
+  },
+  {
+    name: 'Zarvo-like (integer server id, no PDF, no mentor, flat step 2)',
+    definition: () => zarvoLikeDefinition(),
+    fillStep2: (page) => fillZarvoLikeStep2(page),
+    step2Path: `${PRACTITIONER}add-zarvo-cng-compression-coc`,
+    serverIdIn: (body) => [body['CommonCocId']],
+    postedId: 7001,
+    answer: { label: 'Plant:', key: 'Plant', value: 'Compressor house' },
+    step3Flash: 'Record saved successfully.',
+    offlineStep2Flash: true,
+  },
+];
+
+let standIn: StandIn;
+let device: WizardDevice;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  standIn = createApi({ testControls: true, origin: () => 'http://stand-in.test' });
+  device = await newDevice();
+});
+afterEach(() => vi.restoreAllMocks());
+
+function newDevice(): Promise<WizardDevice> {
+  return setUpWizardTestBed({ handler: (request) => standIn.app.fetch(request), token: () => issueToken(standIn.store.account, 101) });
+}
+
+async function open(definition: AnyCocFormDefinition, args = newCocArgs('4')): Promise<WizardPage> {
+  const page = new WizardPage(await openWizard(definition, args));
+  await page.settled();
+  return page;
+}
+
+const posted = (path: string) => standIn.requests.requests.filter((r) => r.method === 'POST' && r.path === path);
+const postedPaths = () => standIn.requests.requests.filter((r) => r.method === 'POST').map((r) => r.path);
+const bodyOf = (path: string) => {
+  const body = posted(path).at(-1)?.body;
+  if (!isJsonObject(body)) throw new Error(`nothing posted to ${path}`);
+  return body as Record<string, unknown>;
+};
+
+async function dashboardRow(localCocNumber: string): Promise<AllCommonCocModel | undefined> {
+  const [row] = await device.store.getDashbaordsingle(localCocNumber, AllCommonCocModel);
+  return row;
+}
+
+async function attachPictures(page: WizardPage, withPdf: boolean): Promise<void> {
+  device.picker.gallery = [picked('kitchen.JPG', 1024, '/9j/4AAQ')];
+  await page.press('Upload  Pictures');
+  if (withPdf) {
+    device.picker.pdf = [picked('report.pdf', 2048, 'JVBERi0x')];
+    await page.press('Upload  pdf file');
+  }
+}
+
+/** Steps 1 to 3 of a CoC, pictures included. */
+async function firstThreeSteps(page: WizardPage, kind: KindCase): Promise<void> {
+  await fillStep1(page);
+  await page.press('Save & Proceed');
+  await kind.fillStep2(page);
+  await page.press('Save & Proceed');
+  await attachPictures(page, page.hasButton('Upload  pdf file'));
+  await page.press('Save & Proceed');
+}
+
+describe.each(KINDS)('CocFormWizard, $name', (kind) => {
+  it('online: saves and posts each step under the server id, shows each outcome and finishes the CoC', async () => {
+    const page = await open(kind.definition());
+    await firstThreeSteps(page, kind);
+    expect(page.step()).toBe(4);
+    expect(device.toast.flashes).toEqual(['Record saved successfully.', 'Record saved successfully.', kind.step3Flash]);
+    await signStep4(page);
+    await page.press('Submit');
+
+    expect(postedPaths()).toEqual([STEP1, kind.step2Path, PICTURES, SIGNATURE]);
+    expect(kind.serverIdIn(bodyOf(kind.step2Path)).every((id) => id === kind.postedId)).toBe(true);
+    const pictures = (posted(PICTURES)[0]?.body as unknown[]).map((p) => AddCommonCocStep3Request.fromJson(p));
+    expect(pictures.every((p) => p.CommanCocId === 7001)).toBe(true);
+    expect(pictures.map((p) => p.ImageName)).toEqual(
+      kind.step3Flash === 'Success' ? [expect.stringMatching(/^ProofFile_\d+\.jpg$/), expect.stringMatching(/^PdfFile_\d+\.pdf$/)] : [expect.stringMatching(/^ProofFile_\d+\.jpg$/)],
+    );
+    const signature = bodyOf(SIGNATURE);
+    expect(signature).toMatchObject({ CommanCocId: '7001', PractitionerId: 101, CustomerName: 'Thandi Mokoena', IsPreview: false, MentorId: '0' });
+    expect(signature['Latitude']).toBeCloseTo(-33.92487, 4);
+    expect(device.toast.alerts).toEqual([{ title: 'Success', message: 'CoC created successfully.', dismissible: false }]);
+    expect(device.routes.map((r) => r.path)).toEqual(['/Dashboard']);
+    expect(await dashboardRow('L_5')).toMatchObject({ Id: 7001, isSync: 1, CoCStatus: 'Completed', FullName: 'Thandi Mokoena' });
+  });
+
+  it('offline: every step is stored on the device only, and the CoC is finished there, waiting for its upload', async () => {
+    device.online = false;
+    const page = await open(kind.definition());
+    await firstThreeSteps(page, kind);
+    expect(device.toast.flashes).toEqual(['Record saved sucesfully !', ...(kind.offlineStep2Flash ? ['Record saved sucesfully !'] : [])]);
+    await signStep4(page);
+    await page.press('Submit');
+
+    expect(standIn.requests.requests).toEqual([]);
+    expect(device.toast.alerts).toEqual([{ title: 'Success', message: 'CoC created successfully.', dismissible: false }]);
+    const [step2] = await device.steps.readStep2(kind.definition().step2Kind, 'L_5');
+    expect((step2 as unknown as Record<string, unknown>)[kind.answer.key]).toBe(kind.answer.value);
+    expect((await device.steps.getImages('L_5')).length).toBe(kind.definition().step3.allowPdf ? 2 : 1);
+    expect(await dashboardRow('L_5')).toMatchObject({ Id: 0, isSync: 0, CoCStatus: 'Completed', FullName: 'Thandi Mokoena' });
+  });
+
+  it('resumed from the device: comes back as saved (date, answers, pictures) and posts it all with its catch-up', async () => {
+    device.online = false;
+    const first = await open(kind.definition());
+    await firstThreeSteps(first, kind);
+    first.fixture.destroy();
+    const [stored] = await device.steps.getForm1Data('L_5');
+    device.online = true;
+
+    const page = await open(kind.definition(), resumeArgs('L_5', 0));
+    expect(page.value('Company name:')).toBe('Karoo Gas Fitters');
+    expect(page.state.step1.controls.date.value.getTime()).toBe(new Date(stored!.Date!.replace(' ', 'T')).getTime());
+    expect(page.state.attachments().length).toBeGreaterThan(0);
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(2);
+    expect(page.value(kind.answer.label)).toBe(kind.answer.value);
+    await page.press('Save & Proceed');
+    await page.press('Save & Proceed');
+    await signStep4(page);
+    await page.press('Submit');
+
+    expect(postedPaths()).toEqual([STEP1, kind.step2Path, PICTURES, SIGNATURE]);
+    // One server CoC: step 1 went once, as a new CoC.
+    expect(bodyOf(STEP1)['Id']).toBe('0');
+    expect(bodyOf(SIGNATURE)['CreatedOn']).toBe('');
+    expect(await dashboardRow('L_5')).toMatchObject({ Id: 7001, isSync: 1, CoCStatus: 'Completed' });
+  });
+
+  it('resumed from the server on another device: steps 1 to 3 are fetched, step 4 is signed again', async () => {
+    const first = await open(kind.definition());
+    await firstThreeSteps(first, kind);
+    first.fixture.destroy();
+    standIn.requests.clear();
+
+    device = await freshDevice();
+    await device.store.insertDashbaord(serverRow(7001, kind.definition().subTypeId));
+    const page = await open(kind.definition(), resumeArgs('L_7001', 7001));
+    expect(standIn.requests.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `GET ${PRACTITIONER}get-common-coc-details-for-step1`,
+      expect.stringMatching(/^GET api\/v2\/practitioner\/get-all-/),
+      `GET ${PRACTITIONER}get-uploaded-image-details-forstep3`,
+    ]);
+    expect(page.value('Company name:')).toBe('Karoo Gas Fitters');
+    expect(page.state.attachments().length).toBeGreaterThan(0);
+    await page.press('Save & Proceed');
+    await page.press('Save & Proceed');
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(4);
+    expect(page.signed('Practitioner signature')).toBe(false);
+    // Saved again under the server's own id, never as a new CoC.
+    expect(posted(STEP1).map((r) => (r.body as Record<string, unknown>)['Id'])).toEqual(['7001']);
+    expect(kind.serverIdIn(bodyOf(kind.step2Path)).every((id) => id === kind.postedId)).toBe(true);
+  });
+});
+
+async function freshDevice(): Promise<WizardDevice> {
+  TestBed.resetTestingModule();
+  return newDevice();
+}
+
+/** The dashboard row the dashboard keeps for a CoC the server holds. */
+function serverRow(id: number, subtype: number): Record<string, unknown> {
+  return AllCommonCocModel.toJson(
+    AllCommonCocModel.fromJson({ Id: id, CocSubtypeId: subtype, AssociationId: cocKindOf(subtype)?.association, CoCStatus: 'Pending', LocalCocNumber: `L_${id}`, isSync: 1 }),
+  );
+}
+

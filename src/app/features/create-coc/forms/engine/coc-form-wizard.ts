@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, untracked, type OnDestroy } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar, Platform } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
+
+import type { FormPageArgs } from '../../../../core/routing/form-route-args';
+import { CocFormHeading } from '../../../../core/ui/display/form-texts';
+import { StepperColor } from '../../../../core/ui/display/stepper-color';
+import { LoadingIndicator } from '../../../../core/ui/overlays/loading-indicator';
+import { provideCreateCocCubit } from '../../presentation/state/create-coc-cubit.providers';
+import { StepperButton, STEPPER_BUTTONS } from '../reusable-form';
+import type { AnyCocFormDefinition } from './coc-form-definition';
+import { CocFormSession } from './session/coc-form-session';
+import { Step1View } from './step1/step1-view';
+import { Step2View } from './step2/step2-view';
+import { Step3View } from './step3/step3-view';
+import { Step4View } from './step4/step4-view';
+
+/**
+ * The four-step CoC form that every kind's page shows with its own definition: the title, the
+ * stepper, the current step and its buttons ("Save & Proceed" and "Back"; "Preview" and
+ * "Submit" on step 4). The system back leaves for the dashboard; leaving saves nothing.
+ */
+@Component({
+  selector: 'app-coc-form-wizard',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, CocFormHeading, StepperColor, LoadingIndicator, StepperButton, Step1View, Step2View, Step3View, Step4View],
+  providers: [CocFormSession, provideCreateCocCubit()],
+  templateUrl: './coc-form-wizard.html',
+  styleUrl: './coc-form-wizard.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CocFormWizard implements OnDestroy {
+  private readonly platform = inject(Platform);
+  protected readonly session = inject(CocFormSession);
+  readonly definition = input.required<AnyCocFormDefinition>();
+  readonly args = input.required<FormPageArgs>();
+
+  protected readonly buttons = STEPPER_BUTTONS;
+  protected readonly steps = [0, 1, 2, 3];
+  protected readonly step = computed(() => this.session.state()?.currentStep() ?? 0);
+  private backSubscription: Subscription | null = null;
+
+  constructor() {
+    // One CoC per page: it opens once its definition and arguments are given.
+    effect(() => {
+      const definition = this.definition();
+      const args = this.args();
+      untracked(() => void this.session.open(definition, args));
+    });
+    this.backSubscription = this.platform.backButton.subscribeWithPriority(10, () => void this.session.leave());
+  }
+
+  ngOnDestroy(): void {
+    this.backSubscription?.unsubscribe();
+  }
+}

@@ -1,0 +1,248 @@
+import { inject, Injectable, signal } from '@angular/core';
+
+import { InternetService } from '../../../../../core/network/internet-service';
+import { AppPreferences } from '../../../../../core/preferences/app-preferences';
+import { AppRouter } from '../../../../../core/routing/app-router';
+import type { FormPageArgs } from '../../../../../core/routing/form-route-args';
+import { DashboardRoute } from '../../../../../core/routing/route-table';
+import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../../../core/session/sign-in-values';
+import { ToastService } from '../../../../../core/ui/overlays/toast.service';
+import { cocStepStore } from '../../../data/local/coc-step-store';
+import type { Step2KindId } from '../../../data/coc-kind-table';
+import { COC_CREATED, FAILURE, ONLINE_SAVED, OFFLINE_STEP1_SAVED, SUCCESS, TRY_AGAIN_LATER, type ChainOutcome, type ShownMessage } from '../../../domain/post-chain/chain-outcome';
+import { CreateCocCubitCubit } from '../../../presentation/state/create-coc-cubit';
+import { cocPostChain, localCocNumbers } from '../../../provide-create-coc';
+import { step2RecordId } from '../../step2-records/step2-id';
+import type { AnyCocFormDefinition } from '../coc-form-definition';
+import { checkSections, checkStep2 } from '../step2/step2-checks';
+import { pictureRecords } from '../step3/attachments';
+import { step1Record } from '../step1/step1-record';
+import { STEP1_COMMON } from '../step1/step1-texts';
+import { step4Record } from '../step4/step4-record';
+import { submitRefusal } from '../step4/submit-checks';
+import { CocFormState } from './coc-form-state';
+import { CocResume } from './coc-resume';
+import { CocPreviewViewer, RESUMED_SAVE_PAUSE_MS } from './engine-seams';
+
+const VALIDATION_TITLE = 'TAVREL Gas';
+
+/**
+ * The step machine of one CoC form page: opening a new or resumed CoC, "Save & Proceed",
+ * "Back", "Submit" and "Preview". Every save goes through the post chain (local first, then
+ * posted with its catch-up when online) and is awaited; one press at a time, the loading veil
+ * up until the outcome is shown. Nothing here depends on the kind but through its definition.
+ */
+@Injectable()
+export class CocFormSession {
+  private readonly chain = inject(cocPostChain);
+  private readonly numbers = inject(localCocNumbers);
+  private readonly internet = inject(InternetService);
+  private readonly prefs = inject(AppPreferences);
+  private readonly toast = inject(ToastService);
+  private readonly router = inject(AppRouter);
+  private readonly viewer = inject(CocPreviewViewer);
+  private readonly pauseMs = inject(RESUMED_SAVE_PAUSE_MS);
+  private readonly resume = new CocResume({
+    steps: inject(cocStepStore),
+    holder: inject(CreateCocCubitCubit),
+    online: () => this.internet.networkCheck(),
+  });
+
+  private readonly current = signal<CocFormState | null>(null);
+  /** The opened CoC; null until it is ready. */
+  readonly state = this.current.asReadonly();
+  private readonly working = signal(false);
+  /** The loading veil: a save, post or load is running. */
+  readonly busy = this.working.asReadonly();
+
+  /** Opens a CoC: a new one gets its local CoC number now; a resumed one is filled from the device or the server. */
+  async open(definition: AnyCocFormDefinition, args: FormPageArgs): Promise<void> {
+    await this.guarded(async () => {
+      const isTemp = this.prefs.getBool(IS_TEMP_PRACTIONER_KEY) ?? false;
+      const local = args.create ? await this.numbers.next(args.localcommonCocId) : args.localcommonCocId;
+      const state = new CocFormState(definition, args, local, isTemp);
+      if (!args.create) {
+        const failures = [];
+        for (const step of [1, 2, 3] as const) failures.push(await this.resume.load(state, step));
+        const failure = failures.find((f) => f !== null);
+        this.current.set(state);
+        if (failure) await this.alert(failure.title, failure.text);
+        return;
+      }
+      this.current.set(state);
+    });
+  }
+
+  /** "Save & Proceed" on steps 1 to 3. */
+  continue(): Promise<void> {
+    return this.guarded(async () => {
+      const state = this.current();
+      if (!state) return;
+      const step = state.currentStep();
+      if (step === 0) return this.saveStep1(state);
+      if (step === 1) return this.saveStep2(state);
+      if (step === 2) return this.saveStep3(state);
+    });
+  }
+
+  back(): void {
+    const state = this.current();
+    if (state && !this.working() && state.currentStep() > 0) state.currentStep.update((step) => step - 1);
+  }
+
+  submit(): Promise<void> {
+    return this.guarded(async () => {
+      const state = this.current();
+      if (!state) return;
+      const { step4, definition } = state;
+      const refusal = submitRefusal(step4, definition.step4.submitTexts, state.mentorRequired);
+      if (refusal !== null) return this.alert(VALIDATION_TITLE, refusal);
+      if (step4.invalid) return step4.markAllAsTouched();
+      const outcome = await this.chain.submitStep4(state.localCocNumber, this.step4Of(state));
+      if (!accepted(outcome)) return this.show(outcome.message);
+      // "Success" / "CoC created successfully.": only its "Ok" closes it, and the dashboard then replaces the page.
+      const done = outcome.message?.kind === 'alert' ? outcome.message : { title: SUCCESS, text: COC_CREATED };
+      await this.toast.showAlertDialog('Ok', done.text, done.title, {
+        barrierDismissible: false,
+        onPressed: (close) => {
+          close();
+          void this.leave();
+        },
+      });
+    });
+  }
+
+  /** Posts what the server lacks and step 4 with the preview mark, then shows the PDF; the CoC stays on step 4. */
+  preview(): Promise<void> {
+    return this.guarded(async () => {
+      const state = this.current();
+      if (!state) return;
+      const outcome = await this.chain.previewStep4(state.localCocNumber, this.step4Of(state));
+      if (outcome.result !== 'posted') return this.show(outcome.message);
+      if (outcome.file === null || outcome.file === '') return this.alert(FAILURE, TRY_AGAIN_LATER);
+      await this.viewer.show(outcome.file);
+    });
+  }
+
+  /** Leaves for the dashboard, which replaces the form page; nothing is saved. */
+  async leave(): Promise<void> {
+    await this.router.replace(
+      new DashboardRoute({ userID: this.prefs.getString(USER_ID_KEY) ?? '', isTempPractioner: this.prefs.getBool(IS_TEMP_PRACTIONER_KEY) ?? false }),
+    );
+  }
+
+  // ---- the steps
+
+  private async saveStep1(state: CocFormState): Promise<void> {
+    if (await this.unread(state, 1)) return;
+    const incomplete = STEP1_COMMON.incompleteAlert + (state.texts.incompleteAlertPeriod ? '.' : '');
+    const check = checkSections(state.step1, STEP1_SECTIONS, incomplete);
+    if (!check.passed) return this.refuse(check.alert);
+    const { step1, step4, kind, definition } = state;
+    step4.controls.customerDetails.controls.customerName.setValue(step1.controls.userDetails.controls.firstLastName.value);
+    const record = step1Record(step1, {
+      associationId: kind.association,
+      subTypeId: definition.subTypeId,
+      profile: state.profile,
+      serverCocId: String(state.serverCocId),
+    });
+    const outcome = await this.chain.saveStep1(state.localCocNumber, record);
+    if (outcome.result === 'posted') state.step1Reply = { serverCocId: outcome.serverCocId };
+    await this.advanceOn(state, outcome, outcome.message);
+  }
+
+  private async saveStep2(state: CocFormState): Promise<void> {
+    if (await this.unread(state, 2)) return;
+    const { definition } = state;
+    const check = checkStep2(state.step2, definition.step2.checks);
+    if (!check.passed) return this.refuse(check.alert);
+    const id = step2RecordId(state.kind.step2.family.step2Id, {
+      create: state.args.create,
+      routeNumber: state.routeNumber,
+      step1Reply: state.step1Reply,
+      fetchedStep2Id: state.fetchedStep2Id,
+    });
+    const practitionerUserId = state.profile.practitionerUserProfile?.UserId ?? null;
+    const record = definition.step2.toRecord(state.step2, { id, practitionerUserId, savedAt: new Date() });
+    const kind: Step2KindId = definition.step2Kind;
+    const outcome = await this.chain.saveStep2(state.localCocNumber, kind, record);
+    const offlineFlash = definition.step2.offlineFlash ? ({ kind: 'flash', text: OFFLINE_STEP1_SAVED } as const) : null;
+    await this.advanceOn(state, outcome, outcome.result === 'posted' ? outcome.message : offlineFlash);
+  }
+
+  private async saveStep3(state: CocFormState): Promise<void> {
+    if (await this.unread(state, 3)) return;
+    const pictures = pictureRecords(state.attachments());
+    const outcome = await this.chain.saveStep3(state.localCocNumber, pictures);
+    const fixed = state.definition.step3.successFlash === 'fixed';
+    const posted = outcome.message && fixed ? ({ kind: 'flash', text: ONLINE_SAVED } as const) : outcome.message;
+    await this.advanceOn(state, outcome, outcome.result === 'posted' ? posted : null);
+  }
+
+  /** A step whose server copy is not read yet is read now instead of being saved over it. */
+  private async unread(state: CocFormState, step: 1 | 2 | 3): Promise<boolean> {
+    if (!state.loadFailures.has(step)) return false;
+    const failure = await this.resume.load(state, step);
+    if (failure) await this.alert(failure.title, failure.text);
+    return true;
+  }
+
+  /** Moves on after a stored (and, online, accepted) save; a resumed CoC keeps the veil a moment after an online save of step 1 or 2. */
+  private async advanceOn(state: CocFormState, outcome: ChainOutcome, message: ShownMessage | null): Promise<void> {
+    if (!accepted(outcome)) return this.show(outcome.message);
+    const step = state.currentStep();
+    state.currentStep.set(step + 1);
+    await this.show(message);
+    if (outcome.result === 'posted' && !state.args.create && step < 2 && this.pauseMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, this.pauseMs));
+    }
+  }
+
+  private step4Of(state: CocFormState) {
+    return step4Record(state.step4, {
+      associationId: state.kind.association,
+      subTypeId: state.definition.subTypeId,
+      profile: state.profile,
+      create: state.args.create,
+      now: new Date(),
+    });
+  }
+
+  // ---- feedback
+
+  private async refuse(alert: string | null): Promise<void> {
+    if (alert !== null) await this.alert(VALIDATION_TITLE, alert);
+  }
+
+  private async show(message: ShownMessage | null): Promise<void> {
+    if (message?.kind === 'flash') this.toast.showBasicsFlash(message.text);
+    if (message?.kind === 'alert') await this.alert(message.title, message.text);
+  }
+
+  private alert(title: string, text: string): Promise<void> {
+    return this.toast.showAlertDialog('Ok', text, title, { onPressed: (close) => close() });
+  }
+
+  /** One action at a time, the veil up while it runs; a press meanwhile does nothing. */
+  private async guarded(action: () => Promise<void>): Promise<void> {
+    if (this.working()) return;
+    this.working.set(true);
+    try {
+      await action();
+    } finally {
+      this.working.set(false);
+    }
+  }
+}
+
+const STEP1_SECTIONS = [
+  { group: 'basicDetails', alert: STEP1_COMMON.basicDetailsAlert },
+  { group: 'userDetails', alert: STEP1_COMMON.userDetailsAlert },
+  { group: 'cocReceivedBy', alert: STEP1_COMMON.cocReceivedByAlert },
+];
+
+/** Only a save stored on the device, and posted when online, lets a step move on. */
+function accepted(outcome: ChainOutcome): boolean {
+  return outcome.result === 'posted' || outcome.result === 'saved-offline';
+}
+

@@ -1,0 +1,98 @@
+import { signal, type Signal } from '@angular/core';
+import type { FormGroup } from '@angular/forms';
+
+import type { UploadFileDetails } from '../../../../../core/entities/upload-file-details';
+import type { Mentor, PractionerProfileData } from '../../../../../core/practitioner';
+import type { FormPageArgs } from '../../../../../core/routing/form-route-args';
+import { cocKindOf, type CocKind, type Step2KindRow } from '../../../data/coc-kind-table';
+import type { AnyCocFormDefinition } from '../coc-form-definition';
+import { step1Form, type Step1Form } from '../step1/step1-form';
+import { fillPractitioner } from '../step1/step1-record';
+import { STEP1_TEXTS, type Step1Texts } from '../step1/step1-texts';
+import { step4Form, type Step4Form } from '../step4/step4-form';
+import { changesOf } from '../validity';
+
+/** A step whose server copy could not be read: it may not be saved until it is read. */
+export type LoadFailure = { readonly title: string; readonly text: string };
+
+/** The step sections of steps 1 and 4 (one open at a time). */
+export type Step1Section = 'basicDetails' | 'userDetails' | 'cocReceivedBy' | 'gasPractionerDetails';
+export type Step4Section = 'practitioner' | 'mentor' | 'customer';
+
+/**
+ * Everything one opened CoC holds on its page: the form groups, the attachments, the open
+ * sections, what the server told this visit. Made fresh for every CoC opened, so nothing of one
+ * CoC is seen in the next; the step views edit it in place.
+ */
+export class CocFormState {
+  readonly kind: CocKind<Step2KindRow>;
+  readonly texts: Step1Texts;
+  readonly step1: Step1Form;
+  readonly step2: FormGroup;
+  readonly step4: Step4Form;
+  readonly attachments = signal<readonly UploadFileDetails[]>([]);
+  readonly currentStep = signal(0);
+  readonly step1Open = signal<Step1Section | null>('basicDetails');
+  readonly step2Open = signal<string | null>(null);
+  readonly step4Open = signal<Step4Section | null>('practitioner');
+  /** The server id a step-1 post of this visit was answered with. */
+  step1Reply: { readonly serverCocId: number | null } | null = null;
+  /** The "Id" of the server's step-2 row, when it was read. */
+  fetchedStep2Id: number | null = null;
+  /** Steps whose server copy could not be read yet. */
+  readonly loadFailures = new Map<1 | 2 | 3, LoadFailure>();
+  /** Change of any value or status of the step groups, for what their views derive. */
+  readonly step1Changes: Signal<number>;
+  readonly step2Changes: Signal<number>;
+  readonly step4Changes: Signal<number>;
+  readonly mentorRequired: boolean;
+  readonly mentors: readonly Mentor[];
+
+  constructor(
+    readonly definition: AnyCocFormDefinition,
+    readonly args: FormPageArgs,
+    readonly localCocNumber: string,
+    readonly isTempPractioner: boolean,
+  ) {
+    const kind = cocKindOf(definition.subTypeId);
+    if (!kind || kind.step2.id !== definition.step2Kind) {
+      throw new Error(`${definition.pageName}: sub-type ${definition.subTypeId} is not a row of step 2 ${definition.step2Kind}`);
+    }
+    this.kind = kind;
+    this.texts = { ...STEP1_TEXTS, ...definition.step1Texts };
+    this.mentorRequired =
+      definition.step4.mentorSection !== null && isTempPractioner && args.profile.practitionerUserProfile?.IsMentorSignRequired === true;
+    this.mentors = args.profile.Mentors ?? [];
+    this.step1 = step1Form(this.texts);
+    this.step2 = definition.step2.form();
+    this.step4 = step4Form(this.mentorRequired);
+    this.step1Changes = changesOf(this.step1);
+    this.step2Changes = changesOf(this.step2);
+    this.step4Changes = changesOf(this.step4);
+    const firstSection = definition.step2.view.find((node) => node.kind === 'section');
+    this.step2Open.set(firstSection?.kind === 'section' ? firstSection.group : null);
+    this.presetFromProfile(args.profile);
+  }
+
+  get profile(): PractionerProfileData {
+    return this.args.profile;
+  }
+
+  /** The route's server CoC number as an integer (0 for none). */
+  get routeNumber(): number {
+    const n = Number(this.args.serverCocNumber.trim());
+    return Number.isSafeInteger(n) && n > 0 ? n : 0;
+  }
+
+  /** The server CoC id known so far: this visit's step-1 reply, else the route's. */
+  get serverCocId(): number {
+    return this.step1Reply?.serverCocId ?? this.routeNumber;
+  }
+
+  /** The practitioner's details and the kind's step-2 presets; a resumed CoC's stored answers replace them. */
+  private presetFromProfile(profile: PractionerProfileData): void {
+    fillPractitioner(this.step1, profile);
+    this.step4.controls.practionerDetails.controls.practionerName.setValue(profile.practitionerUserProfile?.fullname ?? '');
+    this.definition.step2.defaults?.(this.step2, profile);
+  }
+}

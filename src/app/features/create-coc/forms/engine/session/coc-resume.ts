@@ -1,0 +1,112 @@
+import type { CocStepStore } from '../../../data/local/coc-step-store';
+import type { Step2RequestOf, Step2KindId } from '../../../data/coc-kind-table';
+import { FAILURE, GO_ONLINE_TO_FETCH, LOCAL_READ_FAILED, NOT_CONNECTED, TRY_AGAIN_LATER } from '../../../domain/post-chain/chain-outcome';
+import type { CreateCocCubitCubit } from '../../../presentation/state/create-coc-cubit';
+import type { Step2Family } from '../../step2-records/step2-family';
+import type { Step2FetchItemOf } from '../coc-form-definition';
+import { attachmentsOf } from '../step3/attachments';
+import { fillStep1FromServer, fillStep1FromStored } from '../step1/step1-record';
+import type { CocFormState, LoadFailure } from './coc-form-state';
+
+export interface CocResumeDeps {
+  readonly steps: CocStepStore;
+  readonly holder: CreateCocCubitCubit;
+  readonly online: () => Promise<boolean>;
+}
+
+interface Reply<I> {
+  readonly statusCode: number;
+  readonly message: string | null;
+  readonly data: readonly I[];
+}
+
+const readFailed: LoadFailure = { title: FAILURE, text: LOCAL_READ_FAILED };
+const offline: LoadFailure = { title: NOT_CONNECTED, text: GO_ONLINE_TO_FETCH };
+
+/**
+ * Fills a resumed CoC's steps 1 to 3: from its local rows when it has any, else from the
+ * server's copy (step 4 is always signed again). A read that fails, is refused or cannot be made
+ * offline is a failure: the step must not be saved over the server's data until it is read. A
+ * server answering with no data is no failure: the server holds nothing of that step.
+ */
+export class CocResume {
+  constructor(private readonly deps: CocResumeDeps) {}
+
+  async load(state: CocFormState, step: 1 | 2 | 3): Promise<LoadFailure | null> {
+    const failure = await this.loadStep(state, step).catch((): LoadFailure => readFailed);
+    if (failure) state.loadFailures.set(step, failure);
+    else state.loadFailures.delete(step);
+    return failure;
+  }
+
+  private loadStep(state: CocFormState, step: 1 | 2 | 3): Promise<LoadFailure | null> {
+    switch (step) {
+      case 1:
+        return this.loadStep1(state);
+      case 2:
+        return this.loadStep2(state);
+      case 3:
+        return this.loadStep3(state);
+    }
+  }
+
+  private async loadStep1(state: CocFormState): Promise<LoadFailure | null> {
+    const [stored] = await this.deps.steps.getForm1Data(state.localCocNumber);
+    if (stored) {
+      fillStep1FromStored(state.step1, stored);
+      return null;
+    }
+    return this.fromServer(state, (id) => this.deps.holder.getCocForStep1(id), ([item]) => item && fillStep1FromServer(state.step1, item));
+  }
+
+  private async loadStep2(state: CocFormState): Promise<LoadFailure | null> {
+    const kind: Step2KindId = state.definition.step2Kind;
+    const { step2 } = state.definition;
+    const [stored] = await this.deps.steps.readStep2(kind, state.localCocNumber);
+    if (stored) {
+      step2.fromStored(state.step2, stored);
+      return null;
+    }
+    const family: Step2Family = state.kind.step2.family;
+    return this.fromServer(
+      state,
+      (id) => this.deps.holder.fetchStep2(kind, id),
+      ([item]: readonly Step2FetchItemOf<Step2KindId>[]) => {
+        if (item === undefined) return;
+        const id = (item as { readonly Id?: unknown }).Id;
+        state.fetchedStep2Id = typeof id === 'number' ? id : null;
+        if (step2.fromServer) step2.fromServer(state.step2, item);
+        else step2.fromStored(state.step2, family.requestFromFetchItem(item) as Step2RequestOf<Step2KindId>);
+      },
+    );
+  }
+
+  private async loadStep3(state: CocFormState): Promise<LoadFailure | null> {
+    const stored = await this.deps.steps.getImages(state.localCocNumber);
+    if (stored.length > 0) {
+      state.attachments.set(attachmentsOf(stored));
+      return null;
+    }
+    return this.fromServer(
+      state,
+      (id) => this.deps.holder.getUploadedPictures(id),
+      (items) => state.attachments.set(attachmentsOf(items)),
+    );
+  }
+
+  /** Reads a step's server copy by the CoC's server id; a CoC the server does not know has nothing to read. */
+  private async fromServer<I>(
+    state: CocFormState,
+    fetch: (serverCocId: string) => Promise<Reply<I> | null>,
+    fill: (items: readonly I[]) => void,
+  ): Promise<LoadFailure | null> {
+    const serverCocId = state.serverCocId;
+    if (serverCocId <= 0) return null;
+    if (!(await this.deps.online())) return offline;
+    const reply = await fetch(String(serverCocId));
+    if (reply === null) return { title: FAILURE, text: TRY_AGAIN_LATER };
+    if (reply.statusCode !== 200) return { title: FAILURE, text: reply.message?.trim() ? reply.message : TRY_AGAIN_LATER };
+    fill(reply.data);
+    return null;
+  }
+}

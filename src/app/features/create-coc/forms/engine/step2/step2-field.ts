@@ -1,0 +1,86 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ReactiveFormsModule, type FormGroup } from '@angular/forms';
+
+import { FormText } from '../../../../../core/ui/display/form-texts';
+import { AppTextFormField } from '../../../../../core/ui/forms/app-text-form-field';
+import { limitLength } from '../../../../../core/ui/forms/input-filters';
+import { RadioForm } from '../../../../../core/ui/forms/radio-form';
+import { FormNote, ReuableReactiveDropDown, UiIcons } from '../../reusable-form';
+import { CocDateField } from '../coc-date-field';
+import type { RadioNode, Step2FieldNode } from '../coc-form-definition';
+import { noLeadingBlank } from '../field-filters';
+import { controlAt } from './control-at';
+import { Step2RowTable } from './step2-row-table';
+
+/** One field of a kind's step 2, drawn by its kind from the definition's view. */
+@Component({
+  selector: 'app-step2-field',
+  imports: [ReactiveFormsModule, FormText, AppTextFormField, RadioForm, ReuableReactiveDropDown, CocDateField, FormNote, UiIcons, Step2RowTable],
+  template: `
+    @let field = node();
+    @if (shown()) {
+      @switch (field.kind) {
+        @case ('text') {
+          <app-form-text [title]="field.label" />
+          <app-text-form-field look="coc" [formControl]="control(field.path)" [label]="field.label" [hintText]="field.hint ?? ''"
+            [keyboard]="field.keyboard ?? 'text'" [filters]="textFilters()" />
+        }
+        @case ('radio') {
+          <div class="question"><app-ui-icons /><app-form-text [title]="field.label" /></div>
+          <app-radio-form [formControl]="control(field.path)" [label]="field.label" [options]="options(field)" />
+        }
+        @case ('dropDown') {
+          <app-form-text [title]="field.label" />
+          <app-reuable-reactive-drop-down [formControl]="control(field.path)" [label]="field.label" [hint]="field.hint" [items]="field.items" />
+        }
+        @case ('date') {
+          <app-form-text [title]="field.label" />
+          <app-coc-date-field [formControl]="control(field.path)" [label]="field.label" [first]="field.first" [last]="today" />
+        }
+        @case ('checkbox') {
+          <label class="tick"><input type="checkbox" [formControl]="control(field.path)" /> {{ field.label }}</label>
+        }
+        @case ('rowTable') {
+          <app-step2-row-table [node]="field" [form]="form()" [changes]="changes()" />
+        }
+        @case ('note') {
+          <app-form-note [text]="field.text" />
+        }
+      }
+    }
+  `,
+  styles: `
+    :host { display: block; }
+    .question { display: flex; align-items: center; margin-top: 8px; }
+    .tick { display: flex; align-items: center; gap: 8px; margin: 8px 0; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Step2Field {
+  readonly node = input.required<Step2FieldNode<FormGroup>>();
+  readonly form = input.required<FormGroup>();
+  readonly changes = input.required<number>();
+  readonly tablet = input(false);
+  protected readonly today = new Date();
+
+  protected readonly shown = computed(() => {
+    this.changes();
+    const node = this.node();
+    return node.kind === 'note' || !node.shownWhen || node.shownWhen(this.form());
+  });
+  protected readonly textFilters = computed(() => {
+    const node = this.node();
+    return node.kind === 'text' ? [noLeadingBlank, ...(node.filters ?? []), limitLength(node.maxLength ?? 100)] : [];
+  });
+
+  protected control(path: string) {
+    return controlAt(this.form(), path);
+  }
+
+  /** A tablet may offer the choices in another order. */
+  protected options(node: RadioNode<FormGroup>) {
+    const order = this.tablet() ? node.tabletOrder : undefined;
+    if (!order) return node.options;
+    return order.map((value) => node.options.find((option) => option.value === value)).filter((option) => option !== undefined);
+  }
+}

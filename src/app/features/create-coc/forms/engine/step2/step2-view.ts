@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
+import { FormHeading, FormNote, FORM_TEXTS } from '../../reusable-form';
+import { CocSection } from '../coc-section';
+import type { CocFormState } from '../session/coc-form-state';
+import { Step2Field } from './step2-field';
+
+/** Step 2: the kind's own fields, drawn from its definition's view; sections open one at a time. */
+@Component({
+  selector: 'app-coc-step2',
+  imports: [CocSection, Step2Field, FormHeading, FormNote],
+  template: `
+    @let s = state();
+    @if (heading(); as text) {
+      <app-form-heading [text]="text" />
+    }
+    <div class="card">
+      @for (node of s.definition.step2.view; track $index) {
+        @if (node.kind === 'section') {
+          <app-coc-section [title]="node.title" [open]="s.step2Open() === node.group" [valid]="valid(node.group)" (toggled)="toggle(node.group)">
+            @for (child of node.children; track $index) {
+              <app-step2-field [node]="child" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet" />
+            }
+          </app-coc-section>
+        } @else {
+          <app-step2-field [node]="node" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet" />
+        }
+      }
+      @if (s.definition.step2.note; as note) {
+        <app-form-note [text]="note" />
+      }
+    </div>
+  `,
+  styleUrl: '../step-view.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Step2View {
+  readonly state = input.required<CocFormState>();
+  /** Tablets and larger screens may lay choices out (and order them) otherwise. */
+  protected readonly tablet = typeof window !== 'undefined' && window.matchMedia?.('(min-width: 768px)').matches === true;
+  protected readonly heading = computed(() => {
+    const heading = this.state().definition.step2.heading;
+    return heading === undefined ? FORM_TEXTS.practionerDetails : heading;
+  });
+
+  protected valid(group: string): boolean {
+    this.state().step2Changes();
+    return this.state().step2.get(group)?.valid ?? true;
+  }
+
+  protected toggle(group: string): void {
+    this.state().step2Open.update((open) => (open === group ? null : group));
+  }
+}

@@ -1,0 +1,52 @@
+import { UploadFileDetails } from '../../../../../core/entities/upload-file-details';
+import type { PickedFile } from '../../../../../core/files/picked-file';
+import { AddCommonCocStep3Request } from '../../../data/records';
+import { attachmentsOf, pdfAttachment, pictureAttachment, pictureRecords, refusalBeforePick } from './attachments';
+
+const MIB = 1048576;
+const NOW = new Date(1714559400000);
+const file = (name: string, size: number): PickedFile => ({ name, path: null, size, mimeType: '', data: 'AAAA' });
+const picture = new UploadFileDetails(false, 'ProofFile_1.jpg', 'AAAA', '');
+const pdf = new UploadFileDetails(true, 'PdfFile_1.pdf', 'JVBE', '');
+const list = (n: number, withPdf = false) => [...Array.from({ length: n - (withPdf ? 1 : 0) }, () => picture), ...(withPdf ? [pdf] : [])];
+
+describe('step 3 attachments', () => {
+  it.each([
+    ['4 entries: a picture is still taken', list(4), false, null],
+    ['5 entries: nothing more, before any picker opens', list(5), false, 'Maximum 5 attachments can be uploaded'],
+    ['5 entries, a PDF asked for', list(5), true, 'Maximum 5 attachments can be uploaded'],
+    ['a second PDF', list(2, true), true, 'Pdf already uploaded'],
+    ['a first PDF', list(2), true, null],
+  ])('%s', (_name, entries, asksPdf, refusal) => {
+    expect(refusalBeforePick(entries, asksPdf)).toEqual(refusal === null ? null : { kind: 'flash', text: refusal });
+  });
+
+  it.each([
+    ['a picture of exactly 4 MiB', () => pictureAttachment([], [file('a.png', 4 * MIB)], 'gallery', NOW), 'ProofFile_1714559400000.png'],
+    ['a picture one byte over 4 MiB', () => pictureAttachment([], [file('a.png', 4 * MIB + 1)], 'gallery', NOW), 'File size should be less than 4 mb'],
+    ['a camera picture one byte over 4 MiB', () => pictureAttachment([], [file('IMG_1.jpg', 4 * MIB + 1)], 'camera', NOW), 'File size should be less than 4 mb'],
+    ['a PDF of exactly 2 MiB', () => pdfAttachment([], [file('report.pdf', 2 * MIB)], NOW), 'PdfFile_1714559400000.pdf'],
+    ['a PDF one byte over 2 MiB', () => pdfAttachment([], [file('report.pdf', 2 * MIB + 1)], NOW), 'File size should be less than 2 mb'],
+    ['a camera picture, named by its own file', () => pictureAttachment([], [file('/photos/IMG_0042.JPG', 10)], 'camera', NOW), 'ProofFile_1714559400000.IMG_0042.jpg'],
+    ['a name carrying path and mark-up', () => pictureAttachment([], [file('../<b>x</b>.heic', 10)], 'camera', NOW), 'ProofFile_1714559400000.b.heic'],
+    ['an extension off the list', () => pictureAttachment([], [file('a.exe', 10)], 'gallery', NOW), 'ProofFile_1714559400000.jpg'],
+    ['more picked than room left', () => pictureAttachment(list(4), [file('a.jpg', 1), file('b.jpg', 1)], 'gallery', NOW), 'Maximum 5 attachments can be uploaded'],
+  ])('%s', (_name, attach, expected) => {
+    const attached = attach();
+    expect('entry' in attached ? attached.entry.imageName : attached.refusal.text).toBe(expected);
+  });
+
+  it('too large a file is an "Invalid file Size" alert; a too-long list a flash', () => {
+    const large = pictureAttachment([], [file('a.png', 5 * MIB)], 'gallery', NOW);
+    expect('refusal' in large && large.refusal).toEqual({ kind: 'alert', title: 'Invalid file Size', text: 'File size should be less than 4 mb' });
+  });
+
+  it('records go out without a server id yet, and come back only where they have content', () => {
+    expect(pictureRecords([picture, pdf]).map((r) => AddCommonCocStep3Request.toJson(r))).toEqual([
+      { Id: 0, CommanCocId: 0, ImageName: 'ProofFile_1.jpg', ImageByteString: 'AAAA', ImageUrl: '', IsDoc: false, isSync: 0 },
+      { Id: 0, CommanCocId: 0, ImageName: 'PdfFile_1.pdf', ImageByteString: 'JVBE', ImageUrl: '', IsDoc: true, isSync: 0 },
+    ]);
+    const stored = [...pictureRecords([picture, pdf]), AddCommonCocStep3Request.create({ ImageName: 'empty', ImageByteString: '' })];
+    expect(attachmentsOf(stored)).toEqual([picture, pdf]);
+  });
+});

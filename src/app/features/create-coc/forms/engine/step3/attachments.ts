@@ -1,0 +1,104 @@
+import { UploadFileDetails } from '../../../../../core/entities/upload-file-details';
+import type { PickedFile } from '../../../../../core/files/picked-file';
+import { AddCommonCocStep3Request, type GetCommonCocStep3Data } from '../../../data/records';
+
+export const STEP3_TEXTS = {
+  maxAttachments: 'Maximum 5 attachments can be uploaded',
+  pdfAlreadyUploaded: 'Pdf already uploaded',
+  invalidSize: 'Invalid file Size',
+  pictureTooLarge: 'File size should be less than 4 mb',
+  pdfTooLarge: 'File size should be less than 2 mb',
+} as const;
+
+export const MAX_ATTACHMENTS = 5;
+const MIB = 1048576;
+export const MAX_PICTURE_MIB = 4;
+export const MAX_PDF_MIB = 2;
+
+/** A picked file refused: a flash message or an alert. */
+export type AttachmentRefusal = { readonly kind: 'flash'; readonly text: string } | { readonly kind: 'alert'; readonly title: string; readonly text: string };
+
+const full: AttachmentRefusal = { kind: 'flash', text: STEP3_TEXTS.maxAttachments };
+
+// A picture's name takes the picked file's extension only when it is one of these.
+const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'heif', 'bmp']);
+
+function extensionOf(name: string): string | null {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? null : name.slice(dot + 1).toLowerCase();
+}
+
+/** A picture's extension from the allow-list ("jpg" when it has none of them). */
+function pictureExtension(name: string): string {
+  const extension = extensionOf(name);
+  return extension !== null && PICTURE_EXTENSIONS.has(extension) ? extension : 'jpg';
+}
+
+/** What may be asked of the picker at all: nothing once the list is full, no second PDF. */
+export function refusalBeforePick(list: readonly UploadFileDetails[], pdf: boolean): AttachmentRefusal | null {
+  if (list.length >= MAX_ATTACHMENTS) return full;
+  if (pdf && list.some((entry) => entry.isDoc)) return { kind: 'flash', text: STEP3_TEXTS.pdfAlreadyUploaded };
+  return null;
+}
+
+function tooLarge(file: PickedFile, limitMib: number, text: string): AttachmentRefusal | null {
+  return file.size / MIB > limitMib ? { kind: 'alert', title: STEP3_TEXTS.invalidSize, text } : null;
+}
+
+export type Attached = { readonly refusal: AttachmentRefusal } | { readonly entry: UploadFileDetails };
+
+/**
+ * A picked picture (gallery or camera) as an attachment, or why it is refused: more than five
+ * in all, or more than 4 MiB. A gallery picture is named "ProofFile_", the time and its
+ * extension; a camera picture "ProofFile_", the time and the captured file's own name.
+ */
+export function pictureAttachment(list: readonly UploadFileDetails[], picked: readonly PickedFile[], source: 'gallery' | 'camera', now: Date): Attached {
+  const [file] = picked;
+  if (!file) return { refusal: full };
+  if (picked.length + list.length > MAX_ATTACHMENTS) return { refusal: full };
+  const refusal = tooLarge(file, MAX_PICTURE_MIB, STEP3_TEXTS.pictureTooLarge);
+  if (refusal) return { refusal };
+  const ms = now.getTime();
+  const name = source === 'camera' ? `ProofFile_${ms}.${cameraFileName(file.name)}` : `ProofFile_${ms}.${pictureExtension(file.name)}`;
+  return { entry: new UploadFileDetails(false, name, file.data, file.path ?? '') };
+}
+
+/** The captured file's own name, reduced to safe characters and ending in an allowed extension. */
+function cameraFileName(name: string): string {
+  const base = (name.split(/[/\\]/).pop() ?? '').replace(/[^A-Za-z0-9._-]/g, '');
+  const dot = base.lastIndexOf('.');
+  const stem = (dot < 0 ? base : base.slice(0, dot)) || 'picture';
+  return `${stem}.${pictureExtension(base)}`;
+}
+
+/** A picked PDF as the one PDF of the CoC, or why it is refused (more than five in all, more than 2 MiB). */
+export function pdfAttachment(list: readonly UploadFileDetails[], picked: readonly PickedFile[], now: Date): Attached {
+  const [file] = picked;
+  if (!file) return { refusal: full };
+  if (picked.length + list.length > MAX_ATTACHMENTS) return { refusal: full };
+  const refusal = tooLarge(file, MAX_PDF_MIB, STEP3_TEXTS.pdfTooLarge);
+  if (refusal) return { refusal };
+  return { entry: new UploadFileDetails(true, `PdfFile_${now.getTime()}.pdf`, file.data, '') };
+}
+
+/** One step-3 record per attachment, in list order; the post chain puts the server CoC id in. */
+export function pictureRecords(list: readonly UploadFileDetails[]): AddCommonCocStep3Request[] {
+  return list.map((entry) =>
+    AddCommonCocStep3Request.create({
+      Id: 0,
+      CommanCocId: 0,
+      ImageName: entry.imageName,
+      ImageByteString: entry.imageByteString,
+      ImageUrl: '',
+      IsDoc: entry.isDoc,
+      isSync: 0,
+    }),
+  );
+}
+
+/** The attachments of stored or fetched pictures: every one that has content, in order. */
+export function attachmentsOf(pictures: readonly (AddCommonCocStep3Request | GetCommonCocStep3Data)[]): UploadFileDetails[] {
+  return pictures
+    .filter((p) => (p.ImageByteString ?? '') !== '')
+    .map((p) => new UploadFileDetails(p.IsDoc ?? false, p.ImageName ?? '', p.ImageByteString ?? '', ''));
+}

@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, type OnInit } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+
+import { AppTextFormField } from '../../../../../core/ui/forms/app-text-form-field';
+import { AppStandartdDropDown } from '../../../../../core/ui/forms/app-standartd-drop-down';
+import { SignatureData } from '../../../../../core/ui/signature/signature-data';
+import { FormHeading } from '../../reusable-form';
+import { CocSection } from '../coc-section';
+import { noLeadingBlank } from '../field-filters';
+import type { CocFormState, Step4Section } from '../session/coc-form-state';
+import { CURRENT_POSITION, currentDateText, positionText, readPosition } from './position';
+import { STEP4_TEXTS } from './step4-form';
+
+/** Step 4: names and signatures, the mentor where the kind has one, position, date, comment and declaration. */
+@Component({
+  selector: 'app-coc-step4',
+  imports: [ReactiveFormsModule, AppTextFormField, AppStandartdDropDown, SignatureData, FormHeading, CocSection],
+  templateUrl: './step4-view.html',
+  styleUrl: '../step-view.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Step4View implements OnInit {
+  private readonly position = inject(CURRENT_POSITION);
+  readonly state = input.required<CocFormState>();
+  protected readonly texts = STEP4_TEXTS;
+  protected readonly filters = [noLeadingBlank];
+  protected readonly form = computed(() => this.state().step4);
+  protected readonly mentorItems = computed(() => {
+    const source = this.state().definition.step4.mentorSection?.mentorId ?? 'MemberId';
+    return this.state().mentors.map((mentor) => ({ value: String(mentor[source] ?? ''), label: mentor.MentorName ?? '' }));
+  });
+  protected readonly registration = computed(() => {
+    this.state().step4Changes();
+    const chosen = this.form().controls.mentorDetails.controls.mentorName.value;
+    const index = this.mentorItems().findIndex((item) => item.value === chosen);
+    return index < 0 ? '' : (this.state().mentors[index]?.RegId ?? '');
+  });
+  protected readonly geoLocation = computed(() => {
+    this.state().step4Changes();
+    const { latitude, longitude } = this.form().controls;
+    return positionText(latitude.value, longitude.value);
+  });
+  protected readonly today = computed(() => {
+    this.state().step4Changes();
+    return currentDateText(new Date(), this.state().definition.step4.currentDateFormat);
+  });
+
+  /** The position is asked once when the step opens; nothing waits for it. */
+  ngOnInit(): void {
+    const form = this.form();
+    void readPosition(this.position).then((found) => {
+      if (found === null) return;
+      form.patchValue({ latitude: String(found.latitude), longitude: String(found.longitude) });
+    });
+  }
+
+  protected isOpen(section: Step4Section): boolean {
+    return this.state().step4Open() === section;
+  }
+
+  protected toggle(section: Step4Section): void {
+    this.state().step4Open.update((open) => (open === section ? null : section));
+  }
+
+  protected declared(event: Event): void {
+    this.form().controls.terms.setValue((event.target as HTMLInputElement).checked);
+  }
+}

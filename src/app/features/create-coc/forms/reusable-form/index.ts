@@ -1,0 +1,3 @@
+export * from './form-headings';
+export * from './reuable-reactive-drop-down';
+export * from './stepper-buttons';
