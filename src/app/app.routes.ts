@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 import { unknownAddressRoute } from './core/routing/page-fallback';
 import { changePasswordRoutes } from './features/change-password/change-password.routes';
 import { createPasswordRoutes } from './features/create-password/create-password.routes';
+import { omrinDomesticRoutes } from './features/create-coc/forms/omrin-domestic/omrin-domestic.routes';
 import { dashboardRoutes } from './features/dashboard/dashboard.routes';
 import { forgetPasswordRoutes } from './features/forget-password/forget-password.routes';
 import { inspectorRoutes } from './features/inspector/inspector.routes';
@@ -26,6 +27,7 @@ export const routes: Routes = [
   ...createPasswordRoutes,
   ...changePasswordRoutes,
   ...inspectorRoutes,
+  ...omrinDomesticRoutes,
   ...notBuiltRoutes,
   unknownAddressRoute,
 ];
