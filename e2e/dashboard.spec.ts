@@ -87,10 +87,11 @@ test.describe('dashboard', () => {
     await expect(cocRows(page)).toHaveCount(3);
 
     await context.setOffline(true);
-    // "Create CoC" needs no network; its page is not built yet, and its way back opens a fresh dashboard.
+    // "Create CoC" needs no network; the creation entry's drawer opens a fresh dashboard.
     await dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click();
-    await expect(page.getByRole('heading', { name: 'Not available yet' })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: 'Omrin' })).toBeVisible();
+    await page.locator('app-create-coc-page ion-menu-button').click();
+    await page.locator('app-create-coc-page ion-menu').getByText('Practitioner', { exact: true }).click();
     await dashboardLoaded(page);
     await expectCounts(page, '3', '25');
     await expect(cocRows(page)).toHaveCount(3);

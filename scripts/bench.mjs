@@ -185,3 +185,8 @@ if (existsSync('scripts/bench-dashboard.ts')) {
   console.log('\n=== bench: dashboard');
   run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'scripts/bench-dashboard.ts']);
 }
+
+if (existsSync('scripts/bench-chain.ts')) {
+  console.log('\n=== bench: post chain');
+  run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'scripts/bench-chain.ts']);
+}

@@ -14,8 +14,8 @@ import { provideSession } from './core/session/provide-session';
 import { provideStartupSteps } from './core/startup/startup-steps';
 import { provideLocalStore } from './core/store/provide-local-store';
 import { providePdfView } from './core/pdf/provide-pdf-view';
-import { provideProfile } from './features/profile/provide-profile';
 import { provideCreateCoc } from './features/create-coc/provide-create-coc';
+import { provideProfile } from './features/profile/provide-profile';
 
 /**
  * The service registry. Each feature adds its registrations as one `provideX()` call below

@@ -2,8 +2,8 @@ import { Routes } from '@angular/router';
 
 import { unknownAddressRoute } from './core/routing/page-fallback';
 import { changePasswordRoutes } from './features/change-password/change-password.routes';
+import { createCocRoutes } from './features/create-coc/create-coc.routes';
 import { createPasswordRoutes } from './features/create-password/create-password.routes';
-import { omrinDomesticRoutes } from './features/create-coc/forms/omrin-domestic/omrin-domestic.routes';
 import { dashboardRoutes } from './features/dashboard/dashboard.routes';
 import { forgetPasswordRoutes } from './features/forget-password/forget-password.routes';
 import { inspectorRoutes } from './features/inspector/inspector.routes';
@@ -26,8 +26,8 @@ export const routes: Routes = [
   ...dashboardRoutes,
   ...createPasswordRoutes,
   ...changePasswordRoutes,
+  ...createCocRoutes,
   ...inspectorRoutes,
-  ...omrinDomesticRoutes,
   ...notBuiltRoutes,
   unknownAddressRoute,
 ];

@@ -4,7 +4,6 @@ import {
   BioGasIndustrailPageRoute,
   BrundeGasPageRoute,
   CompressionLiquefactionInstallationPageRoute,
-  CreateCocRoute,
   DunvoPageRoute,
   LngCngFuelingPageRoute,
   LngCngIndustrialPageRoute,
@@ -27,7 +26,6 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  * available yet" page. A feature that builds one of these pages takes its route off this list.
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
-  CreateCocRoute,
   PurchaseCocRoute,
   DunvoPageRoute,
   MeterInstallationRoute,

@@ -1,5 +1,3 @@
-import { expect } from 'vitest';
-
 import type { LoggedRequest } from '../../../server/request-log';
 import { decodeJson, encodeJson, isJsonObject } from '../../../src/app/core/records';
 import { CocChainStore } from '../../../src/app/features/create-coc/data/local/coc-chain-store';
@@ -56,7 +54,7 @@ export async function resetStandIn(running: RunningStandIn): Promise<void> {
 /** Queues a fault for the stand-in's next API request. */
 export async function fault(running: RunningStandIn, body: Json): Promise<void> {
   const reply = await fetch(`${running.baseUrl}__test/fault`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
-  expect(reply.ok).toBe(true);
+  if (!reply.ok) throw new Error(`the stand-in refused the fault: ${await reply.text()}`);
 }
 
 export function requests(running: RunningStandIn): readonly LoggedRequest[] {
@@ -73,7 +71,7 @@ export async function standInIdle(running: RunningStandIn): Promise<void> {
   for (let i = 0; i < 200 && requests(running).some((r) => r.httpStatus === undefined); i++) {
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
-  expect(requests(running).filter((r) => r.httpStatus === undefined)).toEqual([]);
+  if (requests(running).some((r) => r.httpStatus === undefined)) throw new Error('the stand-in still holds an unanswered request');
 }
 
 export async function dashboardRow(device: Device, localCocNumber: string): Promise<Json> {

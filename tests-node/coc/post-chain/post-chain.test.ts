@@ -112,6 +112,18 @@ describe('the post chain, offline and back online', () => {
     expect(requests(running)).toHaveLength(2);
   });
 
+  it('sets a step back to unaccepted when it is saved again, and its dashboard row with it', async () => {
+    await device.chain.saveStep1(LOCAL, step1Of());
+    device.online = false;
+    await device.chain.saveStep1(LOCAL, step1Of(7, { Town: 'Paarl' }));
+    expect((await device.steps.getForm1Data(LOCAL)).map((r) => [r.Id, r.Town, r.isSync])).toEqual([['7001', 'Paarl', 0]]);
+    expect(await dashboardRow(device, LOCAL)).toMatchObject({ Id: 7001, isSync: 0, Town: 'Paarl' });
+    device.online = true;
+    expect(await device.chain.syncCoc(LOCAL)).toEqual({ result: 'synchronised' });
+    expect(requests(running).map((r) => (r.body as Record<string, unknown>)['Id'])).toEqual(['0', '7001']);
+    expect(await dashboardRow(device, LOCAL)).toMatchObject({ isSync: 1 });
+  });
+
   it('stores the pictures again in one transaction and posts them once, and an empty list stores none and posts nothing', async () => {
     await device.chain.saveStep1(LOCAL, step1Of());
     await device.chain.saveStep3(LOCAL, picturesOf(3));

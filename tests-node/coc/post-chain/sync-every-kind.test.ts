@@ -116,8 +116,8 @@ describe('an upload that stops', () => {
     const result = await device.chain.syncCoc(LOCAL);
     expect(result).toEqual({ result: 'stopped', title: 'Failure', message: why === 'refused' ? 'Rejected by the body.' : 'Try again later' });
     expect(requests(running)).toHaveLength(failing + 1);
-    const row = await dashboardRow(device, LOCAL);
-    expect(row).toMatchObject({ isSync: 0, CoCFileName: null });
+    // "Completed" from the offline finish until the upload's first acceptance, then "Pending" until the signature's.
+    expect(await dashboardRow(device, LOCAL)).toMatchObject({ isSync: 0, CoCFileName: null, CoCStatus: failing === 0 ? 'Completed' : 'Pending' });
 
     expect(await device.chain.syncCoc(LOCAL)).toEqual({ result: 'synchronised' });
     // The retry posts the step that failed and those after it, once each.

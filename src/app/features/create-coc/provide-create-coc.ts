@@ -1,43 +1,30 @@
-import { inject, InjectionToken, type Provider } from '@angular/core';
+import { inject, Injector, type Provider } from '@angular/core';
 
-import { CocSynchronisation } from '../../core/coc-sync/coc-synchronisation';
-import { InternetService } from '../../core/network/internet-service';
-import { AppPreferences } from '../../core/preferences/app-preferences';
-import { LocalDatabaseService } from '../../core/store/local-database.service';
-import { CocChainStore } from './data/local/coc-chain-store';
-import { cocStepStore } from './data/local/coc-step-store';
-import { LocalCocNumbers } from './domain/local-coc-number';
-import { CocPostChain } from './domain/post-chain/coc-post-chain';
-import { createCocCubit } from './presentation/state/create-coc-cubit.providers';
+import { CocSynchronisation, type CocSyncResult } from '../../core/coc-sync/coc-synchronisation';
+import { provideStartupStep } from '../../core/startup/startup-steps';
+import { EXPOSE_STORE_FLAG } from '../../core/store/end-to-end-hook';
 
-/**
- * The app's one post chain: the form pages and the dashboard's synchronisation share it, and it
- * outlives every page, so a post whose page was left still records its reply.
- */
-export const cocPostChain = new InjectionToken<CocPostChain>('cocPostChain', {
-  providedIn: 'root',
-  factory: () => {
-    const internet = inject(InternetService);
-    const steps = inject(cocStepStore);
-    return new CocPostChain({
-      holder: inject(createCocCubit),
-      store: new CocChainStore(inject(LocalDatabaseService), steps),
-      steps,
-      online: () => internet.networkCheck(),
-    });
-  },
-});
+/** The synchronisation, with the post chain loaded at its first use (it is no part of the first page). */
+class LazyCocSynchronisation extends CocSynchronisation {
+  constructor(private readonly injector: Injector) {
+    super();
+  }
 
-/** The local CoC numbers of new CoCs, kept in the preferences. */
-export const localCocNumbers = new InjectionToken<LocalCocNumbers>('localCocNumbers', {
-  providedIn: 'root',
-  factory: () => {
-    const store = inject(LocalDatabaseService);
-    return new LocalCocNumbers(inject(AppPreferences), (candidate) => store.firstFreeLocalCocNumber(candidate));
-  },
-});
+  async syncCoc(localCocNumber: string): Promise<CocSyncResult> {
+    const { cocPostChain } = await import('./post-chain-registry');
+    return this.injector.get(cocPostChain).syncCoc(localCocNumber);
+  }
+}
 
 /** The CoC feature's registrations the rest of the app reaches through core: the offline synchronisation. */
 export function provideCreateCoc(): Provider[] {
-  return [{ provide: CocSynchronisation, useFactory: () => inject(cocPostChain) }];
+  return [
+    { provide: CocSynchronisation, useFactory: () => new LazyCocSynchronisation(inject(Injector)) },
+    provideStartupStep('open-local-store', async () => {
+      if ((globalThis as Record<string, unknown>)[EXPOSE_STORE_FLAG] !== true) return;
+      const injector = inject(Injector);
+      const [{ cocPostChain }, { exposePostChain }] = await Promise.all([import('./post-chain-registry'), import('./post-chain-hook')]);
+      exposePostChain(injector.get(cocPostChain));
+    }),
+  ];
 }

@@ -66,4 +66,16 @@ describe('the CoC kind table', () => {
   it('refuses a step-2 kind it does not know', () => {
     expect(() => step2KindOf('omrinDomestic' as 'omrinDomCom')).toThrow(/unknown step-2 kind/);
   });
+
+  it.each([
+    [1, 'DUNVO ', 'DUNVO '],
+    [3, 'Natural Gas Vehicle Installations', 'ZARVO '],
+    [6, 'PEMLA ', 'PEMLA '],
+    [7, 'Domestic', 'OMRIN '],
+    [8, 'Commercial ', 'OMRIN '],
+    [12, 'LNG/CNG Station For Fuelling Vechicles', 'ZARVO '],
+    [17, 'BIOGAS DOMESTIC/ COMMERCIAL INSTALLATIONS CoC ', 'ZARVO '],
+  ])('names sub-type %s on its dashboard row %j of %j, blanks and spelling as the forms write them', (subtype, subtypeName, associationName) => {
+    expect(cocKindOf(subtype)).toMatchObject({ subtypeName, associationName });
+  });
 });

@@ -9,8 +9,6 @@ export type FetchHandler = (request: Request) => Response | Promise<Response>;
  * format. While `online()` is false every request fails as a lost connection (status 0).
  */
 export class StandInBackend implements HttpBackend {
-  readonly paths: string[] = [];
-
   constructor(
     private readonly handler: FetchHandler,
     private readonly online: () => boolean,
@@ -23,7 +21,6 @@ export class StandInBackend implements HttpBackend {
         observer.error(new HttpErrorResponse({ url, status: 0, statusText: 'Unknown Error' }));
         return;
       }
-      this.paths.push(new URL(url).pathname);
       const headers: Record<string, string> = {};
       for (const name of request.headers.keys()) headers[name] = request.headers.get(name) ?? '';
       const body = request.serializeBody();

@@ -136,7 +136,7 @@ export class WizardPage {
   }
 
   attachmentNames(): string[] {
-    return this.all('[role="listitem"]').map((tile) => tile.getAttribute('aria-label') ?? '');
+    return this.all('[role="list"][aria-label="Attachments"] [role="listitem"]').map((tile) => tile.getAttribute('aria-label') ?? '');
   }
 
   private buttons(): HTMLButtonElement[] {

@@ -36,3 +36,28 @@ export const GO_ONLINE_TO_FETCH = 'Unable to fetch record. Please go online to f
 
 export const flash = (text: string): ShownMessage => ({ kind: 'flash', text });
 export const alert = (title: string, text: string): ShownMessage => ({ kind: 'alert', title, text });
+
+export type ChainStep = 1 | 2 | 3 | 4;
+
+export function outcome(result: ChainOutcome['result'], message: ShownMessage | null, serverCocId: number | null = null, file: string | null = null): ChainOutcome {
+  return { result, message, serverCocId, file };
+}
+
+/** What a save shows when it stays on the device: step 1's flash, the finish's "Success", nothing for steps 2 and 3. */
+export function offlineMessage(step: ChainStep): ShownMessage | null {
+  if (step === 1) return flash(OFFLINE_STEP1_SAVED);
+  return step === 4 ? alert(SUCCESS, COC_CREATED) : null;
+}
+
+/** What a save shows once the server accepted it; step 3 shows the server's own message, or nothing when no picture went out. */
+export function onlineMessage(step: ChainStep, step3Message: string | null): ShownMessage | null {
+  switch (step) {
+    case 1:
+    case 2:
+      return flash(ONLINE_SAVED);
+    case 3:
+      return step3Message === null ? null : flash(step3Message);
+    case 4:
+      return alert(SUCCESS, COC_CREATED);
+  }
+}

@@ -16,20 +16,19 @@ import type { Step2Family } from '../../forms/step2-records/step2-family';
 import type { CreateCocCubitCubit } from '../../presentation/state/create-coc-cubit';
 import {
   alert,
-  COC_CREATED,
   FAILURE,
-  flash,
   GO_ONLINE_TO_FETCH,
   LOCAL_READ_FAILED,
   LOCAL_WRITE_FAILED,
   NOT_CONNECTED,
-  OFFLINE_STEP1_SAVED,
-  ONLINE_SAVED,
-  SUCCESS,
+  offlineMessage,
+  onlineMessage,
+  outcome,
   TRY_AGAIN_LATER,
   type ChainOutcome,
-  type ShownMessage,
+  type ChainStep,
 } from './chain-outcome';
+import { localFailure, Stop } from './chain-stop';
 import { COMPLETED, newDashboardRowColumns, PENDING, step1DashboardColumns } from './dashboard-columns';
 import { PerCocRuns } from './per-coc-runs';
 import { StepPosts, type Answer } from './step-posts';
@@ -45,29 +44,7 @@ export interface CocPostChainDeps {
   readonly log?: (line: string) => void;
 }
 
-type Step = 1 | 2 | 3 | 4;
-
-/** Why a run stopped before its end; every one leaves what it stored, unaccepted, for the next try. */
-class Stop extends Error {
-  constructor(
-    readonly result: 'refused' | 'no-reply' | 'not-saved',
-    readonly shown: ShownMessage,
-    options?: { cause?: unknown },
-  ) {
-    super(`post chain stopped: ${result}`, options);
-  }
-
-  /** A refusal shows the server's message; a reply missing or unreadable, "Try again later". */
-  static answered(answer: Answer<unknown> & { accepted: false }): Stop {
-    return answer.refusal === null || answer.refusal.trim() === ''
-      ? new Stop(answer.refusal === null ? 'no-reply' : 'refused', alert(FAILURE, TRY_AGAIN_LATER))
-      : new Stop('refused', alert(FAILURE, answer.refusal));
-  }
-}
-
-const localFailure = (message: string) => (error: unknown) => {
-  throw new Stop('not-saved', alert(FAILURE, message), { cause: error });
-};
+type Step = ChainStep;
 
 /** What a run posted, for the caller's message. */
 interface Posted {
@@ -197,7 +174,7 @@ export class CocPostChain {
         this.log(`step ${step} of ${localCocNumber} saved ${online ? 'online' : 'offline'}`);
         if (!online) return outcome('saved-offline', offlineMessage(step), known.serverCocId);
         const posted = await this.postPending(localCocNumber, { upToStep: step, step2Kind });
-        return outcome('posted', onlineMessage(step, posted), posted.serverCocId, posted.file);
+        return outcome('posted', onlineMessage(step, posted.step3Message), posted.serverCocId, posted.file);
       }),
     );
   }
@@ -210,13 +187,14 @@ export class CocPostChain {
     return { CoCStatus: status, isSync: 0 };
   }
 
+  /** A run ends in an outcome, never a throw: what it stored before an unforeseen error waits for the next try. */
   private async settle(run: () => Promise<ChainOutcome>): Promise<ChainOutcome> {
     try {
       return await run();
     } catch (error) {
-      if (!(error instanceof Stop)) throw error;
-      this.log(error.message);
-      return outcome(error.result, error.shown);
+      const stop = error instanceof Stop ? error : new Stop('no-reply', alert(FAILURE, TRY_AGAIN_LATER), { cause: error });
+      this.log(error instanceof Stop ? stop.message : `${stop.message} (${error instanceof Error ? error.name : 'unknown error'})`);
+      return outcome(stop.result, stop.shown);
     }
   }
 
@@ -236,12 +214,21 @@ export class CocPostChain {
       if (!answer.accepted) throw Stop.answered(answer);
       return answer.reply;
     };
+    // A CoC finished offline reads "Completed" until its upload begins; from its first accepted
+    // post it is "Pending" again, and "Completed" only once the signature is accepted.
+    let reopened = !(coc.signature && !coc.signature.accepted);
+    const reopen = async () => {
+      if (reopened) return;
+      reopened = true;
+      await written(store.updateDashboard(localCocNumber, { CoCStatus: PENDING }));
+    };
 
     if (coc.step1 && (!coc.step1.accepted || coc.serverCocId === null)) {
       const serverCocId = refusedUnless(await this.posts.step1(coc.step1.record, coc.serverCocId));
       await written(store.recordServerCocId(localCocNumber, serverCocId));
       await written(store.accept(localCocNumber, 'coc_details'));
       posted.serverCocId = serverCocId;
+      await reopen();
     }
     const id = posted.serverCocId;
     const waiting = [coc.step2, coc.pictures, coc.signature].some((step) => step !== null && !step.accepted);
@@ -253,10 +240,12 @@ export class CocPostChain {
     if (coc.step2 && !coc.step2.accepted) {
       refusedUnless(await this.posts.step2(coc.step2.kind, coc.step2.record, id));
       await written(store.accept(localCocNumber, coc.step2.kind.table));
+      await reopen();
     }
     if (coc.pictures && !coc.pictures.accepted) {
       posted.step3Message = refusedUnless(await this.posts.pictures(coc.pictures.record, id)).message ?? '';
       await written(store.accept(localCocNumber, 'picture_details'));
+      await reopen();
     }
     const finish: RowMap = {};
     if (coc.signature && !coc.signature.accepted) {
@@ -268,26 +257,5 @@ export class CocPostChain {
     await written(store.updateDashboard(localCocNumber, { ...finish, isSync: inStep ? 1 : 0 }));
     this.log(`${localCocNumber} posted up to step ${scope.upToStep} under server CoC ${id}; all accepted: ${inStep}`);
     return posted;
-  }
-}
-
-function outcome(result: ChainOutcome['result'], message: ShownMessage | null, serverCocId: number | null = null, file: string | null = null): ChainOutcome {
-  return { result, message, serverCocId, file };
-}
-
-function offlineMessage(step: Step): ShownMessage | null {
-  if (step === 1) return flash(OFFLINE_STEP1_SAVED);
-  return step === 4 ? alert(SUCCESS, COC_CREATED) : null;
-}
-
-function onlineMessage(step: Step, posted: Posted): ShownMessage | null {
-  switch (step) {
-    case 1:
-    case 2:
-      return flash(ONLINE_SAVED);
-    case 3:
-      return posted.step3Message === null ? null : flash(posted.step3Message);
-    case 4:
-      return alert(SUCCESS, COC_CREATED);
   }
 }

@@ -8,7 +8,7 @@ import { isJsonObject } from '../../../../core/records';
 import { omrinLikeDefinition } from '../../testing/omrin-like-definition';
 import { zarvoLikeDefinition } from '../../testing/zarvo-like-definition';
 import { fillOmrinLikeStep2, fillStep1, fillZarvoLikeStep2, signStep4, WizardPage } from '../../testing/wizard-page';
-import { newCocArgs, openWizard, resumeArgs, setUpWizardTestBed, testProfile, type WizardDevice } from '../../testing/wizard-test-bed';
+import { newCocArgs, openWizard, picked, resumeArgs, setUpWizardTestBed, testProfile, type WizardDevice } from '../../testing/wizard-test-bed';
 import type { AnyCocFormDefinition } from './coc-form-definition';
 
 const PRACTITIONER = 'api/v2/practitioner/';
@@ -154,6 +154,40 @@ describe('step 1', () => {
     picker.dispatchEvent(new Event('change'));
     await page.fixture.whenStable();
     expect(page.value('Date')).toBe('05/03/2024');
+  });
+});
+
+describe('the page', () => {
+  it('takes one press at a time: a second "Save & Proceed" while the first saves does nothing', async () => {
+    const page = await open();
+    await fillStep1(page);
+    const button = Array.from(page.element.querySelectorAll('button')).find((b) => b.textContent?.trim() === 'Save & Proceed')!;
+    button.click();
+    button.click();
+    await page.settled();
+    expect(page.step()).toBe(2);
+    expect(standIn.requests.to(`${PRACTITIONER}add-common-coc-customer`).length).toBe(1);
+  });
+});
+
+describe('step 3', () => {
+  it('takes camera pictures through the picker, checked at 4 MiB; a cancelled pick changes nothing', async () => {
+    device.online = false;
+    const page = await open(zarvoLikeDefinition());
+    await fillStep1(page);
+    await page.press('Save & Proceed');
+    await fillZarvoLikeStep2(page);
+    await page.press('Save & Proceed');
+    device.picker.camera = picked('IMG_0042.jpg', 4 * 1048576 + 1);
+    await page.press('Take  Picture');
+    device.picker.camera = null;
+    await page.press('Take  Picture');
+    device.picker.camera = picked('IMG_0043.jpg', 1000);
+    await page.press('Take  Picture');
+    expect(alerts()).toEqual(['Invalid file Size: File size should be less than 4 mb']);
+    expect(page.attachmentNames()).toEqual([expect.stringMatching(/^ProofFile_\d+\.IMG_0043\.jpg$/)]);
+    await page.press('Remove ' + page.attachmentNames()[0]);
+    expect(page.attachmentNames()).toEqual([]);
   });
 });
 

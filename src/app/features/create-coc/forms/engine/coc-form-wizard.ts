@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, untracked, type OnDestroy } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar, Platform } from '@ionic/angular';
+import { IonContent, IonHeader, Platform } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
 import type { FormPageArgs } from '../../../../core/routing/form-route-args';
+import { AppStandardAppBar } from '../../../../core/ui/app-bar/app-standard-app-bar';
 import { CocFormHeading } from '../../../../core/ui/display/form-texts';
+import { DrawerNavigation } from '../../../../core/ui/drawer/drawer-navigation';
+import { TAVRELDrawerWidget } from '../../../../core/ui/drawer/tavrel-drawer-widget';
 import { StepperColor } from '../../../../core/ui/display/stepper-color';
 import { LoadingIndicator } from '../../../../core/ui/overlays/loading-indicator';
 import { provideCreateCocCubit } from '../../presentation/state/create-coc-cubit.providers';
@@ -18,11 +21,12 @@ import { Step4View } from './step4/step4-view';
 /**
  * The four-step CoC form that every kind's page shows with its own definition: the title, the
  * stepper, the current step and its buttons ("Save & Proceed" and "Back"; "Preview" and
- * "Submit" on step 4). The system back leaves for the dashboard; leaving saves nothing.
+ * "Submit" on step 4). The system back and the drawer's "Practitioner" leave for the dashboard,
+ * its "Inspector" for the inspector panel; leaving saves nothing.
  */
 @Component({
   selector: 'app-coc-form-wizard',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, CocFormHeading, StepperColor, LoadingIndicator, StepperButton, Step1View, Step2View, Step3View, Step4View],
+  imports: [IonHeader, IonContent, AppStandardAppBar, TAVRELDrawerWidget, CocFormHeading, StepperColor, LoadingIndicator, StepperButton, Step1View, Step2View, Step3View, Step4View],
   providers: [CocFormSession, provideCreateCocCubit()],
   templateUrl: './coc-form-wizard.html',
   styleUrl: './coc-form-wizard.scss',
@@ -30,7 +34,10 @@ import { Step4View } from './step4/step4-view';
 })
 export class CocFormWizard implements OnDestroy {
   private readonly platform = inject(Platform);
+  private readonly drawer = inject(DrawerNavigation);
   protected readonly session = inject(CocFormSession);
+  protected readonly toPractitioner = () => this.session.leave();
+  protected readonly toInspector = () => this.drawer.toInspector('replaceAll');
   readonly definition = input.required<AnyCocFormDefinition>();
   readonly args = input.required<FormPageArgs>();
 

@@ -11,7 +11,7 @@ import { cocStepStore } from '../../../data/local/coc-step-store';
 import type { Step2KindId } from '../../../data/coc-kind-table';
 import { COC_CREATED, FAILURE, ONLINE_SAVED, OFFLINE_STEP1_SAVED, SUCCESS, TRY_AGAIN_LATER, type ChainOutcome, type ShownMessage } from '../../../domain/post-chain/chain-outcome';
 import { CreateCocCubitCubit } from '../../../presentation/state/create-coc-cubit';
-import { cocPostChain, localCocNumbers } from '../../../provide-create-coc';
+import { cocPostChain, localCocNumbers } from '../../../post-chain-registry';
 import { step2RecordId } from '../../step2-records/step2-id';
 import type { AnyCocFormDefinition } from '../coc-form-definition';
 import { checkSections, checkStep2 } from '../step2/step2-checks';
@@ -147,7 +147,6 @@ export class CocFormSession {
       serverCocId: String(state.serverCocId),
     });
     const outcome = await this.chain.saveStep1(state.localCocNumber, record);
-    if (outcome.result === 'posted') state.step1Reply = { serverCocId: outcome.serverCocId };
     await this.advanceOn(state, outcome, outcome.message);
   }
 
@@ -190,6 +189,8 @@ export class CocFormSession {
   /** Moves on after a stored (and, online, accepted) save; a resumed CoC keeps the veil a moment after an online save of step 1 or 2. */
   private async advanceOn(state: CocFormState, outcome: ChainOutcome, message: ShownMessage | null): Promise<void> {
     if (!accepted(outcome)) return this.show(outcome.message);
+    // Step 1 was accepted in this run (posted itself, or by the catch-up of a later step): the page holds its reply from now on.
+    if (outcome.result === 'posted' && outcome.serverCocId !== null) state.step1Reply = { serverCocId: outcome.serverCocId };
     const step = state.currentStep();
     state.currentStep.set(step + 1);
     await this.show(message);

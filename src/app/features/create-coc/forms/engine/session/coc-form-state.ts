@@ -10,7 +10,7 @@ import { step1Form, type Step1Form } from '../step1/step1-form';
 import { fillPractitioner } from '../step1/step1-record';
 import { STEP1_TEXTS, type Step1Texts } from '../step1/step1-texts';
 import { step4Form, type Step4Form } from '../step4/step4-form';
-import { changesOf } from '../validity';
+import { changesOf } from '../form-changes';
 
 /** A step whose server copy could not be read: it may not be saved until it is read. */
 export type LoadFailure = { readonly title: string; readonly text: string };

@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { alert, pressAlertButton } from './account';
+import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
+import { watchErrors } from './watch-errors';
+
+/** The CoC creation entry on top (pages below it in the stack stay in the document, hidden). */
+function entryPage(page: Page) {
+  return page.locator('app-create-coc-page:not(.ion-page-hidden)');
+}
+
+/** The entry page's drawer entry "Practitioner": the dashboard opens on top. */
+async function entryToDashboard(page: Page): Promise<void> {
+  await entryPage(page).locator('ion-menu-button').click();
+  await entryPage(page).locator('ion-menu').getByText('Practitioner', { exact: true }).click();
+}
+
+async function openEntry(page: Page): Promise<void> {
+  await dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click();
+  await expect(page).toHaveURL(/\/create-coc-page$/);
+  await expect(entryPage(page).getByRole('tab').first()).toBeVisible();
+}
+
+test.describe('CoC creation entry', () => {
+  test('dashboard, Create CoC, each tab, a kind: its form page opens on top, and the entry stays below', async ({ page }) => {
+    const errors = watchErrors(page);
+    await signInToDashboard(page, DEMO.statuses);
+    await dashboardLoaded(page);
+    await openEntry(page);
+    await expect(entryPage(page).getByRole('tab')).toHaveText(['Dunvo', 'Omrin', 'Pemla', 'Zarvo']);
+
+    // The first kind each tab offers; no kind's form is built yet, so each opens "not available yet".
+    const kinds: readonly [string, string, RegExp][] = [
+      ['Dunvo', 'DUNVO', /\/dunvo-page$/],
+      ['Omrin', 'AutoGas', /\/omrin-auto-gas$/],
+      ['Pemla', 'PEMLA', /\/pemla-main$/],
+      ['Zarvo', 'Customer Meter Installation', /\/meter-installation-page$/],
+    ];
+    for (const [tab, kind, url] of kinds) {
+      await entryPage(page).getByRole('tab', { name: tab }).click();
+      await expect(entryPage(page).getByTestId('licence-expiry')).toHaveText(new RegExp(`^${tab.toUpperCase()} Licence expires on \\d{1,2}/\\d{1,2}/\\d{4}$`));
+      await entryPage(page).getByRole('combobox', { name: 'CoC type' }).selectOption({ label: kind });
+      await entryPage(page).getByRole('button', { name: 'Start CoC' }).click();
+      await expect(page).toHaveURL(url);
+      await expect(page.getByRole('heading', { name: 'Not available yet' })).toBeVisible();
+      await page.locator('app-not-available-page').getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL(/\/create-coc-page$/);
+      await expect(entryPage(page).getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('"Start CoC" without a choice marks the drop-down; the drawer leads back to the dashboard', async ({ page }) => {
+    await signInToDashboard(page, DEMO.expiring);
+    const warning = page.getByRole('alertdialog', { name: 'Warning!!' });
+    await warning.getByRole('button', { name: 'CLOSE' }).click();
+    await dashboardLoaded(page);
+    await openEntry(page);
+    await entryPage(page).getByRole('button', { name: 'Start CoC' }).click();
+    await expect(entryPage(page).getByText('*This field is required.')).toBeVisible();
+    // This practitioner has no skills on the Pemla tab but its own entry.
+    await entryPage(page).getByRole('tab', { name: 'Pemla' }).click();
+    await entryPage(page).getByRole('combobox', { name: 'CoC type' }).selectOption({ label: 'PEMLA' });
+    await entryPage(page).getByRole('button', { name: 'Start CoC' }).click();
+    await expect(page).toHaveURL(/\/pemla-main$/);
+    await page.locator('app-not-available-page').getByRole('button', { name: 'Back' }).click();
+    // Dunvo's licence expired ten days ago.
+    await entryPage(page).getByRole('tab', { name: 'Dunvo' }).click();
+    await entryPage(page).getByRole('combobox', { name: 'CoC type' }).selectOption({ label: 'DUNVO' });
+    await entryPage(page).getByRole('button', { name: 'Start CoC' }).click();
+    await expect(alert(page)).toContainText('Unable to Create CoC');
+    await expect(alert(page)).toContainText('Your Association Licence expired. Please contact TAVREL Gas.');
+    await pressAlertButton(page, 'Ok');
+    await entryToDashboard(page);
+    await dashboardLoaded(page);
+  });
+});

@@ -1,0 +1,43 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+
+import { cocRules } from '../engine/field-rules';
+import { ReuableReactiveDropDown } from './reuable-reactive-drop-down';
+
+@Component({
+  imports: [ReactiveFormsModule, ReuableReactiveDropDown],
+  template: `<form [formGroup]="form"><app-reuable-reactive-drop-down formControlName="province" hint="Select province" label="Province" [items]="items" (changed)="chosen.push($event)" /></form>`,
+})
+class Host {
+  readonly form = new FormGroup({ province: new FormControl('', { nonNullable: true, validators: [cocRules.required('This field is required')] }) });
+  readonly items = [
+    { value: 'Gauteng', label: 'Gauteng' },
+    { value: 'Other', label: 'Other' },
+  ];
+  readonly chosen: string[] = [];
+}
+
+describe('ReuableReactiveDropDown', () => {
+  it('shows its own required text and a red border once the form shows errors; a choice clears both and is handed on', async () => {
+    const fixture = TestBed.createComponent(Host);
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    const select = element.querySelector('select')!;
+    expect(select.classList.contains('placeholder')).toBe(true);
+    expect(element.textContent).not.toContain('*This field is required.');
+
+    fixture.componentInstance.form.markAllAsTouched();
+    await fixture.whenStable();
+    expect(element.textContent).toContain('*This field is required.');
+    expect(select.classList.contains('in-error')).toBe(true);
+
+    select.value = '1';
+    select.dispatchEvent(new Event('change'));
+    await fixture.whenStable();
+    expect(fixture.componentInstance.form.value.province).toBe('Other');
+    expect(fixture.componentInstance.chosen).toEqual(['Other']);
+    expect(element.textContent).not.toContain('*This field is required.');
+    expect(select.classList.contains('in-error')).toBe(false);
+  });
+});
