@@ -67,6 +67,8 @@ export function createStore(): StandInStore {
       { userId: 110, registrationId: 'TV-10010', userName: 'demo.nococ', password: 'NoCoc@2024!', isTempPractitioner: false },
       // An inspector with CoCs waiting for inspection (features/inspection-data.ts).
       { userId: 120, registrationId: 'TV-10020', userName: 'inspector.demo', password: 'Inspect@2024!', isTempPractitioner: false },
+      // Fills in the Omrin domestic form end to end (features/dashboard-data.ts).
+      { userId: 112, registrationId: 'TV-10012', userName: 'demo.domestic', password: 'Domestic@2024!', isTempPractitioner: false },
     ],
     account: createAccountData(),
     coc: createCocData(),

@@ -282,6 +282,11 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     { userId: 120, fullname: 'Ivan Inspector', idno: '7606065009081', email: 'ivan.inspector@example.com', expiry: { omrin: 365, zarvo: 365 }, skills: { omrin: OMRIN_SKILLS, zarvo: ZARVO_SKILLS } },
     countsOf(120, 10, 0),
   );
+  // CoCs made end to end on the Omrin domestic form: numbers to spare, no CoC of his own yet.
+  add(
+    { userId: 112, fullname: 'Dineo Domestic', idno: '8704045009087', email: 'dineo.domestic@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
+    countsOf(112, 60, 0),
+  );
   return { byUser };
 }
 

@@ -6,12 +6,12 @@ import { AppTextFormField } from '../../../../../../core/ui/forms/app-text-form-
 import { limitLength } from '../../../../../../core/ui/forms/input-filters';
 import { noLeadingBlank } from '../../../engine/field-filters';
 import type { OmrinDomesticStep2Form } from '../step2-form';
-import { ManifoldTable } from './row-tables';
+import { MANIFOLDS, OmrinRowTable } from './row-tables';
 
 /** "Manifolds": the vapour manifold's serial number in its box, and under it the table of manifold types. */
 @Component({
   selector: 'app-omrin-manifolds',
-  imports: [ReactiveFormsModule, FormText, AppTextFormField, ManifoldTable],
+  imports: [ReactiveFormsModule, FormText, AppTextFormField, OmrinRowTable],
   template: `
     <div class="box" [formGroup]="control()">
       <app-form-text title="Vapor:" />
@@ -19,7 +19,7 @@ import { ManifoldTable } from './row-tables';
       <app-text-form-field look="coc" [pipeBorder]="true" fillColor="transparent" width="250px" formControlName="manifoldSerialNo"
         label="Manifold Serial No:" [filters]="filters" />
     </div>
-    <app-omrin-manifold-table [control]="control().controls.typeManifold" [tablet]="tablet()" />
+    <app-omrin-row-table [control]="control().controls.typeManifold" [spec]="manifolds" />
   `,
   styles: `
     :host { display: block; }
@@ -32,4 +32,5 @@ export class ManifoldsPart {
   readonly control = input.required<OmrinDomesticStep2Form['controls']['manifolds']>();
   readonly tablet = input(false);
   protected readonly filters = [noLeadingBlank, limitLength(100)];
+  protected readonly manifolds = MANIFOLDS;
 }

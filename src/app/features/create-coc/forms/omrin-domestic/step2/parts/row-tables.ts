@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, Directive, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ReactiveFormsModule, type FormArray, type FormGroup } from '@angular/forms';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -20,7 +20,7 @@ interface Column {
   readonly wide?: boolean;
 }
 
-interface RowTableSpec extends RowTableRules {
+export interface RowTableSpec extends RowTableRules {
   /** Names the table's cells and buttons for the practitioner's screen reader ("Regulator brand 1"). */
   readonly name: string;
   readonly columns: readonly Column[];
@@ -52,18 +52,27 @@ const APPLIANCES: RowTableSpec = {
   newRow: applianceRow,
 };
 
-const MANIFOLDS: RowTableSpec = {
+/** The manifold types under the serial number, at most 5 rows. */
+export const MANIFOLDS: RowTableSpec = {
   ...MANIFOLD_TABLE,
   name: 'Manifold',
   columns: [{ key: 'type', label: 'Type', filters: text30, wide: true }],
   newRow: manifoldRow,
 };
 
-const TEMPLATE = `
+/**
+ * A step-2 table of rows edited in place: "+" appends an empty row when the table has room and
+ * its last row is filled (else an alert says why), a row's minus removes that row, down to
+ * none. Each cell is required, so an empty one is outlined red once the step is checked.
+ */
+@Component({
+  selector: 'app-omrin-row-table',
+  imports: [ReactiveFormsModule, AppTextFormField, IonIcon],
+  template: `
   <table>
     <thead>
       <tr>
-        @for (column of spec.columns; track column.key) {
+        @for (column of spec().columns; track column.key) {
           <th>{{ column.label }}</th>
         }
         <th>Action</th>
@@ -72,14 +81,14 @@ const TEMPLATE = `
     <tbody>
       @for (row of rows(); track row; let i = $index) {
         <tr [formGroup]="row">
-          @for (column of spec.columns; track column.key) {
+          @for (column of spec().columns; track column.key) {
             <td [class.wide]="column.wide">
               <app-text-form-field look="coc" [pipeBorder]="true" fillColor="#fff" [formControlName]="column.key"
                 [keyboard]="column.keyboard ?? 'text'" [label]="cellName(column, i)" [filters]="column.filters" />
             </td>
           }
           <td class="action">
-            <button type="button" class="delete" [attr.aria-label]="'Delete ' + spec.name.toLowerCase() + ' row ' + (i + 1)" (click)="remove(i)">
+            <button type="button" class="delete" [attr.aria-label]="'Delete ' + spec().name.toLowerCase() + ' row ' + (i + 1)" (click)="remove(i)">
               <ion-icon name="remove-circle" aria-hidden="true" />
             </button>
           </td>
@@ -88,13 +97,12 @@ const TEMPLATE = `
     </tbody>
   </table>
   <div class="bar">
-    <button type="button" class="add" [attr.aria-label]="'Add ' + spec.name.toLowerCase() + ' row'" (click)="add()">
+    <button type="button" class="add" [attr.aria-label]="'Add ' + spec().name.toLowerCase() + ' row'" (click)="add()">
       <ion-icon name="add-circle" aria-hidden="true" />
     </button>
   </div>
-`;
-
-const STYLES = `
+`,
+  styles: `
   :host { display: block; overflow-x: auto; }
   table { border-collapse: collapse; }
   th { padding: 4px; font-size: 13px; font-weight: 700; color: var(--primaryColor, #194b8a); text-align: start; }
@@ -105,20 +113,14 @@ const STYLES = `
   .delete ion-icon { font-size: 26px; color: #d32f2f; }
   .bar { display: flex; justify-content: center; padding: 4px 0; background: #efefef; }
   .add ion-icon { font-size: 30px; color: var(--primaryColor, #194b8a); }
-`;
-
-/**
- * A step-2 table of rows edited in place: "+" appends an empty row when the table has room and
- * its last row is filled (else an alert says why), a row's minus removes that row, down to
- * none. Each cell is required, so an empty one is outlined red once the step is checked.
- */
-@Directive()
-abstract class OmrinRowTable {
+`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OmrinRowTable {
   private readonly toast = inject(ToastService);
   /** The table's rows, a `FormArray` of the step-2 group. */
   readonly control = input.required<FormArray<FormGroup>>();
-  readonly tablet = input(false);
-  protected abstract readonly spec: RowTableSpec;
+  readonly spec = input.required<RowTableSpec>();
   private readonly version = controlVersion(() => this.control());
   protected readonly rows = computed(() => {
     this.version();
@@ -130,13 +132,13 @@ abstract class OmrinRowTable {
   }
 
   protected cellName(column: Column, index: number): string {
-    return `${this.spec.name} ${column.label.toLowerCase()} ${index + 1}`;
+    return `${this.spec().name} ${column.label.toLowerCase()} ${index + 1}`;
   }
 
   protected async add(): Promise<void> {
-    const refusal = addRowRefusal(this.spec, this.control());
+    const refusal = addRowRefusal(this.spec(), this.control());
     if (refusal === null) {
-      this.control().push(this.spec.newRow());
+      this.control().push(this.spec().newRow());
       return;
     }
     await this.toast.showAlertDialog('Ok', refusal, 'TAVREL Gas', { onPressed: (close) => close() });
@@ -147,38 +149,30 @@ abstract class OmrinRowTable {
   }
 }
 
+// The three tables as the step-2 view names them: each is the table above with its own rules.
+
 /** "Regulator details": Brand, Model and Quantity, at most 5 rows. */
 @Component({
   selector: 'app-omrin-regulator-table',
-  imports: [ReactiveFormsModule, AppTextFormField, IonIcon],
-  template: TEMPLATE,
-  styles: STYLES,
+  imports: [OmrinRowTable],
+  template: `<app-omrin-row-table [control]="control()" [spec]="spec" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RegulatorTable extends OmrinRowTable {
+export class RegulatorTable {
+  readonly control = input.required<FormArray<FormGroup>>();
+  readonly tablet = input(false);
   protected readonly spec = REGULATORS;
 }
 
 /** "Appliance details": Type, Brand and Model, at most 8 rows. */
 @Component({
   selector: 'app-omrin-appliance-table',
-  imports: [ReactiveFormsModule, AppTextFormField, IonIcon],
-  template: TEMPLATE,
-  styles: STYLES,
+  imports: [OmrinRowTable],
+  template: `<app-omrin-row-table [control]="control()" [spec]="spec" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ApplianceTable extends OmrinRowTable {
+export class ApplianceTable {
+  readonly control = input.required<FormArray<FormGroup>>();
+  readonly tablet = input(false);
   protected readonly spec = APPLIANCES;
-}
-
-/** The manifold types under the serial number, at most 5 rows. */
-@Component({
-  selector: 'app-omrin-manifold-table',
-  imports: [ReactiveFormsModule, AppTextFormField, IonIcon],
-  template: TEMPLATE,
-  styles: STYLES,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class ManifoldTable extends OmrinRowTable {
-  protected readonly spec = MANIFOLDS;
 }
