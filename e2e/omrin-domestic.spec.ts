@@ -9,6 +9,7 @@ import {
   fillStep1,
   fillStep2,
   formPage,
+  openSection,
   radio,
   saveAndProceed,
   SHOWN_TOTALS,
@@ -49,6 +50,7 @@ test.describe('Omrin domestic CoC', () => {
     await fillStep1(form, customer);
     await saveAndProceed(form, 2);
     // A new CoC starts from the default answers.
+    await openSection(form, 'Other details');
     await expect(radio(form, 'Leak test', 'Fail')).toBeChecked();
     await expect(radio(form, 'Metered site', 'No')).toBeChecked();
     await fillStep2(form, customer);
@@ -139,6 +141,7 @@ test.describe('Omrin domestic CoC', () => {
     await expect(form.getByLabel('Manifold type 2', { exact: true })).toHaveValue('Vapour header');
     await expect(form.getByLabel('Copper Embedded', { exact: true })).toHaveValue('2.5');
     expect(await shownTotals(form)).toEqual(SHOWN_TOTALS);
+    await openSection(form, 'Other details');
     await expect(radio(form, 'Leak test', 'Pass')).toBeChecked();
     await expect(radio(form, 'Manifold inspection', 'Pass')).toBeChecked();
     await expect(radio(form, 'Ventilation', 'Fail')).toBeChecked();
@@ -216,6 +219,9 @@ test.describe('screenshots for the README', () => {
     await fillStep2(form, customer);
     await form.locator('button.header', { hasText: 'Pipework' }).click();
     await page.screenshot({ path: shot(2), animations: 'disabled' });
+    await openSection(form, 'Other details');
+    await form.getByRole('radiogroup', { name: 'Manifold inspection' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `docs/screenshots/omrin-domestic-other-details-${testInfo.project.name}.png`, animations: 'disabled' });
     await saveAndProceed(form, 3);
     await page.screenshot({ path: shot(3), animations: 'disabled' });
     await saveAndProceed(form, 4);

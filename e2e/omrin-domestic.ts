@@ -104,6 +104,7 @@ export const SHOWN_TOTALS = ['4.00', '5.50', '0.30', '0', '0'];
 
 /** Step 2: every section, two rows in each table, answers that differ from a new CoC's; the safety comment names the customer. */
 export async function fillStep2(form: Locator, customer: string): Promise<void> {
+  await openSection(form, 'Basic  details');
   await form.getByRole('combobox', { name: 'Reason for issue of certificate:' }).selectOption({ label: 'New Installation' });
   await field(form, 'Previous CoC number issue for the site (If applicable):').fill('104233');
   await field(form, 'Installation standards:').fill('SANS 10087-1');
