@@ -10,7 +10,8 @@
 //    initial JavaScript, the one-second pause (with the lateness of its timer on a busy thread),
 //    what is left of the start-up steps after it with the root component, the first page; and
 //    when the local store's open (which may follow the first page) ended;
-//  - then scripts/bench-store.ts and scripts/bench-dashboard.ts, when they exist.
+//  - then scripts/bench-store.ts, scripts/bench-dashboard.ts, scripts/bench-chain.ts and
+//    scripts/bench-omrin-domestic.ts, when they exist.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -168,4 +169,9 @@ if (existsSync('scripts/bench-dashboard.ts')) {
 if (existsSync('scripts/bench-chain.ts')) {
   console.log('\n=== bench: post chain');
   run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'scripts/bench-chain.ts']);
+}
+
+if (existsSync('scripts/bench-omrin-domestic.ts')) {
+  console.log('\n=== bench: Omrin domestic CoC');
+  run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'scripts/bench-omrin-domestic.ts']);
 }

@@ -77,6 +77,8 @@ export function createStore(): StandInStore {
         password: 'Buyer@2025!',
         isTempPractitioner: false,
       })),
+      // Fills in the Omrin domestic form end to end (features/dashboard-data.ts).
+      { userId: 131, registrationId: 'TV-10031', userName: 'demo.domestic', password: 'Domestic@2024!', isTempPractitioner: false },
     ],
     account: createAccountData(),
     coc: createCocData(),

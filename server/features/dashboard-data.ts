@@ -291,6 +291,11 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
   for (const userId of [111, 112, 113, 114]) {
     add({ userId, fullname: `Buyer ${userId}`, idno: '', email: `buyer.${userId}@example.com`, expiry: { omrin: 365 }, skills: { omrin: ['IsDomestic'] } }, countsOf(userId, 8, 15, 2));
   }
+  // CoCs made end to end on the Omrin domestic form: numbers to spare, no CoC of his own yet.
+  add(
+    { userId: 131, fullname: 'Dineo Domestic', idno: '8704045009087', email: 'dineo.domestic@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
+    countsOf(131, 60, 0),
+  );
   return { byUser };
 }
 

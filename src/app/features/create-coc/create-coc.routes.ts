@@ -1,7 +1,7 @@
 import type { Routes } from '@angular/router';
 
 import { pageRoute } from '../../core/routing/page-route';
-import { CreateCocRoute, MeterInstallationRoute, NaturalGasVehicleInstallationRoute } from '../../core/routing/route-table';
+import { CreateCocRoute, MeterInstallationRoute, NaturalGasVehicleInstallationRoute, OMRINDomesticRoute } from '../../core/routing/route-table';
 import { signedInGuard } from '../../core/session/signed-in.guard';
 
 /** The CoC creation entry. The kinds' form pages join here as each kind's definition lands. */
@@ -17,4 +17,5 @@ export const createCocRoutes: Routes = [
     ),
     canActivate: [signedInGuard],
   },
+  { ...pageRoute(OMRINDomesticRoute, () => import('./forms/omrin-domestic/omrin-domestic.page').then((m) => m.OMRINDomestic)), canActivate: [signedInGuard] },
 ];

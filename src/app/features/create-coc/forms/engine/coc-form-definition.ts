@@ -1,3 +1,4 @@
+import type { Type } from '@angular/core';
 import type { FormArray, FormGroup } from '@angular/forms';
 
 import type { PractionerProfileData } from '../../../../core/practitioner';
@@ -189,7 +190,26 @@ export interface NoteNode {
   readonly text: string;
 }
 
-export type Step2FieldNode<F> = TextNode<F> | RadioNode<F> | DropDownNode<F> | DateNode<F> | CheckboxNode<F> | RowTableNode<F> | NoteNode;
+/**
+ * A part of step 2 the kind draws itself (a grid with totals, a table with its own rules): its
+ * component gets the control at `path` (the whole step-2 group when absent) as its `control`
+ * input and whether the screen is a tablet's as its `tablet` input.
+ */
+export interface ComponentNode<F> extends Conditional<F> {
+  readonly kind: 'component';
+  readonly component: Type<unknown>;
+  readonly path?: string;
+}
+
+export type Step2FieldNode<F> =
+  | TextNode<F>
+  | RadioNode<F>
+  | DropDownNode<F>
+  | DateNode<F>
+  | CheckboxNode<F>
+  | RowTableNode<F>
+  | NoteNode
+  | ComponentNode<F>;
 
 /** A collapsible section over one sub-group: one section open at a time, its heading red while the group is not valid. */
 export interface SectionNode<F> {

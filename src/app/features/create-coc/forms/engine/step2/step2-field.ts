@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { ReactiveFormsModule, type FormGroup } from '@angular/forms';
+import { NgComponentOutlet } from '@angular/common';
+import { ReactiveFormsModule, type AbstractControl, type FormGroup } from '@angular/forms';
 
 import { FormText } from '../../../../../core/ui/display/form-texts';
 import { AppTextFormField } from '../../../../../core/ui/forms/app-text-form-field';
@@ -15,7 +16,7 @@ import { Step2RowTable } from './step2-row-table';
 /** One field of a kind's step 2, drawn by its kind from the definition's view. */
 @Component({
   selector: 'app-step2-field',
-  imports: [ReactiveFormsModule, FormText, AppTextFormField, RadioForm, ReuableReactiveDropDown, CocDateField, FormNote, UiIcons, Step2RowTable],
+  imports: [NgComponentOutlet, ReactiveFormsModule, FormText, AppTextFormField, RadioForm, ReuableReactiveDropDown, CocDateField, FormNote, UiIcons, Step2RowTable],
   template: `
     @let field = node();
     @if (shown()) {
@@ -52,6 +53,9 @@ import { Step2RowTable } from './step2-row-table';
         }
         @case ('note') {
           <app-form-note [text]="field.text" />
+        }
+        @case ('component') {
+          <ng-container *ngComponentOutlet="field.component; inputs: { control: part(field.path), tablet: tablet() }" />
         }
       }
     }
@@ -91,6 +95,14 @@ export class Step2Field {
   /** Options one below the other, always or on a phone only. */
   protected stacked(node: RadioNode<FormGroup>): boolean {
     return node.stacked === 'always' || (node.stacked === 'phone' && !this.tablet());
+  }
+
+  /** The control a kind's own component edits. */
+  protected part(path: string | undefined): AbstractControl {
+    if (path === undefined) return this.form();
+    const control = this.form().get(path);
+    if (!control) throw new Error(`no control at ${path}`);
+    return control;
   }
 
   /** A tablet may offer the choices in another order. */

@@ -1,0 +1,156 @@
+/**
+ * Omrin domestic CoC benchmark: `npx tsx scripts/bench-omrin-domestic.ts` (needs `npm run build`).
+ *
+ * The production build in headless chromium at 4x CPU throttle: the time from pressing "Save &
+ * Proceed" on a filled step 1 to the next frame with step 2 drawn and the loading veil gone,
+ * for new CoCs posted to the stand-in, and for the same step saved again offline.
+ */
+import '@angular/compiler';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { chromium, type Locator, type Page } from '@playwright/test';
+import { Hono } from 'hono';
+
+import { createApi } from '../server/api';
+
+const STATIC_DIR = 'dist/app/browser';
+const SAMPLES = Math.max(5, Number(process.env['BENCH_LOADS'] ?? 7));
+const TARGET_MS = 200;
+
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+function report(label: string, samples: number[]): boolean {
+  const m = median(samples);
+  const ok = m < TARGET_MS;
+  console.log(`${label}: median ${ms(m)} over ${samples.length} (min ${ms(Math.min(...samples))}, max ${ms(Math.max(...samples))}; target median < ${TARGET_MS} ms: ${ok ? 'within target' : 'OVER TARGET'})`);
+  return ok;
+}
+
+// In the page, as text (the script runner's helpers for named functions do not exist there):
+// presses "Save & Proceed" and resolves with the time until a frame after step 2 is drawn and
+// no loading veil is left.
+const CONTINUE_TO_STEP2 = `(() => new Promise((resolve, reject) => {
+  const form = document.querySelector('app-omrin-domestic:not(.ion-page-hidden)');
+  const button = form && [...form.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Save & Proceed');
+  if (!button) return reject(new Error('no "Save & Proceed" on the form'));
+  const drawn = () => form.querySelector('app-coc-step2 app-coc-section') && !form.querySelector('app-loading-indicator');
+  const start = performance.now();
+  const tasks = [];
+  const lt = new PerformanceObserver((list) => { for (const e of list.getEntries()) tasks.push([Math.round(e.startTime - start), Math.round(e.duration)]); });
+  lt.observe({ type: 'longtask' });
+  window.__tasks = tasks;
+  const observer = new MutationObserver(() => {
+    if (!drawn()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+  });
+  observer.observe(form, { subtree: true, childList: true });
+  button.click();
+}))()`;
+
+const field = (form: Locator, label: string) => form.getByLabel(label, { exact: true });
+
+async function openSection(form: Locator, title: string): Promise<void> {
+  const header = form.locator('button.header', { hasText: title });
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+}
+
+async function newCocStep1(page: Page, customer: string): Promise<Locator> {
+  await page.locator('app-dashboard-page:not(.ion-page-hidden)').getByRole('button', { name: 'Create CoC' }).click();
+  const entry = page.locator('app-create-coc-page:not(.ion-page-hidden)');
+  await entry.getByRole('tab', { name: 'Omrin' }).click();
+  await entry.getByRole('combobox', { name: 'CoC type' }).selectOption({ label: 'Domestic' });
+  await entry.getByRole('button', { name: 'Start CoC' }).click();
+  const form = page.locator('app-omrin-domestic:not(.ion-page-hidden)');
+  await field(form, 'Company name:').fill('Karoo Gas Fitters');
+  await field(form, 'Physical address:').fill('14 Loop Street');
+  await field(form, 'ERF Number:').fill('EFR-0042');
+  await form.getByRole('combobox', { name: 'Province:' }).selectOption({ label: 'Western Cape' });
+  await field(form, 'Town:').fill('Cape Town');
+  await field(form, 'Postal code:').fill('8001');
+  await openSection(form, 'User/Owners details');
+  await field(form, 'User name and surname:').fill(customer);
+  await field(form, 'Capacity:').fill('Owner');
+  await field(form, 'Contact number:').fill('0821234567');
+  await field(form, 'E-mail:').fill('owner@example.test');
+  await openSection(form, 'CoC received by');
+  await field(form, 'Received by name and surname:').fill('Sipho Dlamini');
+  return form;
+}
+
+async function toDashboard(page: Page, form: Locator): Promise<void> {
+  await form.locator('ion-menu-button').click();
+  await form.locator('ion-menu').getByText('Practitioner', { exact: true }).click();
+  await page.locator('app-dashboard-page:not(.ion-page-hidden) app-loading-indicator').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.locator('app-dashboard-page:not(.ion-page-hidden)').getByRole('button', { name: 'Create CoC' }).waitFor();
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(`${STATIC_DIR}/index.html`)) {
+    console.log(`Omrin domestic, browser: skipped, no production build in ${STATIC_DIR} (run npm run build first)`);
+    return;
+  }
+  const standIn = createApi();
+  const app = new Hono();
+  app.route('/', standIn.app);
+  app.use('/*', serveStatic({ root: STATIC_DIR }));
+  app.get('*', serveStatic({ root: STATIC_DIR, path: 'index.html' }));
+  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+  });
+  const port = (server.address() as AddressInfo).port;
+  const browser = await chromium.launch({
+    executablePath: process.env['CHROME_BIN'] ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+  });
+  let ok = true;
+  try {
+    const context = await browser.newContext({ baseURL: `http://127.0.0.1:${port}`, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
+    await page.goto('/');
+    await page.getByPlaceholder('SA ID/Passport No').fill('demo.domestic');
+    await page.getByPlaceholder('Password').fill('Domestic@2024!');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.locator('app-dashboard-page app-loading-indicator').waitFor({ state: 'detached', timeout: 120_000 });
+    const cdp = await context.newCDPSession(page);
+    const throttled = async <T>(work: () => Promise<T>): Promise<T> => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      try {
+        return await work();
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
+    };
+
+    const online: number[] = [];
+    const offlineAgain: number[] = [];
+    for (let i = 0; i < SAMPLES; i++) {
+      const form = await newCocStep1(page, `Bench customer ${i}`);
+      online.push(await throttled(() => page.evaluate(CONTINUE_TO_STEP2) as Promise<number>));
+      if (process.env['BENCH_DEBUG']) console.log(online.at(-1), JSON.stringify(await page.evaluate('window.__tasks')));
+      await form.getByRole('button', { name: 'Back' }).click();
+      await form.locator('app-coc-step1').waitFor();
+      await context.setOffline(true);
+      offlineAgain.push(await throttled(() => page.evaluate(CONTINUE_TO_STEP2) as Promise<number>));
+      if (process.env['BENCH_DEBUG']) console.log('offline', offlineAgain.at(-1), JSON.stringify(await page.evaluate('window.__tasks')));
+      await context.setOffline(false);
+      await toDashboard(page, form);
+    }
+    ok = report('Omrin domestic, browser, 4x CPU throttle: "Save & Proceed" on step 1 of a new CoC, posted, to step 2 drawn', online) && ok;
+    ok = report('Omrin domestic, browser, 4x CPU throttle: the same step saved again offline, to step 2 drawn', offlineAgain) && ok;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  if (!ok) process.exitCode = 1;
+}
+
+void main();
