@@ -10,6 +10,25 @@ const pdfPage = (page: Page) => page.locator('app-tavrel-pdf-view-page');
 const profileDialog = (page: Page) => page.locator('ion-modal.app-profile-dialog');
 const cardDialog = (page: Page) => page.locator('ion-modal.app-digital-card-modal');
 
+/**
+ * Starts counting the dialogs of `cssClass` that finished opening. Escape reaches the dialog on
+ * top only once it is presented: pressed while it is still opening, it closes the one beneath.
+ */
+async function watchPresented(page: Page, cssClass: string): Promise<() => Promise<void>> {
+  await page.evaluate((css) => {
+    const scope = window as unknown as Record<string, number>;
+    scope[`presented:${css}`] = 0;
+    document.addEventListener('ionModalDidPresent', (event) => {
+      if ((event.target as Element).classList.contains(css)) scope[`presented:${css}`]! += 1;
+    });
+  }, cssClass);
+  let seen = 0;
+  return async () => {
+    seen += 1;
+    await page.waitForFunction(([css, count]) => (window as unknown as Record<string, number>)[`presented:${css}`]! >= count, [cssClass, seen] as const);
+  };
+}
+
 async function openProfile(page: Page): Promise<void> {
   await dashboardPage(page).getByRole('button', { name: 'Profile' }).click();
   await expect(profileDialog(page).getByRole('heading', { name: 'Profile' })).toBeVisible();
@@ -110,6 +129,7 @@ test.describe('profile and digital card', () => {
     await page.mouse.click(5, 5);
     await expect(profile).toBeVisible();
 
+    const cardPresented = await watchPresented(page, 'app-digital-card-modal');
     await profile.getByRole('button', { name: 'Omrin', exact: true }).click();
     const card = cardDialog(page);
     const front = card.getByTestId('card-front');
@@ -129,6 +149,7 @@ test.describe('profile and digital card', () => {
     await expect(info).toHaveCount(0);
     await expect(card).toBeVisible();
 
+    await cardPresented();
     await page.keyboard.press('Escape');
     await expect(card).toHaveCount(0);
     await profile.getByRole('button', { name: 'Close' }).click();
@@ -140,8 +161,10 @@ test.describe('profile and digital card', () => {
     await signInToDashboard(page, DEMO.omrin);
     await dashboardLoaded(page);
     await openProfile(page);
+    const cardPresented = await watchPresented(page, 'app-digital-card-modal');
     await profileDialog(page).getByRole('button', { name: 'Omrin', exact: true }).click();
     await expect(cardDialog(page).getByTestId('card-front')).toContainText('Omrin Demo');
+    await cardPresented();
     await page.keyboard.press('Escape');
     await expect(cardDialog(page)).toHaveCount(0);
 
