@@ -18,3 +18,14 @@ export {
   PractitionerUserProfile,
   SkillsAssociations,
 } from './practitioner-profile-records';
+export {
+  ALL_LICENCES_EXPIRED,
+  checkExpiryDateAgainstAllocatedAssociations,
+  isLicenceValid,
+  memberChecks,
+  memberStatusText,
+  PROFILE_NOT_LOADED,
+  type Refusal,
+  UNABLE_TO_PROCEED,
+  validateBeforeRedirecttoPurchaseView,
+} from './practitioner-checks';

@@ -1,11 +1,10 @@
-import { PractitionerAssociation } from '../../../core/practitioner';
-import { counts, daysFrom, person } from '../testing/dashboard-fixtures';
 import {
   checkExpiryDateAgainstAllocatedAssociations,
-  validateBeforeRedirectToCreateCoc,
-  validateBeforeRedirectToResumeCreateCoc,
+  PractitionerAssociation,
   validateBeforeRedirecttoPurchaseView,
-} from './dashboard-checks';
+} from '../../../core/practitioner';
+import { counts, daysFrom, person } from '../testing/dashboard-fixtures';
+import { validateBeforeRedirectToCreateCoc, validateBeforeRedirectToResumeCreateCoc } from './dashboard-checks';
 
 const now = new Date(2026, 11, 16, 12, 0);
 const ok = counts('5', '1');

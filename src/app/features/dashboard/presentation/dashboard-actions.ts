@@ -1,7 +1,14 @@
 import { inject, Injectable, signal } from '@angular/core';
 
 import { InternetService } from '../../../core/network/internet-service';
-import { firstProfileItem, type AllCommonCocModel } from '../../../core/practitioner';
+import {
+  checkExpiryDateAgainstAllocatedAssociations,
+  firstProfileItem,
+  PROFILE_NOT_LOADED,
+  type AllCommonCocModel,
+  type Refusal,
+  validateBeforeRedirecttoPurchaseView,
+} from '../../../core/practitioner';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
 import { CreateCocRoute, DashboardRoute, InspectorPanelRoute, PurchaseCocRoute } from '../../../core/routing/route-table';
@@ -11,14 +18,10 @@ import { CocSyncService } from '../domain/coc-sync';
 import { cocStatusView } from '../domain/coc-status';
 import {
   ASSOCIATIONS_EXPIRED,
-  checkExpiryDateAgainstAllocatedAssociations,
   LICENCE_EXPIRED,
-  PROFILE_NOT_LOADED,
   validateBeforeRedirectToCreateCoc,
   validateBeforeRedirectToResumeCreateCoc,
-  validateBeforeRedirecttoPurchaseView,
   type CheckInput,
-  type Refusal,
 } from '../domain/dashboard-checks';
 import { resumeLicenceExpired, resumeRouteFor, resumeRouteOf } from '../domain/resume-routes';
 import { CocPdfOpener } from './coc-pdf-opener';
