@@ -50,6 +50,32 @@ test.describe('CoC creation entry', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a kind whose form is built opens the wizard on its step 1; its drawer leads back to the dashboard', async ({ page }) => {
+    const errors = watchErrors(page);
+    await signInToDashboard(page, DEMO.statuses);
+    await dashboardLoaded(page);
+    const built: readonly [string, string, RegExp, string][] = [
+      ['Omrin', 'Domestic', /\/omrin-domestic$/, 'OMRIN- Domestic CoC'],
+      ['Zarvo', 'Customer Meter Installation', /\/meter-installation-page$/, 'ZARVO- Customer Meter Installation CoC'],
+    ];
+    for (const [tab, kind, url, title] of built) {
+      await openEntry(page);
+      await entryPage(page).getByRole('tab', { name: tab }).click();
+      await entryPage(page).getByRole('combobox', { name: 'CoC type' }).selectOption({ label: kind });
+      await entryPage(page).getByRole('button', { name: 'Start CoC' }).click();
+      await expect(page).toHaveURL(url);
+      const wizard = page.locator('app-coc-form-wizard:visible');
+      await expect(wizard.getByText(title.trim())).toBeVisible();
+      await expect(wizard.locator('ol.stepper li[aria-current="step"]')).toHaveText('1');
+      await expect(wizard.getByRole('button', { name: 'Save & Proceed' })).toBeVisible();
+      await wizard.locator('ion-menu-button').click();
+      await wizard.locator('ion-menu').getByText('Practitioner', { exact: true }).click();
+      await expect(page).toHaveURL(/\/Dashboard$/);
+      await dashboardLoaded(page);
+    }
+    expect(errors).toEqual([]);
+  });
+
   test('"Start CoC" without a choice marks the drop-down; the drawer leads back to the dashboard', async ({ page }) => {
     await signInToDashboard(page, DEMO.expiring);
     const warning = page.getByRole('alertdialog', { name: 'Warning!!' });

@@ -21,7 +21,7 @@ import { COC_ENDPOINTS } from '../data/coc-endpoints';
 import { CocStepStore } from '../data/local/coc-step-store';
 import type { AnyCocFormDefinition } from '../forms/engine/coc-form-definition';
 import { CocFormWizard } from '../forms/engine/coc-form-wizard';
-import { CocPreviewViewer, RESUMED_SAVE_PAUSE_MS } from '../forms/engine/session/engine-seams';
+import { CocPreviewViewer, RESUMED_SAVE_PAUSE } from '../forms/engine/session/engine-seams';
 import { CURRENT_POSITION, type Position } from '../forms/engine/step4/position';
 import { SqlJsTestDriver } from './sqljs-test-driver';
 import { StandInBackend, type FetchHandler } from './stand-in-backend';
@@ -99,6 +99,8 @@ export interface WizardDevice {
   readonly pad: FakeSignaturePad;
   readonly routes: PageRouteInfo[];
   readonly previews: string[];
+  /** The veil's pauses after a resumed CoC's online saves (none waited for in tests). */
+  pauses: number;
   readonly backend: StandInBackend;
 }
 
@@ -125,6 +127,7 @@ export async function setUpWizardTestBed(standIn: { readonly handler: FetchHandl
     pad: new FakeSignaturePad(),
     routes: [],
     previews: [],
+    pauses: 0,
     backend: new StandInBackend(standIn.handler, () => device.online),
   };
   TestBed.configureTestingModule({
@@ -138,7 +141,7 @@ export async function setUpWizardTestBed(standIn: { readonly handler: FetchHandl
       { provide: NETWORK_STATUS, useValue: async () => ({ connected: device.online, connectionType: device.online ? 'wifi' : 'none' }) },
       { provide: LocalDatabaseService, useValue: store },
       { provide: PREFERENCES_BACKEND, useValue: prefs },
-      { provide: RESUMED_SAVE_PAUSE_MS, useValue: 0 },
+      { provide: RESUMED_SAVE_PAUSE, useValue: async () => void device.pauses++ },
       { provide: CURRENT_POSITION, useValue: () => device.position() },
       { provide: ToastService, useValue: device.toast },
       { provide: FilePickerService, useValue: device.picker },

@@ -151,6 +151,9 @@ describe('step 1', () => {
     const shown = page.value('Date');
     expect(shown).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     const picker = page.element.querySelector<HTMLInputElement>('input[type="date"]')!;
+    picker.showPicker = vi.fn();
+    page.element.querySelector<HTMLInputElement>('input[aria-label="Date"]')!.click();
+    expect(picker.showPicker).toHaveBeenCalledTimes(1);
     expect(picker.min).toBe('1985-01-01');
     expect(picker.max >= new Date().toISOString().slice(0, 10) || picker.max === '2030-01-01').toBe(true);
     picker.value = '2024-03-05';
@@ -308,6 +311,20 @@ describe('step 4', () => {
     expect(alerts()).toEqual(['Success: CoC created successfully.']);
     const [row] = await device.steps.getForm4('L_5');
     expect([row?.Latitude, row?.Longitude]).toEqual([0, 0]);
+  });
+
+  it('asks for the position once as the step opens; a refusal shows "0"', async () => {
+    device.online = false;
+    const asked = vi.fn(() => Promise.reject(new Error('User denied Geolocation')));
+    device.position = asked;
+    const page = await open(zarvoLikeDefinition());
+    await toStep4(page, fillZarvoLikeStep2);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(page.testId('geo-location')).toBe('0');
+    await signStep4(page);
+    await page.press('Submit');
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual(['Success: CoC created successfully.']);
   });
 });
 

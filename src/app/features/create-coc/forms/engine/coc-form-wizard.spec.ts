@@ -63,16 +63,25 @@ vi.setConfig({ testTimeout: 30_000 });
 
 let standIn: StandIn;
 let device: WizardDevice;
+/** Changes a reply of the stand-in on its way back (or fails it), where a test needs one it does not give. */
+let rewrite: ((request: Request, reply: Response) => Promise<Response>) | null;
 
 beforeEach(async () => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   standIn = createApi({ testControls: true, origin: () => 'http://stand-in.test' });
+  rewrite = null;
   device = await newDevice();
 });
 afterEach(() => vi.restoreAllMocks());
 
 function newDevice(): Promise<WizardDevice> {
-  return setUpWizardTestBed({ handler: (request) => standIn.app.fetch(request), token: () => issueToken(standIn.store.account, 101) });
+  return setUpWizardTestBed({
+    handler: async (request) => {
+      const reply = await standIn.app.fetch(request);
+      return rewrite ? rewrite(request, reply) : reply;
+    },
+    token: () => issueToken(standIn.store.account, 101),
+  });
 }
 
 async function open(definition: AnyCocFormDefinition, args = newCocArgs('4')): Promise<WizardPage> {
@@ -135,6 +144,8 @@ describe.each(KINDS)('CocFormWizard, $name', (kind) => {
     expect(device.toast.alerts).toEqual([{ title: 'Success', message: 'CoC created successfully.', dismissible: false }]);
     expect(device.routes.map((r) => r.path)).toEqual(['/Dashboard']);
     expect(await dashboardRow('L_5')).toMatchObject({ Id: 7001, isSync: 1, CoCStatus: 'Completed', FullName: 'Thandi Mokoena' });
+    // A new CoC never keeps the veil up after its saves.
+    expect(device.pauses).toBe(0);
   });
 
   it('offline: every step is stored on the device only, and the CoC is finished there, waiting for its upload', async () => {
@@ -151,6 +162,7 @@ describe.each(KINDS)('CocFormWizard, $name', (kind) => {
     expect((step2 as unknown as Record<string, unknown>)[kind.answer.key]).toBe(kind.answer.value);
     expect((await device.steps.getImages('L_5')).length).toBe(kind.definition().step3.allowPdf ? 2 : 1);
     expect(await dashboardRow('L_5')).toMatchObject({ Id: 0, isSync: 0, CoCStatus: 'Completed', FullName: 'Thandi Mokoena' });
+    expect(device.pauses).toBe(0);
   });
 
   it('resumed from the device: comes back as saved (date, answers, pictures) and posts it all with its catch-up', async () => {
@@ -178,6 +190,8 @@ describe.each(KINDS)('CocFormWizard, $name', (kind) => {
     expect(bodyOf(STEP1)['Id']).toBe('0');
     expect(bodyOf(SIGNATURE)['CreatedOn']).toBe('');
     expect(await dashboardRow('L_5')).toMatchObject({ Id: 7001, isSync: 1, CoCStatus: 'Completed' });
+    // Resumed: the veil stays a moment after the online 200 of step 1 and of step 2, not after step 3.
+    expect(device.pauses).toBe(2);
   });
 
   it('resumed from the server on another device: steps 1 to 3 are fetched, step 4 is signed again', async () => {
@@ -204,8 +218,45 @@ describe.each(KINDS)('CocFormWizard, $name', (kind) => {
     // Saved again under the server's own id, never as a new CoC.
     expect(posted(STEP1).map((r) => (r.body as Record<string, unknown>)['Id'])).toEqual(['7001']);
     expect(kind.serverIdIn(bodyOf(kind.step2Path)).every((id) => id === kind.postedId)).toBe(true);
+    expect(device.pauses).toBe(2);
+  });
+
+  it('resumed from the server: a refused or failed read of step 2 shows "Failure", and step 2 is read again, never saved empty over it', async () => {
+    const first = await open(kind.definition());
+    await firstThreeSteps(first, kind);
+    first.fixture.destroy();
+    device = await freshDevice();
+    standIn.requests.clear();
+    const step2Fetch = /\/get-all-[^/]+$/;
+    const refusals: (() => Response)[] = [
+      () => Response.json({ statusCode: 500, isError: 1, isMessage: 1, message: 'Server is busy', data: [] }),
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ];
+    rewrite = async (request, reply) => {
+      const refusal = step2Fetch.test(new URL(request.url).pathname) ? refusals.shift() : undefined;
+      return refusal ? refusal() : reply;
+    };
+
+    const page = await open(kind.definition(), resumeArgs('L_7001', 7001));
+    expect(alerts()).toEqual(['Failure: Server is busy']);
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(2);
+    expect(page.value(kind.answer.label)).toBe('');
+    await page.press('Save & Proceed');
+    expect(alerts().at(-1)).toBe('Failure: Try again later');
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(2);
+    expect(page.value(kind.answer.label)).toBe(kind.answer.value);
+    expect(posted(kind.step2Path)).toEqual([]);
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(3);
+    expect(bodyOf(kind.step2Path)[kind.answer.key]).toBe(kind.answer.value);
   });
 });
+
+const alerts = () => device.toast.alerts.map((a) => `${a.title}: ${a.message}`);
 
 async function freshDevice(): Promise<WizardDevice> {
   TestBed.resetTestingModule();

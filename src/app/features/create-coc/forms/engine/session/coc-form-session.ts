@@ -22,7 +22,7 @@ import { step4Record } from '../step4/step4-record';
 import { submitRefusal } from '../step4/submit-checks';
 import { CocFormState } from './coc-form-state';
 import { CocResume } from './coc-resume';
-import { CocPreviewViewer, RESUMED_SAVE_PAUSE_MS } from './engine-seams';
+import { CocPreviewViewer, RESUMED_SAVE_PAUSE } from './engine-seams';
 
 const VALIDATION_TITLE = 'TAVREL Gas';
 
@@ -41,7 +41,7 @@ export class CocFormSession {
   private readonly toast = inject(ToastService);
   private readonly router = inject(AppRouter);
   private readonly viewer = inject(CocPreviewViewer);
-  private readonly pauseMs = inject(RESUMED_SAVE_PAUSE_MS);
+  private readonly pause = inject(RESUMED_SAVE_PAUSE);
   private readonly resume = new CocResume({
     steps: inject(cocStepStore),
     holder: inject(CreateCocCubitCubit),
@@ -194,9 +194,7 @@ export class CocFormSession {
     const step = state.currentStep();
     state.currentStep.set(step + 1);
     await this.show(message);
-    if (outcome.result === 'posted' && !state.args.create && step < 2 && this.pauseMs > 0) {
-      await new Promise((resolve) => setTimeout(resolve, this.pauseMs));
-    }
+    if (outcome.result === 'posted' && !state.args.create && step < 2) await this.pause();
   }
 
   private step4Of(state: CocFormState) {

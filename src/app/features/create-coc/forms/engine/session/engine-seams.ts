@@ -3,7 +3,13 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import { TavrelPdfViewRoute } from '../../../../../core/pdf';
 
 /** How long the loading veil stays after a resumed CoC's step 1 or 2 was accepted online. */
-export const RESUMED_SAVE_PAUSE_MS = new InjectionToken<number>('RESUMED_SAVE_PAUSE_MS', { providedIn: 'root', factory: () => 2000 });
+export const RESUMED_SAVE_PAUSE_MS = 2000;
+
+/** The pause itself: the page awaits it with the veil up. */
+export const RESUMED_SAVE_PAUSE = new InjectionToken<() => Promise<void>>('RESUMED_SAVE_PAUSE', {
+  providedIn: 'root',
+  factory: () => () => new Promise((resolve) => setTimeout(resolve, RESUMED_SAVE_PAUSE_MS)),
+});
 
 /** Shows the PDF a preview produced in the PDF page with its back button only; resolves when it is closed. */
 @Injectable({ providedIn: 'root' })
