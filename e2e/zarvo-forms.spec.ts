@@ -4,12 +4,14 @@ import { alert, pressAlertButton } from './account';
 import { dashboardLoaded } from './dashboard';
 import { watchErrors } from './watch-errors';
 import {
+  attachPicture,
   cocRowsOf,
   customerFor,
   expectStep,
   fillStep1,
   formPage,
   METER,
+  picturesTaken,
   radio,
   saveAndProceed,
   signInAsZarvo,
@@ -46,7 +48,7 @@ for (const form of [METER, VEHICLE]) {
       expect(errors).toEqual([]);
     });
 
-    test('created offline, then one sync online makes exactly one CoC on the stand-in', async ({ page, context }, testInfo) => {
+    test('created offline with a picture, then one sync online makes exactly one CoC on the stand-in, the picture with it', async ({ page, context }, testInfo) => {
       const errors = watchErrors(page);
       const customer = customerFor(form, testInfo, 'Offline');
       await signInAsZarvo(page, testInfo);
@@ -56,6 +58,7 @@ for (const form of [METER, VEHICLE]) {
       await saveAndProceed(shown, 2);
       await form.fillStep2(shown);
       await saveAndProceed(shown, 3);
+      const picture = await attachPicture(page, shown, customer);
       await saveAndProceed(shown, 4);
       await signStep4(page, shown);
       await shown.getByRole('button', { name: 'Submit' }).click();
@@ -70,6 +73,7 @@ for (const form of [METER, VEHICLE]) {
       await rows.getByRole('button', { name: 'Sync' }).click();
       await expect(rows.getByLabel('Synced')).toBeVisible();
       expect(await step1IdsFor(page, customer)).toEqual(['0']);
+      expect(await picturesTaken(page, picture)).toBe(1);
       // Nothing is left to send: the row offers no second upload.
       await expect(rows.getByRole('button', { name: 'Sync' })).toHaveCount(0);
       expect(errors).toEqual([]);
@@ -100,6 +104,8 @@ for (const form of [METER, VEHICLE]) {
       await saveAndProceed(shown, 2);
       const [question, option] = form.changedAnswer;
       await expect(radio(shown, question, option)).toBeChecked();
+      const [label, text] = form.filledText;
+      await expect(shown.getByLabel(label, { exact: true })).toHaveValue(text);
       await saveAndProceed(shown, 3);
       await saveAndProceed(shown, 4);
       await signStep4(page, shown);

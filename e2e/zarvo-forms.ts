@@ -16,6 +16,8 @@ export interface ZarvoForm {
   readonly fillStep2: (form: Locator) => Promise<void>;
   /** An answer of the filled step 2 that differs from a new CoC's: question and option. */
   readonly changedAnswer: readonly [string, string];
+  /** A field of the filled step 2 and the text it shows: label and value. */
+  readonly filledText: readonly [string, string];
 }
 
 export const METER: ZarvoForm = {
@@ -25,6 +27,7 @@ export const METER: ZarvoForm = {
   page: 'app-meter-installation-page',
   title: 'ZARVO- Customer Meter Installation CoC',
   changedAnswer: ['Meter Type', 'Industrial'],
+  filledText: ['Meter reading', '00123'],
   fillStep2: async (form) => {
     // The meter's and the regulator's fields share some names: each is found in its own section.
     const meter = form.getByRole('region', { name: 'Meter', exact: true });
@@ -56,6 +59,7 @@ export const VEHICLE: ZarvoForm = {
   page: 'app-natural-gas-vehicle-installation-page',
   title: 'ZARVO- Natural Gas Vehicle Installations CoC',
   changedAnswer: ['Gas type', 'LNG'],
+  filledText: ['Cylinder Validation', '20/11/2023'],
   fillStep2: async (form) => {
     await radio(form, 'Gas type', 'LNG').check();
     await radio(form, 'Repair', 'Yes').check();
@@ -72,8 +76,47 @@ export const VEHICLE: ZarvoForm = {
       ['Cylinder 4', '0'],
     ];
     for (const [label, value] of texts) await form.getByLabel(label, { exact: true }).fill(value);
+    await pickDate(form, 'Cylinder Validation', '2023-11-20');
+    await expect(form.getByLabel('Cylinder Validation', { exact: true })).toHaveValue('20/11/2023');
   },
 };
+
+/**
+ * Taps a date field, which opens the browser's date picker, and picks `isoDay` in it (the
+ * picker's own popup is outside the page, so the day is put into its input as a pick would).
+ */
+async function pickDate(form: Locator, label: string, isoDay: string): Promise<void> {
+  const shown = form.getByLabel(label, { exact: true });
+  await shown.click();
+  await form.locator('app-coc-date-field', { has: form.page().getByLabel(label, { exact: true }) }).locator('input[type="date"]').fill(isoDay);
+}
+
+/** A JPEG of one pixel. */
+const ONE_PIXEL_JPEG =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
+
+/**
+ * "Upload  Pictures" with one picture whose bytes end in `mark`, so a test finds its own upload
+ * among the others on the stand-in. Gives the picture's content as the app sends it (base64).
+ */
+export async function attachPicture(page: Page, form: Locator, mark: string): Promise<string> {
+  const bytes = Buffer.concat([Buffer.from(ONE_PIXEL_JPEG, 'base64'), Buffer.from(mark)]);
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: /Upload\s+Pictures/ }).click();
+  await (await chooser).setFiles({ name: 'meter.jpg', mimeType: 'image/jpeg', buffer: bytes });
+  await expect(form.getByRole('list', { name: 'Attachments' }).getByRole('listitem')).toHaveCount(1);
+  return bytes.toString('base64');
+}
+
+/** How many pictures with this content the stand-in took, in accepted uploads. */
+export async function picturesTaken(page: Page, content: string): Promise<number> {
+  const response = await page.request.get('/tavrelgasapi/__test/requests');
+  const requests = (await response.json()) as { method: string; path: string; body: unknown; statusCode?: number | null }[];
+  return requests
+    .filter((r) => r.method === 'POST' && r.path.endsWith('upload-coc-images') && r.statusCode === 200 && Array.isArray(r.body))
+    .flatMap((r) => r.body as Record<string, unknown>[])
+    .filter((picture) => picture['ImageByteString'] === content).length;
+}
 
 /** A customer name no other test uses, so this test finds its own CoC on the shared stand-in. */
 export function customerFor(form: ZarvoForm, testInfo: TestInfo, what: string): string {

@@ -7,11 +7,13 @@ import { step2RecordId, type Step2IdContext } from '../step2-records/step2-id';
 import { readStep2Fixture, withJsonValue } from '../step2-records/testing/step2-fixture';
 import { GetZARVOCustomerMeterInstallationDetails, ZarvoPractionerDetailsRequest, zarvoCustomerMeterStep2 } from './data';
 import fixtureText from './data/testing/step2.fixture.json' with { type: 'text' };
-import { METER_STEP2_ALERT, meterInstallationDefinition } from './definition';
+import { meterInstallationDefinition } from './definition';
 import { meterStep2Defaults, meterStep2Form, NATURAL_GAS, SPECIALISED, type MeterStep2Form } from './step2/step2-form';
 import { meterStep2FromStored, meterStep2Record } from './step2/step2-record';
 
 const fixture = readStep2Fixture(fixtureText);
+/** The alert a refused step 2 shows, as the practitioner reads it. */
+const STEP2_ALERT = 'All fields are mandatory. Please fill all details. If there is no data for any field, enter 0 in it.';
 /** The moment the fixture's request was built. */
 const SAVED_AT = new Date(2024, 2, 5, 10, 15, 30, 123);
 const CONTEXT: Step2RecordContext = { id: 0, practitionerUserId: 1187, savedAt: SAVED_AT };
@@ -99,7 +101,7 @@ describe('the customer meter form definition', () => {
     const form = filledForm();
     edit(form);
     const result = checkStep2(form, meterInstallationDefinition.step2.checks);
-    expect(result).toEqual(passes ? { passed: true } : { passed: false, alert: METER_STEP2_ALERT });
+    expect(result).toEqual(passes ? { passed: true } : { passed: false, alert: STEP2_ALERT });
     expect(allTouched(form)).toBe(!passes);
   });
 

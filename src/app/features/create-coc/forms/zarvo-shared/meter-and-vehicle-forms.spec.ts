@@ -88,8 +88,8 @@ function newDevice(): Promise<WizardDevice> {
   });
 }
 
-function refuseOnce(path: string, message: string): void {
-  refusals.set(path, { statusCode: 400, isError: 1, isMessage: 1, message, data: [] });
+function refuseOnce(path: string, message: string, data: readonly Record<string, unknown>[] = []): void {
+  refusals.set(path, { statusCode: 400, isError: 1, isMessage: 1, message, data });
 }
 
 async function open(kind: ZarvoKind, args = newCocArgs('4')): Promise<WizardPage> {
@@ -186,10 +186,10 @@ describe.each(KINDS)('the $name form on the engine', (kind) => {
     expect(await dashboardRow()).toMatchObject({ isSync: 1, CoCStatus: 'Pending' });
   });
 
-  it('a refused step 1 gives no server id: nothing later is posted, and the retry makes the CoC once', async () => {
+  it('a refused step 1 gives no server id, even one its reply names: nothing later is posted, and the retry makes the CoC once', async () => {
     const page = await open(kind);
     await fillStep1(page);
-    refuseOnce(STEP1, 'Step one refused');
+    refuseOnce(STEP1, 'Step one refused', [{ LocalCocNumber: 'L_5', ServerCocNumber: 9999, Status: 'Refused' }]);
     await page.press('Save & Proceed');
     expect(page.step()).toBe(1);
     expect(device.toast.alerts).toEqual([{ title: 'Failure', message: 'Step one refused', dismissible: true }]);
@@ -201,7 +201,32 @@ describe.each(KINDS)('the $name form on the engine', (kind) => {
     // The refused post was answered before it reached the stand-in; the retry is a new CoC's step 1 again.
     expect(posted(STEP1).map((r) => (r.body as Record<string, unknown>)['Id'])).toEqual(['0']);
     expect([...standIn.store.coc.cocs.keys()]).toEqual([7001]);
-    expect(lastBody(kind.step2Path)).toMatchObject({ CommonCocId: '7001' });
+    expect(lastBody(kind.step2Path)).toMatchObject({ Id: 7001, CommonCocId: '7001' });
+  });
+
+  it('an upload stopped by a refused step 2 sends nothing after it and keeps the flag at 0; the next sends the rest once, step 1 not again', async () => {
+    device.online = false;
+    const page = await open(kind);
+    await firstThreeSteps(page, kind);
+    await signStep4(page);
+    await page.press('Submit');
+
+    device.online = true;
+    const chain = TestBed.inject(cocPostChain);
+    refuseOnce(kind.step2Path, 'Step two refused');
+    expect(await chain.syncCoc('L_5')).toEqual({ result: 'stopped', title: 'Failure', message: 'Step two refused' });
+    // The refusal was answered before the stand-in: it saw step 1 alone.
+    expect(postedPaths()).toEqual([STEP1]);
+    expect(await dashboardRow()).toMatchObject({ Id: 7001, isSync: 0 });
+
+    expect(await chain.syncCoc('L_5')).toEqual({ result: 'synchronised' });
+    expect(postedPaths()).toEqual([STEP1, kind.step2Path, PICTURES, SIGNATURE]);
+    expect([...standIn.store.coc.cocs.keys()]).toEqual([7001]);
+    expect(lastBody(kind.step2Path)).toMatchObject({ CommonCocId: '7001', ...kind.filledKeys });
+    // The picture taken offline goes up with its content, under the server id.
+    expect(posted(PICTURES)[0]?.body).toEqual([expect.objectContaining({ CommanCocId: 7001, ImageByteString: '/9j/4AAQ', IsDoc: false })]);
+    expect(await signatureRows()).toHaveLength(1);
+    expect(await dashboardRow()).toMatchObject({ Id: 7001, isSync: 1, CoCStatus: 'Completed' });
   });
 
   it('Preview shows the PDF and finishes nothing; Submit then finishes the CoC with one signature row', async () => {

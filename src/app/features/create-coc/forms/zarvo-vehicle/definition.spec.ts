@@ -7,12 +7,14 @@ import { step2RecordId } from '../step2-records/step2-id';
 import { readStep2Fixture, withJsonValue } from '../step2-records/testing/step2-fixture';
 import { GetAllZARVOVehicleInstallationResp, NaturalGasVehicleInstallationRequest, zarvoVehicleStep2 } from './data';
 import fixtureText from './data/testing/step2.fixture.json' with { type: 'text' };
-import { VEHICLE_STEP2_ALERT, vehicleInstallationDefinition } from './definition';
+import { vehicleInstallationDefinition } from './definition';
 import { vehicleStep2Defaults, vehicleStep2Form, type VehicleStep2Form } from './step2/step2-form';
 import { cylinderDateOf, vehicleStep2FromStored, vehicleStep2Record } from './step2/step2-record';
 import { VEHICLE_QUESTIONS } from './step2/step2-view';
 
 const fixture = readStep2Fixture(fixtureText);
+/** The alert a refused step 2 shows, as the practitioner reads it. */
+const STEP2_ALERT = 'All fields are mandatory. Please fill all details. If there is no data for any field, enter 0 in it.';
 const CONTEXT: Step2RecordContext = { id: 0, practitionerUserId: 1187, savedAt: new Date(2024, 5, 1, 9, 30) };
 const YES_IN_FIXTURE = ['newInstallation', 'localAuthority', 'importanceOfInspection', 'safeOperation', 'emergencyAction', 'maintenanceOfInstallations', 'pressureTestCompleted', 'insepection'];
 
@@ -78,7 +80,7 @@ describe('the natural-gas vehicle form definition', () => {
     const form = filledForm();
     edit(form);
     const result = checkStep2(form, vehicleInstallationDefinition.step2.checks);
-    expect(result).toEqual(message === null ? { passed: true } : { passed: false, alert: VEHICLE_STEP2_ALERT });
+    expect(result).toEqual(message === null ? { passed: true } : { passed: false, alert: STEP2_ALERT });
     const invalid = Object.values(form.controls).find((control) => control.invalid);
     expect(firstMessage(invalid?.errors ?? null)).toBe(message);
     expect(Object.values(form.controls).every((control) => control.touched)).toBe(message !== null);
