@@ -28,9 +28,18 @@ export async function signIn(page: Page, userName: string, password: string): Pr
   await login.getByRole('button', { name: 'Login' }).click();
 }
 
+/**
+ * Waits for the dashboard's address after "Login". A fresh browser's first sign-in opens the
+ * local store and loads the dashboard's code while the service worker installs: on a busy
+ * machine that can take longer than one ordinary wait.
+ */
+export async function expectSignedIn(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/Dashboard$/, { timeout: 30_000 });
+}
+
 /** The dashboard of the signed-in practitioner `userId`, its data loaded. */
 export async function expectDashboard(page: Page, userId: string): Promise<void> {
-  await expect(page).toHaveURL(/\/Dashboard$/);
+  await expectSignedIn(page);
   await expect(page.getByRole('heading', { name: "My recent CoC's" })).toBeVisible();
   await expect(page.locator('app-loading-indicator')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userID'))).toBe(userId);

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { openLogin, signIn } from './account';
+import { expectSignedIn, openLogin, signIn } from './account';
 
 /** Demo practitioners of the dashboard (server/features/dashboard-data.ts). */
 export const DEMO = {
@@ -23,7 +23,7 @@ export function cocRows(page: Page) {
 export async function signInToDashboard(page: Page, who: { userName: string; password: string }): Promise<void> {
   await openLogin(page);
   await signIn(page, who.userName, who.password);
-  await expect(page).toHaveURL(/\/Dashboard$/);
+  await expectSignedIn(page);
 }
 
 /** Waits until the page's load has ended (the loading indicator is gone). */

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
-import { alert, openLogin, pressAlertButton, signIn } from './account';
+import { alert, expectSignedIn, openLogin, pressAlertButton, signIn } from './account';
 import { dashboardLoaded, dashboardPage } from './dashboard';
 
 /** The practitioner these forms are filled in by, so the other tests' lists and counts stay as they are (server/store.ts). */
@@ -158,7 +158,7 @@ export async function signInAsZarvo(page: Page, testInfo: TestInfo): Promise<voi
   }, counter);
   await openLogin(page);
   await signIn(page, ZARVO.userName, ZARVO.password);
-  await expect(page).toHaveURL(/\/Dashboard$/);
+  await expectSignedIn(page);
   await dashboardLoaded(page);
 }
 
