@@ -50,6 +50,7 @@ describe('Omrin domestic CoC', () => {
     await fillStep1(page);
     await page.press('Save & Proceed');
     expect(page.step()).toBe(2);
+    await page.openSection('Other details');
     expect(checkedAnswer(page, 'Leak test')).toBe('Fail');
     expect(checkedAnswer(page, 'Manifold inspection')).toBe('N/A');
     await fillStep2Page(page);
@@ -83,6 +84,9 @@ describe('Omrin domestic CoC', () => {
     const { pipeWork: filledCells, ...filled } = filledStep2().getRawValue();
     expect(rest).toEqual(filled);
     expect(pipeWork).toEqual({ ...filledCells, piperun1: '4.0', piperun2: '5.5', piperun3: '0.3', piperun4: '0', piperun5: '12.0' });
+    // Only the open section is drawn; the others are drawn when first opened.
+    expect(shown(page, 'Composite total')).toBeUndefined();
+    await page.openSection('Pipework');
     expect(shown(page, 'Composite total')).toBe('0.30');
     await page.press('Save & Proceed');
     const [again] = await device.steps.readStep2('omrinDomCom', 'L_5');
