@@ -40,6 +40,7 @@ function lastBody(path: string): Record<string, unknown> {
   return body;
 }
 
+const STEP2_SECTIONS = ['Basic  details', 'Pipework', 'Cylinder/Tank details', 'Regulator details', 'Appliance details', 'Manifolds', 'Other details'];
 const shown = (page: WizardPage, name: string) => page.element.querySelector(`[aria-label="${name}"]`)?.textContent?.trim();
 const checkedAnswer = (page: WizardPage, question: string) =>
   Array.from(page.element.querySelectorAll(`[role="radiogroup"][aria-label="${question}"] label`)).find((label) => label.querySelector('input')?.checked)?.textContent?.trim();
@@ -147,9 +148,13 @@ describe('Omrin domestic CoC', () => {
     page.state.currentStep.set(1);
     await page.fixture.whenStable();
     await page.press('Save & Proceed');
+    const red = () => STEP2_SECTIONS.filter((title) => page.sectionInvalid(title));
+    expect(red()).toEqual(STEP2_SECTIONS.filter((title) => title !== 'Pipework'));
     await fillStep2Page(page);
     await page.type('Regulator model 2', '');
     await page.press('Save & Proceed');
+    // The headings follow the group as it is now, not as it was checked.
+    expect(red()).toEqual(['Regulator details']);
     expect(device.toast.alerts.map((alert) => alert.message)).toEqual([
       'All fields are mandatory. Please fill all basic details. If there is no data for any field, enter 0 in it',
       'Please fill all mandatory fields',
