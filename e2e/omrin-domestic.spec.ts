@@ -134,11 +134,17 @@ test.describe('Omrin domestic CoC', () => {
     await expect(form.getByLabel('Company name:', { exact: true })).toHaveValue('Karoo Gas Fitters');
     await expect(form.getByLabel('User name and surname:', { exact: true })).toHaveValue(customer);
     await saveAndProceed(form, 2);
+    // Each section's fields are drawn when it is opened.
     await expect(form.getByLabel('Installation standards:', { exact: true })).toHaveValue('SANS 10087-1');
+    await openSection(form, 'Cylinder/Tank details');
     await expect(form.getByLabel('Enter cylinder size', { exact: true })).toHaveValue('48 Kg');
+    await openSection(form, 'Regulator details');
     await expect(form.getByLabel('Regulator brand 2', { exact: true })).toHaveValue('Reca');
+    await openSection(form, 'Appliance details');
     await expect(form.getByLabel('Appliance model 2', { exact: true })).toHaveValue('11L');
+    await openSection(form, 'Manifolds');
     await expect(form.getByLabel('Manifold type 2', { exact: true })).toHaveValue('Vapour header');
+    await openSection(form, 'Pipework');
     await expect(form.getByLabel('Copper Embedded', { exact: true })).toHaveValue('2.5');
     expect(await shownTotals(form)).toEqual(SHOWN_TOTALS);
     await openSection(form, 'Other details');

@@ -3,7 +3,8 @@
  *
  * The production build in headless chromium at 4x CPU throttle: the time from pressing "Save &
  * Proceed" on a filled step 1 to the next frame with step 2 drawn and the loading veil gone,
- * for new CoCs posted to the stand-in, and for the same step saved again offline.
+ * for new CoCs posted to the stand-in, and for the same step saved again offline; and of that
+ * time, the frame that draws step 2. BENCH_DIR names another build's browser folder to compare.
  */
 import '@angular/compiler';
 import { existsSync } from 'node:fs';
@@ -16,7 +17,7 @@ import { Hono } from 'hono';
 
 import { createApi } from '../server/api';
 
-const STATIC_DIR = 'dist/app/browser';
+const STATIC_DIR = process.env['BENCH_DIR'] ?? 'dist/app/browser';
 const SAMPLES = Math.max(5, Number(process.env['BENCH_LOADS'] ?? 7));
 const TARGET_MS = 200;
 
@@ -26,16 +27,21 @@ function median(samples: number[]): number {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
-function report(label: string, samples: number[]): boolean {
+function report(label: string, runs: readonly Continued[]): boolean {
+  const samples = runs.map((run) => run.total);
   const m = median(samples);
   const ok = m < TARGET_MS;
   console.log(`${label}: median ${ms(m)} over ${samples.length} (min ${ms(Math.min(...samples))}, max ${ms(Math.max(...samples))}; target median < ${TARGET_MS} ms: ${ok ? 'within target' : 'OVER TARGET'})`);
+  // The rest is the save itself: the local store, and online the network check and the posts.
+  const frames = runs.map((run) => run.frame ?? 0);
+  console.log(`  of which the frame drawing step 2: median ${ms(median(frames))} (max ${ms(Math.max(...frames))}; a frame under 50 ms counts as 0)`);
   return ok;
 }
 
 // In the page, as text (the script runner's helpers for named functions do not exist there):
 // presses "Save & Proceed" and resolves with the time until a frame after step 2 is drawn and
-// no loading veil is left.
+// no loading veil is left, and the length of the animation frame in which step 2 was drawn
+// (its change detection, style, layout and paint; null when under the 50 ms the browser reports).
 const CONTINUE_TO_STEP2 = `(() => new Promise((resolve, reject) => {
   const form = document.querySelector('app-omrin-domestic:not(.ion-page-hidden)');
   const button = form && [...form.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Save & Proceed');
@@ -46,14 +52,33 @@ const CONTINUE_TO_STEP2 = `(() => new Promise((resolve, reject) => {
   const lt = new PerformanceObserver((list) => { for (const e of list.getEntries()) tasks.push([Math.round(e.startTime - start), Math.round(e.duration)]); });
   lt.observe({ type: 'longtask' });
   window.__tasks = tasks;
+  const frames = [];
+  const loaf = new PerformanceObserver((list) => frames.push(...list.getEntries()));
+  loaf.observe({ type: 'long-animation-frame' });
   const observer = new MutationObserver(() => {
     if (!drawn()) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+    const drawnAt = performance.now();
+    requestAnimationFrame(() => setTimeout(() => {
+      const total = performance.now() - start;
+      // Only reading what the browser reports of that frame from here on, outside the time taken.
+      setTimeout(() => {
+        frames.push(...loaf.takeRecords());
+        loaf.disconnect();
+        lt.disconnect();
+        const frame = frames.find((f) => f.startTime <= drawnAt && drawnAt <= f.startTime + f.duration);
+        resolve({ total, frame: frame ? frame.duration : null });
+      }, 200);
+    }, 0));
   });
   observer.observe(form, { subtree: true, childList: true });
   button.click();
 }))()`;
+
+interface Continued {
+  readonly total: number;
+  readonly frame: number | null;
+}
 
 const field = (form: Locator, label: string) => form.getByLabel(label, { exact: true });
 
@@ -130,16 +155,16 @@ async function main(): Promise<void> {
       }
     };
 
-    const online: number[] = [];
-    const offlineAgain: number[] = [];
+    const online: Continued[] = [];
+    const offlineAgain: Continued[] = [];
     for (let i = 0; i < SAMPLES; i++) {
       const form = await newCocStep1(page, `Bench customer ${i}`);
-      online.push(await throttled(() => page.evaluate(CONTINUE_TO_STEP2) as Promise<number>));
+      online.push(await throttled(() => page.evaluate(CONTINUE_TO_STEP2) as Promise<Continued>));
       if (process.env['BENCH_DEBUG']) console.log(online.at(-1), JSON.stringify(await page.evaluate('window.__tasks')));
       await form.getByRole('button', { name: 'Back' }).click();
       await form.locator('app-coc-step1').waitFor();
       await context.setOffline(true);
-      offlineAgain.push(await throttled(() => page.evaluate(CONTINUE_TO_STEP2) as Promise<number>));
+      offlineAgain.push(await throttled(() => page.evaluate(CONTINUE_TO_STEP2) as Promise<Continued>));
       if (process.env['BENCH_DEBUG']) console.log('offline', offlineAgain.at(-1), JSON.stringify(await page.evaluate('window.__tasks')));
       await context.setOffline(false);
       await toDashboard(page, form);

@@ -86,6 +86,12 @@ export class WizardPage {
     await this.fixture.whenStable();
   }
 
+  /** Opens each section of the step in turn, so every one is drawn (a section is drawn when first opened). */
+  async openEverySection(): Promise<void> {
+    const titles = this.buttons().filter((button) => button.classList.contains('header')).map((button) => button.textContent?.trim() ?? '');
+    for (const title of titles) await this.openSection(title);
+  }
+
   /** Whether a section's heading is drawn as invalid (red). */
   sectionInvalid(title: string): boolean {
     const header = this.buttons().find((button) => button.classList.contains('header') && button.textContent?.trim() === title);

@@ -40,6 +40,7 @@ function lastBody(path: string): Record<string, unknown> {
   return body;
 }
 
+const STEP2_SECTIONS = ['Basic  details', 'Pipework', 'Cylinder/Tank details', 'Regulator details', 'Appliance details', 'Manifolds', 'Other details'];
 const shown = (page: WizardPage, name: string) => page.element.querySelector(`[aria-label="${name}"]`)?.textContent?.trim();
 const checkedAnswer = (page: WizardPage, question: string) =>
   Array.from(page.element.querySelectorAll(`[role="radiogroup"][aria-label="${question}"] label`)).find((label) => label.querySelector('input')?.checked)?.textContent?.trim();
@@ -50,6 +51,7 @@ describe('Omrin domestic CoC', () => {
     await fillStep1(page);
     await page.press('Save & Proceed');
     expect(page.step()).toBe(2);
+    await page.openSection('Other details');
     expect(checkedAnswer(page, 'Leak test')).toBe('Fail');
     expect(checkedAnswer(page, 'Manifold inspection')).toBe('N/A');
     await fillStep2Page(page);
@@ -83,6 +85,9 @@ describe('Omrin domestic CoC', () => {
     const { pipeWork: filledCells, ...filled } = filledStep2().getRawValue();
     expect(rest).toEqual(filled);
     expect(pipeWork).toEqual({ ...filledCells, piperun1: '4.0', piperun2: '5.5', piperun3: '0.3', piperun4: '0', piperun5: '12.0' });
+    // Only the open section is drawn; the others are drawn when first opened.
+    expect(shown(page, 'Composite total')).toBeUndefined();
+    await page.openSection('Pipework');
     expect(shown(page, 'Composite total')).toBe('0.30');
     await page.press('Save & Proceed');
     const [again] = await device.steps.readStep2('omrinDomCom', 'L_5');
@@ -143,9 +148,13 @@ describe('Omrin domestic CoC', () => {
     page.state.currentStep.set(1);
     await page.fixture.whenStable();
     await page.press('Save & Proceed');
+    const red = () => STEP2_SECTIONS.filter((title) => page.sectionInvalid(title));
+    expect(red()).toEqual(STEP2_SECTIONS.filter((title) => title !== 'Pipework'));
     await fillStep2Page(page);
     await page.type('Regulator model 2', '');
     await page.press('Save & Proceed');
+    // The headings follow the group as it is now, not as it was checked.
+    expect(red()).toEqual(['Regulator details']);
     expect(device.toast.alerts.map((alert) => alert.message)).toEqual([
       'All fields are mandatory. Please fill all basic details. If there is no data for any field, enter 0 in it',
       'Please fill all mandatory fields',

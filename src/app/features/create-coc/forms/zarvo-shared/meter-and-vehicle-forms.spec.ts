@@ -272,6 +272,7 @@ describe.each(KINDS)('the $name form on the engine', (kind) => {
     const page = await open(kind, resumeArgs('L_7001', 7001));
     await page.press('Save & Proceed');
     expect(page.step()).toBe(2);
+    await page.openEverySection();
     for (const [question, option] of kind.shownAgain) expect(page.radio(question, option).checked).toBe(true);
     await page.press('Save & Proceed');
     expect(page.step()).toBe(3);
@@ -285,6 +286,7 @@ describe('the two step-2 layouts', () => {
     const page = await open(KINDS[0]!);
     await fillStep1(page);
     await page.press('Save & Proceed');
+    await page.openSection('Regulator');
     const regulator = page.element.querySelector('[role="region"][aria-label="Regulator"]')!;
     const units = Array.from(regulator.querySelectorAll('.suffix')).map((unit) => unit.textContent);
     expect(units).toEqual([' kPa to', ' kPa', ' kPa', ' kPa @ 15 min']);

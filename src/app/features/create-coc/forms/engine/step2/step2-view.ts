@@ -1,11 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
 
 import { FormHeading, FormNote, FORM_TEXTS } from '../../reusable-form';
 import { CocSection } from '../coc-section';
 import type { CocFormState } from '../session/coc-form-state';
 import { Step2Field } from './step2-field';
 
-/** Step 2: the kind's own fields, drawn from its definition's view; sections open one at a time. */
+/**
+ * Step 2: the kind's own fields, drawn from its definition's view; sections open one at a time.
+ * A section's fields are drawn when it is first opened and kept while the step is shown, so
+ * Continue from step 1 draws only the open section; the form group holds every control
+ * whether it is drawn or not, so the checks and the record see them all.
+ */
 @Component({
   selector: 'app-coc-step2',
   imports: [CocSection, Step2Field, FormHeading, FormNote],
@@ -18,8 +23,10 @@ import { Step2Field } from './step2-field';
       @for (node of s.definition.step2.view; track $index) {
         @if (node.kind === 'section') {
           <app-coc-section [title]="node.title" [open]="s.step2Open() === node.group" [valid]="valid(node.group)" (toggled)="toggle(node.group)">
-            @for (child of node.children; track $index) {
-              <app-step2-field [node]="child" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet" />
+            @if (drawn().has(node.group)) {
+              @for (child of node.children; track $index) {
+                <app-step2-field [node]="child" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet" />
+              }
             }
           </app-coc-section>
         } @else {
@@ -41,6 +48,12 @@ export class Step2View {
   protected readonly heading = computed(() => {
     const heading = this.state().definition.step2.heading;
     return heading === undefined ? FORM_TEXTS.practionerDetails : heading;
+  });
+
+  /** The sections opened since the step was shown, the open one included. */
+  protected readonly drawn = linkedSignal<string | null, ReadonlySet<string>>({
+    source: () => this.state().step2Open(),
+    computation: (open, previous) => (open === null || previous?.value.has(open) ? (previous?.value ?? new Set()) : new Set([...(previous?.value ?? []), open])),
   });
 
   protected valid(group: string): boolean {
