@@ -188,10 +188,31 @@ describe.each(KINDS)('CocFormWizard, $name', (kind) => {
     expect(postedPaths()).toEqual([STEP1, kind.step2Path, PICTURES, SIGNATURE]);
     // One server CoC: step 1 went once, as a new CoC.
     expect(bodyOf(STEP1)['Id']).toBe('0');
-    expect(bodyOf(SIGNATURE)['CreatedOn']).toBe('');
+    expect(bodyOf(SIGNATURE)['CreatedOn']).toMatch(/^\d{4}-\d{2}-\d{2} /);
     expect(await dashboardRow('L_5')).toMatchObject({ Id: 7001, isSync: 1, CoCStatus: 'Completed' });
     // Resumed: the veil stays a moment after the online 200 of step 1 and of step 2, not after step 3.
     expect(device.pauses).toBe(2);
+  });
+
+  it('keeps the creation time of its first step-4 save when resumed and signed again', async () => {
+    device.online = false;
+    const first = await open(kind.definition());
+    await firstThreeSteps(first, kind);
+    await signStep4(first);
+    await first.press('Submit');
+    first.fixture.destroy();
+    const [stored] = await device.steps.getForm4('L_5');
+    expect(stored?.CreatedOn).toMatch(/^\d{4}-\d{2}-\d{2} /);
+    device.online = true;
+
+    const page = await open(kind.definition(), resumeArgs('L_5', 0));
+    for (let step = 1; step <= 3; step += 1) await page.press('Save & Proceed');
+    await signStep4(page);
+    await page.press('Submit');
+
+    expect(bodyOf(SIGNATURE)['CreatedOn']).toBe(stored?.CreatedOn);
+    const [saved] = await device.steps.getForm4('L_5');
+    expect(saved?.CreatedOn).toBe(stored?.CreatedOn);
   });
 
   it('resumed from the server on another device: steps 1 to 3 are fetched, step 4 is signed again', async () => {

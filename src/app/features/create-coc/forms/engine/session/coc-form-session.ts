@@ -2,6 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 
 import { InternetService } from '../../../../../core/network/internet-service';
 import { AppPreferences } from '../../../../../core/preferences/app-preferences';
+import { DateTimeValue } from '../../../../../core/records';
 import { AppRouter } from '../../../../../core/routing/app-router';
 import type { FormPageArgs } from '../../../../../core/routing/form-route-args';
 import { DashboardRoute } from '../../../../../core/routing/route-table';
@@ -64,6 +65,7 @@ export class CocFormSession {
       if (!args.create) {
         const failures = [];
         for (const step of [1, 2, 3] as const) failures.push(await this.resume.load(state, step));
+        await this.resume.loadStep4CreatedOn(state);
         const failure = failures.find((f) => f !== null);
         this.current.set(state);
         if (failure) await this.alert(failure.title, failure.text);
@@ -198,12 +200,14 @@ export class CocFormSession {
   }
 
   private step4Of(state: CocFormState) {
+    const now = new Date();
+    state.step4CreatedOn ??= DateTimeValue.fromDate(now).toText();
     return step4Record(state.step4, {
       associationId: state.kind.association,
       subTypeId: state.definition.subTypeId,
       profile: state.profile,
-      create: state.args.create,
-      now: new Date(),
+      createdOn: state.step4CreatedOn,
+      now,
     });
   }
 

@@ -37,6 +37,8 @@ export class CocFormState {
   readonly step4Open = signal<Step4Section | null>('practitioner');
   /** The server id a step-1 post of this visit was answered with. */
   step1Reply: { readonly serverCocId: number | null } | null = null;
+  /** The step-4 "CreatedOn" of this CoC: its stored row's on resume, else the time of its first step-4 save. */
+  step4CreatedOn: string | null = null;
   /** The "Id" of the server's step-2 row, when it was read. */
   fetchedStep2Id: number | null = null;
   /** Steps whose server copy could not be read yet. */

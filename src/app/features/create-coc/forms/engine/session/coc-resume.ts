@@ -39,6 +39,16 @@ export class CocResume {
     return failure;
   }
 
+  /**
+   * Step 4 is signed again, but keeps the creation time of its first save when the device holds
+   * it. Unreadable, it is taken afresh at the next save: never empty.
+   */
+  async loadStep4CreatedOn(state: CocFormState): Promise<void> {
+    const [stored] = await this.deps.steps.getForm4(state.localCocNumber).catch(() => []);
+    const createdOn = stored?.CreatedOn ?? '';
+    if (createdOn.trim() !== '') state.step4CreatedOn = createdOn;
+  }
+
   private loadStep(state: CocFormState, step: 1 | 2 | 3): Promise<LoadFailure | null> {
     switch (step) {
       case 1:

@@ -7,8 +7,8 @@ export interface Step4RecordContext {
   readonly associationId: number;
   readonly subTypeId: number;
   readonly profile: PractionerProfileData;
-  /** A CoC begun on this page: its step 4 carries a creation time; a resumed one's is empty. */
-  readonly create: boolean;
+  /** When the CoC's step 4 was first saved: kept through every later save and resume. */
+  readonly createdOn: string;
   readonly now: Date;
 }
 
@@ -33,7 +33,7 @@ export function step4Record(form: Step4Form, context: Step4RecordContext): AddCo
     CustomerName: value.customerDetails.customerName,
     CustomerSignature: value.customerDetails.customerSignature,
     Comments: value.additionalComments,
-    CreatedOn: context.create ? now : '',
+    CreatedOn: context.createdOn,
     UpdatedOn: now,
     Deleteflag: false,
     CoCSubTypeID: context.subTypeId,
