@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
-import { alert, openLogin, pressAlertButton, signIn } from './account';
+import { alert, expectSignedIn, openLogin, pressAlertButton, signIn } from './account';
 import { dashboardLoaded, dashboardPage } from './dashboard';
 
 /** The practitioner these CoCs are made by, so the other tests' lists and counts stay as they are (server/store.ts). */
@@ -46,7 +46,7 @@ export async function signInAsDomestic(page: Page, testInfo: TestInfo): Promise<
   }, counter);
   await openLogin(page);
   await signIn(page, DOMESTIC.userName, DOMESTIC.password);
-  await expect(page).toHaveURL(/\/Dashboard$/);
+  await expectSignedIn(page);
   await dashboardLoaded(page);
 }
 
