@@ -1,0 +1,164 @@
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+
+import { alert, expectSignedIn, openLogin, pressAlertButton, signIn } from './account';
+import { dashboardLoaded, dashboardPage } from './dashboard';
+
+/** What every CoC form's end-to-end flows share: signing in, the creation entry, the stepper, step 4 and the stand-in's log. */
+
+export function radio(scope: Locator, question: string, option: string): Locator {
+  return scope.getByRole('radiogroup', { name: question, exact: true }).getByRole('radio', { name: option, exact: true });
+}
+
+export async function openSection(scope: Locator, title: string): Promise<void> {
+  const header = scope.locator('button.header', { hasText: title });
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+}
+
+/** A whole number from a text, the same for the same text. */
+function hashOf(text: string): number {
+  let hash = 0;
+  for (const char of text) hash = (Math.imul(hash, 31) + char.charCodeAt(0)) >>> 0;
+  return hash;
+}
+
+/**
+ * Signs in on a device of this test's own: each test's browser is another device, and its local
+ * CoC numbers start at a counter of its own, as two phones' would have drifted apart (the
+ * stand-in takes a step 1 with a number it has seen from the practitioner as the same CoC
+ * posted again). `seed` keeps two forms' counters apart.
+ */
+export async function signInOnOwnDevice(
+  page: Page,
+  testInfo: TestInfo,
+  who: { readonly userName: string; readonly password: string },
+  seed: string,
+): Promise<void> {
+  const counter = String(100_000 + (hashOf(`${seed}${testInfo.testId} ${testInfo.project.name} ${testInfo.repeatEachIndex}`) % 800_000));
+  await page.addInitScript((start) => {
+    const key = 'CapacitorStorage.getlocalCoCId';
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, start);
+  }, counter);
+  await openLogin(page);
+  await signIn(page, who.userName, who.password);
+  await expectSignedIn(page);
+  await dashboardLoaded(page);
+}
+
+/** One CoC type on the creation entry and the form page it opens. */
+export interface EntryChoice {
+  readonly tab: string;
+  readonly cocType: string;
+  readonly path: RegExp;
+  readonly title: string;
+}
+
+/** Dashboard, "Create CoC", the tab, the CoC type, "Start CoC": the form's step 1 opens in `form`. */
+export async function startCocAt(page: Page, choice: EntryChoice, form: Locator): Promise<Locator> {
+  await dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click();
+  const entry = page.locator('app-create-coc-page:not(.ion-page-hidden)');
+  await entry.getByRole('tab', { name: choice.tab }).click();
+  await entry.getByRole('combobox', { name: 'CoC type' }).selectOption({ label: choice.cocType });
+  await entry.getByRole('button', { name: 'Start CoC' }).click();
+  await expect(page).toHaveURL(choice.path);
+  await expect(form.getByText(choice.title)).toBeVisible();
+  return form;
+}
+
+/** The step the stepper shows as current, 1 to 4, with no save running. */
+export async function expectStep(form: Locator, step: number): Promise<void> {
+  await expect(form.locator('ol.stepper li[aria-current="step"]')).toHaveText(String(step));
+  await expect(form.locator('app-loading-indicator')).toHaveCount(0);
+}
+
+export async function saveAndProceed(form: Locator, next: number): Promise<void> {
+  await form.getByRole('button', { name: 'Save & Proceed' }).click();
+  await expectStep(form, next);
+}
+
+/** Step 1, the same on every form: CoC and customer details, the user's, the receiver's. */
+export async function fillStep1(form: Locator, customer: string): Promise<void> {
+  const field = (label: string) => form.getByLabel(label, { exact: true });
+  await field('Company name:').fill('Karoo Gas Fitters');
+  await field('Physical address:').fill('14 Loop Street');
+  await field('ERF Number:').fill('EFR-0042');
+  await form.getByRole('combobox', { name: 'Province:' }).selectOption({ label: 'Western Cape' });
+  await field('Town:').fill('Cape Town');
+  await field('Postal code:').fill('8001');
+  await openSection(form, 'User/Owners details');
+  await field('User name and surname:').fill(customer);
+  await field('Capacity:').fill('Owner');
+  await field('Contact number:').fill('0821234567');
+  await field('E-mail:').fill('owner@example.test');
+  await openSection(form, 'CoC received by');
+  await field('Received by name and surname:').fill('Sipho Dlamini');
+}
+
+async function drawSignature(page: Page): Promise<void> {
+  const pad = page.locator('ion-modal.app-signature-pad canvas.drawing');
+  await expect(pad).toBeVisible();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.3, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
+  await page.mouse.up();
+  await page.locator('ion-modal.app-signature-pad').getByRole('button', { name: 'Save' }).click();
+}
+
+/** Both signatures and the declaration. */
+export async function signStep4(page: Page, form: Locator): Promise<void> {
+  for (const [section, box] of [
+    ['Practitioner name and signature', 'Practitioner signature'],
+    ['Customer name and signature', 'Customer signature'],
+  ] as const) {
+    await openSection(form, section);
+    const signature = form.locator(`app-signature-data[aria-label="${box}"]`);
+    await signature.locator('button').click();
+    await drawSignature(page);
+    await expect(signature.locator('img.signature')).toBeVisible();
+  }
+  await form.locator('label', { hasText: 'Declaration:' }).locator('input[type="checkbox"]').check();
+}
+
+/** "Submit", "Success" / "CoC created successfully.", "Ok": the dashboard replaces the form. */
+export async function submit(page: Page, form: Locator): Promise<void> {
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(alert(page)).toContainText('CoC created successfully.');
+  await pressAlertButton(page, 'Ok');
+  await expect(page).toHaveURL(/\/Dashboard$/);
+  await dashboardLoaded(page);
+}
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly body: unknown;
+  readonly statusCode?: number | null;
+}
+
+/** Every request the stand-in has taken so far, in order. */
+export async function standInRequests(page: Page): Promise<LoggedRequest[]> {
+  return (await (await page.request.get('/tavrelgasapi/__test/requests')).json()) as LoggedRequest[];
+}
+
+/** The bodies of the posts to the address ending in `ending`, in order. */
+export async function postedBodies(page: Page, ending: string): Promise<Record<string, unknown>[]> {
+  return (await standInRequests(page))
+    .filter((r) => r.method === 'POST' && r.path.endsWith(ending))
+    .map((r) => (r.body ?? {}) as Record<string, unknown>);
+}
+
+/** The "Id" of each step 1 the stand-in took for this customer, in order ("0" for a CoC new to the server). */
+export async function step1IdsFor(page: Page, customer: string): Promise<string[]> {
+  return (await postedBodies(page, 'add-common-coc-customer')).filter((body) => body['FullName'] === customer).map((body) => String(body['Id']));
+}
+
+/** The dashboard's CoC rows of one customer, found with the search's "Customer Name" filter. */
+export async function cocRowsOf(page: Page, customer: string): Promise<Locator> {
+  const dashboard = dashboardPage(page);
+  const byName = dashboard.locator('ion-checkbox', { hasText: 'Customer Name' });
+  if (!(await byName.isVisible())) await dashboard.getByRole('button', { name: 'Filters' }).click();
+  if (!(await byName.evaluate((box) => (box as HTMLInputElement).checked))) await byName.click();
+  await dashboard.getByRole('searchbox', { name: 'Search' }).fill(customer);
+  return dashboard.getByTestId('coc-row');
+}
