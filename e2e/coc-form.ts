@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, type TestInfo } from '@playwright/test
 
 import { alert, expectSignedIn, openLogin, pressAlertButton, signIn } from './account';
 import { dashboardLoaded, dashboardPage } from './dashboard';
+import { drawSignature } from './signature-pad';
 
 /** What every CoC form's end-to-end flows share: signing in, the creation entry, the stepper, step 4 and the stand-in's log. */
 
@@ -91,18 +92,6 @@ export async function fillStep1(form: Locator, customer: string): Promise<void> 
   await field('E-mail:').fill('owner@example.test');
   await openSection(form, 'CoC received by');
   await field('Received by name and surname:').fill('Sipho Dlamini');
-}
-
-async function drawSignature(page: Page): Promise<void> {
-  const pad = page.locator('ion-modal.app-signature-pad canvas.drawing');
-  await expect(pad).toBeVisible();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.3, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
-  await page.mouse.up();
-  await page.locator('ion-modal.app-signature-pad').getByRole('button', { name: 'Save' }).click();
 }
 
 /** Both signatures and the declaration. */

@@ -2,6 +2,7 @@ import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { openLogin, signIn } from './account';
 import { dashboardLoaded, dashboardPage } from './dashboard';
+import { drawSignature } from './signature-pad';
 
 /** Seeded in the stand-in (server/store.ts, server/features/inspection-data.ts). */
 export const INSPECTOR = { userName: 'inspector.demo', password: 'Inspect@2024!', userId: '120' };
@@ -57,14 +58,6 @@ export async function fillInChecklist(page: Page, comment: string): Promise<void
 
 async function sign(page: Page): Promise<void> {
   await checklistPage(page).locator('app-signature-data button.field').click();
-  const pad = page.locator('ion-modal.app-signature-pad canvas.drawing');
-  await expect(pad).toBeVisible();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.3, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
-  await page.mouse.up();
-  await page.locator('ion-modal.app-signature-pad').getByRole('button', { name: 'Save' }).click();
+  await drawSignature(page);
   await expect(checklistPage(page).locator('app-signature-data img.signature')).toBeVisible();
 }
