@@ -30,6 +30,7 @@ import {
   selectColumnListsSql,
   selectWhereSql,
   setServerCocIdSql,
+  tablesHoldingCocSql,
   unsyncedRowsSql,
   updateSql,
   usedLocalCocNumbersSql,
@@ -122,6 +123,8 @@ const SERVER_COC_ID_COLUMNS: readonly { readonly table: TableName; readonly colu
     .filter((column) => /^comm[ao]ncocid$/i.test(column) || (table === 'coc_details' && column === 'Id'))
     .map((column) => ({ table, column })),
 );
+
+const SERVER_COC_ID_TABLES: readonly TableName[] = [...new Set(SERVER_COC_ID_COLUMNS.map(({ table }) => table))];
 
 const LOCAL_COC_NUMBER = 'LocalCocNumber';
 
@@ -382,8 +385,11 @@ export class LocalDatabaseService {
       await rows.freeServerCocId(serverCocId, choice.row);
       await this.writeDashboardRow(tx, rows, operation, choice.row, { Id: serverCocId }, localCocNumber);
     }
+    // Only the tables holding rows of the CoC are updated: one query finds them.
+    const held = await tx.query(tablesHoldingCocSql(SERVER_COC_ID_TABLES), SERVER_COC_ID_TABLES.map(() => localCocNumber));
+    const holding = new Set(held.map((row) => SERVER_COC_ID_TABLES[Number(row['i'])]));
     for (const { table, column } of SERVER_COC_ID_COLUMNS) {
-      await tx.execute(setServerCocIdSql(table, column), [serverCocId, localCocNumber]);
+      if (holding.has(table)) await tx.execute(setServerCocIdSql(table, column), [serverCocId, localCocNumber]);
     }
   }
 
