@@ -163,7 +163,8 @@ export class CocPostChain {
   /**
    * One save: the step is stored (with the server id read in the same transaction) before
    * anything is posted; online, what is waiting is posted from the CoC as that transaction read
-   * it back. The network check runs while the step is stored, unless the stored row depends on it.
+   * it back. The network check runs while the step is stored, unless the stored row depends on
+   * it (`statusByNetwork`: only then does `build` get the check's answer, else false).
    */
   private async save(
     localCocNumber: string,
