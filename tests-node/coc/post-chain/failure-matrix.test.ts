@@ -136,6 +136,20 @@ describe('failures of the post chain and their retry', () => {
     expect(await counts(device)).toMatchObject({ NumberOfCoC: '9', UsedCoC: '3' });
   });
 
+  it.each([
+    ['its acceptance', /^UPDATE "coc_details" SET "isSync" = \?/],
+    ['the dashboard row\'s flag', /^UPDATE "dashboard" SET "isSync" = \?/],
+  ])('keeps nothing of a step-1 reply when %s cannot be stored with its server id, and the retry finishes the CoC', async (_part, statement) => {
+    device.driver.failOn(statement);
+    expect(await save(1)).toMatchObject(EXPECTED_FAILURE['failed local write']);
+    const [step1] = await device.steps.getForm1Data(LOCAL);
+    expect([step1?.Id, step1?.isSync]).toEqual(['0', 0]);
+    expect(await dashboardRow(device, LOCAL)).toMatchObject({ Id: 0, isSync: 0 });
+    for (const step of [1, 2, 3, 4] as const) expect((await save(step)).result).toBe('posted');
+    expect([...running.standIn.store.coc.cocs.keys()]).toEqual([7001]);
+    expect(await dashboardRow(device, LOCAL)).toMatchObject({ Id: 7001, isSync: 1, CoCStatus: 'Completed' });
+  });
+
   it('saves and posts once when the same step is saved twice at once, and in turn when the second save changes it', async () => {
     const [first, second] = await Promise.all([save(1), save(1)]);
     expect(second).toBe(first);

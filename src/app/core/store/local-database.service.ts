@@ -30,6 +30,7 @@ import {
   selectColumnListsSql,
   selectWhereSql,
   setServerCocIdSql,
+  tablesHoldingCocSql,
   unsyncedRowsSql,
   updateSql,
   usedLocalCocNumbersSql,
@@ -74,6 +75,22 @@ export interface CocStepSaved {
   readonly cocNumber: 'taken' | 'not-taken' | 'no-count-record';
 }
 
+/**
+ * The CoC operations of the store as steps of one transaction (see `LocalDatabaseService.transaction`);
+ * each does what the service's method of the same name does. Valid only while its transaction runs.
+ */
+export interface CocStoreTransaction {
+  readStepRows(table: CocTableName, localCocNumber: string, conversion?: RowConversion): Promise<Record<string, unknown>[]>;
+  getForm1Data<R>(localCocNumber: string, record: RecordReader<R>): Promise<R[]>;
+  getImages<R>(localCocNumber: string, record: RecordReader<R>): Promise<R[]>;
+  getForm4<R>(localCocNumber: string, record: RecordReader<R>): Promise<R[]>;
+  saveCocStep(save: CocStepSave): Promise<CocStepSaved>;
+  setServerCocId(localCocNumber: string, serverCocId: number): Promise<void>;
+  updateData(table: Exclude<CocTableName, 'dashboard'>, localCocNumber: string, row: RowMap): Promise<number>;
+  updateDashbaord(localCocNumber: string, row: RowMap): Promise<number>;
+  unsyncedStepRows(localCocNumber: string, tables: readonly CocTableName[]): Promise<number>;
+}
+
 export interface LocalStoreOptions {
   /** Makes the engine's driver; called once, at the first `initialize`. */
   readonly driver: () => SqlDriver | Promise<SqlDriver>;
@@ -106,6 +123,8 @@ const SERVER_COC_ID_COLUMNS: readonly { readonly table: TableName; readonly colu
     .filter((column) => /^comm[ao]ncocid$/i.test(column) || (table === 'coc_details' && column === 'Id'))
     .map((column) => ({ table, column })),
 );
+
+const SERVER_COC_ID_TABLES: readonly TableName[] = [...new Set(SERVER_COC_ID_COLUMNS.map(({ table }) => table))];
 
 const LOCAL_COC_NUMBER = 'LocalCocNumber';
 
@@ -186,9 +205,7 @@ export class LocalDatabaseService {
    * changed. The dashboard has its own updates, which keep one row per CoC.
    */
   updateData(table: Exclude<CocTableName, 'dashboard'>, localCocNumber: string, row: RowMap): Promise<number> {
-    return this.write('updateData', (db) =>
-      this.updateWhere(db, 'updateData', table, { ...row, LocalCocNumber: localCocNumber }, LOCAL_COC_NUMBER, localCocNumber),
-    );
+    return this.write('updateData', (db) => this.updateCocRows(db, table, localCocNumber, row));
   }
 
   getForm1Data<R>(localCocNumber: string, record: RecordReader<R>): Promise<R[]> {
@@ -209,9 +226,7 @@ export class LocalDatabaseService {
 
   /** A CoC's rows of a table as stored, converted but not read into a record. */
   readStepRows(table: CocTableName, localCocNumber: string, conversion: RowConversion = {}): Promise<Record<string, unknown>[]> {
-    return this.read(`read ${table}`, READ_ERROR, async (db) =>
-      (await db.query(selectWhereSql(table, LOCAL_COC_NUMBER), [localCocNumber])).map((r) => convertRow(r, conversion)),
-    );
+    return this.read(`read ${table}`, READ_ERROR, (db) => readRows(db, table, localCocNumber, conversion));
   }
 
   /**
@@ -221,30 +236,37 @@ export class LocalDatabaseService {
    * the practitioner's count record gives up one CoC number. Either all of it is stored or none.
    */
   saveCocStep(save: CocStepSave): Promise<CocStepSaved> {
-    const operation = 'saveCocStep';
-    const { table, localCocNumber } = save;
-    return this.writeInTransaction(operation, async (tx) => {
-      const newCoc = !(await this.holdsCocRow(tx, 'coc_details', localCocNumber)) && !(await this.holdsCocRow(tx, 'dashboard', localCocNumber));
-      let rowIds: number[];
-      if (table === 'picture_details') {
-        await tx.execute(deleteWhereSql('picture_details', LOCAL_COC_NUMBER), [localCocNumber]);
-        rowIds = await this.insertPictures(tx, save.rows, localCocNumber);
-      } else {
-        if (save.rows.length !== 1) throw new LocalStoreError(operation, `a step of table ${table} is one row`);
-        rowIds = [await this.upsertCocRow(tx, operation, table, save.rows[0]!, localCocNumber)];
-      }
-      await this.saveCocDashboardRow(tx, operation, localCocNumber, save.dashboard, save.dashboardOnInsert ?? {});
-      const cocNumber = newCoc && save.cocNumberOf !== undefined ? await this.takeCocNumber(tx, operation, save.cocNumberOf) : 'not-taken';
-      return { rowIds, newCoc, cocNumber };
-    });
+    return this.writeInTransaction('saveCocStep', (tx) => this.saveCocStepIn(tx, save));
+  }
+
+  /**
+   * Runs `work` as one transaction through the queue, with the CoC operations of the store as
+   * its steps: either every write of it is stored or none, and a failure rejects as any write's.
+   */
+  transaction<T>(operation: string, work: (tx: CocStoreTransaction) => Promise<T>): Promise<T> {
+    return this.writeInTransaction(operation, (tx) => work(this.cocOperationsIn(tx)));
   }
 
   /** How many of a CoC's rows in the given step tables the server has not accepted (`isSync` not 1). */
   unsyncedStepRows(localCocNumber: string, tables: readonly CocTableName[]): Promise<number> {
-    return this.read('unsyncedStepRows', READ_ERROR, async (db) => {
-      const [row] = await db.query(unsyncedRowsSql(tables), tables.map(() => localCocNumber));
-      return Number(row?.['n'] ?? 0);
-    });
+    return this.read('unsyncedStepRows', READ_ERROR, (db) => countUnsynced(db, localCocNumber, tables));
+  }
+
+  private async saveCocStepIn(tx: SqlExecutor, save: CocStepSave): Promise<CocStepSaved> {
+    const operation = 'saveCocStep';
+    const { table, localCocNumber } = save;
+    const newCoc = !(await this.holdsCocRow(tx, 'coc_details', localCocNumber)) && !(await this.holdsCocRow(tx, 'dashboard', localCocNumber));
+    let rowIds: number[];
+    if (table === 'picture_details') {
+      await tx.execute(deleteWhereSql('picture_details', LOCAL_COC_NUMBER), [localCocNumber]);
+      rowIds = await this.insertPictures(tx, save.rows, localCocNumber);
+    } else {
+      if (save.rows.length !== 1) throw new LocalStoreError(operation, `a step of table ${table} is one row`);
+      rowIds = [await this.upsertCocRow(tx, operation, table, save.rows[0]!, localCocNumber)];
+    }
+    await this.saveCocDashboardRow(tx, operation, localCocNumber, save.dashboard, save.dashboardOnInsert ?? {});
+    const cocNumber = newCoc && save.cocNumberOf !== undefined ? await this.takeCocNumber(tx, operation, save.cocNumberOf) : 'not-taken';
+    return { rowIds, newCoc, cocNumber };
   }
 
   // ---- pictures (step 3)
@@ -327,15 +349,17 @@ export class LocalDatabaseService {
    * inserted).
    */
   updateDashbaord(localCocNumber: string, row: RowMap): Promise<number> {
+    return this.writeInTransaction('updateDashbaord', (tx) => this.updateDashboardIn(tx, localCocNumber, row));
+  }
+
+  private async updateDashboardIn(tx: SqlExecutor, localCocNumber: string, row: RowMap): Promise<number> {
     const operation = 'updateDashbaord';
-    return this.writeInTransaction(operation, async (tx) => {
-      const rows = new DashboardRows(tx, operation);
-      const serverCocId = rows.serverCocIdOf(row);
-      const choice = await rows.cocRow(localCocNumber, serverCocId);
-      if (!choice.row) return 0;
-      if (choice.takesServerCocId) await rows.freeServerCocId(serverCocId, choice.row);
-      return (await this.writeDashboardRow(tx, rows, operation, choice.row, row, localCocNumber)).changes;
-    });
+    const rows = new DashboardRows(tx, operation);
+    const serverCocId = rows.serverCocIdOf(row);
+    const choice = await rows.cocRow(localCocNumber, serverCocId);
+    if (!choice.row) return 0;
+    if (choice.takesServerCocId) await rows.freeServerCocId(serverCocId, choice.row);
+    return (await this.writeDashboardRow(tx, rows, operation, choice.row, row, localCocNumber)).changes;
   }
 
   /**
@@ -347,21 +371,26 @@ export class LocalDatabaseService {
    * another server id, and an id another device CoC holds.
    */
   setServerCocId(localCocNumber: string, serverCocId: number): Promise<void> {
+    return this.writeInTransaction('setServerCocId', (tx) => this.setServerCocIdIn(tx, localCocNumber, serverCocId));
+  }
+
+  private async setServerCocIdIn(tx: SqlExecutor, localCocNumber: string, serverCocId: number): Promise<void> {
     const operation = 'setServerCocId';
-    return this.writeInTransaction(operation, async (tx) => {
-      if (!Number.isSafeInteger(serverCocId) || serverCocId <= 0) {
-        throw new LocalStoreError(operation, 'a server CoC id is a positive whole number');
-      }
-      const rows = new DashboardRows(tx, operation);
-      const choice = await rows.cocRow(localCocNumber, serverCocId);
-      if (choice.row && choice.takesServerCocId) {
-        await rows.freeServerCocId(serverCocId, choice.row);
-        await this.writeDashboardRow(tx, rows, operation, choice.row, { Id: serverCocId }, localCocNumber);
-      }
-      for (const { table, column } of SERVER_COC_ID_COLUMNS) {
-        await tx.execute(setServerCocIdSql(table, column), [serverCocId, localCocNumber]);
-      }
-    });
+    if (!Number.isSafeInteger(serverCocId) || serverCocId <= 0) {
+      throw new LocalStoreError(operation, 'a server CoC id is a positive whole number');
+    }
+    const rows = new DashboardRows(tx, operation);
+    const choice = await rows.cocRow(localCocNumber, serverCocId);
+    if (choice.row && choice.takesServerCocId) {
+      await rows.freeServerCocId(serverCocId, choice.row);
+      await this.writeDashboardRow(tx, rows, operation, choice.row, { Id: serverCocId }, localCocNumber);
+    }
+    // Only the tables holding rows of the CoC are updated: one query finds them.
+    const held = await tx.query(tablesHoldingCocSql(SERVER_COC_ID_TABLES), SERVER_COC_ID_TABLES.map(() => localCocNumber));
+    const holding = new Set(held.map((row) => SERVER_COC_ID_TABLES[Number(row['i'])]));
+    for (const { table, column } of SERVER_COC_ID_COLUMNS) {
+      if (holding.has(table)) await tx.execute(setServerCocIdSql(table, column), [serverCocId, localCocNumber]);
+    }
   }
 
   /** Sets the columns named in `row` in the dashboard row of a server CoC id. */
@@ -499,6 +528,26 @@ export class LocalDatabaseService {
   private engine(): Promise<SqlDriver> {
     this.driver ??= Promise.resolve().then(() => this.options.driver());
     return this.driver;
+  }
+
+  private cocOperationsIn(tx: SqlExecutor): CocStoreTransaction {
+    const records = async <R>(table: CocTableName, conversion: RowConversion, localCocNumber: string, record: RecordReader<R>): Promise<R[]> =>
+      readAll(await tx.query(selectWhereSql(table, LOCAL_COC_NUMBER), [localCocNumber]), conversion, record);
+    return {
+      readStepRows: (table, localCocNumber, conversion = {}) => readRows(tx, table, localCocNumber, conversion),
+      getForm1Data: (localCocNumber, record) => records('coc_details', STEP1, localCocNumber, record),
+      getImages: (localCocNumber, record) => records('picture_details', STEP3, localCocNumber, record),
+      getForm4: (localCocNumber, record) => records('signature_details', STEP4, localCocNumber, record),
+      saveCocStep: (save) => this.saveCocStepIn(tx, save),
+      setServerCocId: (localCocNumber, serverCocId) => this.setServerCocIdIn(tx, localCocNumber, serverCocId),
+      updateData: (table, localCocNumber, row) => this.updateCocRows(tx, table, localCocNumber, row),
+      updateDashbaord: (localCocNumber, row) => this.updateDashboardIn(tx, localCocNumber, row),
+      unsyncedStepRows: (localCocNumber, tables) => countUnsynced(tx, localCocNumber, tables),
+    };
+  }
+
+  private updateCocRows(db: SqlExecutor, table: Exclude<CocTableName, 'dashboard'>, localCocNumber: string, row: RowMap): Promise<number> {
+    return this.updateWhere(db, 'updateData', table, { ...row, LocalCocNumber: localCocNumber }, LOCAL_COC_NUMBER, localCocNumber);
   }
 
   private async openAndCreate(): Promise<void> {
@@ -653,6 +702,15 @@ export class LocalDatabaseService {
     this.log.error(prefix + errorText(err));
     return err instanceof LocalStoreError ? err : new LocalStoreError(operation, errorText(err), { cause: err });
   }
+}
+
+async function readRows(db: SqlExecutor, table: CocTableName, localCocNumber: string, conversion: RowConversion): Promise<Record<string, unknown>[]> {
+  return (await db.query(selectWhereSql(table, LOCAL_COC_NUMBER), [localCocNumber])).map((r) => convertRow(r, conversion));
+}
+
+async function countUnsynced(db: SqlExecutor, localCocNumber: string, tables: readonly CocTableName[]): Promise<number> {
+  const [row] = await db.query(unsyncedRowsSql(tables), tables.map(() => localCocNumber));
+  return Number(row?.['n'] ?? 0);
 }
 
 function readAll<R>(rows: readonly SqlRow[], conversion: RowConversion, record: RecordReader<R>): R[] {

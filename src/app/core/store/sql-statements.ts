@@ -77,6 +77,16 @@ export function updateSql<T extends TableName>(table: T, columns: readonly Colum
   return `UPDATE ${quoteName(table)} SET ${sets} WHERE ${where.sql}`;
 }
 
+/** The positions in `tables` of those holding a row of a CoC (bound once per table), one row `i` each. */
+export function tablesHoldingCocSql(tables: readonly TableName[]): string {
+  const local = quoteName('LocalCocNumber');
+  const holds = tables.map((t, i) => {
+    if (!isColumnOf(t, 'LocalCocNumber')) throw new Error(`table ${t} holds no CoC rows`);
+    return `SELECT ${i} AS i WHERE EXISTS (SELECT 1 FROM ${quoteName(t)} WHERE ${local} = ?)`;
+  });
+  return holds.join(' UNION ALL ');
+}
+
 /** How many rows of a CoC (bound once per table) the tables hold whose `isSync` is not 1. */
 export function unsyncedRowsSql(tables: readonly CocTableName[]): string {
   const local = quoteName('LocalCocNumber');

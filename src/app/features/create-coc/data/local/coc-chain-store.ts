@@ -1,7 +1,7 @@
-import type { CocStepSave, CocStepSaved, LocalDatabaseService } from '../../../../core/store/local-database.service';
+import type { CocStepSave, CocStepSaved, CocStoreTransaction, LocalDatabaseService } from '../../../../core/store/local-database.service';
 import type { CocTableName, RowMap } from '../../../../core/store';
 import { cocKindOf, step2KindOf, type CocKind, type Step2KindId, type Step2KindRow, type Step2RequestOf } from '../coc-kind-table';
-import type { AddCommonCocCustomerRequest, AddCommonCocStep3Request, AddCommonCocStep4Request } from '../records';
+import { AddCommonCocCustomerRequest, AddCommonCocStep3Request, AddCommonCocStep4Request } from '../records';
 import type { CocStepStore } from './coc-step-store';
 
 /** A stored step and whether the server has accepted it (its row's `isSync` is 1). */
@@ -39,6 +39,21 @@ export interface CocReadScope {
   readonly step2Kind?: Step2KindId;
 }
 
+/** What the server's 200 to one post settles, and what follows from it: stored together (see `recordAccepted`). */
+export interface Accepted {
+  /** The table of the step the server accepted: its rows get `isSync` 1. */
+  readonly table?: Exclude<CocTableName, 'dashboard'>;
+  /** The server CoC id a step-1 reply gave, recorded first (`setServerCocId`). */
+  readonly serverCocId?: number;
+  /** Columns set on the CoC's dashboard row (status, file name). */
+  readonly dashboard?: RowMap;
+  /** When given, the dashboard row's `isSync` is set too: 1 only when every row of the CoC in these tables is accepted. */
+  readonly syncFlagOver?: readonly CocTableName[];
+}
+
+/** The reads a CoC's read needs: the store's own, or those of a transaction. */
+type CocRowReader = Pick<CocStoreTransaction, 'readStepRows' | 'getForm1Data' | 'getImages' | 'getForm4'>;
+
 const SERVER_COC_ID = /^\d{1,15}$/;
 
 function serverCocIdIn(value: unknown): number | null {
@@ -64,23 +79,62 @@ export class CocChainStore {
     private readonly steps: CocStepStore,
   ) {}
 
-  async readCoc(localCocNumber: string, scope: CocReadScope): Promise<StoredCoc> {
-    const step1 = first(await this.steps.getForm1Data(localCocNumber), (r) => r.isSync === 1);
-    const dashboard = await this.dashboardRowOf(localCocNumber);
+  readCoc(localCocNumber: string, scope: CocReadScope): Promise<StoredCoc> {
+    return this.readCocFrom(this.store, localCocNumber, scope);
+  }
+
+  /**
+   * Saves a step as `saveStep` does, in one transaction with the reads around it: the CoC's
+   * server id is read first (`build` puts it in the step's record), and after the write the CoC
+   * is read as this save left it, for its posts. A failure stores nothing of it.
+   */
+  saveStepAndRead(localCocNumber: string, build: (serverCocId: number | null) => CocStepSave, scope: CocReadScope): Promise<StoredCoc> {
+    return this.store.transaction('saveCocStep', async (tx) => {
+      const known = await this.serverCocIdFrom(tx, localCocNumber);
+      await tx.saveCocStep(build(known));
+      return this.readCocFrom(tx, localCocNumber, scope);
+    });
+  }
+
+  /**
+   * Records, in one transaction, what a post's acceptance settles: the server id, the step's
+   * acceptance, the dashboard columns and, when asked, its sync flag. Gives that flag (null when
+   * not asked).
+   */
+  recordAccepted(localCocNumber: string, accepted: Accepted): Promise<boolean | null> {
+    return this.store.transaction('recordAccepted', async (tx) => {
+      if (accepted.serverCocId !== undefined) await tx.setServerCocId(localCocNumber, accepted.serverCocId);
+      if (accepted.table) await tx.updateData(accepted.table, localCocNumber, { isSync: 1 });
+      let inStep: boolean | null = null;
+      if (accepted.syncFlagOver) inStep = (await tx.unsyncedStepRows(localCocNumber, accepted.syncFlagOver)) === 0;
+      const columns: RowMap = { ...accepted.dashboard, ...(inStep === null ? {} : { isSync: inStep ? 1 : 0 }) };
+      if (Object.keys(columns).length > 0) await tx.updateDashbaord(localCocNumber, columns);
+      return inStep;
+    });
+  }
+
+  private async serverCocIdFrom(from: CocRowReader, localCocNumber: string): Promise<number | null> {
+    const [step1] = await from.getForm1Data(localCocNumber, AddCommonCocCustomerRequest);
+    return serverCocIdIn(step1?.Id) ?? serverCocIdIn((await this.dashboardRowOf(from, localCocNumber))?.['Id']);
+  }
+
+  private async readCocFrom(from: CocRowReader, localCocNumber: string, scope: CocReadScope): Promise<StoredCoc> {
+    const step1 = first(await from.getForm1Data(localCocNumber, AddCommonCocCustomerRequest), (r) => r.isSync === 1);
+    const dashboard = await this.dashboardRowOf(from, localCocNumber);
     const subtype = step1?.record.CocSubtypeId ?? (typeof dashboard?.['CocSubtypeId'] === 'number' ? dashboard['CocSubtypeId'] : null);
     const kind = subtype === null ? null : (cocKindOf(subtype) ?? null);
     const step2Kind = scope.step2Kind ?? kind?.step2.id;
     let step2: StoredStep2 | null = null;
     if (scope.upToStep >= 2 && step2Kind !== undefined) {
-      const [row] = await this.steps.readStep2WithSync(step2Kind, localCocNumber);
+      const [row] = await this.steps.readStep2WithSync(step2Kind, localCocNumber, from);
       if (row) step2 = { kind: step2KindOf(step2Kind), record: row.request, accepted: row.isSync === 1 };
     }
     let pictures: StoredCoc['pictures'] = null;
     if (scope.upToStep >= 3) {
-      const stored = await this.steps.getImages(localCocNumber);
+      const stored = await from.getImages(localCocNumber, AddCommonCocStep3Request);
       if (stored.length > 0) pictures = { record: stored, accepted: stored.every((p) => p.isSync === 1) };
     }
-    const signature = scope.upToStep >= 4 ? first(await this.steps.getForm4(localCocNumber), (r) => r.isSync === 1) : null;
+    const signature = scope.upToStep >= 4 ? first(await from.getForm4(localCocNumber, AddCommonCocStep4Request), (r) => r.isSync === 1) : null;
     const serverCocId = serverCocIdIn(step1?.record.Id) ?? serverCocIdIn(dashboard?.['Id']);
     const step2Table = step2Kind === undefined ? [] : [step2KindOf(step2Kind).table];
     const stepTables: CocTableName[] = ['coc_details', ...step2Table, 'picture_details', 'signature_details'];
@@ -111,8 +165,8 @@ export class CocChainStore {
   }
 
   /** The CoC's own dashboard row: the device CoC's, else the row of the server CoC its number names. */
-  private async dashboardRowOf(localCocNumber: string): Promise<Record<string, unknown> | undefined> {
-    const rows = await this.store.readStepRows('dashboard', localCocNumber);
+  private async dashboardRowOf(from: CocRowReader, localCocNumber: string): Promise<Record<string, unknown> | undefined> {
+    const rows = await from.readStepRows('dashboard', localCocNumber);
     const serverNumbered = (row: Record<string, unknown>) => serverCocIdIn(row['Id']) !== null && localCocNumber === `L_${String(row['Id'])}`;
     return rows.find((row) => !serverNumbered(row)) ?? rows[0];
   }

@@ -1,6 +1,6 @@
 import { inject, InjectionToken } from '@angular/core';
 
-import { LocalDatabaseService } from '../../../../core/store/local-database.service';
+import { LocalDatabaseService, type CocStoreTransaction } from '../../../../core/store/local-database.service';
 import type { SqlRow } from '../../../../core/store/sql-driver';
 import type { Step2Family } from '../../forms/step2-records/step2-family';
 import { step2KindOf, type LocalRowKindId, type Step2Kind, type Step2KindId, type Step2LocalRowOf, type Step2RequestOf } from '../coc-kind-table';
@@ -55,10 +55,14 @@ export class CocStepStore {
   }
 
   /** A kind's step-2 rows of a CoC as requests, each with its stored sync flag (1: the server accepted it). */
-  async readStep2WithSync<K extends Step2KindId>(kind: K, localCocNumber: string): Promise<{ request: Step2RequestOf<K>; isSync: number }[]> {
+  async readStep2WithSync<K extends Step2KindId>(
+    kind: K,
+    localCocNumber: string,
+    from: Pick<CocStoreTransaction, 'readStepRows'> = this.store,
+  ): Promise<{ request: Step2RequestOf<K>; isSync: number }[]> {
     const { table } = step2KindOf(kind);
     const family: Step2Family = step2KindOf(kind).family;
-    const rows = await this.store.readStepRows(table, localCocNumber);
+    const rows = await from.readStepRows(table, localCocNumber);
     return rows.map((row) => ({ request: family.fromStoredRow(row as SqlRow) as Step2RequestOf<K>, isSync: Number(row['isSync'] ?? 0) }));
   }
 

@@ -1,8 +1,9 @@
 import type { CocSyncResult } from '../../../../core/coc-sync/coc-synchronisation';
 import { encodeJson } from '../../../../core/records';
-import type { RowMap, StepTableName } from '../../../../core/store';
+import type { CocTableName, RowMap, StepTableName } from '../../../../core/store';
+import type { CocStepSave } from '../../../../core/store/local-database.service';
 import { cocKindOf, step2KindOf, type Step2KindId, type Step2RequestOf } from '../../data/coc-kind-table';
-import type { CocChainStore } from '../../data/local/coc-chain-store';
+import type { Accepted, CocChainStore, StoredCoc } from '../../data/local/coc-chain-store';
 import type { CocStepStore } from '../../data/local/coc-step-store';
 import {
   AddCommonCocCustomerRequest,
@@ -76,49 +77,49 @@ export class CocPostChain {
   }
 
   saveStep1(localCocNumber: string, request: AddCommonCocCustomerRequest): Promise<ChainOutcome> {
-    return this.save(localCocNumber, 1, AddCommonCocCustomerRequest.toJson(request), async (serverCocId) => {
+    return this.save(localCocNumber, 1, AddCommonCocCustomerRequest.toJson(request), (serverCocId) => {
       const record = serverCocId === null ? request : step1WithServerCocId(request, serverCocId);
       const kind = record.CocSubtypeId === null ? undefined : cocKindOf(record.CocSubtypeId);
       const texts = kind ? { subtypeName: kind.subtypeName, associationName: kind.associationName } : null;
-      await this.deps.store.saveStep({
+      return {
         table: 'coc_details',
         localCocNumber,
         rows: [{ ...AddCommonCocCustomerRequest.toJson(record), isSync: 0 }],
         dashboard: { ...step1DashboardColumns(record, texts), ...this.unsynced(PENDING) },
         dashboardOnInsert: newDashboardRowColumns(this.now()),
         cocNumberOf: record.PractitionerUserId ?? undefined,
-      });
+      };
     });
   }
 
   saveStep2<K extends Step2KindId>(localCocNumber: string, kind: K, request: Step2RequestOf<K>): Promise<ChainOutcome> {
     const row = step2KindOf(kind);
     const family: Step2Family = row.family;
-    return this.save(localCocNumber, 2, family.request.toJson(request), async (serverCocId) => {
+    return this.save(localCocNumber, 2, family.request.toJson(request), (serverCocId) => {
       const record = serverCocId === null ? request : (family.withServerCocId(request, serverCocId) as Step2RequestOf<K>);
-      await this.saveRow(localCocNumber, row.table, { ...this.deps.steps.step2Row(kind, record), isSync: 0 }, PENDING);
-    }, kind);
+      return this.rowSave(localCocNumber, row.table, { ...this.deps.steps.step2Row(kind, record), isSync: 0 }, PENDING);
+    }, { step2Kind: kind });
   }
 
   /** The CoC's pictures and PDF, replacing those stored; an empty list stores none and posts nothing. */
   saveStep3(localCocNumber: string, pictures: readonly AddCommonCocStep3Request[]): Promise<ChainOutcome> {
     const json = pictures.map((p) => AddCommonCocStep3Request.toJson(p));
-    return this.save(localCocNumber, 3, json, async (serverCocId) => {
+    return this.save(localCocNumber, 3, json, (serverCocId) => {
       const rows = pictures.map((p) => {
         const record = serverCocId === null ? p : step3WithServerCocId(AddCommonCocStep3Request.copyWith(p, { Id: p.Id ? p.Id : serverCocId }), serverCocId);
         return { ...AddCommonCocStep3Request.toJson(record), isSync: 0 };
       });
-      await this.deps.store.saveStep({ table: 'picture_details', localCocNumber, rows, dashboard: this.unsynced(PENDING) });
+      return { table: 'picture_details', localCocNumber, rows, dashboard: this.unsynced(PENDING) };
     });
   }
 
   /** The finish: stored, and posted when online; offline the CoC is "Completed" on the device, waiting for its upload. */
   submitStep4(localCocNumber: string, request: AddCommonCocStep4Request): Promise<ChainOutcome> {
     const finished = AddCommonCocStep4Request.copyWith(request, { IsPreview: false });
-    return this.save(localCocNumber, 4, AddCommonCocStep4Request.toJson(finished), async (serverCocId, online) => {
+    return this.save(localCocNumber, 4, AddCommonCocStep4Request.toJson(finished), (serverCocId, online) => {
       const record = serverCocId === null ? finished : step4WithServerCocId(finished, serverCocId);
-      await this.saveRow(localCocNumber, 'signature_details', { ...AddCommonCocStep4Request.toJson(record), isSync: 0 }, online ? PENDING : COMPLETED);
-    });
+      return this.rowSave(localCocNumber, 'signature_details', { ...AddCommonCocStep4Request.toJson(record), isSync: 0 }, online ? PENDING : COMPLETED);
+    }, { statusByNetwork: true });
   }
 
   /**
@@ -130,7 +131,7 @@ export class CocPostChain {
     const preview = AddCommonCocStep4Request.copyWith(request, { IsPreview: true });
     return this.runs.run(localCocNumber, `preview ${encodeJson(AddCommonCocStep4Request.toJson(preview))}`, () =>
       this.settle(async () => {
-        const posted = await this.postPending(localCocNumber, { upToStep: 3 });
+        const posted = await this.postPending(await this.readCoc(localCocNumber, { upToStep: 3 }), { upToStep: 3 });
         if (posted.serverCocId === null) throw new Stop('no-reply', alert(FAILURE, TRY_AGAIN_LATER));
         const answer = await this.posts.signature(preview, posted.serverCocId, true);
         if (!answer.accepted) throw Stop.answered(answer);
@@ -143,7 +144,7 @@ export class CocPostChain {
   async syncCoc(localCocNumber: string): Promise<CocSyncResult> {
     const done = await this.runs.run(localCocNumber, 'sync', () =>
       this.settle(async () => {
-        const posted = await this.postPending(localCocNumber, { upToStep: 4 });
+        const posted = await this.postPending(await this.readCoc(localCocNumber, { upToStep: 4 }), { upToStep: 4 });
         return outcome('posted', null, posted.serverCocId, posted.file);
       }),
     );
@@ -159,28 +160,54 @@ export class CocPostChain {
 
   // ---- one save
 
+  /**
+   * One save: the step is stored (with the server id read in the same transaction) before
+   * anything is posted; online, what is waiting is posted from the CoC as that transaction read
+   * it back. The network check runs while the step is stored, unless the stored row depends on
+   * it (`statusByNetwork`: only then does `build` get the check's answer, else false).
+   */
   private async save(
     localCocNumber: string,
     step: Step,
     json: unknown,
-    write: (serverCocId: number | null, online: boolean) => Promise<void>,
-    step2Kind?: Step2KindId,
+    build: (serverCocId: number | null, online: boolean) => CocStepSave,
+    options: { step2Kind?: Step2KindId; statusByNetwork?: boolean } = {},
   ): Promise<ChainOutcome> {
+    const { step2Kind, statusByNetwork = false } = options;
     return this.runs.run(localCocNumber, `step ${step} ${encodeJson(json)}`, () =>
       this.settle(async () => {
-        const online = await this.deps.online();
-        const known = await this.deps.store.readCoc(localCocNumber, { upToStep: 1 }).catch(localFailure(LOCAL_READ_FAILED));
-        await write(known.serverCocId, online).catch(localFailure(LOCAL_WRITE_FAILED));
+        const checking = this.deps.online();
+        // Awaited below; a failed write must not leave its rejection unheard.
+        checking.catch(() => undefined);
+        const onlineBefore = statusByNetwork ? await checking : false;
+        let known: number | null = null;
+        let failure = LOCAL_READ_FAILED;
+        const coc = await this.deps.store
+          .saveStepAndRead(
+            localCocNumber,
+            (serverCocId) => {
+              known = serverCocId;
+              failure = LOCAL_WRITE_FAILED;
+              return build(serverCocId, onlineBefore);
+            },
+            { upToStep: step, step2Kind },
+          )
+          .catch((error: unknown) => localFailure(failure)(error));
+        const online = await checking;
         this.log(`step ${step} of ${localCocNumber} saved ${online ? 'online' : 'offline'}`);
-        if (!online) return outcome('saved-offline', offlineMessage(step), known.serverCocId);
-        const posted = await this.postPending(localCocNumber, { upToStep: step, step2Kind });
+        if (!online) return outcome('saved-offline', offlineMessage(step), known);
+        const posted = await this.postPending(coc, { upToStep: step, step2Kind });
         return outcome('posted', onlineMessage(step, posted.step3Message), posted.serverCocId, posted.file);
       }),
     );
   }
 
-  private saveRow(localCocNumber: string, table: StepTableName, row: RowMap, status: string) {
-    return this.deps.store.saveStep({ table, localCocNumber, rows: [row], dashboard: this.unsynced(status) });
+  private readCoc(localCocNumber: string, scope: { upToStep: Step }): Promise<StoredCoc> {
+    return this.deps.store.readCoc(localCocNumber, scope).catch(localFailure(LOCAL_READ_FAILED));
+  }
+
+  private rowSave(localCocNumber: string, table: StepTableName, row: RowMap, status: string): CocStepSave {
+    return { table, localCocNumber, rows: [row], dashboard: this.unsynced(status) };
   }
 
   private unsynced(status: string): RowMap {
@@ -201,14 +228,15 @@ export class CocPostChain {
   // ---- the posts
 
   /**
-   * Posts, in order, each stored step up to `upToStep` the server has not accepted, and records
-   * each acceptance; throws a `Stop` at the first refusal, missing reply or failed local write.
-   * Ends by setting the dashboard row's flag: 1 only when every stored step of the CoC is accepted.
+   * Posts, in order, each stored step of `coc` (read up to `upToStep`) the server has not
+   * accepted, and records each acceptance before the next post goes out: the server id, the
+   * step's flag and the dashboard columns it settles in one transaction; throws a `Stop` at the
+   * first refusal, missing reply or failed local write. The last record also sets the dashboard
+   * row's flag: 1 only when every stored step of the CoC is accepted.
    */
-  private async postPending(localCocNumber: string, scope: { upToStep: Step; step2Kind?: Step2KindId }): Promise<Posted> {
+  private async postPending(coc: StoredCoc, scope: { upToStep: Step; step2Kind?: Step2KindId }): Promise<Posted> {
     const { store } = this.deps;
-    const coc = await store.readCoc(localCocNumber, scope).catch(localFailure(LOCAL_READ_FAILED));
-    const written = <T>(work: Promise<T>) => work.catch(localFailure(LOCAL_WRITE_FAILED));
+    const { localCocNumber } = coc;
     const posted: Posted = { serverCocId: coc.serverCocId, step3Message: null, file: null };
     const refusedUnless = <R>(answer: Answer<R>): R => {
       if (!answer.accepted) throw Stop.answered(answer);
@@ -217,45 +245,68 @@ export class CocPostChain {
     // A CoC finished offline reads "Completed" until its upload begins; from its first accepted
     // post it is "Pending" again, and "Completed" only once the signature is accepted.
     let reopened = !(coc.signature && !coc.signature.accepted);
-    const reopen = async () => {
-      if (reopened) return;
+    const reopening = (): RowMap => {
+      if (reopened) return {};
       reopened = true;
-      await written(store.updateDashboard(localCocNumber, { CoCStatus: PENDING }));
+      return { CoCStatus: PENDING };
     };
+    let inStep: boolean | null = null;
+    const record = async (accepted: Accepted, last: boolean) => {
+      const flag = await store
+        .recordAccepted(localCocNumber, last ? { ...accepted, syncFlagOver: coc.stepTables } : accepted)
+        .catch(localFailure(LOCAL_WRITE_FAILED));
+      if (last) inStep = flag;
+    };
+
+    // The later steps waiting, in order: each posts under the server id and gives the dashboard columns its acceptance sets.
+    const later: { table: Exclude<CocTableName, 'dashboard'>; post: (id: number) => Promise<RowMap> }[] = [];
+    const { step2, pictures, signature } = coc;
+    if (step2 && !step2.accepted) {
+      later.push({
+        table: step2.kind.table,
+        post: async (id) => {
+          refusedUnless(await this.posts.step2(step2.kind, step2.record, id));
+          return reopening();
+        },
+      });
+    }
+    if (pictures && !pictures.accepted) {
+      later.push({
+        table: 'picture_details',
+        post: async (id) => {
+          posted.step3Message = refusedUnless(await this.posts.pictures(pictures.record, id)).message ?? '';
+          return reopening();
+        },
+      });
+    }
+    if (signature && !signature.accepted) {
+      later.push({
+        table: 'signature_details',
+        post: async (id) => {
+          posted.file = refusedUnless(await this.posts.signature(signature.record, id, false)).data[0]?.file ?? null;
+          return { CoCStatus: COMPLETED, CoCFileName: posted.file ?? undefined };
+        },
+      });
+    }
 
     if (coc.step1 && (!coc.step1.accepted || coc.serverCocId === null)) {
       const serverCocId = refusedUnless(await this.posts.step1(coc.step1.record, coc.serverCocId));
-      await written(store.recordServerCocId(localCocNumber, serverCocId));
-      await written(store.accept(localCocNumber, 'coc_details'));
+      await record({ serverCocId, table: 'coc_details', dashboard: reopening() }, later.length === 0);
       posted.serverCocId = serverCocId;
-      await reopen();
     }
     const id = posted.serverCocId;
-    const waiting = [coc.step2, coc.pictures, coc.signature].some((step) => step !== null && !step.accepted);
     if (id === null) {
       // Nothing later goes out without the server id.
-      if (waiting) throw new Stop('no-reply', alert(FAILURE, TRY_AGAIN_LATER));
+      if (later.length > 0) throw new Stop('no-reply', alert(FAILURE, TRY_AGAIN_LATER));
       return posted;
     }
-    if (coc.step2 && !coc.step2.accepted) {
-      refusedUnless(await this.posts.step2(coc.step2.kind, coc.step2.record, id));
-      await written(store.accept(localCocNumber, coc.step2.kind.table));
-      await reopen();
+    for (const [i, step] of later.entries()) {
+      const dashboard = await step.post(id);
+      await record({ table: step.table, dashboard }, i === later.length - 1);
     }
-    if (coc.pictures && !coc.pictures.accepted) {
-      posted.step3Message = refusedUnless(await this.posts.pictures(coc.pictures.record, id)).message ?? '';
-      await written(store.accept(localCocNumber, 'picture_details'));
-      await reopen();
-    }
-    const finish: RowMap = {};
-    if (coc.signature && !coc.signature.accepted) {
-      posted.file = refusedUnless(await this.posts.signature(coc.signature.record, id, false)).data[0]?.file ?? null;
-      await written(store.accept(localCocNumber, 'signature_details'));
-      Object.assign(finish, { CoCStatus: COMPLETED, CoCFileName: posted.file ?? undefined });
-    }
-    const inStep = await store.allAccepted(localCocNumber, coc.stepTables).catch(localFailure(LOCAL_READ_FAILED));
-    await written(store.updateDashboard(localCocNumber, { ...finish, isSync: inStep ? 1 : 0 }));
-    this.log(`${localCocNumber} posted up to step ${scope.upToStep} under server CoC ${id}; all accepted: ${inStep}`);
+    // Nothing was posted: the flag is still set from what is stored.
+    if (inStep === null) await record({}, true);
+    this.log(`${localCocNumber} posted up to step ${scope.upToStep} under server CoC ${id}; all accepted: ${inStep === true}`);
     return posted;
   }
 }
