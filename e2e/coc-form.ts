@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { alert, expectSignedIn, openLogin, pressAlertButton, signIn } from './account';
 import { dashboardLoaded, dashboardPage } from './dashboard';
@@ -116,6 +116,39 @@ export async function submit(page: Page, form: Locator): Promise<void> {
   await pressAlertButton(page, 'Ok');
   await expect(page).toHaveURL(/\/Dashboard$/);
   await dashboardLoaded(page);
+}
+
+/**
+ * "Submit" with the network cut: the CoC is finished on the device and nothing reached the
+ * stand-in; the network comes back before "Ok", and the dashboard replaces the form.
+ */
+export async function submitOffline(page: Page, context: BrowserContext, form: Locator, customer: string): Promise<void> {
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(alert(page)).toContainText('CoC created successfully.');
+  expect(await step1IdsFor(page, customer)).toEqual([]);
+  await context.setOffline(false);
+  await pressAlertButton(page, 'Ok');
+  await dashboardLoaded(page);
+}
+
+/** The dashboard's one row of this customer's CoC, synchronised with its "Sync" button. */
+export async function syncOnce(page: Page, customer: string): Promise<Locator> {
+  const rows = await cocRowsOf(page, customer);
+  await expect(rows).toHaveCount(1);
+  await rows.getByRole('button', { name: 'Sync' }).click();
+  await expect(rows.getByLabel('Synced')).toBeVisible();
+  return rows;
+}
+
+/** A reload in the middle of a CoC opens the dashboard; the CoC's one row resumes it at `path`. */
+export async function reloadAndResume(page: Page, customer: string, path: RegExp): Promise<void> {
+  await page.reload();
+  await expect(page).toHaveURL(/\/Dashboard$/);
+  await dashboardLoaded(page);
+  const rows = await cocRowsOf(page, customer);
+  await expect(rows).toHaveCount(1);
+  await rows.getByRole('button', { name: 'Resume' }).click();
+  await expect(page).toHaveURL(path);
 }
 
 export interface LoggedRequest {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { alert, isolateFaults, pressAlertButton } from './account';
+import { reloadAndResume, submitOffline, syncOnce } from './coc-form';
 import { dashboardLoaded } from './dashboard';
 import {
   cocRowsOf,
@@ -94,17 +95,9 @@ test.describe('Omrin domestic CoC', () => {
     await saveAndProceed(form, 3);
     await saveAndProceed(form, 4);
     await signStep4(page, form);
-    await form.getByRole('button', { name: 'Submit' }).click();
-    await expect(alert(page)).toContainText('CoC created successfully.');
-    expect(await step1IdsFor(page, customer)).toEqual([]);
-    await context.setOffline(false);
-    await pressAlertButton(page, 'Ok');
-    await dashboardLoaded(page);
+    await submitOffline(page, context, form, customer);
 
-    const rows = await cocRowsOf(page, customer);
-    await expect(rows).toHaveCount(1);
-    await rows.getByRole('button', { name: 'Sync' }).click();
-    await expect(rows.getByLabel('Synced')).toBeVisible();
+    const rows = await syncOnce(page, customer);
     await expect(rows.getByRole('button', { name: 'Sync' })).toHaveCount(0);
     expect(await step1IdsFor(page, customer)).toEqual(['0']);
     expect(await step2sFor(page, customer)).toHaveLength(1);
@@ -121,13 +114,7 @@ test.describe('Omrin domestic CoC', () => {
     await fillStep2(first, customer);
     await saveAndProceed(first, 3);
 
-    await page.reload();
-    await expect(page).toHaveURL(/\/Dashboard$/);
-    await dashboardLoaded(page);
-    const rows = await cocRowsOf(page, customer);
-    await expect(rows).toHaveCount(1);
-    await rows.getByRole('button', { name: 'Resume' }).click();
-    await expect(page).toHaveURL(/\/omrin-domestic$/);
+    await reloadAndResume(page, customer, /\/omrin-domestic$/);
 
     const form = formPage(page);
     await expectStep(form, 1);

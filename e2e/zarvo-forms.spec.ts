@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { alert, pressAlertButton } from './account';
-import { dashboardLoaded } from './dashboard';
+import { reloadAndResume, submitOffline, syncOnce } from './coc-form';
 import { watchErrors } from './watch-errors';
 import {
   attachPicture,
@@ -61,17 +60,9 @@ for (const form of [METER, VEHICLE]) {
       const picture = await attachPicture(page, shown, customer);
       await saveAndProceed(shown, 4);
       await signStep4(page, shown);
-      await shown.getByRole('button', { name: 'Submit' }).click();
-      await expect(alert(page)).toContainText('CoC created successfully.');
-      expect(await step1IdsFor(page, customer)).toEqual([]);
-      await context.setOffline(false);
-      await pressAlertButton(page, 'Ok');
-      await dashboardLoaded(page);
+      await submitOffline(page, context, shown, customer);
 
-      const rows = await cocRowsOf(page, customer);
-      await expect(rows).toHaveCount(1);
-      await rows.getByRole('button', { name: 'Sync' }).click();
-      await expect(rows.getByLabel('Synced')).toBeVisible();
+      const rows = await syncOnce(page, customer);
       expect(await step1IdsFor(page, customer)).toEqual(['0']);
       expect(await picturesTaken(page, picture)).toBe(1);
       // Nothing is left to send: the row offers no second upload.
@@ -89,13 +80,7 @@ for (const form of [METER, VEHICLE]) {
       await form.fillStep2(first);
       await saveAndProceed(first, 3);
 
-      await page.reload();
-      await expect(page).toHaveURL(/\/Dashboard$/);
-      await dashboardLoaded(page);
-      const rows = await cocRowsOf(page, customer);
-      await expect(rows).toHaveCount(1);
-      await rows.getByRole('button', { name: 'Resume' }).click();
-      await expect(page).toHaveURL(form.path);
+      await reloadAndResume(page, customer, form.path);
 
       const shown = formPage(page, form);
       await expectStep(shown, 1);
