@@ -1,7 +1,7 @@
+import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
+import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
+import { vehicleInstallationKind } from '../forms/zarvo-vehicle/testing/vehicle-installation.built-kind';
 import type { BuiltKind } from './built-kind';
-import { omrinDomesticKind } from './kinds/omrin-domestic.built-kind';
-import { meterInstallationKind } from './kinds/zarvo-customer-meter.built-kind';
-import { vehicleInstallationKind } from './kinds/zarvo-vehicle.built-kind';
 
 /**
  * Every CoC kind whose form is built, one entry each: the contract spec, the component flows

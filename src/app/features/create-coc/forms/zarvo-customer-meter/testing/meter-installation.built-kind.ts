@@ -1,6 +1,6 @@
-import { meterType, practionerType, yesOrNo } from '../../../../core/enums';
-import { routePaths } from '../../../../core/routing/route-paths';
-import { fill, type BuiltKind } from '../built-kind';
+import { meterType, practionerType, yesOrNo } from '../../../../../core/enums';
+import { routePaths } from '../../../../../core/routing/route-paths';
+import { fill, type BuiltKind } from '../../../testing/built-kind';
 
 const { type, answer, inSection } = fill;
 
@@ -52,5 +52,5 @@ export const meterInstallationKind: BuiltKind = {
   drawnByNone: {
     createdDate: 'kept from the stored request, so a resumed CoC keeps its creation time',
   },
-  definition: () => import('../../forms/zarvo-customer-meter/definition').then((m) => m.meterInstallationDefinition),
+  definition: () => import('../meter-installation.definition').then((m) => m.meterInstallationDefinition),
 };

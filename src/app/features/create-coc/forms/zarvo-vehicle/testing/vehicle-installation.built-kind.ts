@@ -1,6 +1,6 @@
-import { yesOrNo, zarvoSkills } from '../../../../core/enums';
-import { routePaths } from '../../../../core/routing/route-paths';
-import { fill, type BuiltKind } from '../built-kind';
+import { yesOrNo, zarvoSkills } from '../../../../../core/enums';
+import { routePaths } from '../../../../../core/routing/route-paths';
+import { fill, type BuiltKind } from '../../../testing/built-kind';
 
 const { type, answer, pickDate } = fill;
 
@@ -48,5 +48,5 @@ export const vehicleInstallationKind: BuiltKind = {
   setAtSave: [],
   setByFetch: [],
   drawnByNone: {},
-  definition: () => import('../../forms/zarvo-vehicle/definition').then((m) => m.vehicleInstallationDefinition),
+  definition: () => import('../vehicle-installation.definition').then((m) => m.vehicleInstallationDefinition),
 };

@@ -6,9 +6,9 @@ import {
   LeakTest,
   MeteredSite,
   Ventilation,
-} from '../../../../core/enums';
-import { routePaths } from '../../../../core/routing/route-paths';
-import { fill, type BuiltKind } from '../built-kind';
+} from '../../../../../core/enums';
+import { routePaths } from '../../../../../core/routing/route-paths';
+import { fill, type BuiltKind } from '../../../testing/built-kind';
 
 const { type, choose, answer, addRow, inSection } = fill;
 
@@ -84,7 +84,7 @@ export const omrinDomesticKind: BuiltKind = {
   ],
   customerAnswer: { label: 'Safety concern/comments', requestKey: 'SafetyConcern' },
   golden: {
-    file: 'src/app/features/create-coc/forms/omrin-domestic/step2/testing/step2-record.fixture.json',
+    file: 'src/app/features/create-coc/forms/omrin-domestic-commercial/testing/step2-record.fixture.json',
     context: { id: 0, practitionerUserId: 101, savedAt: '2025-03-03T00:00:00' },
   },
   postedOtherwise: ['CommanCoCId', 'PractitionerUserId', 'Id'],
@@ -93,5 +93,5 @@ export const omrinDomesticKind: BuiltKind = {
   drawnByNone: {
     'cyclinderTank.otherCylinderSizeSelected': 'set by the cylinder size choice ("Other" shows the size field)',
   },
-  definition: () => import('../../forms/omrin-domestic/omrin-domestic.definition').then((m) => m.OMRIN_DOMESTIC),
+  definition: () => import('../omrin-domestic.definition').then((m) => m.omrinDomesticDefinition),
 };
