@@ -73,10 +73,12 @@ export function kindTableProblems(definition: AnyCocFormDefinition): string[] {
   return row.step2.id === definition.step2Kind ? [] : [`sub-type ${definition.subTypeId}'s step 2 is ${row.step2.id}, not ${definition.step2Kind}`];
 }
 
-/** The entry's route is the form route of its sub-type, at its path. */
-export function routeProblems(kind: BuiltKind): string[] {
+/** The entry's route is the form route of its sub-type, at its path; its step 2 is posted where its kind table row says. */
+export function routeProblems(kind: BuiltKind, definition: AnyCocFormDefinition): string[] {
   const route = formRouteForCocSubType(kind.subTypeId);
   const problems: string[] = [];
+  const post = step2KindOf(definition.step2Kind).post.path;
+  if (post !== kind.step2Post) problems.push(`step 2 is posted to ${post}, not ${kind.step2Post}`);
   if (route?.routeName !== kind.route.name) problems.push(`sub-type ${kind.subTypeId} opens ${route?.routeName ?? 'no route'}, not ${kind.route.name}`);
   if ((routePaths as Record<string, string>)[kind.route.name] !== kind.route.path) problems.push(`${kind.route.name} is not at ${kind.route.path}`);
   return problems;

@@ -61,6 +61,8 @@ export interface BuiltKind {
   readonly entry: { readonly practitioner: Practitioner; readonly tab: string; readonly cocType: string };
   /** The page's element and the title band it shows. */
   readonly page: { readonly selector: string; readonly title: string };
+  /** The address its step 2 is posted to (its CoC kind table row's). */
+  readonly step2Post: string;
   /** Step 2 filled in, in the order a practitioner goes; answers not listed keep a new CoC's presets. */
   readonly step2: readonly FilledAnswer[];
   /** A typed answer the end-to-end tests replace by the customer's name, and the request key it is posted as, so a test finds its own step 2 on the shared stand-in. */

@@ -94,9 +94,9 @@ describe.each(BUILT_KINDS)('the built kind $name', (kind) => {
 
   sharedChecks(subject, () => goldenContext(kind));
 
-  it('is its sub-type and the form route of its sub-type', () => {
+  it('is its sub-type, opened by its sub-type\'s form route, posting step 2 where its row says', () => {
     expect(definition.subTypeId).toBe(kind.subTypeId);
-    expect(routeProblems(kind)).toEqual([]);
+    expect(routeProblems(kind, definition)).toEqual([]);
   });
 
   it('its filled answers build the golden request', () => {

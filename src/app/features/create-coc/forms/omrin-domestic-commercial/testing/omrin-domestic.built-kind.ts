@@ -19,6 +19,7 @@ export const omrinDomesticKind: BuiltKind = {
   route: { name: 'OMRINDomesticRoute', path: routePaths.OMRINDomesticRoute },
   entry: { practitioner: { userName: 'demo.domestic', password: 'Domestic@2024!' }, tab: 'Omrin', cocType: 'Domestic' },
   page: { selector: 'app-omrin-domestic', title: 'OMRIN- Domestic CoC' },
+  step2Post: 'api/v2/practitioner/create-Omrin-dom-com-coc',
   step2: [
     ...inSection('Basic  details', [
       choose('basicDetailsstep2.certificateReasone', 'Reason for issue of certificate:', 'New Installation', '1'),

@@ -11,6 +11,7 @@ export const meterInstallationKind: BuiltKind = {
   route: { name: 'MeterInstallationRoute', path: routePaths.MeterInstallationRoute },
   entry: { practitioner: { userName: 'demo.zarvo', password: 'Zarvo@2024!' }, tab: 'Zarvo', cocType: 'Customer Meter Installation' },
   page: { selector: 'app-meter-installation-page', title: 'ZARVO- Customer Meter Installation CoC' },
+  step2Post: 'api/v2/practitioner/add-zarvo-meter-coc',
   step2: [
     // The meter's and the regulator's fields share names: each is found in its own section.
     ...inSection('Meter', [

@@ -13,6 +13,7 @@ export const vehicleInstallationKind: BuiltKind = {
   route: { name: 'NaturalGasVehicleInstallationRoute', path: routePaths.NaturalGasVehicleInstallationRoute },
   entry: { practitioner: { userName: 'demo.zarvo', password: 'Zarvo@2024!' }, tab: 'Zarvo', cocType: 'Natural Gas Vehicle Installations' },
   page: { selector: 'app-natural-gas-vehicle-installation-page', title: 'ZARVO- Natural Gas Vehicle Installations CoC' },
+  step2Post: 'api/v2/practitioner/add-zarvo-naturalgas-coc',
   step2: [
     answer('skill', 'Skill', 'Bi-Fuel Fuel Injection', zarvoSkills.fuelInjection),
     yes('newInstallation', 'New Installation'),
