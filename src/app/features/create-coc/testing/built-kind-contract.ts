@@ -1,5 +1,6 @@
 import { FormArray, FormControl, FormGroup, type AbstractControl } from '@angular/forms';
 
+import type { PractionerProfileData } from '../../../core/practitioner';
 import { routePaths } from '../../../core/routing/route-paths';
 import { formRouteForCocSubType } from '../../../core/routing/route-table';
 import { cocKindOf, step2KindOf } from '../data/coc-kind-table';
@@ -84,13 +85,13 @@ export function routeProblems(kind: BuiltKind, definition: AnyCocFormDefinition)
   return problems;
 }
 
-/** The request's JSON without the keys a kind lists as differing. */
+/** The request as its JSON object, by the codec of the definition's step-2 kind. */
 export function requestJson(definition: AnyCocFormDefinition, request: unknown): Record<string, unknown> {
   return step2KindOf(definition.step2Kind).family.request.toJson(request as never) as Record<string, unknown>;
 }
 
 /** A new CoC's step-2 group (presets written) filled from a request, as a resumed CoC's is. */
-export function loadedForm(definition: AnyCocFormDefinition, request: unknown, profile: Parameters<NonNullable<AnyCocFormDefinition['step2']['defaults']>>[1]): FormGroup {
+export function loadedForm(definition: AnyCocFormDefinition, request: unknown, profile: PractionerProfileData): FormGroup {
   const form = definition.step2.form();
   definition.step2.defaults?.(form, profile);
   definition.step2.fromStored(form, request as never);
@@ -98,7 +99,7 @@ export function loadedForm(definition: AnyCocFormDefinition, request: unknown, p
 }
 
 /** The same group filled from the server's copy of the request (its fetch reply's item). */
-export function fetchedForm(definition: AnyCocFormDefinition, request: unknown, serverCocId: number, profile: Parameters<NonNullable<AnyCocFormDefinition['step2']['defaults']>>[1]): FormGroup {
+export function fetchedForm(definition: AnyCocFormDefinition, request: unknown, serverCocId: number, profile: PractionerProfileData): FormGroup {
   const family = step2KindOf(definition.step2Kind).family;
   const posted = family.withServerCocId(request as never, serverCocId);
   const item = family.fetchReplyItem.fromJson(family.fetchItemFromRequest(posted as never, serverCocId));
