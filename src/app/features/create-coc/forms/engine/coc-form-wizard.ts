@@ -37,7 +37,7 @@ export class CocFormWizard implements OnDestroy {
   private readonly drawer = inject(DrawerNavigation);
   protected readonly session = inject(CocFormSession);
   protected readonly toPractitioner = () => this.session.leave();
-  protected readonly toInspector = () => this.drawer.toInspector('replaceAll');
+  protected readonly toInspector = () => this.drawer.toInspector({ move: 'replaceAll', online: false });
   readonly definition = input.required<AnyCocFormDefinition>();
   readonly args = input.required<FormPageArgs>();
 
