@@ -17,6 +17,7 @@ import type { FormPageArgs } from '../../../core/routing/form-route-args';
 import type { PageRouteInfo } from '../../../core/routing/route-table';
 import { LocalDatabaseService } from '../../../core/store/local-database.service';
 import { ToastService, type AlertDialogOptions } from '../../../core/ui/overlays/toast.service';
+import type { SignaturePadResult } from '../../../core/ui/signature/signature-pad-dialog';
 import { COC_ENDPOINTS } from '../data/coc-endpoints';
 import { CocStepStore } from '../data/local/coc-step-store';
 import type { AnyCocFormDefinition } from '../forms/engine/coc-form-definition';
@@ -61,12 +62,35 @@ export class RecordingToast {
   }
 }
 
-/** The signature pad: "Save" with the drawing a test sets (empty: nothing drawn). */
+/**
+ * The signature pad: the next pad is left by `press` with the drawing a test sets. On an empty
+ * drawing "Save" does nothing and the pad stays open until the test presses "X" (`closeWithX`).
+ */
 export class FakeSignaturePad {
   drawing = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+  press: 'Save' | 'X' = 'Save';
+  private pressX: (() => void) | null = null;
+
+  /** A pad is open (an empty one after "Save"). */
+  get isOpen(): boolean {
+    return this.pressX !== null;
+  }
+
   async create() {
-    const png = this.drawing;
-    return { present: async () => undefined, onDidDismiss: async () => ({ data: { saved: true, png } }) };
+    const { drawing, press } = this;
+    const dismissed = new Promise<{ data: SignaturePadResult }>((resolve) => {
+      if (press === 'X') return resolve({ data: { saved: false } });
+      if (drawing) return resolve({ data: { saved: true, png: drawing } });
+      this.pressX = () => {
+        this.pressX = null;
+        resolve({ data: { saved: false } });
+      };
+    });
+    return { present: async () => undefined, onDidDismiss: () => dismissed };
+  }
+
+  closeWithX(): void {
+    this.pressX?.();
   }
 }
 
