@@ -122,9 +122,12 @@ export interface WizardDevice {
   readonly picker: FakePicker;
   readonly pad: FakeSignaturePad;
   readonly routes: PageRouteInfo[];
+  /** The router's moves, as "push DashboardRoute". */
+  readonly router: { readonly moves: string[]; replace(route: PageRouteInfo): Promise<boolean>; push(route: PageRouteInfo): Promise<boolean> };
   readonly previews: string[];
-  /** The veil's pauses after a resumed CoC's online saves (none waited for in tests). */
+  /** The veil's pauses after a resumed CoC's online saves (none waited for in tests), and their lengths. */
   pauses: number;
+  readonly pausesMs: number[];
   readonly backend: StandInBackend;
 }
 
@@ -150,8 +153,14 @@ export async function setUpWizardTestBed(standIn: { readonly handler: FetchHandl
     picker: new FakePicker(),
     pad: new FakeSignaturePad(),
     routes: [],
+    router: {
+      moves: [],
+      replace: async (route: PageRouteInfo) => (device.routes.push(route), device.router.moves.push(`replace ${route.routeName}`), true),
+      push: async (route: PageRouteInfo) => (device.routes.push(route), device.router.moves.push(`push ${route.routeName}`), true),
+    },
     previews: [],
     pauses: 0,
+    pausesMs: [],
     backend: new StandInBackend(standIn.handler, () => device.online),
   };
   TestBed.configureTestingModule({
@@ -165,12 +174,18 @@ export async function setUpWizardTestBed(standIn: { readonly handler: FetchHandl
       { provide: NETWORK_STATUS, useValue: async () => ({ connected: device.online, connectionType: device.online ? 'wifi' : 'none' }) },
       { provide: LocalDatabaseService, useValue: store },
       { provide: PREFERENCES_BACKEND, useValue: prefs },
-      { provide: RESUMED_SAVE_PAUSE, useValue: async () => void device.pauses++ },
+      {
+        provide: RESUMED_SAVE_PAUSE,
+        useValue: async (ms: number) => {
+          device.pauses++;
+          device.pausesMs.push(ms);
+        },
+      },
       { provide: CURRENT_POSITION, useValue: () => device.position() },
       { provide: ToastService, useValue: device.toast },
       { provide: FilePickerService, useValue: device.picker },
       { provide: ModalController, useValue: device.pad },
-      { provide: AppRouter, useValue: { replace: async (route: PageRouteInfo) => device.routes.push(route) } },
+      { provide: AppRouter, useValue: device.router },
       { provide: CocPreviewViewer, useValue: { show: async (url: string) => void device.previews.push(url) } },
     ],
   });
