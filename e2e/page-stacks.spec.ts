@@ -39,6 +39,9 @@ async function backAsksExit(page: Page): Promise<void> {
 }
 
 test.describe('page stacks', () => {
+  // Sign-in, a page or two and a form: longer than one page's test on a busy machine.
+  test.describe.configure({ timeout: 120_000 });
+
   test('purchase → drawer → Practitioner: the dashboard on top, the purchase page kept below it', async ({ page }, testInfo) => {
     const errors = watchErrors(page);
     await signInToDashboard(page, buyerFor(testInfo, 'eft'));
@@ -58,7 +61,6 @@ test.describe('page stacks', () => {
   });
 
   test('the meter form → drawer → Practitioner: the dashboard over the form, which is kept', async ({ page }, testInfo) => {
-    test.setTimeout(90_000);
     const errors = watchErrors(page);
     await signInAsZarvo(page, testInfo);
     const form = await startCoc(page, METER);
