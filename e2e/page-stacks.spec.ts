@@ -5,7 +5,10 @@ import { reloadAndResume } from './coc-form';
 import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { buyerFor, purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
-import { customerFor, expectStep, fillStep1, formPage, METER, saveAndProceed, signInAsZarvo, startCoc } from './zarvo-forms';
+import { answersFor } from '../src/app/features/create-coc/testing/built-kind';
+import { meterInstallationKind as METER } from '../src/app/features/create-coc/forms/zarvo-customer-meter/testing/meter-installation.built-kind';
+import { customerFor, fillStep2, formPageOf, pathOf, signInFor, startKind } from './built-kinds';
+import { expectStep, fillStep1, saveAndProceed } from './coc-form';
 
 // None of these flows works offline: without the service worker's install they start faster, and
 // the photo test's requests reach page.route.
@@ -66,14 +69,14 @@ test.describe('page stacks', () => {
 
   test('the meter form → drawer → Practitioner: the dashboard over the form, which is kept', async ({ page }, testInfo) => {
     const errors = watchErrors(page);
-    await signInAsZarvo(page, testInfo);
-    const form = await startCoc(page, METER);
+    await signInFor(page, testInfo, METER);
+    const form = await startKind(page, METER);
     await form.getByLabel('Company name:', { exact: true }).fill('Kept Below');
     await drawerEntry(form, 'Practitioner');
 
     await expect(page).toHaveURL(/\/Dashboard$/);
     await dashboardLoaded(page);
-    const below = page.locator(`${METER.page}.ion-page-hidden`);
+    const below = page.locator(`${METER.page.selector}.ion-page-hidden`);
     await expect(below).toHaveCount(1);
     await expect(below.getByLabel('Company name:', { exact: true })).toHaveValue('Kept Below');
     // The form below no longer answers the back gesture: the dashboard's own dialog comes.
@@ -89,15 +92,15 @@ test.describe('a resumed meter CoC', () => {
   test('holds the veil about 3 s after its online step-2 save, 2 s after step 1', async ({ page }, testInfo) => {
     const errors = watchErrors(page);
     const customer = customerFor(METER, testInfo, 'Veil');
-    await signInAsZarvo(page, testInfo);
-    const first = await startCoc(page, METER);
+    await signInFor(page, testInfo, METER);
+    const first = await startKind(page, METER);
     await fillStep1(first, customer);
     await saveAndProceed(first, 2);
-    await METER.fillStep2(first);
+    await fillStep2(first, answersFor(METER, customer));
     await saveAndProceed(first, 3);
-    await reloadAndResume(page, customer, METER.path);
+    await reloadAndResume(page, customer, pathOf(METER));
 
-    const shown = formPage(page, METER);
+    const shown = formPageOf(page, METER);
     await expectStep(shown, 1);
     for (const step of [1, 2]) {
       // Timed in the page, from the press: the veil goes only after the save's reply and the pause after it.
