@@ -52,7 +52,10 @@ test('the sync button of a CoC finished offline uploads it and the row reads as 
   await page.locator('app-create-coc-page ion-menu').getByText('Practitioner', { exact: true }).click();
   await dashboardLoaded(page);
   // The device's CoC: no server id yet ("Offline" in its CoC column), dated by its step 1.
-  const row = cocRows(page).filter({ hasText: '01 May 2024' });
+  // His only CoC: the device's, dated by its step 1, until the server's row takes its place.
+  const row = cocRows(page);
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('01 May 2024');
   await expect(row).toContainText('Offline');
   await expect(row).toContainText('OMRIN Domestic');
   await row.getByRole('button', { name: 'Sync' }).click();

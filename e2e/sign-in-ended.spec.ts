@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { SIGN_IN_ENDED } from '../src/app/core/session/sign-in-end';
+import { SIGN_IN_ENDED } from '../src/app/core/session/account-messages';
 import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-end-hook';
 import type { LocalDatabaseService } from '../src/app/core/store/local-database.service';
 import { step2KindOf } from '../src/app/features/create-coc/data/coc-kind-table';
@@ -74,8 +74,9 @@ async function freshDashboard(page: Page): Promise<void> {
   await dashboardLoaded(page);
 }
 
+/** His only CoC (the practitioners of these tests have no other). */
 function keptRow(page: Page) {
-  return cocRows(page).filter({ hasText: CUSTOMER });
+  return cocRows(page);
 }
 
 /** As another device's password change does: every token of the practitioner stops signing him in. */
@@ -84,12 +85,12 @@ async function withdrawTokens(page: Page, userId: number): Promise<void> {
   expect(res.ok()).toBe(true);
 }
 
-/** The login page replaced every page, with the one message; "Ok" closes it. */
+/** The one message, then ("Ok") the login page in place of every page. */
 async function expectSignedOut(page: Page): Promise<void> {
-  await expect(loginPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
-  await expect(alert(page)).toHaveCount(1);
   await expect(alert(page)).toContainText(SIGN_IN_ENDED);
+  await expect(alert(page)).toHaveCount(1);
   await pressAlertButton(page, 'Ok');
+  await expect(loginPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
   await expect(page.locator('app-dashboard-page')).toHaveCount(0);
 }
 
@@ -133,6 +134,9 @@ async function signInAgainAndSync(page: Page, who: ReturnType<typeof practitione
 }
 
 test.describe('a sign-in the server has ended', () => {
+  // Each signs in twice and uploads a whole CoC: more than one ordinary test's time on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
+
   test('a Sync refused with HTTP 401 leads to the login page, and the same practitioner then sends the CoC once', async ({ page, context }, testInfo) => {
     const errors = watchErrors(page);
     const me = practitioner('sync', testInfo);

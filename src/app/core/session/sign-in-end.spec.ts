@@ -19,7 +19,8 @@ import { LoginRoute } from '../routing/route-table';
 import { LocalDatabaseService } from '../store/local-database.service';
 import { ToastService } from '../ui/overlays/toast.service';
 import { AccessTokenStore } from './access-token-store';
-import { SIGN_IN_ENDED, SIGN_IN_ENDED_TITLE, SignInEnd } from './sign-in-end';
+import { SIGN_IN_ENDED, SIGN_IN_ENDED_TITLE } from './account-messages';
+import { SignInEnd } from './sign-in-end';
 import { IS_TEMP_PRACTIONER_KEY, PASSWORD_CHNAGED_KEY, rememberedSignIn, USER_ID_KEY } from './sign-in-values';
 import { FakeLocalStore, FakeTokenStore } from './testing/session-fakes';
 

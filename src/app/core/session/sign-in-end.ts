@@ -1,15 +1,9 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable, Injector, signal } from '@angular/core';
 
 import { SignedInRefusals } from '../network/signed-in-refusals';
 import { AppPreferences } from '../preferences/app-preferences';
-import { AppRouter } from '../routing/app-router';
-import { LoginRoute } from '../routing/route-table';
-import { ToastService } from '../ui/overlays/toast.service';
 import { AccessTokenStore } from './access-token-store';
 import { PASSWORD_CHNAGED_KEY } from './sign-in-values';
-
-export const SIGN_IN_ENDED_TITLE = 'Signed out';
-export const SIGN_IN_ENDED = 'Your sign-in has ended. Please sign in again; the CoCs on this device are kept.';
 
 /**
  * Ends the sign-in on this device once the server refused a signed-in call with HTTP 401, as a
@@ -18,13 +12,13 @@ export const SIGN_IN_ENDED = 'Your sign-in has ended. Please sign in again; the 
  * the same practitioner signing in again finds his CoCs and sends them. The login page replaces
  * the whole stack and one message says why, however many calls were refused with that token.
  * A page holding input the device does not store says so in the message, before it is left.
+ * What it shows loads at the first end (`sign-in-end-steps.ts`), so start-up carries none of it.
  */
 @Injectable({ providedIn: 'root' })
 export class SignInEnd extends SignedInRefusals {
   private readonly prefs = inject(AppPreferences);
   private readonly tokens = inject(AccessTokenStore);
-  private readonly router = inject(AppRouter);
-  private readonly toast = inject(ToastService);
+  private readonly injector = inject(Injector);
 
   private readonly endedNow = signal(false);
   /** True from the first refusal until the next login; running work stops quietly meanwhile. */
@@ -80,14 +74,11 @@ export class SignInEnd extends SignedInRefusals {
     const failed = done.filter((step) => step.status === 'rejected').length;
     if (failed > 0) console.warn(`[SignInEnd] ${failed} of ${done.length} sign-out steps failed`);
     const note = this.unsavedInput.at(-1) ?? null;
-    if (note !== null) await this.tell(`${SIGN_IN_ENDED} ${note}`);
-    await this.router.replaceAll([LoginRoute]).catch(() => console.warn('[SignInEnd] the login page could not be shown'));
-    if (note === null) await this.tell(SIGN_IN_ENDED);
-  }
-
-  private tell(message: string): Promise<void> {
-    return this.toast
-      .showAlertDialog('Ok', message, SIGN_IN_ENDED_TITLE, { onPressed: (close) => close() })
-      .catch(() => console.warn('[SignInEnd] the message could not be shown'));
+    try {
+      const { showSignInEnded } = await import('./sign-in-end-steps');
+      await showSignInEnded(this.injector, note);
+    } catch {
+      console.warn('[SignInEnd] the login page could not be shown');
+    }
   }
 }
