@@ -17,6 +17,7 @@ import { MemoryPreferencesBackend } from '../preferences/testing/memory-preferen
 import { AppRouter } from '../routing/app-router';
 import { LoginRoute } from '../routing/route-table';
 import { LocalDatabaseService } from '../store/local-database.service';
+import { AlertHold } from '../ui/overlays/alert-hold';
 import { ToastService } from '../ui/overlays/toast.service';
 import { AccessTokenStore } from './access-token-store';
 import { SIGN_IN_ENDED, SIGN_IN_ENDED_TITLE } from './account-messages';
@@ -94,9 +95,11 @@ describe('the end of a sign-in the server refused', () => {
     const errors = await Promise.all(calls);
     for (const error of errors) expect(error).toMatchObject({ kind: 'signed-out', status: 401 });
     expect(errors[0]).toBeInstanceOf(ApiRequestError);
-    // Running work sees the end at once, before the steps below have run.
+    // Running work sees the end at once, before the steps below have run; the refused calls' own alerts are held back.
     expect(TestBed.inject(SignInEnd).ended()).toBe(true);
+    expect(TestBed.inject(AlertHold).held).toBe(true);
     await TestBed.inject(SignInEnd).settled();
+    expect(TestBed.inject(AlertHold).held).toBe(false);
 
     expect(token.token).toBeNull();
     expect(prefs.getBool(PASSWORD_CHNAGED_KEY)).toBe(true);

@@ -2,6 +2,7 @@ import { inject, Injectable, Injector, signal } from '@angular/core';
 
 import { SignedInRefusals } from '../network/signed-in-refusals';
 import { AppPreferences } from '../preferences/app-preferences';
+import { AlertHold } from '../ui/overlays/alert-hold';
 import { AccessTokenStore } from './access-token-store';
 import { PASSWORD_CHNAGED_KEY } from './sign-in-values';
 
@@ -19,6 +20,7 @@ export class SignInEnd extends SignedInRefusals {
   private readonly prefs = inject(AppPreferences);
   private readonly tokens = inject(AccessTokenStore);
   private readonly injector = inject(Injector);
+  private readonly alerts = inject(AlertHold);
 
   private readonly endedNow = signal(false);
   /** True from the first refusal until the next login; running work stops quietly meanwhile. */
@@ -37,7 +39,11 @@ export class SignInEnd extends SignedInRefusals {
     this.refusedTokens.add(token);
     const wasEnded = this.endedNow();
     this.endedNow.set(true);
-    this.ending = this.endIfCurrent(token, wasEnded).finally(() => (this.ending = null));
+    this.alerts.hold();
+    this.ending = this.endIfCurrent(token, wasEnded).finally(() => {
+      this.alerts.release();
+      this.ending = null;
+    });
   }
 
   /** Resolves once the sign-in's end has run (the login page shown, its message answered). */
@@ -66,6 +72,7 @@ export class SignInEnd extends SignedInRefusals {
     const stored = await this.tokens.get().catch(() => null);
     if (stored === token) return this.end();
     // Another sign-in holds the device now; with none, the sign-in had ended already.
+    this.alerts.release();
     if (stored !== null) this.endedNow.set(wasEnded);
   }
 
@@ -76,7 +83,7 @@ export class SignInEnd extends SignedInRefusals {
     const note = this.unsavedInput.at(-1) ?? null;
     try {
       const { showSignInEnded } = await import('./sign-in-end-steps');
-      await showSignInEnded(this.injector, note);
+      await showSignInEnded(this.injector, note, () => this.alerts.release());
     } catch {
       console.warn('[SignInEnd] the login page could not be shown');
     }
