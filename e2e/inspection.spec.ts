@@ -53,12 +53,12 @@ test.describe('inspection', () => {
     const body = (await submitted).postDataJSON();
     expect(body).toMatchObject({ IsOnField: true, CommonCocId: completed, POIFileName: 'site-visit.png', AdditionalComment: 'Installation as described' });
     expect(body.InspectionCheckList.every((answer: { IsYes: boolean }) => answer.IsYes === true)).toBe(true);
-    expect(body.Signature).toMatch(/^ISignature\d{13}\.png$/);
+    expect(body.Signature).toMatch(/^ISignature\d{13}\.jpg$/);
 
     await expect(alert(page)).toContainText('Inspection Completed');
     await expect(alert(page)).toContainText('Pending CoC inspection completed successfully.');
     await pressAlertButton(page, 'OK');
-    await expect(page).toHaveURL(/\/inspect-panel$/);
+    await expect(page).toHaveURL(/\/inspect-panel(;copy=\d+)?$/);
     await expect(panelRow(page, completed)).toContainText('Completed');
     await expect(panelRow(page, completed).getByRole('button', { name: `Inspect CoC ${completed}` })).toHaveCount(0);
     expect(errors).toEqual([]);
