@@ -45,6 +45,9 @@ async function auditEachSection(audit: PageAudit, form: Locator, where: string):
     await expect(header).toHaveAttribute('aria-expanded', 'true');
     await audit.check(`${where}, "${title}" open`);
   }
+  // Back to the step as it opened: its first section open.
+  const first = headers.first();
+  if ((await headers.count()) > 0 && (await first.getAttribute('aria-expanded')) !== 'true') await first.click();
 }
 
 /**

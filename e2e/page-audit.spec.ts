@@ -12,6 +12,9 @@ import { enterCount, openPurchasePage, purchasePage } from './purchase';
  * phone's screen unseen. The CoC forms are audited step by step in form-audit.spec.ts.
  */
 test.describe('signed-in pages: accessibility and touch', () => {
+  // Each state is audited by axe and measured: longer than a plain page test.
+  test.describe.configure({ timeout: 90_000 });
+
   test('dashboard, its filters, the drawer', async ({ page }) => {
     const audit = new PageAudit(page);
     await signInToDashboard(page, DEMO.statuses);

@@ -113,6 +113,13 @@ function measureControls(min: number): string[] {
     seen.add(el);
     targets.push({ el, rect: el.getBoundingClientRect() });
   }
+  /** The part of a target that can be touched: a page's content scrolls under its app bar, which clips it. */
+  const touchable = ({ el, rect }: { el: Element; rect: DOMRect }): DOMRect => {
+    const frame = el.closest('ion-content')?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
+    const left = Math.max(rect.left, frame.left);
+    const top = Math.max(rect.top, frame.top);
+    return new DOMRect(left, top, Math.max(0, Math.min(rect.right, frame.right) - left), Math.max(0, Math.min(rect.bottom, frame.bottom) - top));
+  };
   // Rows of a list drawn lower than 44 px are each a whole-width target, stacked with no gap.
   const stackedRow = ({ rect }: { rect: DOMRect }): boolean =>
     rect.width >= min &&
@@ -127,8 +134,9 @@ function measureControls(min: number): string[] {
       const a = targets[i]!;
       const b = targets[j]!;
       if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
-      const overlapX = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
-      const overlapY = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+      const [ra, rb] = [touchable(a), touchable(b)];
+      const overlapX = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+      const overlapY = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
       if (overlapX > 0.5 && overlapY > 0.5) faults.push(`targets ${describe(a.el)} and ${describe(b.el)} overlap by ${Math.round(overlapX)}×${Math.round(overlapY)} px`);
     }
   }
