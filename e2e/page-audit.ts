@@ -158,8 +158,11 @@ function measureControls(min: number): string[] {
       continue;
     }
     const style = getComputedStyle(frame);
-    const mask = style.maskImage || style.getPropertyValue('-webkit-mask-image');
-    if (!mask || mask === 'none') faults.push(`control ${describe(el)} is in a sideways-scrolling frame ${describe(frame)} that shows no edge or fade`);
+    const mask = style.maskImage || style.getPropertyValue('-webkit-mask-image') || 'none';
+    // A fade toward the side the control lies on: the mask turns opaque some way in from that edge.
+    const towardRight = rect.right > width;
+    const fades = towardRight ? /calc\(100% - [1-9][\d.]*px\)|\b[1-9]\d?(\.\d+)?% *, *rgba\(0, 0, 0, 0\) 100%/.test(mask) : /^linear-gradient\(to right, rgba\(0, 0, 0, 0\) 0px, rgb\(0, 0, 0\) [1-9]/.test(mask);
+    if (!fades) faults.push(`control ${describe(el)} is in a sideways-scrolling frame ${describe(frame)} that shows no fade toward it`);
     const firstCells = frame.querySelectorAll('tr > :first-child, [role="row"] > :first-child');
     for (const cell of firstCells) {
       if (getComputedStyle(cell).position !== 'sticky') {
