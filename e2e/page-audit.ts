@@ -100,13 +100,13 @@ function measureControls(min: number): string[] {
   const innerOfHost = (el: Element): boolean => !!el.parentElement?.closest('ion-button, ion-back-button, ion-menu-button, ion-radio, ion-checkbox, ion-toggle, ion-segment-button, ion-tab-button, ion-fab-button') && el.matches('button, input, a');
 
   // Only the layer on top takes touches: an open dialog, alert or drawer, else the page.
-  const layers = [...document.querySelectorAll('ion-modal.show-modal, ion-alert, ion-action-sheet, ion-popover, ion-menu.show-menu')].filter((el) => shown(el));
+  const layers = Array.from(document.querySelectorAll('ion-modal.show-modal, ion-alert, ion-action-sheet, ion-popover, ion-menu.show-menu')).filter((el) => shown(el));
   const top = layers.sort((a, b) => Number(getComputedStyle(b).zIndex) - Number(getComputedStyle(a).zIndex))[0] ?? document.body;
 
   const faults: string[] = [];
   const targets: { el: Element; rect: DOMRect }[] = [];
   const seen = new Set<Element>();
-  for (const found of top.querySelectorAll(TARGETS)) {
+  for (const found of Array.from(top.querySelectorAll(TARGETS))) {
     if (innerOfHost(found)) continue;
     const el = touchOf(found);
     if (seen.has(el) || !shown(el)) continue;
@@ -142,7 +142,7 @@ function measureControls(min: number): string[] {
   }
 
   // Off to a side of the screen: only inside a frame that scrolls sideways and shows that it does.
-  const controls = new Set<Element>([...targets.map((t) => t.el), ...[...top.querySelectorAll(FIELDS)].filter(shown)]);
+  const controls = new Set<Element>([...targets.map((t) => t.el), ...Array.from(top.querySelectorAll(FIELDS)).filter(shown)]);
   const width = document.documentElement.clientWidth;
   for (const el of controls) {
     const rect = el.getBoundingClientRect();
@@ -164,7 +164,7 @@ function measureControls(min: number): string[] {
     const fades = towardRight ? /calc\(100% - [1-9][\d.]*px\)|\b[1-9]\d?(\.\d+)?% *, *rgba\(0, 0, 0, 0\) 100%/.test(mask) : /^linear-gradient\(to right, rgba\(0, 0, 0, 0\) 0px, rgb\(0, 0, 0\) [1-9]/.test(mask);
     if (!fades) faults.push(`control ${describe(el)} is in a sideways-scrolling frame ${describe(frame)} that shows no fade toward it`);
     const firstCells = frame.querySelectorAll('tr > :first-child, [role="row"] > :first-child');
-    for (const cell of firstCells) {
+    for (const cell of Array.from(firstCells)) {
       if (getComputedStyle(cell).position !== 'sticky') {
         faults.push(`grid in ${describe(frame)} scrolls its first column away (${describe(cell)})`);
         break;
