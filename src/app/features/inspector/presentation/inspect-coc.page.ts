@@ -12,12 +12,13 @@ import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
 import type { PageArgsOf } from '../../../core/routing/page-route';
 import { InspectorPanelRoute, type InspectCocRoute } from '../../../core/routing/route-table';
+import { SignInEnd } from '../../../core/session/sign-in-end';
 import { USER_ID_KEY } from '../../../core/session/sign-in-values';
 import { AppStandardQuestionList, AppTextFormField, RadioForm } from '../../../core/ui/forms';
 import { AppStanardAlertDialog } from '../../../core/ui/overlays/app-stanard-alert-dialog';
 import { AppStandardAppBar } from '../../../core/ui/app-bar/app-standard-app-bar';
-import { DrawerNavigation } from '../../../core/ui/drawer/drawer-navigation';
 import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget';
+import { CHECKLIST_DRAWER_ENTRIES } from './inspector-drawer-entries';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import { SignatureData } from '../../../core/ui/signature/signature-data';
@@ -30,6 +31,9 @@ import { InspectCocForm, type ChecklistRow } from './inspect-coc-form';
 import { InspectionPicturePicker } from './inspection-picture-picker';
 import { INSPECTOR_PANEL_TITLE, START_INSPECTION } from './inspector-screen-constant';
 import { QuestionsCubit } from './questions-cubit';
+
+/** What the end of a sign-in adds on this page: its answers are kept nowhere else. */
+export const UNSAVED_ANSWERS = 'The answers on this page are not saved and will be lost.';
 
 /**
  * One inspection of one CoC: the on-field or off-field checklist of its association, the
@@ -66,11 +70,9 @@ export class InspectCoc implements OnInit {
   private readonly prefs = inject(AppPreferences);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
-  private readonly drawer = inject(DrawerNavigation);
   private readonly standardAlert = inject(AppStanardAlertDialog);
 
-  /** The drawer's "Inspector": a fresh panel in place of every page, online only. */
-  protected readonly toInspector = () => this.drawer.toInspector('replaceAll');
+  protected readonly drawerEntries = CHECKLIST_DRAWER_ENTRIES;
 
   protected readonly title = INSPECTOR_PANEL_TITLE;
   protected readonly startInspection = START_INSPECTION;
@@ -95,7 +97,10 @@ export class InspectCoc implements OnInit {
 
   constructor() {
     addIcons({ imagesOutline });
-    this.kindChoice.valueChanges.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((kind) => void this.chooseKind(kind));
+    const destroyRef = inject(DestroyRef);
+    this.kindChoice.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe((kind) => void this.chooseKind(kind));
+    // The answers live only on this page: a sign-in the server ends says they go with it.
+    destroyRef.onDestroy(inject(SignInEnd).holdUnsavedInput(UNSAVED_ANSWERS));
   }
 
   ngOnInit(): void {

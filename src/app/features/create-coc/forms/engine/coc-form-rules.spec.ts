@@ -233,19 +233,31 @@ describe('step 4', () => {
     await submit();
     await page.sign('Mentor signature');
     await submit();
-    // A pad saved without a drawing leaves the customer unsigned.
+    // "Save" on an empty pad does nothing and the pad stays open; "X" leaves the customer unsigned.
     bed.device.pad.drawing = '';
     await page.openSection('Customer name and signature');
     await page.sign('Customer signature');
+    expect(bed.device.pad.isOpen).toBe(true);
+    bed.device.pad.closeWithX();
+    await page.settled();
     expect(page.signed('Customer signature')).toBe(false);
     await submit();
+    // "X" after a saved signature discards it: Submit asks for it again.
     bed.device.pad.drawing = 'iVBORw0KGgo=';
+    await page.sign('Customer signature');
+    expect(page.signed('Customer signature')).toBe(true);
+    bed.device.pad.press = 'X';
+    await page.sign('Customer signature');
+    expect(page.signed('Customer signature')).toBe(false);
+    await submit();
+    bed.device.pad.press = 'Save';
     await page.sign('Customer signature');
     await submit();
     expect(alerts()).toEqual([
       'TAVREL Gas: Practitioner Signature required.',
       'TAVREL Gas: Please select mentor dropdown.',
       'TAVREL Gas: Mentor signature required.',
+      'TAVREL Gas: Customer signature required.',
       'TAVREL Gas: Customer signature required.',
       'TAVREL Gas: Customer signature required.',
       'TAVREL Gas: Please accept the declaration checkbox to proceed.',
