@@ -138,8 +138,9 @@ test.describe('profile and digital card', () => {
     await expect(front).toContainText('LPG');
     await expect(front).toBeVisible();
 
-    await card.getByRole('button', { name: 'Digital card, front' }).click();
-    await expect(card.getByRole('button', { name: 'Digital card, back' })).toBeVisible();
+    await card.getByTestId('card-front').click();
+    await expect(card.getByTestId('card-back')).toBeVisible();
+    await expect(card.getByTestId('card-front')).toBeHidden();
     await expect(card.getByRole('button', { name: 'Get Information' })).toBeVisible();
     await card.getByRole('button', { name: 'Get Information' }).click();
     const info = page.locator('app-get-info');

@@ -1,11 +1,13 @@
 // `npm start`: the API stand-in and the dev server together; prints the address once it answers.
 // API_TARGET=https://host/ points the dev server's /tavrelgasapi proxy at another API
-// (the stand-in is then not started). PORT changes the dev server's port (default 4200).
+// (the stand-in is then not started). PORT changes the dev server's port (default 4200), API_PORT the
+// stand-in's (default 3000; the proxy follows it).
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 const port = process.env.PORT ?? '4200';
 const apiTarget = process.env.API_TARGET;
+const apiPort = process.env.API_PORT ?? '3000';
 const children = [];
 
 function run(script, args, env = {}) {
@@ -17,14 +19,14 @@ function run(script, args, env = {}) {
   });
 }
 
-let proxyConfig = 'proxy.conf.json';
-if (apiTarget) {
-  mkdirSync('.angular', { recursive: true });
-  proxyConfig = '.angular/proxy.target.json';
-  writeFileSync(proxyConfig, JSON.stringify({ '/tavrelgasapi': { target: apiTarget, secure: true, changeOrigin: true } }));
-} else {
-  run('node_modules/tsx/dist/cli.mjs', ['server/main.ts'], { API_PORT: '3000' });
-}
+// The proxy is written for each start so that it names the API actually used.
+const proxyConfig = '.angular/proxy.start.json';
+const proxyTarget = apiTarget
+  ? { target: apiTarget, secure: true, changeOrigin: true }
+  : { target: `http://127.0.0.1:${apiPort}`, secure: false, changeOrigin: false, logLevel: 'warn' };
+mkdirSync('.angular', { recursive: true });
+writeFileSync(proxyConfig, JSON.stringify({ '/tavrelgasapi': proxyTarget }));
+if (!apiTarget) run('node_modules/tsx/dist/cli.mjs', ['server/main.ts'], { API_PORT: apiPort });
 run('node_modules/@angular/cli/bin/ng.js', ['serve', '--host', '127.0.0.1', '--port', port, '--proxy-config', proxyConfig], {
   NG_CLI_ANALYTICS: 'false',
 });
@@ -39,4 +41,4 @@ for (;;) {
   }
   await new Promise((resolve) => setTimeout(resolve, 500));
 }
-console.log(`\n  Open ${address}  (API: ${apiTarget ?? 'local stand-in on 127.0.0.1:3000'})\n`);
+console.log(`\n  Open ${address}  (API: ${apiTarget ?? `local stand-in on 127.0.0.1:${apiPort}`})\n`);

@@ -28,10 +28,10 @@ import { PROFILE_DIALOG } from './profile-dialog';
       <ion-title>{{ title() }}</ion-title>
       <ion-buttons slot="end">
         @if (profileDialog) {
-          <ion-button class="profile-button" aria-label="Profile" (click)="openProfile()"><ion-icon slot="icon-only" name="people-circle" /></ion-button>
+          <ion-button class="profile-button" aria-label="Profile" (click)="openProfile()"><ion-icon aria-hidden="true" slot="icon-only" name="people-circle" /></ion-button>
         }
         <ion-button class="bell-button" aria-label="Notifications" [attr.data-notices]="badgeNotices().length" (click)="showNotices()">
-          <ion-icon slot="icon-only" name="notifications" class="bell" [class.warning]="badgeNotices().length > 0" />
+          <ion-icon aria-hidden="true" slot="icon-only" name="notifications" class="bell" [class.warning]="badgeNotices().length > 0" />
         </ion-button>
       </ion-buttons>
     </ion-toolbar>

@@ -62,7 +62,7 @@ export class CocFormHeading {
   `,
   styles: `
     :host { display: flex; flex-direction: column; align-items: flex-start; gap: 7px; padding-bottom: 17px; }
-    .label { align-self: center; color: #e0e0e0; font-size: 15px; font-weight: 500; text-align: center; }
+    .label { align-self: center; color: #767676; font-size: 15px; font-weight: 500; text-align: center; }
     .value { align-self: stretch; color: var(--primaryColor, #194b8a); font-size: 15px; font-weight: 600;
       text-align: center; white-space: nowrap; overflow-x: auto; }
     hr { align-self: stretch; margin: 0; border: none; border-top: 1px solid #9e9e9e; }

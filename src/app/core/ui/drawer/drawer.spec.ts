@@ -144,7 +144,8 @@ describe('TAVRELDrawerWidget', () => {
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     expect(entries(el)).toEqual(expected);
-    expect(el.querySelectorAll('app-ui-divider')).toHaveLength(expected.length - 1);
+    // The list holds its entries only: the lines between them are the entries' own edges.
+    expect(Array.from(el.querySelector('ion-list')!.children, (child) => child.tagName)).toEqual(expected.map(() => 'ION-ITEM'));
   });
 
   it('opens the stored practitioner\'s dashboard and the change-password page', async () => {

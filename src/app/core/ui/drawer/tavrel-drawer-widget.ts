@@ -3,7 +3,6 @@ import { IonContent, IonItem, IonLabel, IonList, IonMenu, MenuController } from 
 
 import { AppPreferences } from '../../preferences/app-preferences';
 import { IS_TEMP_PRACTIONER_KEY } from '../../session/sign-in-values';
-import { UiDivider } from '../display/ui-divider';
 import { DEFAULT_DRAWER_ENTRIES, DrawerNavigation, type DrawerEntries } from './drawer-navigation';
 import { LogoutFlow } from './logout-flow';
 
@@ -17,7 +16,7 @@ export type DrawerAction = () => unknown;
  */
 @Component({
   selector: 'app-tavrel-drawer',
-  imports: [IonMenu, IonContent, IonList, IonItem, IonLabel, UiDivider],
+  imports: [IonMenu, IonContent, IonList, IonItem, IonLabel],
   template: `
     <ion-menu [menuId]="menuId()" [contentId]="contentId()" type="overlay" class="app-drawer" (ionWillOpen)="refresh()">
       <ion-content>
@@ -25,12 +24,9 @@ export type DrawerAction = () => unknown;
         <ion-list lines="none">
           <ion-item button detail="false" class="practitioner" (click)="practitioner()"><ion-label>Practitioner</ion-label></ion-item>
           @if (showInspector()) {
-            <app-ui-divider />
             <ion-item button detail="false" (click)="inspector()"><ion-label>Inspector</ion-label></ion-item>
           }
-          <app-ui-divider />
           <ion-item button detail="false" (click)="changePassword()"><ion-label>Change Password</ion-label></ion-item>
-          <app-ui-divider />
           <ion-item button detail="false" (click)="logout()"><ion-label>Logout</ion-label></ion-item>
         </ion-list>
       </ion-content>
@@ -44,6 +40,8 @@ export type DrawerAction = () => unknown;
     .header img { max-width: 70%; max-height: 90px; }
     ion-item { --min-height: 40px; --color: var(--primaryColor, #194b8a); --background-hover: grey; font-size: 18px; font-weight: 700; }
     ion-item.practitioner { padding-bottom: 20px; }
+    /* The line between two entries is the lower one's top edge, so the list holds only its entries and the rows touch. */
+    ion-item + ion-item { border-top: 1px solid #9e9e9e; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

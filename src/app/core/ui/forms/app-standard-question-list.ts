@@ -21,7 +21,7 @@ import { RadioForm } from './radio-form';
       <span class="number">Q.{{ questionNo() }}</span>
       <span class="text">{{ question() }}</span>
     </div>
-    <div class="strip">
+    <div class="strip scroll-strip">
       <app-radio-form layout="checklist" [formControl]="answer()" [options]="answers" [label]="question()" />
       <!-- The strip is 50 px high, so the comment box takes that height. -->
       @if (allowComment()) {
@@ -48,14 +48,14 @@ import { RadioForm } from './radio-form';
     .question { display: flex; justify-content: space-between; gap: 6px; padding-right: 2px;
       color: $primary; font-size: 12px; font-weight: 700; text-align: start; }
     .text { flex: 7; }
-    .strip { width: 90vw; height: 50px; display: flex; align-items: flex-start; overflow-x: auto; overflow-y: hidden;
-      scrollbar-width: thin; }
+    .strip { width: 90vw; height: 50px; display: flex; align-items: flex-start; overflow-y: hidden; scrollbar-width: thin; }
     app-radio-form { flex: none; }
     .comment { flex: none; width: 56vw; height: 100%; box-sizing: border-box; resize: none;
       padding: 18px 18px 0; border: none; border-radius: 7px; outline: none; font: inherit; color: $primary;
       background: var(--colorBackground, #cbd5d8); }
     .comment::placeholder { color: #9e9e9e; font-size: 14px; }
-    .upload { flex: none; background: none; border: none; color: $primary; font-size: 30px; display: flex; padding: 0 8px; }
+    .upload { flex: none; background: none; border: none; color: $primary; font-size: 30px; display: flex;
+      align-items: center; justify-content: center; min-width: 46px; height: 50px; padding: 0 8px; }
     .file-name { flex: none; white-space: nowrap; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -24,6 +24,7 @@ export interface GridTotals {
  */
 @Component({
   selector: 'app-pipework-grid',
+  host: { class: 'scroll-strip fade-end-only' },
   imports: [ReactiveFormsModule, AppTextFormField],
   template: `
     <div class="grid" role="table" [attr.aria-label]="label()" [formGroup]="control()">
@@ -53,10 +54,12 @@ export interface GridTotals {
     </div>
   `,
   styles: `
-    :host { display: block; overflow-x: auto; }
+    /* Wider than a phone: it scrolls sideways under its fixed row labels, fading out where more of it lies. */
+    :host { display: block; }
     .grid { width: max(81.5vw, 420px); }
     .row { display: grid; gap: 4px; align-items: center; margin-bottom: 4px; }
-    .label { font-size: 12px; font-weight: 600; color: var(--primaryColor, #194b8a); white-space: pre; }
+    .label { position: sticky; left: 0; z-index: 1; align-self: stretch; display: flex; align-items: center;
+      background: var(--primaryWhite, #fff); font-size: 12px; font-weight: 600; color: var(--primaryColor, #194b8a); white-space: pre; }
     .head { font-size: 12px; font-weight: 700; color: var(--primaryColor, #194b8a); text-align: center; }
     .total { display: block; overflow-x: auto; white-space: nowrap; text-align: center; font-size: 13px; color: #194b8a; }
   `,

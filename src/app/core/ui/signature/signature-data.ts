@@ -29,7 +29,7 @@ import { type SignaturePadResult, SignaturePadDialog } from './signature-pad-dia
       background: #fff; border: 1px solid #000; }
     .field.in-error { border-color: #d32f2f; }
     .signature { max-width: calc(100% - 16px); max-height: calc(100% - 16px); margin: 8px; object-fit: contain; }
-    .placeholder { color: #9e9e9e; font-weight: 600; }
+    .placeholder { color: #767676; font-weight: 600; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -39,8 +39,8 @@ export type SignaturePadResult = { readonly saved: true; readonly png: string } 
         </div>
       </div>
       <div class="actions">
-        <button type="button" class="action" (click)="clear()">Clear</button>
-        <button type="button" class="action" (click)="save()">Save</button>
+        <button type="button" class="action" (click)="clear()"><span class="face">Clear</span></button>
+        <button type="button" class="action" (click)="save()"><span class="face">Save</span></button>
       </div>
     </div>
   `,
@@ -51,14 +51,16 @@ export type SignaturePadResult = { readonly saved: true; readonly png: string } 
     .title-row { display: flex; align-items: center; padding-right: 10px; }
     .spacer { flex: 1; }
     .title { margin: 8px 0; font-size: 20px; font-weight: 600; color: $primary; }
-    .close { background: none; border: none; font-size: 25px; font-weight: 600; color: $primary; }
+    .close { min-width: 44px; min-height: 44px; background: none; border: none; font-size: 25px; font-weight: 600; color: $primary; }
     .divider { width: 100%; margin: 0; border: none; border-top: 1px solid #9e9e9e; }
     .pad-area { flex: 1; min-height: 0; display: flex; align-items: center; justify-content: center; }
     .pad { position: relative; aspect-ratio: 2 / 1; height: 100%; max-width: 100%; background: #fff; }
     canvas { position: absolute; inset: 0; width: 100%; height: 100%; touch-action: none; }
     .dots { pointer-events: none; }
-    .actions { display: flex; justify-content: space-evenly; gap: 20px; padding: 8px 0 12px; }
-    .action { width: 100px; height: 36px; border: none; border-radius: 4px; background: $primary; color: #fff; font-weight: 600; }
+    .actions { display: flex; justify-content: space-evenly; gap: 20px; padding: 4px 0 8px; }
+    /* Drawn 100×36; the button around it is the 44-high touch area. */
+    .action { width: 100px; height: 44px; padding: 0; border: none; background: none; }
+    .face { display: flex; align-items: center; justify-content: center; height: 36px; border-radius: 4px; background: $primary; color: #fff; font-weight: 600; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -125,7 +125,7 @@ describe('ProfilePage', () => {
     expect(front.textContent).toContain('Reg No: OM-1');
     expect(front.textContent).toContain('Expiry Date: 31/3/2027');
     const card = modal.querySelector<HTMLElement>('.card')!;
-    card.click();
+    front.click();
     await until(() => card.classList.contains('flipped'));
     expect(card.classList.contains('flipped')).toBe(true);
     modal.querySelector<HTMLElement>('.get-info')?.click();

@@ -20,7 +20,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   `,
   styles: `
     :host { display: block; margin-bottom: 8px; }
-    .header { display: flex; align-items: center; gap: 8px; width: 100%; padding: 6px 0; background: none; border: none; text-align: start; }
+    .header { display: flex; align-items: center; gap: 8px; width: 100%; min-height: 44px; padding: 6px 0; background: none; border: none; text-align: start; }
     .toggle { flex: none; width: 24px; height: 24px; fill: none; stroke: var(--primaryColor, #194b8a); stroke-width: 32px; }
     .title { font-size: 15px; font-weight: 700; color: var(--primaryColor, #194b8a); }
     .title.invalid { color: #d32f2f; }

@@ -51,7 +51,7 @@ function linesOf(questions: readonly OtherDetailsQuestion[], sideBySide: readonl
           </div>
         </div>
       } @else {
-        <div class="strip">
+        <div class="strip scroll-strip">
           @for (q of line.questions; track q.control) {
             <div class="text">
               <app-ui-icons />
@@ -73,9 +73,9 @@ function linesOf(questions: readonly OtherDetailsQuestion[], sideBySide: readonl
     .options { flex: 2; display: grid; grid-template-columns: 1fr 1fr; }
     .options.stacked { grid-template-columns: 1fr; }
     .options.three { grid-template-columns: 1fr 1fr 2fr; }
-    .option { display: flex; align-items: center; gap: 6px; font-weight: 700; color: var(--primaryColor, #194b8a); }
+    .option { display: flex; align-items: center; gap: 6px; min-height: 44px; font-weight: 700; color: var(--primaryColor, #194b8a); }
     .option input { accent-color: var(--primaryColor, #194b8a); width: 20px; height: 20px; margin: 0; }
-    .strip { display: flex; gap: 10px; min-height: 85px; overflow-x: auto; }
+    .strip { display: flex; gap: 10px; min-height: 85px; }
     .text { display: flex; align-items: flex-start; gap: 2px; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

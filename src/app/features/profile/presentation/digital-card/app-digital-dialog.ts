@@ -16,11 +16,11 @@ import { GetInfo } from './get-info';
   selector: 'app-digital-dialog',
   imports: [IonButton, IonIcon],
   template: `
-    <div class="card" role="button" tabindex="0" [class.flipped]="flipped()" [attr.aria-label]="flipped() ? 'Digital card, back' : 'Digital card, front'"
-      (click)="flip()" (keydown.enter)="flip()">
+    <!-- The front is a button that turns the card; "Get Information" lies over the back, beside the faces, not inside one. -->
+    <div class="card" [class.flipped]="flipped()">
       <span class="faces">
         @if (hasData()) {
-          <span class="face front" data-testid="card-front">
+          <button type="button" class="face front" data-testid="card-front" (click)="flip()">
             <img class="logo" src="assets/logo.png" alt="" />
             <span class="title"><b>Authorised</b><b>Gas Practitioner</b></span>
             <span class="details">
@@ -43,16 +43,19 @@ import { GetInfo } from './get-info';
             <span class="footer">
               <i>This authorization is issued in terms of the Occupational Health and Safety Act (Act 85 of 1993).</i>
             </span>
-          </span>
-          <span class="face back" data-testid="card-back">
+          </button>
+          <!-- A tap on the back turns it again; its one control is "Get Information", which lies over it. -->
+          <span class="face back" data-testid="card-back" (click)="flip()">
             <img class="logo" src="assets/logo.png" alt="" />
-            <ion-button fill="outline" class="get-info" (click)="openInfo($event)">Get Information</ion-button>
           </span>
         } @else {
-          <span class="face front" data-testid="card-front"><img class="logo" src="assets/logo.png" alt="" /><span class="none">No Data Found</span></span>
-          <span class="face back" data-testid="card-back"><img class="logo" src="assets/logo.png" alt="" /><span class="none">No Data Found</span></span>
+          <button type="button" class="face front" data-testid="card-front" (click)="flip()"><img class="logo" src="assets/logo.png" alt="" /><span class="none">No Data Found</span></button>
+          <button type="button" class="face back" data-testid="card-back" (click)="flip()"><img class="logo" src="assets/logo.png" alt="" /><span class="none">No Data Found</span></button>
         }
       </span>
+      @if (hasData()) {
+        <ion-button fill="outline" class="get-info" (click)="openInfo()">Get Information</ion-button>
+      }
     </div>
   `,
   styleUrl: './flip-card.scss',
@@ -66,7 +69,7 @@ import { GetInfo } from './get-info';
     .photo img { width: 50px; height: 75px; object-fit: cover; }
     .photo ion-icon { font-size: 60px; color: #9e9e9e; }
     .footer { position: relative; font-size: 9px; width: 71%; }
-    .get-info { width: 150px; height: 55px; --border-width: 2px; --border-color: var(--primaryColor, #194b8a); --color: var(--primaryColor, #194b8a); }
+    .get-info { position: absolute; top: 50%; left: 50%; margin: 0; transform: translate(-50%, -50%); width: 150px; height: 55px; --border-width: 2px; --border-color: var(--primaryColor, #194b8a); --color: var(--primaryColor, #194b8a); }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -90,8 +93,7 @@ export class AppDigitalDialog {
     this.flipped.update((flipped) => !flipped);
   }
 
-  protected async openInfo(event: Event): Promise<void> {
-    event.stopPropagation();
+  protected async openInfo(): Promise<void> {
     const modal = await this.modals.create({
       component: GetInfo,
       componentProps: { associationId: this.associationId(), practitionerNotes: this.cardData()[0]?.practitionerNotes ?? [] },

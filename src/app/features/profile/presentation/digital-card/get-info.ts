@@ -13,7 +13,7 @@ import { authorisationItems } from './card-lines';
   template: `
     <div class="panel">
       <img class="logo" src="assets/logo.png" alt="" />
-      <ion-button fill="clear" class="close" aria-label="Close" (click)="close()"><ion-icon slot="icon-only" name="close" /></ion-button>
+      <ion-button fill="clear" class="close" aria-label="Close" (click)="close()"><ion-icon aria-hidden="true" slot="icon-only" name="close" /></ion-button>
       @if (practitionerNotes().length === 0) {
         <p class="none">No Data Available</p>
       } @else {

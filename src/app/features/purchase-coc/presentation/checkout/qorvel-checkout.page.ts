@@ -30,7 +30,7 @@ const RESULT_MESSAGES: Readonly<Record<QorvelResult, string>> = {
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back()"><ion-icon slot="icon-only" [icon]="icons.back" /></ion-button>
+          <ion-button aria-label="Back" (click)="back()"><ion-icon aria-hidden="true" slot="icon-only" [icon]="icons.back" /></ion-button>
         </ion-buttons>
         <ion-title>Purchase CoC</ion-title>
       </ion-toolbar>

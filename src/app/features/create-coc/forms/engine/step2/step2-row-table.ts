@@ -21,7 +21,7 @@ const DEFAULT_FILTERS: readonly InputFilter[] = [noLeadingBlank];
 @Component({
   selector: 'app-step2-row-table',
   imports: [ReactiveFormsModule, AppTextFormField, IonIcon],
-  host: { '[class.any-row]': 'anyRow()' },
+  host: { '[class.any-row]': 'anyRow()', '[class.scroll-strip]': 'anyRow()' },
   template: `
     @let t = table();
     @if (t.remove === 'anyRow') {
@@ -60,8 +60,8 @@ const DEFAULT_FILTERS: readonly InputFilter[] = [noLeadingBlank];
     } @else {
       <div class="title-row">
         <span class="title">{{ t.title }}</span>
-        <button type="button" [attr.aria-label]="'Add row to ' + t.title" (click)="add()">+</button>
-        <button type="button" [attr.aria-label]="'Remove row from ' + t.title" (click)="remove(rows().length - 1)">−</button>
+        <button type="button" [attr.aria-label]="'Add row to ' + t.title" (click)="add()"><span class="face">+</span></button>
+        <button type="button" [attr.aria-label]="'Remove row from ' + t.title" (click)="remove(rows().length - 1)"><span class="face">−</span></button>
       </div>
       <table>
         <thead>
@@ -89,19 +89,24 @@ const DEFAULT_FILTERS: readonly InputFilter[] = [noLeadingBlank];
   styles: `
     .title-row { display: flex; align-items: center; gap: 8px; margin: 8px 0; }
     .title { flex: 1; font-weight: 700; color: var(--primaryColor, #194b8a); }
-    .title-row button { width: 32px; height: 32px; border: none; border-radius: 4px; background: var(--primaryColor, #194b8a); color: #fff; font-size: 18px; }
+    /* "+" and "−" are drawn 32 px square; each button around its face is the 44 px touch area. */
+    .title-row button { width: 44px; height: 44px; margin-block: -6px; padding: 0; border: none; background: none; display: flex;
+      align-items: center; justify-content: center; }
+    .title-row .face { display: flex; align-items: center; justify-content: center; width: 32px; height: 32px; border-radius: 4px;
+      background: var(--primaryColor, #194b8a); color: #fff; font-size: 18px; }
     table { width: 100%; border-collapse: collapse; }
     th { font-size: 13px; color: var(--primaryColor, #194b8a); text-align: start; }
     th.incomplete { color: #d32f2f; }
-    :host(.any-row) { display: block; overflow-x: auto; }
+    :host(.any-row) { display: block; }
     :host(.any-row) table { width: auto; }
     :host(.any-row) th { padding: 4px; font-weight: 700; }
     :host(.any-row) td { padding: 2px 4px; width: 80px; }
     :host(.any-row) td.wide { width: 160px; }
     :host(.any-row) td.action { width: auto; }
-    :host(.any-row) button { border: none; background: none; padding: 0; }
+    :host(.any-row) button { border: none; background: none; padding: 0; min-width: 44px; min-height: 44px; display: inline-flex;
+      align-items: center; justify-content: center; }
     .delete ion-icon { font-size: 26px; color: #d32f2f; }
-    .bar { display: flex; justify-content: center; padding: 4px 0; background: #efefef; }
+    .bar { display: flex; justify-content: center; background: #efefef; }
     .add ion-icon { font-size: 30px; color: var(--primaryColor, #194b8a); }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -23,7 +23,7 @@ import { pdfAttachment, pictureAttachment, refusalBeforePick, type Attached, typ
       <app-form-note [text]="note" look="optional" />
     }
     @if (s.attachments().length > 0) {
-      <div class="tiles" role="list" aria-label="Attachments">
+      <div class="tiles scroll-strip" role="list" aria-label="Attachments">
         @for (entry of s.attachments(); track entry; let i = $index) {
           <div class="tile" role="listitem" [attr.aria-label]="entry.imageName">
             @if (entry.isDoc) {
@@ -31,18 +31,21 @@ import { pdfAttachment, pictureAttachment, refusalBeforePick, type Attached, typ
             } @else {
               <img [src]="'data:image/jpeg;base64,' + entry.imageByteString" alt="" />
             }
-            <button type="button" class="remove" [attr.aria-label]="'Remove ' + entry.imageName" (click)="remove(i)">X</button>
+            <button type="button" class="remove" [attr.aria-label]="'Remove ' + entry.imageName" (click)="remove(i)"><span class="x">X</span></button>
           </div>
         }
       </div>
     }
   `,
   styles: `
-    .tiles { display: flex; gap: 8px; height: 100px; margin-top: 12px; overflow-x: auto; }
+    .tiles { display: flex; gap: 8px; height: 100px; margin-top: 12px; }
     .tile { position: relative; flex: 0 0 150px; height: 100px; display: flex; align-items: center; justify-content: center; }
     .tile img { width: 120px; height: 90px; object-fit: fill; }
     .tile ion-icon { font-size: 64px; color: #d32f2f; }
-    .remove { position: absolute; top: 0; right: 0; background: #9e9e9e; border: none; font-weight: 700; }
+    /* The small grey "X" drawn in the corner; the button around it is the 44×44 touch area. */
+    .remove { position: absolute; top: 0; right: 0; width: 44px; height: 44px; padding: 0; display: flex; align-items: flex-start;
+      justify-content: flex-end; background: none; border: none; }
+    .x { padding: 0 2px; background: #9e9e9e; font-weight: 700; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,0 +1,59 @@
+import { expect, test, type Locator } from '@playwright/test';
+
+import { answersFor } from '../src/app/features/create-coc/testing/built-kind';
+import { BUILT_KINDS } from '../src/app/features/create-coc/testing/built-kinds';
+import { customerFor, fillStep2, signInFor, startKind } from './built-kinds';
+import { attachPicture, expectStep, fillStep1, saveAndProceed } from './coc-form';
+import { PageAudit } from './page-audit';
+
+/** Opens each collapsed section of the step in turn, auditing the step with each one open. */
+async function auditEachSection(audit: PageAudit, form: Locator, where: string): Promise<void> {
+  await audit.check(where);
+  const headers = form.locator('button.header');
+  for (let index = 0; index < (await headers.count()); index++) {
+    const header = headers.nth(index);
+    const title = ((await header.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    await audit.check(`${where}, "${title}" open`);
+  }
+  // Back to the step as it opened: its first section open.
+  const first = headers.first();
+  if ((await headers.count()) > 0 && (await first.getAttribute('aria-expanded')) !== 'true') await first.click();
+}
+
+/**
+ * Every step of each entry of the list of built kinds, each section opened in turn, passes axe's
+ * WCAG 2 A/AA rules, gives each control a 44×44 px touch area that no other overlaps, and keeps
+ * no control off the phone's screen unseen. Nothing is submitted.
+ */
+test.describe('CoC forms: accessibility and touch', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  for (const kind of BUILT_KINDS) {
+    test(`${kind.name}: steps 1 to 4, every section, the signature pad`, async ({ page }, testInfo) => {
+      const audit = new PageAudit(page);
+      await signInFor(page, testInfo, kind);
+      const form = await startKind(page, kind);
+      await expectStep(form, 1);
+      await auditEachSection(audit, form, `${kind.name} step 1`);
+      const customer = customerFor(kind, testInfo, 'Audit');
+      await fillStep1(form, customer);
+      await saveAndProceed(form, 2);
+
+      await auditEachSection(audit, form, `${kind.name} step 2`);
+      await fillStep2(form, answersFor(kind, customer));
+      await saveAndProceed(form, 3);
+
+      await audit.check(`${kind.name} step 3`);
+      await attachPicture(page, form, `audit ${testInfo.testId}`);
+      await audit.check(`${kind.name} step 3 with a picture`);
+      await saveAndProceed(form, 4);
+
+      await auditEachSection(audit, form, `${kind.name} step 4`);
+      await form.locator('app-signature-data button').first().click();
+      await expect(page.locator('ion-modal.app-signature-pad canvas.drawing')).toBeVisible();
+      await audit.check(`${kind.name} signature pad`);
+    });
+  }
+});
