@@ -8,7 +8,7 @@ import { fillStep1, signStep4, WizardPage } from '../../testing/wizard-page';
 import { newCocArgs, openWizard, resumeArgs, setUpWizardTestBed, testProfile, type WizardDevice } from '../../testing/wizard-test-bed';
 import { AddOmrinDomasticStep2Request, omrinDomesticCommercialStep2 as family } from './data';
 import { omrinDomesticDefinition } from './omrin-domestic.definition';
-import { OtherDetailsPart } from './parts/other-details-part';
+import { OmrinOtherDetails } from '../omrin-shared/other-details-block';
 import { omrinDomComStep2Form } from './step2-form';
 import { fillOmrinDomesticStep2Page } from './testing/fill-step2-page';
 import { filledOmrinDomComStep2 } from './testing/filled-step2';
@@ -191,7 +191,7 @@ describe('Other details layout', () => {
     [false, 'stacked'],
     [true, 'three'],
   ])('on a tablet %s, the three manifold-inspection options are %s; two-option questions share a row', async (tablet, layout) => {
-    const fixture = TestBed.createComponent(OtherDetailsPart);
+    const fixture = TestBed.createComponent(OmrinOtherDetails);
     fixture.componentRef.setInput('control', omrinDomComStep2Form().controls.otherDeatils);
     fixture.componentRef.setInput('tablet', tablet);
     await fixture.whenStable();
