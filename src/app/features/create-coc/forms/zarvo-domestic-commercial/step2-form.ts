@@ -1,15 +1,32 @@
 import { FormControl, FormGroup } from '@angular/forms';
 
-import { Typeinstallation, yesOrNo } from '../../../../core/enums';
+import { Typeinstallation } from '../../../../core/enums';
 import { cocRules } from '../engine/field-rules';
+import { choice, required, text } from '../engine/step2/step2-kit';
+import { yesNoControls } from '../zarvo-shared/yes-no-rows';
 
-const required = cocRules.required('This field is required');
-const details = () =>
-  new FormControl('', { nonNullable: true, validators: [required, cocRules.maxLength(100, 'Name can not be more than 100 characters')] });
-const answer = () => new FormControl<yesOrNo | null>(null);
-const cell = () => new FormControl('', { nonNullable: true });
+const details = () => text(required, cocRules.maxLength(100, 'Name can not be more than 100 characters'));
 
-/** The grid's rows in screen order: the label drawn (blanks and line break included), the stem of its `pipeWork` cells, the row's `PipeworkId`. */
+/** The eleven yes/no questions in screen order ("Maintenance", `test11`, after "Repair"), with the request's flag of each. */
+export const DOM_COM_QUESTIONS = [
+  { label: 'New installation', control: 'basicdetails2.test1', key: 'IsNewInstallation' },
+  { label: 'Change of ownership', control: 'basicdetails2.test2', key: 'IsChangeOwnership' },
+  { label: 'Modification/Alternations', control: 'basicdetails2.test3', key: 'IsAdditionAlteration' },
+  { label: 'Repair', control: 'basicdetails2.test4', key: 'IsRepair' },
+  { label: 'Maintenance', control: 'basicdetails2.test11', key: 'IsMaintain' },
+  { label: 'Pressure test certificates attached', control: 'basicdetails2.test5', key: 'IsPressureCertificate' },
+  { label: 'Importance of ventilation when using appliances', control: 'basicdetails2.test6', key: 'IsVentilation' },
+  { label: 'Safety aspects of gas', control: 'basicdetails2.test7', key: 'IsSafetyGas' },
+  { label: 'Emergency action in the event of leak or fine', control: 'basicdetails2.test8', key: 'IsLeakFire' },
+  { label: 'Maintenance of the gas installation', control: 'basicdetails2.test9', key: 'IsMaintainance' },
+  { label: 'Approved appliances and user instructions', control: 'basicdetails2.test10', key: 'IsApprovedAppliance' },
+] as const;
+
+/** The grid's columns, one pipe material each, in screen order: "surface1" is Steel, "surface5" HDPE. */
+export const DOM_COM_MATERIALS = ['Steel', 'Copper', 'Composite', 'CSST', 'HDPE'] as const;
+export type DomComMaterial = (typeof DOM_COM_MATERIALS)[number];
+
+/** The grid's rows in screen order: the label drawn (blanks and line break included), the stem of its cells, the row's `PipeworkId`. */
 export const DOM_COM_PIPE_ROWS = [
   { label: 'Surface  ', key: 'surface', pipeworkId: 1 },
   { label: 'Embedded', key: 'embded', pipeworkId: 2 },
@@ -17,33 +34,29 @@ export const DOM_COM_PIPE_ROWS = [
   { label: 'Pipe\nRun in  ', key: 'piperun', pipeworkId: 4 },
 ] as const;
 
+type PipeStem = (typeof DOM_COM_PIPE_ROWS)[number]['key'];
+export type DomComCellName = `${PipeStem}${1 | 2 | 3 | 4 | 5}`;
+
+/** The cell of a row and a material ("burried4" is CSST buried). */
+export function domComCellName(row: PipeStem, material: DomComMaterial): DomComCellName {
+  return `${row}${(DOM_COM_MATERIALS.indexOf(material) + 1) as 1 | 2 | 3 | 4 | 5}`;
+}
+
 function pipeWork() {
-  const cells = () => ({ 1: cell(), 2: cell(), 3: cell(), 4: cell(), 5: cell() });
-  const row = (stem: string) => Object.fromEntries(Object.entries(cells()).map(([n, control]) => [`${stem}${n}`, control]));
-  return new FormGroup({ ...row('surface'), ...row('embded'), ...row('burried'), ...row('piperun') } as Record<string, FormControl<string>>);
+  const cells = DOM_COM_PIPE_ROWS.flatMap(({ key }) => DOM_COM_MATERIALS.map((material) => [domComCellName(key, material), text()] as const));
+  return new FormGroup(Object.fromEntries(cells) as Record<DomComCellName, FormControl<string>>);
 }
 
 /**
  * Step 2 of the natural-gas domestic/commercial CoC: the installation questions with the permit
- * number and details ("basicdetails2"; "test11" is "Maintenance", shown after "Repair") and the
- * pipework grid, four rows of five materials ("pipeWork": "surface1" is Steel on the surface,
- * "piperun5" HDPE in the pipe run). Only the two texts have rules.
+ * number and details ("basicdetails2"), and the pipework grid's twenty cells ("pipeWork"), which
+ * have no rules. The answers start at "Domestic" and "No".
  */
 export function zarvoDomComStep2Form() {
   return new FormGroup({
     basicdetails2: new FormGroup({
-      test: new FormControl<Typeinstallation | null>(null),
-      test1: answer(),
-      test2: answer(),
-      test3: answer(),
-      test4: answer(),
-      test11: answer(),
-      test5: answer(),
-      test6: answer(),
-      test7: answer(),
-      test8: answer(),
-      test9: answer(),
-      test10: answer(),
+      test: choice<Typeinstallation>(Typeinstallation.domestic),
+      ...yesNoControls(DOM_COM_QUESTIONS),
       permitno: details(),
       gasinstallationdetail: details(),
     }),
@@ -52,21 +65,3 @@ export function zarvoDomComStep2Form() {
 }
 
 export type ZarvoDomComStep2Form = ReturnType<typeof zarvoDomComStep2Form>;
-
-/** Every new or resumed CoC opens on "Domestic" and "No" to the eleven questions, until its stored answers come. */
-export function zarvoDomComStep2Defaults(form: ZarvoDomComStep2Form): void {
-  form.controls.basicdetails2.patchValue({
-    test: Typeinstallation.domestic,
-    test1: yesOrNo.no,
-    test2: yesOrNo.no,
-    test3: yesOrNo.no,
-    test4: yesOrNo.no,
-    test11: yesOrNo.no,
-    test5: yesOrNo.no,
-    test6: yesOrNo.no,
-    test7: yesOrNo.no,
-    test8: yesOrNo.no,
-    test9: yesOrNo.no,
-    test10: yesOrNo.no,
-  });
-}

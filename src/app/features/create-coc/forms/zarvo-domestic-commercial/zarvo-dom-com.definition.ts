@@ -1,6 +1,6 @@
 import { cocFormDefinition } from '../engine/coc-form-definition';
 import { ZARVO_STEP1_HINTS, ZARVO_STEP2_NOTE } from '../zarvo-shared/zarvo-texts';
-import { zarvoDomComStep2Defaults, zarvoDomComStep2Form } from './step2-form';
+import { zarvoDomComStep2Form } from './step2-form';
 import { zarvoDomComStep2FromStored, zarvoDomComStep2Record } from './step2-record';
 import { zarvoDomComChecks } from './zarvo-dom-com.checks';
 import { zarvoDomComView } from './zarvo-dom-com.view';
@@ -18,7 +18,6 @@ export const zarvoDomComDefinition = cocFormDefinition({
   },
   step2: {
     form: zarvoDomComStep2Form,
-    defaults: zarvoDomComStep2Defaults,
     toRecord: zarvoDomComStep2Record,
     fromStored: zarvoDomComStep2FromStored,
     checks: zarvoDomComChecks,

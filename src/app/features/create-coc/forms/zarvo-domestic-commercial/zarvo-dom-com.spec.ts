@@ -3,24 +3,23 @@ import { encodeJson } from '../../../../core/records';
 import type { Step2RecordContext } from '../engine/coc-form-definition';
 import { firstMessage } from '../engine/field-rules';
 import { checkStep2 } from '../engine/step2/step2-checks';
+import { step4Form } from '../engine/step4/step4-form';
+import { submitRefusal } from '../engine/step4/submit-checks';
 import { step2RecordId, type Step2IdContext } from '../step2-records/step2-id';
 import { readStep2Fixture, withJsonValue, type Json } from '../step2-records/testing/step2-fixture';
 import { AddZarvoDomComStep2Request, GetZARVODomComInstallationDetails, PipeWorkTransactionData, zarvoDomesticCommercialStep2 } from './data';
 import fixtureText from './data/testing/step2.fixture.json' with { type: 'text' };
-import { zarvoDomComStep2Defaults, zarvoDomComStep2Form, type ZarvoDomComStep2Form } from './step2-form';
+import { zarvoDomComStep2Form, type ZarvoDomComStep2Form } from './step2-form';
 import { zarvoDomComStep2FromStored, zarvoDomComStep2Record } from './step2-record';
 import { zarvoDomComDefinition } from './zarvo-dom-com.definition';
+import { domComCellFilter } from './zarvo-dom-com.view';
 
 const fixture = readStep2Fixture(fixtureText);
 const STEP2_ALERT = 'All fields are mandatory. Please fill all details. If there is no data for any field, enter 0 in it.';
 const CONTEXT: Step2RecordContext = { id: 0, practitionerUserId: 1187, savedAt: new Date(2024, 2, 5, 10, 15, 30, 123) };
 const QUESTIONS = ['test1', 'test2', 'test3', 'test4', 'test11', 'test5', 'test6', 'test7', 'test8', 'test9', 'test10'] as const;
 
-function newCocForm(): ZarvoDomComStep2Form {
-  const form = zarvoDomComStep2Form();
-  zarvoDomComStep2Defaults(form);
-  return form;
-}
+const newCocForm = zarvoDomComStep2Form;
 
 /** The fixture's request as a practitioner fills it in: commercial, five yes answers, one figure a row. */
 function filledForm(): ZarvoDomComStep2Form {
@@ -85,8 +84,8 @@ describe('the natural-gas domestic/commercial form definition', () => {
 
   it.each<[string, (form: ZarvoDomComStep2Form) => void, boolean]>([
     ['everything filled', () => undefined, true],
-    ['every answer and figure cleared, both texts kept', (f) => {
-      f.controls.basicdetails2.patchValue({ test: null, ...Object.fromEntries(QUESTIONS.map((name) => [name, null])) });
+    ['every answer "Yes", every figure cleared', (f) => {
+      f.controls.basicdetails2.patchValue(Object.fromEntries(QUESTIONS.map((name) => [name, yesOrNo.yes])));
       f.controls.pipeWork.reset();
     }, true],
     ['no permit number', (f) => f.controls.basicdetails2.controls.permitno.setValue(''), false],
@@ -183,5 +182,52 @@ describe('the natural-gas domestic/commercial form definition', () => {
     zarvoDomComStep2FromStored(form, request);
     expect(form.controls.pipeWork.getRawValue()).toMatchObject({ ...cells, surface2: '', embded2: '' });
     expect(rowsOf(zarvoDomComStep2Record(form, CONTEXT)).map((r) => r['Steel'])).toEqual([cells['surface1'], cells['embded1'], cells['burried1'], cells['piperun1']]);
+  });
+
+  it.each([
+    ['12345', '', '1234'],
+    ['1.234', '1.23', '1.23'],
+    ['0.', '0', '0.'],
+    ['.5', '', ''],
+    ['-3', '', ''],
+    [' 7', '', ''],
+    ['12a3', '', '12'],
+    ['91234.5', '1234.5', '9123'],
+  ])('a pipework cell edited to "%s" keeps "%s"', (next, previous, kept) => {
+    expect(domComCellFilter(next, previous)).toBe(kept);
+  });
+
+  it('gives every pipework cell the filter and no totals row', () => {
+    const section = zarvoDomComDefinition.step2.view.find((node) => node.kind === 'section' && node.title === 'Pipework');
+    const grid = section?.kind === 'section' ? section.children[0] : undefined;
+    expect(grid).toMatchObject({ kind: 'component', path: 'pipeWork', inputs: { filters: [domComCellFilter], columns: ['Steel', 'Copper', 'Composite', 'CSST', 'HDPE'] } });
+    const inputs = grid?.kind === 'component' ? grid.inputs : undefined;
+    expect(inputs?.['totalsRow']).toBeUndefined();
+    expect((inputs?.['rows'] as { label: string }[]).map((row) => row.label)).toEqual(['Surface  ', 'Embedded', 'Buried', 'Pipe\nRun in  ']);
+  });
+
+  it('refuses "Submit" with its own texts, in order', () => {
+    const form = step4Form(false);
+    const texts = zarvoDomComDefinition.step4.submitTexts;
+    const refusals: (string | null)[] = [];
+    const steps = [
+      () => form.controls.practionerDetails.controls.practionerName.setValue('Zarvo Demo'),
+      () => form.controls.practionerDetails.controls.practionerSignature.setValue('iVBOR'),
+      () => form.controls.customerDetails.controls.customerSignature.setValue('iVBOR'),
+      () => form.controls.customerDetails.controls.customerName.setValue('Thandi Nkosi'),
+      () => form.controls.terms.setValue(true),
+    ];
+    for (const step of [() => undefined, ...steps]) {
+      step();
+      refusals.push(submitRefusal(form, texts, false));
+    }
+    expect(refusals).toEqual([
+      'Practitioner name required',
+      'Practitioner signature required.',
+      'Customer signature required.',
+      'Customer name required',
+      'Please accept the declaration checkbox to proceed.',
+      null,
+    ]);
   });
 });

@@ -1,14 +1,30 @@
-import { choicesOf, Typeinstallation, yesOrNo } from '../../../../core/enums';
-import type { Step2FieldNode, Step2ViewNode, TextNode } from '../engine/coc-form-definition';
-import type { ZarvoDomComStep2Form } from './step2-form';
+import { choicesOf, Typeinstallation } from '../../../../core/enums';
+import { PipeworkGrid, type GridRow } from '../../../../core/ui/forms/pipework-grid';
+import type { Step2ViewNode, TextNode } from '../engine/coc-form-definition';
+import type { ControlPath } from '../engine/step2/control-paths';
+import { leadingMatch } from '../engine/field-filters';
+import { yesNoNode } from '../zarvo-shared/yes-no-rows';
+import { DOM_COM_MATERIALS, DOM_COM_PIPE_ROWS, DOM_COM_QUESTIONS, domComCellName, type DomComMaterial, type ZarvoDomComStep2Form } from './step2-form';
 
-type Node = Step2FieldNode<ZarvoDomComStep2Form>;
+type Path = ControlPath<ZarvoDomComStep2Form>;
 
-const yesNo = choicesOf(yesOrNo);
-const question = (path: string, label: string): Node => ({ kind: 'radio', path, label, options: yesNo });
-const details = (path: string, label: string, hint: string): TextNode<ZarvoDomComStep2Form> => ({ kind: 'text', path, label, hint, maxLength: 100 });
+const details = (path: Path, label: string, hint: string): TextNode<ZarvoDomComStep2Form> => ({ kind: 'text', path, label, hint, maxLength: 100 });
+const question = (index: number) => yesNoNode<ZarvoDomComStep2Form>(DOM_COM_QUESTIONS[index]);
 
-/** Step 2: "Basic details" (the questions, permit number and details; open first) and "Pipework" (the grid). */
+/** Figures in metres: up to four digits, a point and two decimals, the leading part of what is typed that has that shape. */
+export const domComCellFilter = leadingMatch(/^\d{1,4}(\.\d{0,2})?/);
+
+/** The "Pipework" grid's fixed inputs: four routes by five materials, no totals. */
+const PIPEWORK_GRID = {
+  label: 'Pipework',
+  rowHeading: 'Types',
+  rows: DOM_COM_PIPE_ROWS.map(({ label, key }): GridRow => ({ label, key })),
+  columns: DOM_COM_MATERIALS,
+  cellName: (row: string, column: string) => domComCellName(row as (typeof DOM_COM_PIPE_ROWS)[number]['key'], column as DomComMaterial),
+  filters: [domComCellFilter],
+} as const;
+
+/** Step 2: "Basic details" (the questions, the permit number and the installation details; open first) and "Pipework". */
 export const zarvoDomComView: readonly Step2ViewNode<ZarvoDomComStep2Form>[] = [
   {
     kind: 'section',
@@ -16,20 +32,11 @@ export const zarvoDomComView: readonly Step2ViewNode<ZarvoDomComStep2Form>[] = [
     group: 'basicdetails2',
     children: [
       { kind: 'radio', path: 'basicdetails2.test', label: 'Type of installation', options: choicesOf(Typeinstallation), stacked: 'phone' },
-      question('basicdetails2.test1', 'New installation'),
-      question('basicdetails2.test2', 'Change of ownership'),
-      question('basicdetails2.test3', 'Modification/Alternations'),
-      question('basicdetails2.test4', 'Repair'),
-      question('basicdetails2.test11', 'Maintenance'),
-      question('basicdetails2.test5', 'Pressure test certificates attached'),
+      ...[0, 1, 2, 3, 4, 5].map(question),
       details('basicdetails2.permitno', 'Appliance permit number', 'Enter permit number'),
       details('basicdetails2.gasinstallationdetail', 'Gas installation details', 'Enter installation details'),
-      question('basicdetails2.test6', 'Importance of ventilation when using appliances'),
-      question('basicdetails2.test7', 'Safety aspects of gas'),
-      question('basicdetails2.test8', 'Emergency action in the event of leak or fine'),
-      question('basicdetails2.test9', 'Maintenance of the gas installation'),
-      question('basicdetails2.test10', 'Approved appliances and user instructions'),
+      ...[6, 7, 8, 9, 10].map(question),
     ],
   },
-  { kind: 'section', title: 'Pipework', group: 'pipeWork', children: [] },
+  { kind: 'section', title: 'Pipework', group: 'pipeWork', children: [{ kind: 'component', component: PipeworkGrid, path: 'pipeWork', inputs: PIPEWORK_GRID }] },
 ];
