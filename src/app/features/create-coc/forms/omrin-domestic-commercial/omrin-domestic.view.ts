@@ -1,10 +1,10 @@
 import { step2CycDropDwon, step2DropDwon } from '../../../../core/constants/form-field-constants';
+import { PipeworkGrid } from '../../../../core/ui/forms/pipework-grid';
 import type { Step2ViewNode } from '../engine/coc-form-definition';
 import { digitsOnly, leadingMatch } from '../engine/field-filters';
-import { ManifoldsPart } from './parts/manifolds-part';
-import { PipeworkGrid } from '../../../../core/ui/forms/pipework-grid';
 import { OmrinOtherDetails } from '../omrin-shared/other-details-block';
 import { OMRIN_PIPEWORK_GRID } from '../omrin-shared/pipework';
+import { ManifoldsPart } from './parts/manifolds-part';
 import { APPLIANCE_TABLE, REGULATOR_TABLE } from './parts/row-tables';
 import type { OmrinDomComStep2Form } from './step2-form';
 

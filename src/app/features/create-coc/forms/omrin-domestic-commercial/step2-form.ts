@@ -105,6 +105,12 @@ export function omrinDomComStep2Form() {
 
 export type OmrinDomComStep2Form = ReturnType<typeof omrinDomComStep2Form>;
 
+/** A resumed domestic CoC starts with no manifold and no appliance row and one regulator row, until its step 2 is read. */
+export function omrinDomesticResumedStart(form: OmrinDomComStep2Form): void {
+  form.controls.manifolds.controls.typeManifold.clear();
+  form.controls.appliances.clear();
+}
+
 /** The cylinder sizes: "Metered Site" and "Other", whose size the practitioner types. */
 export const METERED_SITE = '5';
 export const OTHER_CYLINDER_SIZE = '6';
