@@ -16,6 +16,12 @@ export const zarvoDomComDefinition = cocFormDefinition({
     // The contact number's rule of at most 15 digits, with a message of its own.
     contactMaxLength: 'Number can not be more than 15 characters',
   },
+  step1Limits: { town: 30 },
+  // A refused step 1 marks only the failing customer sub-group; a fault elsewhere marks nothing.
+  step1Marking: { basicDetails: 'subGroup', userDetails: 'subGroup', cocReceivedBy: 'subGroup', incomplete: 'none' },
+  // The drawer's entries open over the form, which stays below.
+  drawerMove: 'push',
+  resumedSavePauseMs: { step1: 2000, step2: 2000 },
   step2: {
     form: zarvoDomComStep2Form,
     toRecord: zarvoDomComStep2Record,

@@ -55,6 +55,10 @@ describe('the natural-gas domestic/commercial form definition', () => {
       step2Kind: 'zarvoDomCom',
       title: 'ZARVO-Natural Gas Domestic/Commercial Installation CoC',
       step1Texts: { jobCardHint: 'Enter job card no.', contactMaxLength: 'Number can not be more than 15 characters' },
+      step1Limits: { town: 30 },
+      step1Marking: { basicDetails: 'subGroup', userDetails: 'subGroup', cocReceivedBy: 'subGroup', incomplete: 'none' },
+      drawerMove: 'push',
+      resumedSavePauseMs: { step1: 2000, step2: 2000 },
       step2: { heading: 'CoC details', note: 'Note: If there is no data for any field, enter 0 in it.', offlineFlash: false },
       step3: { allowPdf: false, successFlash: 'fixed' },
       step4: {
