@@ -11,6 +11,10 @@ import { AddZarvoDomComStep2Request, GetZARVODomComInstallationDetails, PipeWork
 import fixtureText from './data/testing/step2.fixture.json' with { type: 'text' };
 import { zarvoDomComStep2Form, type ZarvoDomComStep2Form } from './step2-form';
 import { zarvoDomComStep2FromStored, zarvoDomComStep2Record } from './step2-record';
+import { fillStep2OnPage } from '../../testing/fill-step2-page';
+import { useStandInTestBed } from '../../testing/stand-in-test-bed';
+import { fillStep1 } from '../../testing/wizard-page';
+import { zarvoDomComKind } from './testing/zarvo-dom-com.built-kind';
 import { zarvoDomComDefinition } from './zarvo-dom-com.definition';
 import { domComCellFilter } from './zarvo-dom-com.view';
 
@@ -232,6 +236,37 @@ describe('the natural-gas domestic/commercial form definition', () => {
       'Customer name required',
       'Please accept the declaration checkbox to proceed.',
       null,
+    ]);
+  });
+});
+
+describe('the natural-gas domestic/commercial page', () => {
+  const bed = useStandInTestBed();
+  const STEP1 = 'api/v2/practitioner/add-common-coc-customer';
+  const STEP2 = 'api/v2/practitioner/add-zarvo-dom-com-coc';
+
+  it('steps 1 and 2 saved offline: online, step 1 goes first and step 2 carries its server id in every pipework row', async () => {
+    bed.device.online = false;
+    const page = await bed.open(zarvoDomComDefinition);
+    await fillStep1(page);
+    await page.press('Save & Proceed');
+    await fillStep2OnPage(page, zarvoDomComKind.step2);
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(3);
+    const [offline] = await bed.device.steps.readStep2('zarvoDomCom', 'L_5');
+    expect(rowsOf(offline!).map((row) => row['CommanCoCId'])).toEqual([0, 0, 0, 0]);
+
+    bed.device.online = true;
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(4);
+    expect(bed.postedPaths()).toEqual([STEP1, STEP2]);
+    const posted = bed.lastBody(STEP2);
+    expect(posted['CommonCocId']).toBe(7001);
+    expect((posted['PipeWorkTransaction'] as Json[]).map((row) => [row['PipeworkId'], row['CommanCoCId']])).toEqual([
+      [1, 7001],
+      [2, 7001],
+      [3, 7001],
+      [4, 7001],
     ]);
   });
 });
