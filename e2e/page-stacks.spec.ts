@@ -1,11 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { alert } from './account';
-import { reloadAndResume } from './coc-form';
+import { answersFor } from '../src/app/features/create-coc/testing/built-kind';
+import { meterInstallationKind as METER } from '../src/app/features/create-coc/forms/zarvo-customer-meter/testing/meter-installation.built-kind';
+import { customerFor, fillStep2, formPageOf as formPage, pathOf, signInFor, startKind as startCoc } from './built-kinds';
+import { expectStep, fillStep1, reloadAndResume, saveAndProceed } from './coc-form';
 import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { buyerFor, purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
-import { customerFor, expectStep, fillStep1, formPage, METER, saveAndProceed, signInAsZarvo, startCoc } from './zarvo-forms';
 
 /**
  * The platform's back gesture as Ionic hands it to the app: every page listening registers its
@@ -62,14 +64,14 @@ test.describe('page stacks', () => {
 
   test('the meter form → drawer → Practitioner: the dashboard over the form, which is kept', async ({ page }, testInfo) => {
     const errors = watchErrors(page);
-    await signInAsZarvo(page, testInfo);
+    await signInFor(page, testInfo, METER);
     const form = await startCoc(page, METER);
     await form.getByLabel('Company name:', { exact: true }).fill('Kept Below');
     await drawerEntry(form, 'Practitioner');
 
     await expect(page).toHaveURL(/\/Dashboard$/);
     await dashboardLoaded(page);
-    const below = page.locator(`${METER.page}.ion-page-hidden`);
+    const below = page.locator(`${METER.page.selector}.ion-page-hidden`);
     await expect(below).toHaveCount(1);
     await expect(below.getByLabel('Company name:', { exact: true })).toHaveValue('Kept Below');
     // The form below no longer answers the back gesture: the dashboard's own dialog comes.
@@ -85,13 +87,13 @@ test.describe('a resumed meter CoC', () => {
   test('holds the veil about 3 s after its online step-2 save, 2 s after step 1', async ({ page }, testInfo) => {
     const errors = watchErrors(page);
     const customer = customerFor(METER, testInfo, 'Veil');
-    await signInAsZarvo(page, testInfo);
+    await signInFor(page, testInfo, METER);
     const first = await startCoc(page, METER);
     await fillStep1(first, customer);
     await saveAndProceed(first, 2);
-    await METER.fillStep2(first);
+    await fillStep2(first, answersFor(METER, customer));
     await saveAndProceed(first, 3);
-    await reloadAndResume(page, customer, METER.path);
+    await reloadAndResume(page, customer, pathOf(METER));
 
     const shown = formPage(page, METER);
     await expectStep(shown, 1);
