@@ -9,6 +9,10 @@ import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashb
 import { buyerFor, purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
 
+// None of these flows works offline: without the service worker's install they start faster, and
+// the photo test's requests reach page.route.
+test.use({ serviceWorkers: 'block' });
+
 /**
  * The platform's back gesture as Ionic hands it to the app: every page listening registers its
  * handler, and the one of the highest priority (the last of equals) runs.
@@ -127,9 +131,6 @@ test.describe('a resumed meter CoC', () => {
 });
 
 test.describe('the profile\'s photo host', () => {
-  // Requests must reach page.route, not a service worker.
-  test.use({ serviceWorkers: 'block' });
-
   test('a settings file with another photo host shows the photo from there', async ({ page }) => {
     const errors = watchErrors(page);
     const photoHost = 'http://photos.tavrel.invalid/media/';
