@@ -34,7 +34,7 @@ test.describe('CoC creation entry', () => {
       ['Dunvo', 'DUNVO', /\/dunvo-page$/],
       ['Omrin', 'AutoGas', /\/omrin-auto-gas$/],
       ['Pemla', 'PEMLA', /\/pemla-main$/],
-      ['Zarvo', 'Natural Gas Domestic Commercial Installation', /\/zarvo-dom-com-page$/],
+      ['Zarvo', 'Industrial Thermoprocessing Installations', /\/pemla-natural-gas-industrial-page$/],
     ];
     for (const [tab, kind, url] of kinds) {
       await entryPage(page).getByRole('tab', { name: tab }).click();

@@ -1,14 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { alert } from './account';
-import { reloadAndResume } from './coc-form';
+import { answersFor } from '../src/app/features/create-coc/testing/built-kind';
+import { meterInstallationKind as METER } from '../src/app/features/create-coc/forms/zarvo-customer-meter/testing/meter-installation.built-kind';
+import { customerFor, fillStep2, formPageOf as formPage, pathOf, signInFor, startKind as startCoc } from './built-kinds';
+import { expectStep, fillStep1, reloadAndResume, saveAndProceed } from './coc-form';
 import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { buyerFor, purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
-import { answersFor } from '../src/app/features/create-coc/testing/built-kind';
-import { meterInstallationKind as METER } from '../src/app/features/create-coc/forms/zarvo-customer-meter/testing/meter-installation.built-kind';
-import { customerFor, fillStep2, formPageOf, pathOf, signInFor, startKind } from './built-kinds';
-import { expectStep, fillStep1, saveAndProceed } from './coc-form';
 
 // None of these flows works offline: without the service worker's install they start faster, and
 // the photo test's requests reach page.route.
@@ -70,7 +69,7 @@ test.describe('page stacks', () => {
   test('the meter form → drawer → Practitioner: the dashboard over the form, which is kept', async ({ page }, testInfo) => {
     const errors = watchErrors(page);
     await signInFor(page, testInfo, METER);
-    const form = await startKind(page, METER);
+    const form = await startCoc(page, METER);
     await form.getByLabel('Company name:', { exact: true }).fill('Kept Below');
     await drawerEntry(form, 'Practitioner');
 
@@ -93,14 +92,14 @@ test.describe('a resumed meter CoC', () => {
     const errors = watchErrors(page);
     const customer = customerFor(METER, testInfo, 'Veil');
     await signInFor(page, testInfo, METER);
-    const first = await startKind(page, METER);
+    const first = await startCoc(page, METER);
     await fillStep1(first, customer);
     await saveAndProceed(first, 2);
     await fillStep2(first, answersFor(METER, customer));
     await saveAndProceed(first, 3);
     await reloadAndResume(page, customer, pathOf(METER));
 
-    const shown = formPageOf(page, METER);
+    const shown = formPage(page, METER);
     await expectStep(shown, 1);
     for (const step of [1, 2]) {
       // Timed in the page, from the press: the veil goes only after the save's reply and the pause after it.

@@ -14,7 +14,6 @@ import {
   PemlaNaturalGasIndustrialPageRoute,
   ZARVOBioDomComRoute,
   ZARVOCompressionInstallationRoute,
-  ZarvoDomComRoute,
 } from './core/routing/route-table';
 import { notAvailableRoutes } from './core/ui/not-available/not-available.routes';
 
@@ -25,7 +24,6 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
 export const notBuiltRoutes: Routes = notAvailableRoutes([
   DunvoPageRoute,
   PemlaNaturalGasIndustrialPageRoute,
-  ZarvoDomComRoute,
   PemlaMainlRoute,
   OMRINCommercialRoute,
   OMRINIndustrialRoute,

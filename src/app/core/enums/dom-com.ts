@@ -4,3 +4,8 @@ import { defineEnum, type EnumValue } from './define-enum';
 
 export const PractitionerType = defineEnum('PractitionerType', { domestic: 'Domestic', commercial: 'Commercial' });
 export type PractitionerType = EnumValue<typeof PractitionerType>;
+
+// Zarvo natural-gas domestic/commercial form.
+
+export const Typeinstallation = defineEnum('Typeinstallation', { domestic: 'Domestic', commercial: 'Commercial' });
+export type Typeinstallation = EnumValue<typeof Typeinstallation>;

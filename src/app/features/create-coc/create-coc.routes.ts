@@ -1,7 +1,7 @@
 import type { Routes } from '@angular/router';
 
 import { pageRoute } from '../../core/routing/page-route';
-import { CreateCocRoute, MeterInstallationRoute, NaturalGasVehicleInstallationRoute, OMRINDomesticRoute } from '../../core/routing/route-table';
+import { CreateCocRoute, MeterInstallationRoute, NaturalGasVehicleInstallationRoute, OMRINDomesticRoute, ZarvoDomComRoute } from '../../core/routing/route-table';
 import { signedInGuard } from '../../core/session/signed-in.guard';
 
 /** The CoC creation entry. The kinds' form pages join here as each kind's definition lands. */
@@ -15,6 +15,10 @@ export const createCocRoutes: Routes = [
     ...pageRoute(NaturalGasVehicleInstallationRoute, () =>
       import('./forms/zarvo-vehicle/vehicle-installation.page').then((m) => m.NaturalGasVehicleInstallationPage),
     ),
+    canActivate: [signedInGuard],
+  },
+  {
+    ...pageRoute(ZarvoDomComRoute, () => import('./forms/zarvo-domestic-commercial/zarvo-dom-com.page').then((m) => m.ZarvoDomComPage)),
     canActivate: [signedInGuard],
   },
   { ...pageRoute(OMRINDomesticRoute, () => import('./forms/omrin-domestic-commercial/omrin-domestic.page').then((m) => m.OMRINDomestic)), canActivate: [signedInGuard] },

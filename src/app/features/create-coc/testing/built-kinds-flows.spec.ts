@@ -31,6 +31,8 @@ interface Flows {
   /** The request's keys in their order, as the golden request has them. */
   readonly requestKeys: readonly string[];
   readonly serverIdKey: string;
+  /** The server CoC id 7001 as the request carries it: text or an integer, by the kind's family. */
+  readonly serverId: string | number;
   /** What the stored step 2 holds as server CoC id before step 1 has one. */
   readonly placeholder: unknown;
   /** The golden request but where a post of this device differs from it (its ids, practitioner, moments). */
@@ -53,6 +55,7 @@ function flowsOf(kind: BuiltKind, definition: AnyCocFormDefinition): Flows {
     subtypeName: row.subtypeName,
     requestKeys: Object.keys(golden),
     serverIdKey: family.serverCocIdKey,
+    serverId: family.serverCocIdKind === 'int' ? 7001 : '7001',
     placeholder: family.serverCocIdPlaceholder,
     filled: withoutKeys(golden, kind.postedOtherwise),
     postedOtherwise: kind.postedOtherwise,
@@ -122,7 +125,7 @@ describe.each(BUILT_KINDS)('the $name form, as every built kind', (builtKind) =>
     expect(bed.lastBody(STEP1)).toMatchObject({ Id: '0', AssociationId: kind.association, CocSubtypeId: kind.subTypeId });
     const step2 = bed.lastBody(kind.step2Path);
     expect(Object.keys(step2)).toEqual(kind.requestKeys);
-    expect(step2).toMatchObject({ [kind.serverIdKey]: '7001', PractitionerUserId: 101 });
+    expect(step2).toMatchObject({ [kind.serverIdKey]: kind.serverId, PractitionerUserId: 101 });
     expect(asFilled(step2)).toEqual(kind.filled);
     expect(bed.lastBody(SIGNATURE)).toMatchObject({ CommanCocId: '7001', CoCSubTypeID: kind.subTypeId, MentorId: '0', IsPreview: false });
     expect(bed.device.toast.flashes).toEqual(['Record saved successfully.', 'Record saved successfully.', kind.picturesFlash]);
@@ -148,7 +151,7 @@ describe.each(BUILT_KINDS)('the $name form, as every built kind', (builtKind) =>
     expect(await chain.syncCoc('L_5')).toEqual({ result: 'synchronised' });
     expect(bed.postedPaths()).toEqual([STEP1, kind.step2Path, PICTURES, SIGNATURE]);
     expect([...bed.standIn.store.coc.cocs.keys()]).toEqual([7001]);
-    expect(bed.lastBody(kind.step2Path)).toMatchObject({ [kind.serverIdKey]: '7001' });
+    expect(bed.lastBody(kind.step2Path)).toMatchObject({ [kind.serverIdKey]: kind.serverId });
     expect(asFilled(bed.lastBody(kind.step2Path))).toEqual(kind.filled);
     expect(await dashboardRow()).toMatchObject({ Id: 7001, isSync: 1, CoCStatus: 'Completed' });
   });
@@ -167,7 +170,7 @@ describe.each(BUILT_KINDS)('the $name form, as every built kind', (builtKind) =>
     await page.press('Save & Proceed');
     expect(page.step()).toBe(3);
     expect(bed.postedPaths()).toEqual([STEP1, kind.step2Path]);
-    expect(bed.lastBody(kind.step2Path)).toMatchObject({ [kind.serverIdKey]: '7001' });
+    expect(bed.lastBody(kind.step2Path)).toMatchObject({ [kind.serverIdKey]: kind.serverId });
     expect(await dashboardRow()).toMatchObject({ isSync: 1, CoCStatus: 'Pending' });
   });
 
@@ -186,7 +189,7 @@ describe.each(BUILT_KINDS)('the $name form, as every built kind', (builtKind) =>
     // The refused post was answered before it reached the stand-in; the retry is a new CoC's step 1 again.
     expect(bed.posted(STEP1).map((r) => (r.body as Record<string, unknown>)['Id'])).toEqual(['0']);
     expect([...bed.standIn.store.coc.cocs.keys()]).toEqual([7001]);
-    expect(bed.lastBody(kind.step2Path)).toMatchObject({ [kind.serverIdKey]: '7001' });
+    expect(bed.lastBody(kind.step2Path)).toMatchObject({ [kind.serverIdKey]: kind.serverId });
   });
 
   it('an upload stopped by a refused step 2 sends nothing after it and keeps the flag at 0; the next sends the rest once, step 1 not again', async () => {
@@ -207,7 +210,7 @@ describe.each(BUILT_KINDS)('the $name form, as every built kind', (builtKind) =>
     expect(await chain.syncCoc('L_5')).toEqual({ result: 'synchronised' });
     expect(bed.postedPaths()).toEqual([STEP1, kind.step2Path, PICTURES, SIGNATURE]);
     expect([...bed.standIn.store.coc.cocs.keys()]).toEqual([7001]);
-    expect(bed.lastBody(kind.step2Path)).toMatchObject({ [kind.serverIdKey]: '7001' });
+    expect(bed.lastBody(kind.step2Path)).toMatchObject({ [kind.serverIdKey]: kind.serverId });
     expect(asFilled(bed.lastBody(kind.step2Path))).toEqual(kind.filled);
     // The picture taken offline goes up with its content, under the server id.
     expect(bed.posted(PICTURES)[0]?.body).toEqual([expect.objectContaining({ CommanCocId: 7001, ImageByteString: '/9j/4AAQ', IsDoc: false })]);
@@ -263,7 +266,7 @@ describe.each(BUILT_KINDS)('the $name form, as every built kind', (builtKind) =>
     await page.press('Save & Proceed');
     expect(page.step()).toBe(3);
     expect(bed.posted(STEP1).map((r) => (r.body as Record<string, unknown>)['Id'])).toEqual(['7001']);
-    expect(bed.lastBody(kind.step2Path)).toMatchObject({ [kind.serverIdKey]: '7001' });
+    expect(bed.lastBody(kind.step2Path)).toMatchObject({ [kind.serverIdKey]: kind.serverId });
     expect(asFilled(bed.lastBody(kind.step2Path))).toEqual(kind.filled);
   });
 });
