@@ -1,5 +1,8 @@
 import { checkStep2 } from '../engine/step2/step2-checks';
+import { step4Form } from '../engine/step4/step4-form';
+import { submitRefusal } from '../engine/step4/submit-checks';
 import { omrinCommercialChecks } from './omrin-commercial.checks';
+import { omrinCommercialDefinition } from './omrin-commercial.definition';
 import type { OmrinCommercialStep2Form } from './step2-form';
 import { filledOmrinCommercialStep2 } from './testing/filled-commercial-step2';
 
@@ -50,5 +53,37 @@ describe('Omrin commercial step-2 checks', () => {
     expect(result).toEqual(alert === null ? { passed: true } : { passed: false, alert });
     // A refused step marks the whole step: every field shows its message.
     if (alert !== null) expect(form.controls.basicDetailsstep2.controls.edition.touched).toBe(true);
+  });
+});
+
+describe('Omrin commercial "Submit" checks', () => {
+  const { submitTexts } = omrinCommercialDefinition.step4;
+
+  function signed(mentorRequired: boolean) {
+    const form = step4Form(mentorRequired);
+    form.patchValue({
+      practionerDetails: { practionerName: 'Johan Smit', practionerSignature: 'iVBOR' },
+      mentorDetails: { mentorName: '1077', mentorSignature: 'iVBOR' },
+      customerDetails: { customerName: 'Thandi Mokoena', customerSignature: 'iVBOR' },
+      terms: true,
+    });
+    return form;
+  }
+
+  it.each([
+    ['nothing missing', [], false, null],
+    ['the practitioner name', ['practionerDetails.practionerName'], false, 'Practitioner Name required'],
+    ['the practitioner signature', ['practionerDetails.practionerSignature'], false, 'Practitioner Signature required'],
+    ['the mentor, not required', ['mentorDetails.mentorName', 'mentorDetails.mentorSignature'], false, null],
+    ['the mentor, required', ['mentorDetails.mentorName'], true, 'Please select mentor dropdown.'],
+    ['the mentor signature, required', ['mentorDetails.mentorSignature'], true, 'Mentor signature required.'],
+    ['the customer signature', ['customerDetails.customerSignature'], false, 'Customer signature required'],
+    ['the customer name', ['customerDetails.customerName'], false, 'Customer name required'],
+    ['the customer signature and name: the signature first', ['customerDetails.customerName', 'customerDetails.customerSignature'], false, 'Customer signature required'],
+    ['the practitioner signature and the mentor: the practitioner first', ['practionerDetails.practionerSignature', 'mentorDetails.mentorName'], true, 'Practitioner Signature required'],
+  ] as const)('without %s', (_case, cleared, mentorRequired, refusal) => {
+    const form = signed(mentorRequired);
+    for (const path of cleared) form.get(path)?.setValue('');
+    expect(submitRefusal(form, submitTexts, mentorRequired)).toBe(refusal);
   });
 });
