@@ -1,7 +1,9 @@
 import { FormArray } from '@angular/forms';
 
 import { checkStep2 } from '../engine/step2/step2-checks';
-import { addRowRefusal, APPLIANCE_TABLE, MANIFOLD_TABLE, omrinDomesticChecks, REGULATOR_TABLE } from './omrin-domestic.checks';
+import { addRowRefusal } from '../engine/step2/row-table-rules';
+import { omrinDomesticChecks } from './omrin-domestic.checks';
+import { APPLIANCE_TABLE, MANIFOLD_TABLE, REGULATOR_TABLE } from './parts/row-tables';
 import { applianceRow, manifoldRow, regulatorRow, type OmrinDomComStep2Form } from './step2-form';
 import { filledOmrinDomComStep2 } from './testing/filled-step2';
 

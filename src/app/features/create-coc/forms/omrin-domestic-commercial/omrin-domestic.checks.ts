@@ -1,5 +1,3 @@
-import type { FormArray, FormGroup } from '@angular/forms';
-
 import type { Step2Checks } from '../engine/coc-form-definition';
 import type { OmrinDomComStep2Form } from './step2-form';
 
@@ -19,25 +17,3 @@ export const omrinDomesticChecks: Step2Checks<OmrinDomComStep2Form> = {
   ],
   fallbackAlert: 'Please fill all mandatory fields',
 };
-
-/** A table of step 2: how many rows it takes and what "+" says while its last row is not filled. */
-export interface RowTableRules {
-  readonly maxRows: number;
-  readonly lastRowText: string;
-}
-
-export const REGULATOR_TABLE: RowTableRules = { maxRows: 5, lastRowText: 'Please fill all the data in regulator details datatable.' };
-export const APPLIANCE_TABLE: RowTableRules = { maxRows: 8, lastRowText: 'Please fill all the data in appliance details datatable.' };
-export const MANIFOLD_TABLE: RowTableRules = { maxRows: 5, lastRowText: 'Please fill all the data in manifolds details datatable.' };
-
-/**
- * Why "+" adds no row, or null when it adds one: a full table refuses whatever its last row
- * holds; an empty table always takes a row; otherwise every cell of the last row must hold text.
- */
-export function addRowRefusal(rules: RowTableRules, rows: FormArray<FormGroup>): string | null {
-  if (rows.length >= rules.maxRows) return `Maximum ${rules.maxRows} records are allowed.`;
-  const last = rows.at(rows.length - 1);
-  if (!last) return null;
-  const filled = Object.values(last.controls).every((cell) => typeof cell.value === 'string' && cell.value.length > 0);
-  return filled ? null : rules.lastRowText;
-}

@@ -8,7 +8,7 @@ import { fillStep1, signStep4, WizardPage } from '../../testing/wizard-page';
 import { newCocArgs, openWizard, resumeArgs, setUpWizardTestBed, testProfile, type WizardDevice } from '../../testing/wizard-test-bed';
 import { AddOmrinDomasticStep2Request, omrinDomesticCommercialStep2 as family } from './data';
 import { omrinDomesticDefinition } from './omrin-domestic.definition';
-import { OtherDetailsPart } from './parts/other-details-part';
+import { OmrinOtherDetails } from '../omrin-shared/other-details-block';
 import { omrinDomComStep2Form } from './step2-form';
 import { fillOmrinDomesticStep2Page } from './testing/fill-step2-page';
 import { filledOmrinDomComStep2 } from './testing/filled-step2';
@@ -96,7 +96,7 @@ describe('Omrin domestic CoC', () => {
 
   it('a new CoC after another starts from the eleven default answers and one empty row per table', async () => {
     const first = await open();
-    first.state.currentStep.set(1);
+    first.state.showStep(1);
     await first.fixture.whenStable();
     await first.openSection('Other details');
     await first.answer('Leak test', 'Pass');
@@ -123,7 +123,7 @@ describe('Omrin domestic CoC', () => {
 
   it('tables: "+" asks for a filled last row and stops at the limit; "−" removes its own row', async () => {
     const page = await open();
-    page.state.currentStep.set(1);
+    page.state.showStep(1);
     await page.fixture.whenStable();
     await page.openSection('Regulator details');
     await page.press('Add regulator row');
@@ -145,7 +145,7 @@ describe('Omrin domestic CoC', () => {
 
   it('step 2 refuses with the alert of its first incomplete part, and an empty table cell with the fallback', async () => {
     const page = await open();
-    page.state.currentStep.set(1);
+    page.state.showStep(1);
     await page.fixture.whenStable();
     await page.press('Save & Proceed');
     const red = () => STEP2_SECTIONS.filter((title) => page.sectionInvalid(title));
@@ -191,7 +191,7 @@ describe('Other details layout', () => {
     [false, 'stacked'],
     [true, 'three'],
   ])('on a tablet %s, the three manifold-inspection options are %s; two-option questions share a row', async (tablet, layout) => {
-    const fixture = TestBed.createComponent(OtherDetailsPart);
+    const fixture = TestBed.createComponent(OmrinOtherDetails);
     fixture.componentRef.setInput('control', omrinDomComStep2Form().controls.otherDeatils);
     fixture.componentRef.setInput('tablet', tablet);
     await fixture.whenStable();

@@ -1,17 +1,17 @@
 import { step2CycDropDwon, step2DropDwon } from '../../../../core/constants/form-field-constants';
 import type { Step2ViewNode } from '../engine/coc-form-definition';
-import { digitsOnly } from '../engine/field-filters';
+import { digitsOnly, leadingMatch } from '../engine/field-filters';
 import { ManifoldsPart } from './parts/manifolds-part';
-import { OtherDetailsPart } from './parts/other-details-part';
-import { PipeworkGrid } from './parts/pipework-grid';
-import { ApplianceTable, RegulatorTable } from './parts/row-tables';
+import { PipeworkGrid } from '../../../../core/ui/forms/pipework-grid';
+import { OmrinOtherDetails } from '../omrin-shared/other-details-block';
+import { OMRIN_PIPEWORK_GRID } from '../omrin-shared/pipework';
+import { APPLIANCE_TABLE, REGULATOR_TABLE } from './parts/row-tables';
 import type { OmrinDomComStep2Form } from './step2-form';
 
 const items = (rows: readonly { id: number; name: string }[]) => rows.map(({ id, name }) => ({ value: String(id), label: name }));
 
 // At most 5 whole digits, a point and 2 decimals: the leading part of what is typed that has that shape.
-const weightShape = /^\d{1,5}(\.\d{0,2})?/;
-const weightFilter = (next: string) => weightShape.exec(next)?.[0] ?? '';
+const weightFilter = leadingMatch(/^\d{1,5}(\.\d{0,2})?/);
 
 /**
  * The seven sections of step 2, one open at a time, Basic details first. A heading is red
@@ -43,7 +43,7 @@ export const omrinDomesticView: readonly Step2ViewNode<OmrinDomComStep2Form>[] =
       { kind: 'text', path: 'basicDetailsstep2.edition', label: 'Edition:', hint: 'Enter editions' },
     ],
   },
-  { kind: 'section', title: 'Pipework', group: 'pipeWork', children: [{ kind: 'component', component: PipeworkGrid, path: 'pipeWork' }] },
+  { kind: 'section', title: 'Pipework', group: 'pipeWork', children: [{ kind: 'component', component: PipeworkGrid, path: 'pipeWork', inputs: OMRIN_PIPEWORK_GRID }] },
   {
     kind: 'section',
     title: 'Cylinder/Tank details',
@@ -63,8 +63,8 @@ export const omrinDomesticView: readonly Step2ViewNode<OmrinDomComStep2Form>[] =
       { kind: 'text', path: 'cyclinderTank.fireApproval', label: 'Fire Approval if Required(Yes/No):', hint: 'Enter details' },
     ],
   },
-  { kind: 'section', title: 'Regulator details', group: 'regulators', children: [{ kind: 'component', component: RegulatorTable, path: 'regulators' }] },
-  { kind: 'section', title: 'Appliance details', group: 'appliances', children: [{ kind: 'component', component: ApplianceTable, path: 'appliances' }] },
+  { kind: 'section', title: 'Regulator details', group: 'regulators', children: [{ kind: 'rowTable', path: 'regulators', ...REGULATOR_TABLE }] },
+  { kind: 'section', title: 'Appliance details', group: 'appliances', children: [{ kind: 'rowTable', path: 'appliances', ...APPLIANCE_TABLE }] },
   { kind: 'section', title: 'Manifolds', group: 'manifolds', children: [{ kind: 'component', component: ManifoldsPart, path: 'manifolds' }] },
-  { kind: 'section', title: 'Other details', group: 'otherDeatils', children: [{ kind: 'component', component: OtherDetailsPart, path: 'otherDeatils' }] },
+  { kind: 'section', title: 'Other details', group: 'otherDeatils', children: [{ kind: 'component', component: OmrinOtherDetails, path: 'otherDeatils' }] },
 ];

@@ -14,19 +14,18 @@ import type {
   Ventilation,
 } from '../../../../core/enums';
 import { cocRules } from '../engine/field-rules';
+import { choice, required, text } from '../engine/step2/step2-kit';
 import { CHOICE_QUESTIONS, type ChoiceControlName } from '../omrin-shared/other-details';
 import { PIPE_RUN, PIPEWORK_CONTROL_NAMES, type PipeworkControlName } from '../omrin-shared/pipework';
 
-export const REQUIRED_TEXT = 'This field is required';
-const required = cocRules.required(REQUIRED_TEXT);
 const max100 = cocRules.maxLength(100, 'Can not be more than 100 characters');
 // A table cell shows only a red outline when it is empty.
 const cellRequired = cocRules.required('');
 
-const requiredText = () => new FormControl<string | null>(null, { validators: [required] });
-const answerText = () => new FormControl<string | null>(null, { validators: [max100, required] });
-const answer = <T>() => new FormControl<T | null>(null);
-const cell = () => new FormControl('', { nonNullable: true, validators: [cellRequired] });
+const requiredText = () => choice<string>();
+const answerText = () => choice<string>(null, [max100, required]);
+const answer = <T>() => choice<T>(null, []);
+const cell = () => text(cellRequired);
 
 /** One row of the regulator table. */
 export const regulatorRow = () => new FormGroup({ brand: cell(), model: cell(), quantity: cell() });

@@ -29,6 +29,7 @@ import {
   PIPE_RUN,
   PIPEWORK_CONTROL_NAMES,
   pipeworkControlName,
+  pipeworkRowsById,
   sentPipeRunTotal,
   type PipeMaterial,
   type PipeworkStem,
@@ -195,20 +196,6 @@ function omrinDomComRecord(form: OmrinDomComAnyStep2Form, context: Step2RecordCo
         PractitionerUserId: userId,
       }),
     ),
-  });
-}
-
-type PipeworkRow = NonNullable<AddOmrinDomasticStep2Request['Pipeworktype']>[number];
-
-/**
- * The grid row each stored pipework entry fills, found by its `PipeworkId` (the totals row has
- * 4); an entry without an id (or with one the grid does not know) takes the row of its position.
- */
-function pipeworkRowsById(entries: readonly PipeworkRow[]) {
-  const rows = [...PIPE_LOCATIONS, PIPE_RUN];
-  return entries.flatMap((entry, position) => {
-    const row = rows.find(({ pipeworkId }) => pipeworkId === entry.PipeworkId) ?? (entry.PipeworkId === null ? rows[position] : undefined);
-    return row ? [{ stem: row.stem, entry }] : [];
   });
 }
 

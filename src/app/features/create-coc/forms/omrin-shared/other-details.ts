@@ -91,3 +91,6 @@ export const OTHER_DETAILS_QUESTIONS: readonly OtherDetailsQuestion[] = [
 ];
 
 export const CHOICE_QUESTIONS = OTHER_DETAILS_QUESTIONS.filter((q): q is ChoiceQuestion => q.kind === 'choice');
+
+/** The text questions drawn side by side on one strip: the two pressures. */
+export const OTHER_DETAILS_SIDE_BY_SIDE: readonly TextControlName[] = ['standingPressure', 'workingPressure'];

@@ -1,5 +1,7 @@
 import type { InputFilter } from '../../../../core/ui/forms/input-filters';
 import { limitLength } from '../../../../core/ui/forms/input-filters';
+import type { GridRow, GridTotals } from '../../../../core/ui/forms/pipework-grid';
+import { leadingMatch } from '../engine/field-filters';
 
 /** The grid's columns: one pipe material each, in screen order. */
 export const PIPE_MATERIALS = ['Steel', 'Copper', 'Composite', 'CSST', 'HDPE'] as const;
@@ -34,10 +36,8 @@ export const PIPEWORK_CONTROL_NAMES: readonly PipeworkControlName[] = [...PIPE_L
   PIPE_MATERIALS.map((material) => pipeworkControlName(stem, material)),
 );
 
-const CELL_SHAPE = /^\d{1,4}(\.\d{0,2})?/;
-
 /** A cell keeps the start of its text shaped like 1 to 4 digits, a point and up to 2 decimals, at most 7 characters. */
-export const pipeworkCellFilters: readonly InputFilter[] = [(next) => CELL_SHAPE.exec(next)?.[0] ?? '', limitLength(7)];
+export const pipeworkCellFilters: readonly InputFilter[] = [leadingMatch(/^\d{1,4}(\.\d{0,2})?/), limitLength(7)];
 
 /** A cell as a number: empty counts as 0; text that is no decimal number (only possible from a load) counts as 0 too. */
 function cellValue(text: string | null): number {
@@ -78,3 +78,36 @@ export function sentPipeRunTotal(cells: readonly (string | null)[]): string {
   const text = String(columnSum(cells));
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
+
+/**
+ * The grid row each stored pipework entry fills, found by its `PipeworkId` (the totals row has
+ * 4); an entry without an id (or with one the grid does not know) takes the row of its position.
+ */
+export function pipeworkRowsById<E extends { readonly PipeworkId: number | null }>(entries: readonly E[]): { stem: PipeworkStem; entry: E }[] {
+  const rows = [...PIPE_LOCATIONS, PIPE_RUN];
+  return entries.flatMap((entry, position) => {
+    const row = rows.find(({ pipeworkId }) => pipeworkId === entry.PipeworkId) ?? (entry.PipeworkId === null ? rows[position] : undefined);
+    return row ? [{ stem: row.stem, entry }] : [];
+  });
+}
+
+const PIPE_RUN_TOTALS: GridTotals = {
+  label: PIPE_RUN.label,
+  // A column without input shows its stored total ("0" for a new CoC).
+  text: (column, cells, values) => shownPipeRunTotal(cells, values[pipeworkControlName(PIPE_RUN.stem, column as PipeMaterial)] ?? ''),
+};
+
+/**
+ * The "Pipework" grid's fixed inputs: metres of pipe run per material (columns) and location
+ * (rows) of the group's "pipeWork", and under them "Pipe Run in meter", each column's total
+ * with two decimals. The cells are optional.
+ */
+export const OMRIN_PIPEWORK_GRID = {
+  label: 'Pipework',
+  rowHeading: 'Types',
+  rows: PIPE_LOCATIONS.map(({ label, stem }): GridRow<PipeworkStem> => ({ label, key: stem })),
+  columns: PIPE_MATERIALS,
+  cellName: (row: string, column: string) => pipeworkControlName(row as PipeworkStem, column as PipeMaterial),
+  filters: pipeworkCellFilters,
+  totalsRow: PIPE_RUN_TOTALS,
+} as const;

@@ -1,18 +1,20 @@
-import type { FormGroup } from '@angular/forms';
-
-import { choicesOf, meterOrientation, meterType, practionerType, yesOrNo } from '../../../../core/enums';
-import type { InputFilter } from '../../../../core/ui/forms/input-filters';
+import { choicesOf, meterOrientation, meterType, practionerType } from '../../../../core/enums';
 import type { Step2ViewNode, TextNode } from '../engine/coc-form-definition';
-import { leadingDigits } from '../engine/field-filters';
-import { NATURAL_GAS, SPECIALISED } from './step2-form';
+import { leadingDigits, leadingMatch } from '../engine/field-filters';
+import type { ControlPath } from '../engine/step2/control-paths';
+import { yesNoNode } from '../zarvo-shared/yes-no-rows';
+import { METER_QUESTIONS, NATURAL_GAS, SPECIALISED, type ZarvoCustomerMeterStep2Form } from './step2-form';
 
-const yesNo = choicesOf(yesOrNo);
+type Form = ZarvoCustomerMeterStep2Form;
+const [tested, secured] = METER_QUESTIONS.meter;
+const [testPoint, isolationValve] = METER_QUESTIONS.other;
+
 /** A pressure as typed: digits, then at most one point and digits. */
-const decimalNumber: InputFilter = (next) => /^\d+\.?\d*/.exec(next)?.[0] ?? '';
+const decimalNumber = leadingMatch(/^\d+\.?\d*/);
 
-const field = (path: string, label: string, hint: string, maxLength: number): TextNode<FormGroup> => ({ kind: 'text', path, label, hint, maxLength });
+const field = (path: ControlPath<Form>, label: string, hint: string, maxLength: number): TextNode<Form> => ({ kind: 'text', path, label, hint, maxLength });
 /** One of the regulator's pressures: a number with its unit, of any length. */
-const pressure = (path: string, label: string, suffix?: string, unlabelled?: boolean): TextNode<FormGroup> => ({
+const pressure = (path: ControlPath<Form>, label: string, suffix?: string, unlabelled?: boolean): TextNode<Form> => ({
   kind: 'text',
   path,
   label,
@@ -24,7 +26,7 @@ const pressure = (path: string, label: string, suffix?: string, unlabelled?: boo
 });
 
 /** Step 2 of the customer meter form: the "Meter", "Regulator" and "Other" sections, one open at a time. */
-export const meterInstallationView: readonly Step2ViewNode<FormGroup>[] = [
+export const meterInstallationView: readonly Step2ViewNode<Form>[] = [
   {
     kind: 'section',
     title: 'Meter',
@@ -40,9 +42,9 @@ export const meterInstallationView: readonly Step2ViewNode<FormGroup>[] = [
       { kind: 'radio', path: 'meter.type', label: 'Type', options: choicesOf(meterType), stacked: 'phone' },
       field('meter.meterSerialNumber', 'Meter Serial Number', 'Enter meter serial number', 30),
       field('meter.meterSealNumber', 'Meter Seal Number', 'Enter meter seal number', 30),
-      { kind: 'radio', path: 'meter.meterTested', label: 'Meter tested - Operat./Func mode', options: yesNo },
+      yesNoNode<Form>(tested),
       { kind: 'radio', path: 'meter.meterOrientation', label: 'Meter orientation', options: choicesOf(meterOrientation), stacked: 'phone' },
-      { kind: 'radio', path: 'meter.meterSecured', label: 'Meter Properly Secured', options: yesNo },
+      yesNoNode<Form>(secured),
       { kind: 'text', path: 'meter.meterReading', label: 'Meter reading', hint: 'Enter meter reading', keyboard: 'number', filters: [leadingDigits], maxLength: 5 },
     ],
   },
@@ -51,7 +53,7 @@ export const meterInstallationView: readonly Step2ViewNode<FormGroup>[] = [
     title: 'Regulator',
     group: 'regulator',
     children: [
-      { kind: 'radio', path: 'regulator.pressureRegulator', label: 'Pressure Regulator', options: yesNo },
+      yesNoNode<Form>(METER_QUESTIONS.regulator[0]),
       field('regulator.manufacturerName', 'Manufacturer name', 'Manufacturer name ', 100),
       field('regulator.type', 'Type', 'Type', 100),
       pressure('regulator.regularCapacityFrom', 'Regulator Capacity', ' kPa to'),
@@ -67,8 +69,8 @@ export const meterInstallationView: readonly Step2ViewNode<FormGroup>[] = [
     title: 'Other',
     group: 'other',
     children: [
-      { kind: 'radio', path: 'other.testPointInstalled', label: 'Test point installed', options: yesNo },
-      { kind: 'radio', path: 'other.isolationValveMeter', label: 'Isolation valve @ meter', options: yesNo },
+      yesNoNode<Form>(testPoint),
+      yesNoNode<Form>(isolationValve),
       field('other.pipeMaterialUsed', 'Pipe material used', 'Enter pipe material used', 250),
     ],
   },

@@ -1,17 +1,30 @@
-import { FormControl, FormGroup, type ValidatorFn } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 
 import { meterOrientation, meterType, practionerType, yesOrNo } from '../../../../core/enums';
 import type { DateTimeValue } from '../../../../core/records';
 import { cocRules } from '../engine/field-rules';
+import { choice, required, text } from '../engine/step2/step2-kit';
+import { yesNoControls } from '../zarvo-shared/yes-no-rows';
 
 /** The single answers of "Gas Type" and "Skill": always chosen, never sent (the record's flags are fixed). */
 export const NATURAL_GAS = 'Natural Gas';
 export const SPECIALISED = 'Specialised';
 
-const required = cocRules.required('This field is required');
+/** The yes/no questions, by their section, with the request's flag of each. */
+export const METER_QUESTIONS = {
+  meter: [
+    { label: 'Meter tested - Operat./Func mode', control: 'meter.meterTested', key: 'IsMeterTested' },
+    { label: 'Meter Properly Secured', control: 'meter.meterSecured', key: 'IsMeterSecured', initial: null },
+  ],
+  regulator: [{ label: 'Pressure Regulator', control: 'regulator.pressureRegulator', key: 'IsPressureRegulator' }],
+  other: [
+    { label: 'Test point installed', control: 'other.testPointInstalled', key: 'IsTestPointInstalled' },
+    { label: 'Isolation valve @ meter', control: 'other.isolationValveMeter', key: 'IsIsolationValve' },
+  ],
+} as const;
+export const METER_QUESTION_ROWS = [...METER_QUESTIONS.meter, ...METER_QUESTIONS.regulator, ...METER_QUESTIONS.other];
+
 const atMost = (max: number) => cocRules.maxLength(max, `Name can not be more than ${max} characters`);
-const text = (...validators: ValidatorFn[]) => new FormControl('', { nonNullable: true, validators });
-const choice = <T>(initial: T | null = null) => new FormControl<T | null>(initial, { validators: [required] });
 const fixed = (answer: string) => new FormControl(answer, { nonNullable: true, validators: [required] });
 
 /**
@@ -30,13 +43,11 @@ export function zarvoCustomerMeterStep2Form() {
       type: choice<meterType>(),
       meterSerialNumber: text(required, atMost(30)),
       meterSealNumber: text(required, atMost(30)),
-      meterTested: choice<yesOrNo>(yesOrNo.no),
       meterOrientation: choice<meterOrientation>(),
-      meterSecured: choice<yesOrNo>(),
       meterReading: text(required, atMost(5), cocRules.number('Input should be numbers')),
+      ...yesNoControls(METER_QUESTIONS.meter),
     }),
     regulator: new FormGroup({
-      pressureRegulator: choice<yesOrNo>(yesOrNo.no),
       manufacturerName: text(required, atMost(100)),
       type: text(required, atMost(100)),
       regularCapacityFrom: text(required),
@@ -45,11 +56,11 @@ export function zarvoCustomerMeterStep2Form() {
       setpressure: text(required),
       internalPressureTest: text(required),
       regulatorSealNumber: text(atMost(30)),
+      ...yesNoControls(METER_QUESTIONS.regulator),
     }),
     other: new FormGroup({
-      testPointInstalled: choice<yesOrNo>(yesOrNo.no),
-      isolationValveMeter: choice<yesOrNo>(yesOrNo.no),
       pipeMaterialUsed: text(required, atMost(250)),
+      ...yesNoControls(METER_QUESTIONS.other),
     }),
     /** When the stored step 2 was first made: kept, so saving a resumed CoC again does not renew it. */
     createdDate: new FormControl<DateTimeValue | null>(null),

@@ -1,11 +1,11 @@
-import { meterOrientation, meterType, practionerType, yesOrNo } from '../../../../core/enums';
+import { meterOrientation, meterType, practionerType } from '../../../../core/enums';
 import { DateTimeValue } from '../../../../core/records';
 import type { Step2RecordContext } from '../engine/coc-form-definition';
+import { firstSet } from '../engine/step2/step2-kit';
+import { loadYesNo, yesNoFlags } from '../zarvo-shared/yes-no-rows';
 import { ZarvoPractionerDetailsRequest, zarvoCustomerMeterStep2 } from './data';
-import type { ZarvoCustomerMeterStep2Form } from './step2-form';
+import { METER_QUESTION_ROWS, type ZarvoCustomerMeterStep2Form } from './step2-form';
 
-const isYes = (answer: yesOrNo | null) => answer === yesOrNo.yes;
-const answerOf = (flag: boolean | null) => (flag === true ? yesOrNo.yes : yesOrNo.no);
 /** An empty text is one the practitioner never filled in (only the seal number may stay so). */
 const textOf = (value: string) => (value === '' ? null : value);
 
@@ -22,6 +22,7 @@ export function zarvoCustomerMeterStep2Record(form: ZarvoCustomerMeterStep2Form,
     // The form offers natural gas and the specialised skill only.
     IsNaturalGas: true,
     IsSpecialised: true,
+    ...yesNoFlags(METER_QUESTION_ROWS, form),
     IsDomesticMeter: meter.meterType === practionerType.domestic,
     IsCommercialMeter: meter.meterType === practionerType.commercial,
     IsIndustrialMeter: meter.meterType === practionerType.industrial,
@@ -33,12 +34,9 @@ export function zarvoCustomerMeterStep2Record(form: ZarvoCustomerMeterStep2Form,
     IsTurbine: meter.type === meterType.turbine,
     MeterSerialNumber: textOf(meter.meterSerialNumber),
     MeterSealNumber: textOf(meter.meterSealNumber),
-    IsMeterTested: isYes(meter.meterTested),
     IsMeterHorizontal: meter.meterOrientation === meterOrientation.horizontal,
     IsMeterVertical: meter.meterOrientation === meterOrientation.vertical,
-    IsMeterSecured: isYes(meter.meterSecured),
     MeterReading: textOf(meter.meterReading),
-    IsPressureRegulator: isYes(regulator.pressureRegulator),
     RegulatorManufacturer: textOf(regulator.manufacturerName),
     RegulatorType: textOf(regulator.type),
     RegulatorCapacityFrom: textOf(regulator.regularCapacityFrom),
@@ -47,19 +45,12 @@ export function zarvoCustomerMeterStep2Record(form: ZarvoCustomerMeterStep2Form,
     SetPressure: textOf(regulator.setpressure),
     InternalPressureTest: textOf(regulator.internalPressureTest),
     RegulatorSealNumber: textOf(regulator.regulatorSealNumber),
-    IsTestPointInstalled: isYes(other.testPointInstalled),
-    IsIsolationValve: isYes(other.isolationValveMeter),
     PipeMaterialUsed: textOf(other.pipeMaterialUsed),
     CreatedDate: createdDate ?? savedAt,
     ModifiedDate: savedAt,
     PractitionerUserId: context.practitionerUserId,
     isSync: 0,
   });
-}
-
-/** The first of `choices` whose flag is set, or null. */
-function firstSet<T>(choices: readonly (readonly [boolean | null, T])[]): T | null {
-  return choices.find(([flag]) => flag === true)?.[1] ?? null;
 }
 
 /**
@@ -92,12 +83,9 @@ export function zarvoCustomerMeterStep2FromStored(form: ZarvoCustomerMeterStep2F
     manufacturerName: request.Manufacturer ?? '',
     meterSerialNumber: request.MeterSerialNumber ?? '',
     meterSealNumber: request.MeterSealNumber ?? '',
-    meterTested: answerOf(request.IsMeterTested),
-    meterSecured: answerOf(request.IsMeterSecured),
     meterReading: request.MeterReading ?? '',
   });
   regulator.patchValue({
-    pressureRegulator: answerOf(request.IsPressureRegulator),
     manufacturerName: request.RegulatorManufacturer ?? '',
     type: request.RegulatorType ?? '',
     regularCapacityFrom: request.RegulatorCapacityFrom ?? '',
@@ -107,10 +95,7 @@ export function zarvoCustomerMeterStep2FromStored(form: ZarvoCustomerMeterStep2F
     internalPressureTest: request.InternalPressureTest ?? '',
     regulatorSealNumber: request.RegulatorSealNumber ?? '',
   });
-  other.patchValue({
-    testPointInstalled: answerOf(request.IsTestPointInstalled),
-    isolationValveMeter: answerOf(request.IsIsolationValve),
-    pipeMaterialUsed: request.PipeMaterialUsed ?? '',
-  });
+  other.patchValue({ pipeMaterialUsed: request.PipeMaterialUsed ?? '' });
+  loadYesNo(METER_QUESTION_ROWS, form, request);
   form.controls.createdDate.setValue(request.CreatedDate);
 }

@@ -2,11 +2,27 @@ import { FormControl, FormGroup } from '@angular/forms';
 
 import { GasType, yesOrNo, zarvoSkills } from '../../../../core/enums';
 import { cocRules } from '../engine/field-rules';
+import { choice, required, text } from '../engine/step2/step2-kit';
+import { yesNoControls } from '../zarvo-shared/yes-no-rows';
 
-const required = cocRules.required('This field is required');
-const text = (max: number) =>
-  new FormControl('', { nonNullable: true, validators: [required, cocRules.maxLength(max, `Can not be more than ${max} characters`)] });
-const answer = () => new FormControl<yesOrNo | null>(yesOrNo.no, { validators: [required] });
+const limited = (max: number) => text(required, cocRules.maxLength(max, `Can not be more than ${max} characters`));
+
+/** The yes/no questions in the order shown ("Inspection" last), with the request's flag of each. */
+export const VEHICLE_QUESTIONS = [
+  { label: 'New Installation', control: 'newInstallation', key: 'IsNewInstallation' },
+  { label: 'Change of Ownership', control: 'changeOfOwnership', key: 'IsChangeOfOwnership' },
+  { label: 'Modification/Alterations', control: 'modificationAlterations', key: 'IsAlteration' },
+  { label: 'Repair', control: 'repairMaintenance', key: 'IsRepair' },
+  { label: 'Maintenance', control: 'maintenance', key: 'IsMaintain' },
+  { label: 'Local Authority(Fire, Environmental, Zoning or Other)', control: 'localAuthority', key: 'IsLocalAuthority' },
+  { label: 'Importance of regular inspection of the system', control: 'importanceOfInspection', key: 'IsRegularInspection' },
+  { label: 'The safe operation', control: 'safeOperation', key: 'IsSafeModeOperation' },
+  { label: 'Emergency action in the event of leak or accident', control: 'emergencyAction', key: 'IsEmergencyLeakAction' },
+  { label: 'Maintenance of installations', control: 'maintenanceOfInstallations', key: 'IsMaintainanceOfInstallation' },
+  { label: 'Pressure test completed', control: 'pressureTestCompleted', key: 'IsPressureTestCompleted' },
+  { label: 'Pressure test certificates attached', control: 'pressureTextCertificatesAttached', key: 'IsPressureTestAttached' },
+  { label: 'Inspection', control: 'insepection', key: 'IsInspection' },
+] as const;
 
 /** The start of today: the cylinder validation date a new CoC shows. */
 function today(): Date {
@@ -20,31 +36,19 @@ function today(): Date {
  */
 export function zarvoVehicleStep2Form() {
   return new FormGroup({
-    gasType: new FormControl<GasType | null>(GasType.cng, { validators: [required] }),
-    skill: new FormControl<zarvoSkills | null>(zarvoSkills.fuelCarburetor, { validators: [required] }),
-    newInstallation: answer(),
-    changeOfOwnership: answer(),
-    modificationAlterations: answer(),
-    repairMaintenance: answer(),
-    maintenance: answer(),
-    localAuthority: answer(),
-    insepection: answer(),
-    importanceOfInspection: answer(),
-    safeOperation: answer(),
-    emergencyAction: answer(),
-    maintenanceOfInstallations: answer(),
-    pressureTestCompleted: answer(),
-    pressureTextCertificatesAttached: answer(),
-    SGESPermitNumber: text(250),
-    makeOfVehicle: text(100),
-    regNumber: text(30),
-    engineNumber: text(20),
-    vinNumber: text(30),
-    detailsOfNgvInstalltion: text(100),
-    cylinder1: text(100),
-    cylinder2: text(100),
-    cylinder3: text(100),
-    cylinder4: text(100),
+    gasType: choice<GasType>(GasType.cng),
+    skill: choice<zarvoSkills>(zarvoSkills.fuelCarburetor),
+    ...yesNoControls(VEHICLE_QUESTIONS),
+    SGESPermitNumber: limited(250),
+    makeOfVehicle: limited(100),
+    regNumber: limited(30),
+    engineNumber: limited(20),
+    vinNumber: limited(30),
+    detailsOfNgvInstalltion: limited(100),
+    cylinder1: limited(100),
+    cylinder2: limited(100),
+    cylinder3: limited(100),
+    cylinder4: limited(100),
     cylinderValidationDate: new FormControl<Date | null>(today(), { validators: [required] }),
   });
 }

@@ -1,11 +1,10 @@
-import { GasType, yesOrNo, zarvoSkills } from '../../../../core/enums';
+import { GasType, zarvoSkills } from '../../../../core/enums';
 import { DateTimeValue } from '../../../../core/records';
 import type { Step2RecordContext } from '../engine/coc-form-definition';
+import { loadYesNo, yesNoFlags } from '../zarvo-shared/yes-no-rows';
 import { NaturalGasVehicleInstallationRequest, zarvoVehicleStep2 } from './data';
-import type { ZarvoVehicleStep2Form } from './step2-form';
+import { VEHICLE_QUESTIONS, type ZarvoVehicleStep2Form } from './step2-form';
 
-const isYes = (answer: yesOrNo | null) => answer === yesOrNo.yes;
-const answerOf = (flag: boolean | null) => (flag === true ? yesOrNo.yes : yesOrNo.no);
 
 /** The validation day as the server keeps it: its date at midnight, "2024-03-05 00:00:00.000". */
 export function cylinderDateText(date: Date | null): string | null {
@@ -34,26 +33,14 @@ export function zarvoVehicleStep2Record(form: ZarvoVehicleStep2Form, context: St
     IsBioFuelInjection: value.skill === zarvoSkills.fuelInjection,
     IsDualFuel: value.skill === zarvoSkills.dualFuel,
     IsSpecialised: value.skill === zarvoSkills.specialized,
-    IsNewInstallation: isYes(value.newInstallation),
-    IsChangeOfOwnership: isYes(value.changeOfOwnership),
-    IsAlteration: isYes(value.modificationAlterations),
-    IsRepair: isYes(value.repairMaintenance),
-    IsMaintain: isYes(value.maintenance),
-    IsLocalAuthority: isYes(value.localAuthority),
+    ...yesNoFlags(VEHICLE_QUESTIONS, form),
     MakeOfVehicle: value.makeOfVehicle,
     RegNumber: value.regNumber,
     EngineNumber: value.engineNumber,
     VinNumber: value.vinNumber,
     NgvInstalation: value.detailsOfNgvInstalltion,
-    IsRegularInspection: isYes(value.importanceOfInspection),
-    IsSafeModeOperation: isYes(value.safeOperation),
-    IsEmergencyLeakAction: isYes(value.emergencyAction),
-    IsMaintainanceOfInstallation: isYes(value.maintenanceOfInstallations),
-    IsPressureTestCompleted: isYes(value.pressureTestCompleted),
-    IsPressureTestAttached: isYes(value.pressureTextCertificatesAttached),
     PractitionerUserId: context.practitionerUserId,
     SGESPermitNumber: value.SGESPermitNumber,
-    IsInspection: isYes(value.insepection),
     Cylinder1: value.cylinder1,
     Cylinder2: value.cylinder2,
     Cylinder3: value.cylinder3,
@@ -81,19 +68,6 @@ export function zarvoVehicleStep2FromStored(form: ZarvoVehicleStep2Form, request
   form.patchValue({
     ...(gasType && { gasType }),
     skill: skillOf(request),
-    newInstallation: answerOf(request.IsNewInstallation),
-    changeOfOwnership: answerOf(request.IsChangeOfOwnership),
-    modificationAlterations: answerOf(request.IsAlteration),
-    repairMaintenance: answerOf(request.IsRepair),
-    maintenance: answerOf(request.IsMaintain),
-    localAuthority: answerOf(request.IsLocalAuthority),
-    insepection: answerOf(request.IsInspection),
-    importanceOfInspection: answerOf(request.IsRegularInspection),
-    safeOperation: answerOf(request.IsSafeModeOperation),
-    emergencyAction: answerOf(request.IsEmergencyLeakAction),
-    maintenanceOfInstallations: answerOf(request.IsMaintainanceOfInstallation),
-    pressureTestCompleted: answerOf(request.IsPressureTestCompleted),
-    pressureTextCertificatesAttached: answerOf(request.IsPressureTestAttached),
     SGESPermitNumber: request.SGESPermitNumber ?? '',
     makeOfVehicle: request.MakeOfVehicle ?? '',
     regNumber: request.RegNumber ?? '',
@@ -106,4 +80,5 @@ export function zarvoVehicleStep2FromStored(form: ZarvoVehicleStep2Form, request
     cylinder4: request.Cylinder4 ?? '',
     ...(validated && { cylinderValidationDate: validated }),
   });
+  loadYesNo(VEHICLE_QUESTIONS, form, request);
 }

@@ -8,9 +8,8 @@ import { readStep2Fixture, withJsonValue } from '../step2-records/testing/step2-
 import { GetAllZARVOVehicleInstallationResp, NaturalGasVehicleInstallationRequest, zarvoVehicleStep2 } from './data';
 import fixtureText from './data/testing/step2.fixture.json' with { type: 'text' };
 import { vehicleInstallationDefinition } from './vehicle-installation.definition';
-import { zarvoVehicleStep2Defaults, zarvoVehicleStep2Form, type ZarvoVehicleStep2Form } from './step2-form';
+import { VEHICLE_QUESTIONS, zarvoVehicleStep2Defaults, zarvoVehicleStep2Form, type ZarvoVehicleStep2Form } from './step2-form';
 import { cylinderDateOf, zarvoVehicleStep2FromStored, zarvoVehicleStep2Record } from './step2-record';
-import { VEHICLE_QUESTIONS } from './vehicle-installation.view';
 
 const fixture = readStep2Fixture(fixtureText);
 /** The alert a refused step 2 shows, as the practitioner reads it. */

@@ -6,12 +6,13 @@ import { AppTextFormField } from '../../../../../core/ui/forms/app-text-form-fie
 import { limitLength } from '../../../../../core/ui/forms/input-filters';
 import { noLeadingBlank } from '../../engine/field-filters';
 import type { OmrinDomComStep2Form } from '../step2-form';
-import { MANIFOLDS, OmrinRowTable } from './row-tables';
+import { Step2RowTable } from '../../engine/step2/step2-row-table';
+import { MANIFOLD_TABLE } from './row-tables';
 
 /** "Manifolds": the vapour manifold's serial number in its box, and under it the table of manifold types. */
 @Component({
   selector: 'app-omrin-manifolds',
-  imports: [ReactiveFormsModule, FormText, AppTextFormField, OmrinRowTable],
+  imports: [ReactiveFormsModule, FormText, AppTextFormField, Step2RowTable],
   template: `
     <div class="box" [formGroup]="control()">
       <app-form-text title="Vapor:" />
@@ -19,7 +20,7 @@ import { MANIFOLDS, OmrinRowTable } from './row-tables';
       <app-text-form-field look="coc" [pipeBorder]="true" fillColor="transparent" width="250px" formControlName="manifoldSerialNo"
         label="Manifold Serial No:" [filters]="filters" />
     </div>
-    <app-omrin-row-table [control]="control().controls.typeManifold" [spec]="manifolds" />
+    <app-step2-row-table [control]="control().controls.typeManifold" [table]="manifolds" />
   `,
   styles: `
     :host { display: block; }
@@ -32,5 +33,5 @@ export class ManifoldsPart {
   readonly control = input.required<OmrinDomComStep2Form['controls']['manifolds']>();
   readonly tablet = input(false);
   protected readonly filters = [noLeadingBlank, limitLength(100)];
-  protected readonly manifolds = MANIFOLDS;
+  protected readonly manifolds = MANIFOLD_TABLE;
 }

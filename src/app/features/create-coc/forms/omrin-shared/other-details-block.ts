@@ -1,46 +1,41 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { ReactiveFormsModule, type FormControl } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ReactiveFormsModule, type FormControl, type FormGroup } from '@angular/forms';
 
-import { FormText } from '../../../../../core/ui/display/form-texts';
-import { AppTextFormField } from '../../../../../core/ui/forms/app-text-form-field';
-import { limitLength, screenWidth } from '../../../../../core/ui/forms/input-filters';
-import { noLeadingBlank } from '../../engine/field-filters';
-import { UiIcons } from '../../reusable-form';
-import { OTHER_DETAILS_QUESTIONS, type ChoiceQuestion, type TextQuestion } from '../../omrin-shared/other-details';
-import type { OmrinDomComStep2Form } from '../step2-form';
-import { controlVersion } from './control-version';
+import { FormText } from '../../../../core/ui/display/form-texts';
+import { AppTextFormField } from '../../../../core/ui/forms/app-text-form-field';
+import { controlVersion } from '../../../../core/ui/forms/control-version';
+import { limitLength, screenWidth } from '../../../../core/ui/forms/input-filters';
+import { noLeadingBlank } from '../engine/field-filters';
+import { UiIcons } from '../reusable-form';
+import { OTHER_DETAILS_QUESTIONS, OTHER_DETAILS_SIDE_BY_SIDE, type ChoiceQuestion, type OtherDetailsQuestion, type TextQuestion } from './other-details';
 
 /** One line of the block: a choice question, or one or two text questions side by side. */
 type Line = { readonly kind: 'choice'; readonly question: ChoiceQuestion } | { readonly kind: 'texts'; readonly questions: readonly TextQuestion[] };
 
-// The two pressures share one strip; every other question has its own line.
-const SIDE_BY_SIDE: readonly string[] = ['standingPressure', 'workingPressure'];
-
-function lines(): readonly Line[] {
+/** The questions as lines: neighbours both in `sideBySide` share one strip; every other question has its own line. */
+function linesOf(questions: readonly OtherDetailsQuestion[], sideBySide: readonly string[]): readonly Line[] {
   const result: Line[] = [];
-  for (const question of OTHER_DETAILS_QUESTIONS) {
+  for (const question of questions) {
     const previous = result.at(-1);
     if (question.kind === 'choice') result.push({ kind: 'choice', question });
-    else if (previous?.kind === 'texts' && SIDE_BY_SIDE.includes(question.control) && SIDE_BY_SIDE.includes(previous.questions[0]!.control)) {
+    else if (previous?.kind === 'texts' && sideBySide.includes(question.control) && sideBySide.includes(previous.questions[0]!.control)) {
       result[result.length - 1] = { kind: 'texts', questions: [...previous.questions, question] };
     } else result.push({ kind: 'texts', questions: [question] });
   }
   return result;
 }
 
-const LINES = lines();
-
 /**
- * "Other details": eleven choice questions and six required texts, in one column. A choice
- * offers its options side by side; on a phone the three of "Manifold inspection" stand one under
- * another, on a tablet in one row.
+ * The Omrin forms' "Other details", drawn from the kind's question list: choice questions and
+ * required texts in one column. A choice offers its options side by side; on a phone a choice
+ * of three stands one under another, on a tablet in one row.
  */
 @Component({
   selector: 'app-omrin-other-details',
   imports: [ReactiveFormsModule, FormText, AppTextFormField, UiIcons],
   template: `
     @let v = version();
-    @for (line of lines; track $index) {
+    @for (line of lines(); track $index) {
       @if (line.kind === 'choice') {
         @let q = line.question;
         <div class="question">
@@ -85,11 +80,15 @@ const LINES = lines();
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OtherDetailsPart {
-  /** The step-2 group's "otherDeatils". */
-  readonly control = input.required<OmrinDomComStep2Form['controls']['otherDeatils']>();
+export class OmrinOtherDetails {
+  /** The step-2 group's "otherDeatils": one control per question. */
+  readonly control = input.required<FormGroup<Record<string, FormControl<string | null>>>>();
   readonly tablet = input(false);
-  protected readonly lines = LINES;
+  /** The kind's questions in screen order (the domestic form's unless given). */
+  readonly questions = input<readonly OtherDetailsQuestion[]>(OTHER_DETAILS_QUESTIONS);
+  /** The text questions that share a strip with a neighbour. */
+  readonly sideBySide = input<readonly string[]>(OTHER_DETAILS_SIDE_BY_SIDE);
+  protected readonly lines = computed(() => linesOf(this.questions(), this.sideBySide()));
   protected readonly narrow = screenWidth(0.368);
   protected readonly wide = screenWidth(0.75);
   protected readonly version = controlVersion(() => this.control());
@@ -97,18 +96,18 @@ export class OtherDetailsPart {
 
   /** The answer shown; `_version` makes the view ask again after every change of the group. */
   protected answerOf(question: ChoiceQuestion, _version: number): string | null {
-    return this.control().controls[question.control].value;
+    return this.control().controls[question.control]?.value ?? null;
   }
 
   /** A choice is the control's value, the value saved. */
   protected choose(question: ChoiceQuestion, value: string): void {
-    const control: FormControl<string | null> = this.control().controls[question.control];
+    const control = this.control().controls[question.control]!;
     control.setValue(value);
     control.markAsTouched();
   }
 
   protected textControl(question: TextQuestion) {
-    return this.control().controls[question.control];
+    return this.control().controls[question.control]!;
   }
 
   protected filtersOf(question: TextQuestion) {
