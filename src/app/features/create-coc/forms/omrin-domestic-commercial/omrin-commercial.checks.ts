@@ -13,7 +13,7 @@ export const omrinCommercialChecks: Step2Checks<OmrinCommercialStep2Form> = {
   sections: [
     { group: 'basicDetailsstep2', alert: mandatory('basic') },
     { group: 'cyclinderTank', alert: mandatory('cylinder/tank') },
-    ...(['manifoldVapour', 'manifoldSerialNo', 'manifoldLiquid', 'liquidNo'] as const).map((name) => ({ group: `manifolds.${name}`, alert: mandatory('manifolds') })),
+    ...(['manifoldVapour', 'manifoldSerialNo', 'manifoldLiquid', 'liquidNo'] as const).map((name) => ({ group: `manifolds.${name}` as const, alert: mandatory('manifolds') })),
     { group: 'otherDeatils', alert: mandatory('other') },
   ],
   fallbackAlert: 'Please fill all mandatory fields',

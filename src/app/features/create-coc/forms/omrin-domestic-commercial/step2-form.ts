@@ -160,7 +160,7 @@ export function choiceControl(form: Pick<OmrinDomComAnyStep2Form, 'controls'>, n
 }
 
 /** The answers of a CoC opened on this page, before a resumed CoC's stored answers replace them. */
-export function omrinDomComStep2Defaults(form: OmrinDomComAnyStep2Form): void {
+export function omrinDomComStep2Defaults<F extends OmrinDomComAnyStep2Form>(form: F): void {
   for (const question of CHOICE_QUESTIONS) {
     const control = choiceControl(form, question.control);
     control.setValue(question.initial);

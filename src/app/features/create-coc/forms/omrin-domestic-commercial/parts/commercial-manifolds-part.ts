@@ -6,10 +6,8 @@ import { AppTextFormField } from '../../../../../core/ui/forms/app-text-form-fie
 import { limitLength } from '../../../../../core/ui/forms/input-filters';
 import { noLeadingBlank } from '../../engine/field-filters';
 import type { OmrinCommercialStep2Form } from '../step2-form';
-import { MANIFOLDS, OmrinRowTable, type RowTableSpec } from './row-tables';
-
-const VAPOUR: RowTableSpec = { ...MANIFOLDS, name: 'Vapour manifold' };
-const LIQUID: RowTableSpec = { ...MANIFOLDS, name: 'Liquid manifold' };
+import { Step2RowTable } from '../../engine/step2/step2-row-table';
+import { LIQUID_MANIFOLD_TABLE, VAPOUR_MANIFOLD_TABLE } from './row-tables';
 
 /**
  * The commercial "Manifolds": a box with the vapour side's name and serial number beside the
@@ -17,7 +15,7 @@ const LIQUID: RowTableSpec = { ...MANIFOLDS, name: 'Liquid manifold' };
  */
 @Component({
   selector: 'app-omrin-commercial-manifolds',
-  imports: [ReactiveFormsModule, FormText, AppTextFormField, OmrinRowTable],
+  imports: [ReactiveFormsModule, FormText, AppTextFormField, Step2RowTable],
   template: `
     <div class="box" [formGroup]="control()">
       <div class="side">
@@ -37,8 +35,8 @@ const LIQUID: RowTableSpec = { ...MANIFOLDS, name: 'Liquid manifold' };
       </div>
     </div>
     <div class="tables">
-      <app-omrin-row-table [control]="control().controls.typeManifold" [spec]="vapour" />
-      <app-omrin-row-table [control]="control().controls.liquidTypeManifold" [spec]="liquid" />
+      <app-step2-row-table [control]="control().controls.typeManifold" [table]="vapour" />
+      <app-step2-row-table [control]="control().controls.liquidTypeManifold" [table]="liquid" />
     </div>
   `,
   styles: `
@@ -55,6 +53,6 @@ export class CommercialManifoldsPart {
   readonly control = input.required<OmrinCommercialStep2Form['controls']['manifolds']>();
   readonly tablet = input(false);
   protected readonly filters = [noLeadingBlank, limitLength(100)];
-  protected readonly vapour = VAPOUR;
-  protected readonly liquid = LIQUID;
+  protected readonly vapour = VAPOUR_MANIFOLD_TABLE;
+  protected readonly liquid = LIQUID_MANIFOLD_TABLE;
 }
