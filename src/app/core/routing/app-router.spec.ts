@@ -121,4 +121,28 @@ describe('AppRouter', () => {
     expect(await appRouter.popUntilRoot()).toBe(true);
     expect(popped).toEqual([3]);
   });
+
+  it('gives a page pushed again over an earlier one of its route its own address, the earlier kept below', async () => {
+    const { harness, appRouter, shown, url } = await setUp();
+    await appRouter.replace(new DashboardRoute({ userID: '7', isTempPractioner: false }));
+    await appRouter.push(ChangePasswordRoute);
+    await appRouter.push(new DashboardRoute({ userID: '7', isTempPractioner: false }));
+    await harness.fixture.whenStable();
+    expect(url()).toMatch(/^\/Dashboard;copy=\d+$/);
+    expect(shown()).toBe('{"userID":"7","isTempPractioner":false}');
+    expect(appRouter.stackAddresses()).toEqual(['/Dashboard', '/change-password-page', url()]);
+
+    // Replaced by a route with nothing of its path below: its own path again.
+    await appRouter.replace(new InspectorPanelRoute({ userID: '7' }));
+    expect(appRouter.stackAddresses()).toEqual(['/Dashboard', '/change-password-page', '/inspect-panel']);
+    await appRouter.replaceAll([new DashboardRoute({ userID: '7', isTempPractioner: false }), new InspectorPanelRoute({ userID: '7' })]);
+    expect(appRouter.stackAddresses()).toEqual(['/Dashboard', '/inspect-panel']);
+  });
+
+  it('keeps the stack as it was when a navigation is refused', async () => {
+    const { appRouter } = await setUp();
+    await appRouter.push(ChangePasswordRoute);
+    await expect(appRouter.pushNamed('/Dashboard')).rejects.toThrow(RouteArgsError);
+    expect(appRouter.stackAddresses()).toEqual(['/change-password-page']);
+  });
 });

@@ -2,7 +2,7 @@ import { Preferences } from '@capacitor/preferences';
 
 import { AssetReadError, StartupError } from './app-config';
 import { KEPT_SETTINGS_KEY, storageKeptSettings, type KeptSettings } from './kept-settings';
-import { readRestBaseUrl } from './rest-base-url-setting';
+import { readRestBaseUrl, readSettingsFile } from './rest-base-url-setting';
 
 const page = 'http://127.0.0.1:4200/app/';
 const DEFAULT_URL = 'http://127.0.0.1:4200/app/tavrelgasapi/';
@@ -24,6 +24,17 @@ function memory(start?: string | null): KeptSettings & { value: () => string | n
 }
 
 describe('REST base URL at start-up', () => {
+  it('hands on the file\'s other settings, those kept from the last read when offline, none without a file', async () => {
+    const file = '{"restBaseUrl": "tavrelgasapi/", "photoHost": "https://photos.example.org/"}';
+    const kept = memory();
+    await expect(readSettingsFile(settings(file), page, kept)).resolves.toEqual({
+      restBaseUrl: DEFAULT_URL,
+      settings: { restBaseUrl: 'tavrelgasapi/', photoHost: 'https://photos.example.org/' },
+    });
+    await expect(readSettingsFile(settings(0), page, kept)).resolves.toMatchObject({ settings: { photoHost: 'https://photos.example.org/' } });
+    await expect(readSettingsFile(settings(404), page, memory())).resolves.toEqual({ restBaseUrl: DEFAULT_URL, settings: {} });
+  });
+
   it.each([
     ['no settings file', 404, DEFAULT_URL],
     ['the shipped default', '{ "restBaseUrl": "tavrelgasapi/" }', DEFAULT_URL],

@@ -1,6 +1,8 @@
 import { readRestBaseUrlSetting, resolveRestBaseUrl, RUNTIME_SETTINGS_PATH } from '../network/rest-base-url';
 import { type AssetReader, isMissingAsset, StartupError } from './app-config';
+import { decodeJson, isJsonObject } from '../records';
 import type { KeptSettings } from './kept-settings';
+import type { SettingsFile } from './settings-file';
 
 /**
  * The REST base URL for this run, checked at start-up so that an unusable setting stops the
@@ -13,6 +15,11 @@ import type { KeptSettings } from './kept-settings';
  *   the deployment may not use.
  */
 export async function readRestBaseUrl(readAsset: AssetReader, pageBase: string, kept: KeptSettings): Promise<string> {
+  return (await readSettingsFile(readAsset, pageBase, kept)).restBaseUrl;
+}
+
+/** The settings file as used for this run (see `readRestBaseUrl`): its REST base URL and its settings. */
+export async function readSettingsFile(readAsset: AssetReader, pageBase: string, kept: KeptSettings): Promise<{ restBaseUrl: string; settings: SettingsFile }> {
   let text: string | null;
   let fresh = true;
   try {
@@ -42,7 +49,12 @@ export async function readRestBaseUrl(readAsset: AssetReader, pageBase: string, 
     throw new StartupError(`The settings file "${RUNTIME_SETTINGS_PATH}" cannot be used: ${reasonOf(err)}.`);
   }
   if (fresh) kept.keep(text);
-  return url;
+  return { restBaseUrl: url, settings: settingsOf(text) };
+}
+
+function settingsOf(text: string | null): SettingsFile {
+  const json = text === null ? null : decodeJson(text);
+  return Object.freeze(isJsonObject(json) ? { ...json } : {});
 }
 
 function reasonOf(err: unknown): string {

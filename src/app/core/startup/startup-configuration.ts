@@ -3,12 +3,15 @@ import type { Provider } from '@angular/core';
 import { REST_BASE_URL } from '../network/rest-base-url';
 import { AppConfig, type AssetReader } from './app-config';
 import type { KeptSettings } from './kept-settings';
-import { readRestBaseUrl } from './rest-base-url-setting';
+import { readSettingsFile } from './rest-base-url-setting';
+import { SETTINGS_FILE, type SettingsFile } from './settings-file';
 import { provideStartupStep } from './startup-steps';
 
 /** What start-up reads from its configuration files. */
 export interface StartupConfiguration {
   readonly restBaseUrl: string;
+  /** The settings file's other settings, for the features that read one. */
+  readonly settings: SettingsFile;
 }
 
 /**
@@ -22,10 +25,10 @@ export async function readStartupConfiguration(
   kept: KeptSettings,
 ): Promise<StartupConfiguration> {
   const environment = AppConfig.forsettingEnviroment(env, readAsset);
-  const restBaseUrl = readRestBaseUrl(readAsset, pageBase, kept);
-  restBaseUrl.catch(() => undefined);
+  const settingsFile = readSettingsFile(readAsset, pageBase, kept);
+  settingsFile.catch(() => undefined);
   await environment;
-  return { restBaseUrl: await restBaseUrl };
+  return settingsFile;
 }
 
 /**
@@ -43,6 +46,13 @@ export function provideStartupConfiguration(reading: Promise<StartupConfiguratio
       useFactory: () => {
         if (read === null) throw new Error('REST_BASE_URL was asked for before start-up read the settings');
         return read.restBaseUrl;
+      },
+    },
+    {
+      provide: SETTINGS_FILE,
+      useFactory: () => {
+        if (read === null) throw new Error('SETTINGS_FILE was asked for before start-up read the settings');
+        return read.settings;
       },
     },
   ];

@@ -8,7 +8,44 @@ import { showNotConnectedAlert } from '../../session/account-messages';
 import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../session/sign-in-values';
 import { ToastService } from '../overlays/toast.service';
 
-/** The drawer's entries as most pages use them; a page may give its own instead. */
+/** How "Practitioner" opens the dashboard over the current page. */
+export type PractitionerMove =
+  /** on top, the page staying below */
+  | 'push'
+  /** in place of the page */
+  | 'replace'
+  /** in place of every page */
+  | 'replaceAll'
+  /** back to the stack's first page, then on top of it */
+  | 'overRoot';
+
+/** How "Inspector" opens the inspector panel over the current page. */
+export type InspectorMove =
+  | 'push'
+  | 'replace'
+  | 'replaceAll'
+  /** in place of every page, with the dashboard below it */
+  | 'overDashboard';
+
+/** Whether an entry asks for the network first ("Not connected to network" without it). */
+export interface DrawerEntryOptions<M> {
+  readonly move: M;
+  readonly online: boolean;
+}
+
+/** How one page's "Practitioner" and "Inspector" go. */
+export interface DrawerEntries {
+  readonly practitioner: DrawerEntryOptions<PractitionerMove>;
+  readonly inspector: DrawerEntryOptions<InspectorMove>;
+}
+
+/** Where a page says nothing: the dashboard in place of every page, the panel on top once online. */
+export const DEFAULT_DRAWER_ENTRIES: DrawerEntries = {
+  practitioner: { move: 'replaceAll', online: false },
+  inspector: { move: 'push', online: true },
+};
+
+/** The drawer's entries; each page says how its own entries move and whether they check first. */
 @Injectable({ providedIn: 'root' })
 export class DrawerNavigation {
   private readonly prefs = inject(AppPreferences);
@@ -16,28 +53,59 @@ export class DrawerNavigation {
   private readonly internet = inject(InternetService);
   private readonly toast = inject(ToastService);
 
-  /** The dashboard of the stored practitioner, in place of every page. */
-  toPractitioner(): Promise<boolean> {
-    const route = new DashboardRoute({
-      userID: this.prefs.getString(USER_ID_KEY) ?? '',
-      isTempPractioner: this.prefs.getBool(IS_TEMP_PRACTIONER_KEY) ?? false,
+  /** The dashboard of the stored practitioner (by default in place of every page, offline too). */
+  async toPractitioner(options: DrawerEntryOptions<PractitionerMove> = DEFAULT_DRAWER_ENTRIES.practitioner): Promise<boolean> {
+    if (options.online && !(await this.connected())) return false;
+    const route = this.dashboardRoute();
+    return this.navigate(async () => {
+      switch (options.move) {
+        case 'push':
+          return this.router.push(route);
+        case 'replace':
+          return this.router.replace(route);
+        case 'replaceAll':
+          return this.router.replaceAll([route]);
+        case 'overRoot':
+          await this.router.popUntilRoot();
+          return this.router.push(route);
+      }
     });
-    return this.navigate(() => this.router.replaceAll([route]));
   }
 
-  /** The inspector panel on top (or, with `replaceAll`, in place of every page); online only. */
-  async toInspector(how: 'push' | 'replaceAll' = 'push'): Promise<boolean> {
-    if (!(await this.internet.networkCheck())) {
-      await showNotConnectedAlert(this.toast);
-      return false;
-    }
+  /** The inspector panel (by default on top, online only). */
+  async toInspector(options: DrawerEntryOptions<InspectorMove> = DEFAULT_DRAWER_ENTRIES.inspector): Promise<boolean> {
+    if (options.online && !(await this.connected())) return false;
     const route = new InspectorPanelRoute({ userID: this.prefs.getString(USER_ID_KEY) ?? '' });
-    return this.navigate(() => (how === 'push' ? this.router.push(route) : this.router.replaceAll([route])));
+    return this.navigate(() => {
+      switch (options.move) {
+        case 'push':
+          return this.router.push(route);
+        case 'replace':
+          return this.router.replace(route);
+        case 'replaceAll':
+          return this.router.replaceAll([route]);
+        case 'overDashboard':
+          return this.router.replaceAll([this.dashboardRoute(), route]);
+      }
+    });
   }
 
   toChangePassword(): Promise<boolean> {
     const route: PageRouteInfo = ChangePasswordRoute;
     return this.navigate(() => this.router.push(route));
+  }
+
+  private dashboardRoute(): PageRouteInfo {
+    return new DashboardRoute({
+      userID: this.prefs.getString(USER_ID_KEY) ?? '',
+      isTempPractioner: this.prefs.getBool(IS_TEMP_PRACTIONER_KEY) ?? false,
+    });
+  }
+
+  private async connected(): Promise<boolean> {
+    if (await this.internet.networkCheck()) return true;
+    await showNotConnectedAlert(this.toast);
+    return false;
   }
 
   /** A page that is not there yet fails the navigation: the current page simply stays. */

@@ -1,3 +1,3 @@
-export { DrawerNavigation } from './drawer-navigation';
+export { DEFAULT_DRAWER_ENTRIES, DrawerNavigation, type DrawerEntries } from './drawer-navigation';
 export { LogoutFlow } from './logout-flow';
 export { TAVRELDrawerWidget, type DrawerAction } from './tavrel-drawer-widget';

@@ -4,7 +4,7 @@ import { IonContent, IonItem, IonLabel, IonList, IonMenu, MenuController } from 
 import { AppPreferences } from '../../preferences/app-preferences';
 import { IS_TEMP_PRACTIONER_KEY } from '../../session/sign-in-values';
 import { UiDivider } from '../display/ui-divider';
-import { DrawerNavigation } from './drawer-navigation';
+import { DEFAULT_DRAWER_ENTRIES, DrawerNavigation, type DrawerEntries } from './drawer-navigation';
 import { LogoutFlow } from './logout-flow';
 
 /** What an entry does when a page gives its own action. */
@@ -50,6 +50,8 @@ export type DrawerAction = () => unknown;
 export class TAVRELDrawerWidget {
   readonly menuId = input.required<string>();
   readonly contentId = input.required<string>();
+  /** How the page's "Practitioner" and "Inspector" go, where it gives no action of its own. */
+  readonly entries = input<DrawerEntries>(DEFAULT_DRAWER_ENTRIES);
   /** The page's own "Practitioner" action; by default the stored practitioner's dashboard. */
   readonly onPractitioner = input<DrawerAction | null>(null);
   /** The page's own "Inspector" action; by default the inspector panel. */
@@ -69,12 +71,12 @@ export class TAVRELDrawerWidget {
 
   protected async practitioner(): Promise<void> {
     await this.close();
-    await (this.onPractitioner() ?? (() => this.navigation.toPractitioner()))();
+    await (this.onPractitioner() ?? (() => this.navigation.toPractitioner(this.entries().practitioner)))();
   }
 
   protected async inspector(): Promise<void> {
     await this.close();
-    await (this.onInspector() ?? (() => this.navigation.toInspector()))();
+    await (this.onInspector() ?? (() => this.navigation.toInspector(this.entries().inspector)))();
   }
 
   protected async changePassword(): Promise<void> {

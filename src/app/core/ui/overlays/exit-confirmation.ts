@@ -35,8 +35,8 @@ export class ExitConfirmation {
         message: 'Are you sure you want to exit?',
         cssClass: 'app-alert-dialog',
         buttons: [
-          { text: 'NO', role: 'cancel' },
           { text: 'YES', handler: () => void this.leave() },
+          { text: 'NO', role: 'cancel' },
         ],
       });
       await alert.present();

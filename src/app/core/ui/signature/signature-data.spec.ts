@@ -98,21 +98,37 @@ describe('SignatureData', () => {
     expect(modal.isConnected).toBe(true);
   });
 
-  it('clears the drawing: saving after "Clear" leaves the field unsigned', async () => {
+  it('does nothing on "Save" with an empty pad: it stays open and the signature saved before stays', async () => {
     const exports = fakeCanvas();
     const { fixture, control, element } = await render();
+    control.setValue(onePixelPng);
+    await fixture.whenStable();
+    const modal = await openPad(element, () => fixture.whenStable());
+    press(modal, 'Save');
+    await fixture.whenStable();
+    expect(modal.isConnected).toBe(true);
+    expect(exports).not.toHaveBeenCalled();
+    expect(control.value).toBe(onePixelPng);
+  });
+
+  it('lets go of the signature on "Clear" at once; the cleared pad then saves nothing and stays open', async () => {
+    fakeCanvas();
+    const { fixture, control, element } = await render();
+    control.setValue(onePixelPng);
+    await fixture.whenStable();
     const modal = await openPad(element, () => fixture.whenStable());
     draw(modal);
     press(modal, 'Clear');
-    press(modal, 'Save');
-    await until(() => document.querySelector('ion-modal') === null);
     await fixture.whenStable();
-    expect(exports).not.toHaveBeenCalled();
     expect(control.value).toBe('');
     expect(element.querySelector('.placeholder')?.textContent).toBe('Signature');
+    press(modal, 'Save');
+    await fixture.whenStable();
+    expect(modal.isConnected).toBe(true);
+    expect(control.value).toBe('');
   });
 
-  it('keeps the signature saved before when the pad is closed with "X"', async () => {
+  it('discards the signature saved before when the pad is closed with "X"', async () => {
     fakeCanvas();
     const { fixture, control, element } = await render();
     control.setValue(onePixelPng);
@@ -120,13 +136,12 @@ describe('SignatureData', () => {
 
     const modal = await openPad(element, () => fixture.whenStable());
     draw(modal);
-    press(modal, 'Clear');
-    draw(modal);
     press(modal, 'X');
     await until(() => document.querySelector('ion-modal') === null);
     await fixture.whenStable();
 
-    expect(control.value).toBe(onePixelPng);
-    expect(element.querySelector('img.signature')).not.toBeNull();
+    expect(control.value).toBe('');
+    expect(control.touched).toBe(true);
+    expect(element.querySelector('.placeholder')?.textContent).toBe('Signature');
   });
 });

@@ -7,8 +7,8 @@ import { type SignaturePadResult, SignaturePadDialog } from './signature-pad-dia
 
 /**
  * A signature field bound to a form control holding the signature as PNG bytes in base64
- * (empty while unsigned). Pressing it opens the pad; "Save" replaces the signature, "X"
- * closes the pad and keeps the signature saved before.
+ * (empty while unsigned). Pressing it opens the pad; "Save" replaces the signature; "Clear"
+ * and "X" discard it, one saved before included, so the form asks for it again.
  */
 @Component({
   selector: 'app-signature-data',
@@ -41,6 +41,10 @@ export class SignatureData extends FieldControl<string> {
   protected readonly signed = computed(() => this.value().length > 0);
   protected readonly imageUrl = computed(() => `data:image/png;base64,${this.value()}`);
 
+  private discard(): void {
+    if (this.value() !== '') this.commit('');
+  }
+
   override writeValue(value: string | null): void {
     this.value.set(value ?? '');
   }
@@ -53,10 +57,12 @@ export class SignatureData extends FieldControl<string> {
         component: SignaturePadDialog,
         cssClass: 'app-signature-pad',
         backdropDismiss: false,
+        componentProps: { cleared: () => this.discard() },
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<SignaturePadResult>();
       if (data?.saved) this.commit(data.png);
+      else this.discard();
       this.touch();
     } finally {
       this.padOpen = false;

@@ -5,6 +5,7 @@ import {
   type ElementRef,
   afterNextRender,
   inject,
+  input,
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular';
@@ -12,12 +13,13 @@ import type SignaturePad from 'signature_pad';
 
 import { SIGNATURE_PAD_FACTORY } from './signature-pad-factory';
 
-/** How the pad dialog ended: a saved PNG (base64, empty when nothing was drawn) or closed with "X". */
+/** How the pad dialog ended: a saved drawing as PNG (base64), or closed with "X". */
 export type SignaturePadResult = { readonly saved: true; readonly png: string } | { readonly saved: false };
 
 /**
- * The signature pad: "X" leaves without saving, "Clear" wipes the drawing, "Save" hands the
- * drawing back as PNG. Each recorded point of a stroke is marked with a small red dot.
+ * The signature pad: "X" closes it, "Clear" wipes the drawing (and, through `cleared`, the
+ * field's signature), "Save" hands the drawing back as PNG; on an empty pad "Save" does nothing
+ * and the pad stays open. Each recorded point of a stroke is marked with a small red dot.
  */
 @Component({
   selector: 'app-signature-pad-dialog',
@@ -66,6 +68,8 @@ export class SignaturePadDialog {
   private readonly drawing = viewChild.required<ElementRef<HTMLCanvasElement>>('drawing');
   private readonly dots = viewChild.required<ElementRef<HTMLCanvasElement>>('dots');
   private pad: SignaturePad | undefined;
+  /** Called on "Clear": the field lets go of its signature at once. */
+  readonly cleared = input<() => void>(() => undefined);
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -88,12 +92,14 @@ export class SignaturePadDialog {
     this.pad?.clear();
     const dots = this.dots().nativeElement;
     dots.getContext('2d')?.clearRect(0, 0, dots.width, dots.height);
+    this.cleared()();
   }
 
   protected save(): void {
     const pad = this.pad;
-    // An empty pad saves no signature rather than a blank picture.
-    const png = !pad || pad.isEmpty() ? '' : pngBase64(pad.toDataURL('image/png'));
+    // An empty pad saves no blank picture: nothing changes and the pad stays open.
+    if (!pad || pad.isEmpty()) return;
+    const png = pngBase64(pad.toDataURL('image/png'));
     void this.modals.dismiss({ saved: true, png } satisfies SignaturePadResult, 'save');
   }
 

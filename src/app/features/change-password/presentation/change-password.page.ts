@@ -33,7 +33,7 @@ export class ChangePasswordPage {
   private readonly drawer = inject(DrawerNavigation);
 
   /** This page's "Inspector": online only, and the panel in place of every page. */
-  protected readonly toInspector = () => this.drawer.toInspector('replaceAll');
+  protected readonly toInspector = () => this.drawer.toInspector({ move: 'replaceAll', online: true });
 
   protected readonly form = changePasswordForm();
   private readonly checkingNetwork = signal(false);

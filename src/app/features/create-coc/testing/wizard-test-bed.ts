@@ -17,6 +17,7 @@ import type { FormPageArgs } from '../../../core/routing/form-route-args';
 import type { PageRouteInfo } from '../../../core/routing/route-table';
 import { LocalDatabaseService } from '../../../core/store/local-database.service';
 import { ToastService, type AlertDialogOptions } from '../../../core/ui/overlays/toast.service';
+import type { SignaturePadResult } from '../../../core/ui/signature/signature-pad-dialog';
 import { COC_ENDPOINTS } from '../data/coc-endpoints';
 import { CocStepStore } from '../data/local/coc-step-store';
 import type { AnyCocFormDefinition } from '../forms/engine/coc-form-definition';
@@ -61,12 +62,35 @@ export class RecordingToast {
   }
 }
 
-/** The signature pad: "Save" with the drawing a test sets (empty: nothing drawn). */
+/**
+ * The signature pad: the next pad is left by `press` with the drawing a test sets. On an empty
+ * drawing "Save" does nothing and the pad stays open until the test presses "X" (`closeWithX`).
+ */
 export class FakeSignaturePad {
   drawing = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+  press: 'Save' | 'X' = 'Save';
+  private pressX: (() => void) | null = null;
+
+  /** A pad is open (an empty one after "Save"). */
+  get isOpen(): boolean {
+    return this.pressX !== null;
+  }
+
   async create() {
-    const png = this.drawing;
-    return { present: async () => undefined, onDidDismiss: async () => ({ data: { saved: true, png } }) };
+    const { drawing, press } = this;
+    const dismissed = new Promise<{ data: SignaturePadResult }>((resolve) => {
+      if (press === 'X') return resolve({ data: { saved: false } });
+      if (drawing) return resolve({ data: { saved: true, png: drawing } });
+      this.pressX = () => {
+        this.pressX = null;
+        resolve({ data: { saved: false } });
+      };
+    });
+    return { present: async () => undefined, onDidDismiss: () => dismissed };
+  }
+
+  closeWithX(): void {
+    this.pressX?.();
   }
 }
 
@@ -98,9 +122,12 @@ export interface WizardDevice {
   readonly picker: FakePicker;
   readonly pad: FakeSignaturePad;
   readonly routes: PageRouteInfo[];
+  /** The router's moves, as "push DashboardRoute". */
+  readonly router: { readonly moves: string[]; replace(route: PageRouteInfo): Promise<boolean>; push(route: PageRouteInfo): Promise<boolean> };
   readonly previews: string[];
-  /** The veil's pauses after a resumed CoC's online saves (none waited for in tests). */
+  /** The veil's pauses after a resumed CoC's online saves (none waited for in tests), and their lengths. */
   pauses: number;
+  readonly pausesMs: number[];
   readonly backend: StandInBackend;
 }
 
@@ -126,8 +153,14 @@ export async function setUpWizardTestBed(standIn: { readonly handler: FetchHandl
     picker: new FakePicker(),
     pad: new FakeSignaturePad(),
     routes: [],
+    router: {
+      moves: [],
+      replace: async (route: PageRouteInfo) => (device.routes.push(route), device.router.moves.push(`replace ${route.routeName}`), true),
+      push: async (route: PageRouteInfo) => (device.routes.push(route), device.router.moves.push(`push ${route.routeName}`), true),
+    },
     previews: [],
     pauses: 0,
+    pausesMs: [],
     backend: new StandInBackend(standIn.handler, () => device.online),
   };
   TestBed.configureTestingModule({
@@ -141,12 +174,18 @@ export async function setUpWizardTestBed(standIn: { readonly handler: FetchHandl
       { provide: NETWORK_STATUS, useValue: async () => ({ connected: device.online, connectionType: device.online ? 'wifi' : 'none' }) },
       { provide: LocalDatabaseService, useValue: store },
       { provide: PREFERENCES_BACKEND, useValue: prefs },
-      { provide: RESUMED_SAVE_PAUSE, useValue: async () => void device.pauses++ },
+      {
+        provide: RESUMED_SAVE_PAUSE,
+        useValue: async (ms: number) => {
+          device.pauses++;
+          device.pausesMs.push(ms);
+        },
+      },
       { provide: CURRENT_POSITION, useValue: () => device.position() },
       { provide: ToastService, useValue: device.toast },
       { provide: FilePickerService, useValue: device.picker },
       { provide: ModalController, useValue: device.pad },
-      { provide: AppRouter, useValue: { replace: async (route: PageRouteInfo) => device.routes.push(route) } },
+      { provide: AppRouter, useValue: device.router },
       { provide: CocPreviewViewer, useValue: { show: async (url: string) => void device.previews.push(url) } },
     ],
   });

@@ -9,6 +9,7 @@ import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget
 import { ExitConfirmation } from '../../../core/ui/overlays/exit-confirmation';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
+import { determinePosition, LOCATION_PLATFORM } from '../domain/determine-position';
 import { licenceWarnings } from '../domain/licence-warnings';
 import { provideDashboard } from '../provide-dashboard';
 import { CocPdfOpener } from './coc-pdf-opener';
@@ -36,6 +37,7 @@ export class DashboardPage implements OnInit {
   private readonly cubit = inject(DashboardCubit);
   private readonly toast = inject(ToastService);
   private readonly exit = inject(ExitConfirmation);
+  private readonly location = inject(LOCATION_PLATFORM);
   protected readonly actions = inject(DashboardActions);
 
   protected readonly search = new CocTableSearch(computed(() => this.cubit.data()?.rows ?? []));
@@ -61,6 +63,8 @@ export class DashboardPage implements OnInit {
   }
 
   ngOnInit(): void {
+    // Not awaited, and a refusal or failure changes nothing on the page.
+    determinePosition(this.location).catch(() => undefined);
     this.fetchUpdatedCOcAndProfileDetails();
   }
 

@@ -1,7 +1,7 @@
 import { informPractitioner, onfieldRadio, onSiteinspection, remedialWork } from '../../../core/enums/inspection';
 import { radioCharater } from '../../../core/enums/radio-charater';
 import { PostSubmitQuestionRequest } from '../data/checklist-records';
-import { JPEG_BASE64, PNG_BASE64, question } from '../testing/inspection-fixtures';
+import { PNG_BASE64, question } from '../testing/inspection-fixtures';
 import { buildSubmission, signatureFileName, type InspectionEntry } from './inspection-submission';
 
 const NOW = 1_741_080_000_123;
@@ -45,7 +45,7 @@ describe('buildSubmission', () => {
       ...poiFields,
       CommonCocId: 9101,
       InspectionCheckList: expect.any(Array),
-      Signature: `ISignature${NOW}.png`,
+      Signature: `ISignature${NOW}.jpg`,
       SignatureBase64: PNG_BASE64,
       AdditionalComment: 'All in order',
       InformPractitioner: true,
@@ -73,11 +73,7 @@ describe('buildSubmission', () => {
 });
 
 describe('signatureFileName', () => {
-  it.each([
-    ['a PNG', PNG_BASE64, '.png'],
-    ['a JPEG', JPEG_BASE64, '.jpg'],
-    ['unreadable bytes', '%%%%', '.png'],
-  ])('names %s after its real format', (_what, base64, extension) => {
-    expect(signatureFileName(base64, NOW)).toBe(`ISignature1741080000123${extension}`);
+  it('names the pad\'s PNG "ISignature" + whole milliseconds + ".jpg", as the server files it', () => {
+    expect([signatureFileName(1741080000123), signatureFileName(1741080000123.9)]).toEqual(['ISignature1741080000123.jpg', 'ISignature1741080000123.jpg']);
   });
 });

@@ -1,6 +1,5 @@
 import { onfieldRadio, informPractitioner, onSiteinspection, remedialWork } from '../../../core/enums/inspection';
 import { radioCharater } from '../../../core/enums/radio-charater';
-import { base64ToBytes } from '../../../core/files/base64';
 import { AnswerDataModel, PostSubmitQuestionRequest, type QuestionsModel } from '../data/checklist-records';
 
 /** A picked picture: its name, size in bytes and content in base64. */
@@ -57,27 +56,12 @@ export function answerOf({ question, selection, comment, proof }: QuestionAnswer
   });
 }
 
-const SIGNATURES: readonly [readonly number[], string][] = [
-  [[0x89, 0x50, 0x4e, 0x47], '.png'],
-  [[0xff, 0xd8, 0xff], '.jpg'],
-  [[0x47, 0x49, 0x46, 0x38], '.gif'],
-];
-
-/** The file extension of an image's real format, read from its first bytes; ".png" when unknown. */
-export function imageExtensionOf(base64: string): string {
-  let head: Uint8Array;
-  try {
-    head = base64ToBytes(base64.slice(0, 16));
-  } catch {
-    return '.png';
-  }
-  const found = SIGNATURES.find(([magic]) => magic.every((byte, i) => head[i] === byte));
-  return found ? found[1] : '.png';
-}
-
-/** "ISignature", the milliseconds since the epoch, and the extension of the image's own format. */
-export function signatureFileName(signatureBase64: string, nowMs: number): string {
-  return `ISignature${Math.trunc(nowMs)}${imageExtensionOf(signatureBase64)}`;
+/**
+ * "ISignature", the milliseconds since the epoch and ".jpg": the name the server files an
+ * inspection signature under, though the pad's bytes are a PNG.
+ */
+export function signatureFileName(nowMs: number): string {
+  return `ISignature${Math.trunc(nowMs)}.jpg`;
 }
 
 const decimal = (value: number | null): string | null => (value === null ? null : String(value));
@@ -91,7 +75,7 @@ export function buildSubmission(entry: InspectionEntry, nowMs: number): PostSubm
     InspectionCheckList: entry.answers.map(answerOf),
     POIFileName: onField ? (entry.proofOfInspection?.name ?? null) : OFF_FIELD_POI_NAME,
     POIFileBase64: onField ? (entry.proofOfInspection?.base64 ?? null) : null,
-    Signature: signatureFileName(entry.signature, nowMs),
+    Signature: signatureFileName(nowMs),
     SignatureBase64: entry.signature,
     AdditionalComment: entry.additionalComment,
     InformPractitioner: entry.informPractioner === informPractitioner.yes,

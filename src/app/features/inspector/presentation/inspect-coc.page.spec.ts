@@ -181,7 +181,7 @@ describe('InspectCoc', () => {
     const sent = p.sent();
     expect(sent['InspectionCheckList']).toMatchObject([{ IsYes: null, QuestionId: 1 }, { IsYes: false, QuestionId: 2 }, { IsYes: null, QuestionId: 3 }]);
     expect(sent).toMatchObject({ IsOnField: true, CommonCocId: 9101, POIFileName: 'proof.jpg', CreatedBy: '31', PractitionerId: '102', SignatureBase64: PNG_BASE64 });
-    expect(sent['Signature']).toMatch(/^ISignature\d{13}\.png$/);
+    expect(sent['Signature']).toMatch(/^ISignature\d{13}\.jpg$/);
   });
 
   describe('the reply decides', () => {

@@ -16,8 +16,8 @@ import { USER_ID_KEY } from '../../../core/session/sign-in-values';
 import { AppStandardQuestionList, AppTextFormField, RadioForm } from '../../../core/ui/forms';
 import { AppStanardAlertDialog } from '../../../core/ui/overlays/app-stanard-alert-dialog';
 import { AppStandardAppBar } from '../../../core/ui/app-bar/app-standard-app-bar';
-import { DrawerNavigation } from '../../../core/ui/drawer/drawer-navigation';
 import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget';
+import { CHECKLIST_DRAWER_ENTRIES } from './inspector-drawer-entries';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import { SignatureData } from '../../../core/ui/signature/signature-data';
@@ -66,11 +66,9 @@ export class InspectCoc implements OnInit {
   private readonly prefs = inject(AppPreferences);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
-  private readonly drawer = inject(DrawerNavigation);
   private readonly standardAlert = inject(AppStanardAlertDialog);
 
-  /** The drawer's "Inspector": a fresh panel in place of every page, online only. */
-  protected readonly toInspector = () => this.drawer.toInspector('replaceAll');
+  protected readonly drawerEntries = CHECKLIST_DRAWER_ENTRIES;
 
   protected readonly title = INSPECTOR_PANEL_TITLE;
   protected readonly startInspection = START_INSPECTION;

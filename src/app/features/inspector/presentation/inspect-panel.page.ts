@@ -12,8 +12,8 @@ import type { PageArgsOf } from '../../../core/routing/page-route';
 import { InspectCocRoute, type InspectorPanelRoute } from '../../../core/routing/route-table';
 import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../core/session/sign-in-values';
 import { AppStandardAppBar } from '../../../core/ui/app-bar/app-standard-app-bar';
-import { DrawerNavigation } from '../../../core/ui/drawer/drawer-navigation';
 import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget';
+import { PANEL_DRAWER_ENTRIES } from './inspector-drawer-entries';
 import { ExitConfirmation } from '../../../core/ui/overlays/exit-confirmation';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
@@ -51,12 +51,10 @@ export class InspectPanel {
   private readonly prefs = inject(AppPreferences);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
-  private readonly drawer = inject(DrawerNavigation);
   private readonly pdfView = inject(TavrelPdfViewRoute);
   private readonly exit = inject(ExitConfirmation);
 
-  /** The drawer's "Inspector": a fresh panel in place of every page, online only. */
-  protected readonly toInspector = () => this.drawer.toInspector('replaceAll');
+  protected readonly drawerEntries = PANEL_DRAWER_ENTRIES;
 
   protected readonly title = INSPECTOR_PANEL_TITLE;
   protected readonly tableTitle = PENDING_COCS_TITLE;

@@ -61,6 +61,5 @@ export function profileReply(person: Record<string, unknown> = {}, associations:
   );
 }
 
-/** A one-pixel PNG and the first bytes of a JPEG, in base64. */
+/** A one-pixel PNG in base64. */
 export const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-export const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAA==';

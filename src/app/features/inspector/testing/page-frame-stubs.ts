@@ -9,6 +9,7 @@ class DrawerStub {
   readonly menuId = input('');
   readonly contentId = input('');
   readonly onInspector = input<unknown>(null);
+  readonly entries = input<unknown>(null);
 }
 
 @Component({ selector: 'app-standard-app-bar', template: '<span class="title">{{ title() }}</span>' })

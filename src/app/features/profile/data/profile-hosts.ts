@@ -1,8 +1,15 @@
-import { inject, InjectionToken } from '@angular/core';
+import { DOCUMENT, inject, InjectionToken } from '@angular/core';
 
 import { REST_BASE_URL } from '../../../core/network/rest-base-url';
+import { hostSetting, SETTINGS_FILE } from '../../../core/startup/settings-file';
 
-/** Where practitioners' photos and the account-deletion page are: by default the API's own host. */
+/** The settings file's keys of the two hosts. */
+export const PROFILE_HOST_SETTINGS = { photoHost: 'photoHost', webHost: 'webHost' } as const;
+
+/**
+ * Where practitioners' photos and the account-deletion page are: the settings file's
+ * "photoHost" and "webHost", by default the REST base URL and the root of its host.
+ */
 export interface ProfileHosts {
   /** Ends with "/"; photos are under "images/technicians/". */
   readonly photoHost: string;
@@ -14,7 +21,12 @@ export const PROFILE_HOSTS = new InjectionToken<ProfileHosts>('PROFILE_HOSTS', {
   providedIn: 'root',
   factory: () => {
     const api = inject(REST_BASE_URL);
-    return { photoHost: api, webHost: new URL('/', api).href };
+    const settings = inject(SETTINGS_FILE);
+    const page = inject(DOCUMENT).baseURI;
+    return {
+      photoHost: hostSetting(settings, PROFILE_HOST_SETTINGS.photoHost, page) ?? api,
+      webHost: hostSetting(settings, PROFILE_HOST_SETTINGS.webHost, page) ?? new URL('/', api).href,
+    };
   },
 });
 

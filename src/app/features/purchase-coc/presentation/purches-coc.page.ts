@@ -13,7 +13,7 @@ import { showNotConnectedAlert } from '../../../core/session/account-messages';
 import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../core/session/sign-in-values';
 import { AppStandardAppBar } from '../../../core/ui/app-bar';
 import { AppStandardFocousScope } from '../../../core/ui/display';
-import { DrawerNavigation, TAVRELDrawerWidget } from '../../../core/ui/drawer';
+import { TAVRELDrawerWidget } from '../../../core/ui/drawer';
 import { AppTextFormField } from '../../../core/ui/forms';
 import { AppStanardAlertDialog, AppStanardTwoButtonAlertDialog, LoadingIndicator, ToastService } from '../../../core/ui/overlays';
 import { validateCoc } from '../../../core/validators';
@@ -29,6 +29,7 @@ import { shownAllowance } from './purchase-figures';
 import { purchaseViewOf } from './purchase-view';
 import * as constants from './purches-coc-constants';
 import { bankRowsFor } from './purches-coc-constants';
+import { PURCHASE_DRAWER_ENTRIES } from './purchase-drawer-entries';
 
 /** The practitioner sees his CoC allowance and its price and buys CoC numbers by EFT or through the gateway. */
 @Component({
@@ -49,8 +50,8 @@ export class PurchesCoC {
   private readonly picker = inject(FilePickerService);
   private readonly gatewaySettings = inject(QorvelSettingsSource);
   private readonly checkout = inject(QorvelCheckoutLauncher);
-  private readonly navigation = inject(DrawerNavigation);
 
+  protected readonly drawerEntries = PURCHASE_DRAWER_ENTRIES;
   protected readonly text = constants;
   protected readonly choices = redioCharater;
   protected readonly icons = { browse: folderOpenOutline };
@@ -74,11 +75,6 @@ export class PurchesCoC {
     void this.load();
   }
 
-  /** The drawer's "Practitioner": the dashboard, once the network is there to load it. */
-  protected readonly toPractitioner = async (): Promise<void> => {
-    if (!(await this.internet.networkCheck())) return showNotConnectedAlert(this.toast);
-    await this.navigation.toPractitioner();
-  };
 
   protected load(): Promise<void> {
     const practitionerUserId = this.prefs.getString(USER_ID_KEY) ?? ' ';

@@ -26,9 +26,47 @@ export interface CocFormDefinition<K extends Step2KindId = Step2KindId, F extend
   readonly title: string;
   /** Step 1's texts where the kind's differ from the common ones. */
   readonly step1Texts?: Partial<Step1Texts>;
+  /** Step 1's typing limits where the kind's differ from `STEP1_LIMITS`. */
+  readonly step1Limits?: Partial<Step1Limits>;
+  /** What a refused step 1 marks, per alert, where the kind's differ from `STEP1_MARKING`. */
+  readonly step1Marking?: Partial<Step1Marking>;
+  /**
+   * How the drawer's "Practitioner" and "Inspector" leave the form: `replace`, in the form's
+   * place (the default), or `push`, over it, the form kept below to come back to.
+   */
+  readonly drawerMove?: FormDrawerMove;
+  /** How long the veil stays after an online save of a resumed CoC's step 1 and 2 (`RESUMED_SAVE_PAUSE_MS` unless given). */
+  readonly resumedSavePauseMs?: Partial<ResumedSavePause>;
   readonly step2: Step2Definition<K, F>;
   readonly step3: Step3Switches;
   readonly step4: Step4Switches;
+}
+
+export type FormDrawerMove = 'replace' | 'push';
+
+/** Milliseconds of the veil after an online save of a resumed CoC, per step. */
+export interface ResumedSavePause {
+  readonly step1: number;
+  readonly step2: number;
+}
+
+/**
+ * What a refused step marks touched (so its fields show their messages): the sub-group whose
+ * alert is shown, the whole step, or nothing.
+ */
+export type RefusalMarking = 'subGroup' | 'step' | 'none';
+
+/** Step 1's marking per alert: one per customer sub-group, and the "incomplete" alert of a fault elsewhere. */
+export interface Step1Marking {
+  readonly basicDetails: RefusalMarking;
+  readonly userDetails: RefusalMarking;
+  readonly cocReceivedBy: RefusalMarking;
+  readonly incomplete: Exclude<RefusalMarking, 'subGroup'>;
+}
+
+/** Step 1's typing limits (characters typed past them are cut). */
+export interface Step1Limits {
+  readonly town: number;
 }
 
 /** A definition of any kind, as the engine holds it. */
@@ -57,6 +95,11 @@ export interface Step2Definition<K extends Step2KindId, F extends FormGroup> {
   form(): F;
   /** Presets written at every opening, before a resumed CoC's stored answers replace them. */
   defaults?(form: F, profile: PractionerProfileData): void;
+  /**
+   * Shapes a resumed CoC's group before its stored step 2 is read, so a CoC without step-2 data
+   * shows these rows (by default the rows of `form()`, as a new CoC).
+   */
+  resumedStart?(form: F): void;
   toRecord(form: F, context: Step2RecordContext): Step2RequestOf<K>;
   /** Fills the group from the CoC's stored request (the local row, or the server's copy mapped onto it). */
   fromStored(form: F, request: Step2RequestOf<K>): void;
@@ -77,15 +120,18 @@ export interface Step2Definition<K extends Step2KindId, F extends FormGroup> {
 export type Step2FetchItemOf<K extends Step2KindId> = Step2FetchReplyOf<K> extends { readonly data: readonly (infer I)[] } ? I : never;
 
 /**
- * What "Save & Proceed" checks on step 2: when the group is not valid, every control is marked
- * touched and the alert of the first listed sub-group that is not valid is shown, else the
- * fallback; when it is valid, the kind's extra check runs (a table's last row, a declaration).
+ * What "Save & Proceed" checks on step 2: when the group is not valid, the alert of the first
+ * listed sub-group that is not valid is shown, else the fallback, and what that alert's row
+ * says is marked touched (the whole step unless it says otherwise); when it is valid, the
+ * kind's extra check runs (a table's last row, a declaration) and nothing is marked.
  */
 export interface Step2Checks<F extends FormGroup> {
   /** Each names a part of the group by its path: a misspelt one does not compile. */
-  readonly sections: readonly { readonly group: PartPath<F>; readonly alert: string }[];
+  readonly sections: readonly { readonly group: PartPath<F>; readonly alert: string; readonly mark?: RefusalMarking }[];
   /** Shown when no listed sub-group is invalid (null: nothing is shown). */
   readonly fallbackAlert: string | null;
+  /** What the fallback marks (the whole step unless given). */
+  readonly fallbackMark?: Exclude<RefusalMarking, 'subGroup'>;
   /** The alert of the first of the kind's own checks that fails on a valid group, or null. */
   extra?(form: F): string | null;
 }

@@ -259,19 +259,31 @@ describe('step 4', () => {
     await submit();
     await page.sign('Mentor signature');
     await submit();
-    // A pad saved without a drawing leaves the customer unsigned.
+    // "Save" on an empty pad does nothing and the pad stays open; "X" leaves the customer unsigned.
     device.pad.drawing = '';
     await page.openSection('Customer name and signature');
     await page.sign('Customer signature');
+    expect(device.pad.isOpen).toBe(true);
+    device.pad.closeWithX();
+    await page.settled();
     expect(page.signed('Customer signature')).toBe(false);
     await submit();
+    // "X" after a saved signature discards it: Submit asks for it again.
     device.pad.drawing = 'iVBORw0KGgo=';
+    await page.sign('Customer signature');
+    expect(page.signed('Customer signature')).toBe(true);
+    device.pad.press = 'X';
+    await page.sign('Customer signature');
+    expect(page.signed('Customer signature')).toBe(false);
+    await submit();
+    device.pad.press = 'Save';
     await page.sign('Customer signature');
     await submit();
     expect(alerts()).toEqual([
       'TAVREL Gas: Practitioner Signature required.',
       'TAVREL Gas: Please select mentor dropdown.',
       'TAVREL Gas: Mentor signature required.',
+      'TAVREL Gas: Customer signature required.',
       'TAVREL Gas: Customer signature required.',
       'TAVREL Gas: Customer signature required.',
       'TAVREL Gas: Please accept the declaration checkbox to proceed.',

@@ -136,7 +136,7 @@ describe.each(KINDS)('CocFormWizard, $name', (kind) => {
     const pictures = (posted(PICTURES)[0]?.body as unknown[]).map((p) => AddCommonCocStep3Request.fromJson(p));
     expect(pictures.every((p) => p.CommanCocId === 7001)).toBe(true);
     expect(pictures.map((p) => p.ImageName)).toEqual(
-      kind.step3Flash === 'Success' ? [expect.stringMatching(/^ProofFile_\d+\.jpg$/), expect.stringMatching(/^PdfFile_\d+\.pdf$/)] : [expect.stringMatching(/^ProofFile_\d+\.jpg$/)],
+      kind.step3Flash === 'Success' ? [expect.stringMatching(/^ProofFile_\d+\.JPG$/), expect.stringMatching(/^PdfFile_\d+\.pdf$/)] : [expect.stringMatching(/^ProofFile_\d+\.JPG$/)],
     );
     const signature = bodyOf(SIGNATURE);
     expect(signature).toMatchObject({ CommanCocId: '7001', PractitionerId: 101, CustomerName: 'Thandi Mokoena', IsPreview: false, MentorId: '0' });

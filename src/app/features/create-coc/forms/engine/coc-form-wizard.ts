@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, untracked, type OnDestroy } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, effect, ElementRef, inject, input, untracked } from '@angular/core';
 import { IonContent, IonHeader, Platform } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
@@ -21,8 +21,9 @@ import { Step4View } from './step4/step4-view';
 /**
  * The four-step CoC form that every kind's page shows with its own definition: the title, the
  * stepper, the current step and its buttons ("Save & Proceed" and "Back"; "Preview" and
- * "Submit" on step 4). The system back and the drawer's "Practitioner" leave for the dashboard,
- * its "Inspector" for the inspector panel; leaving saves nothing.
+ * "Submit" on step 4). The system back leaves for the dashboard in the form's place; the drawer's
+ * "Practitioner" and "Inspector" for the dashboard and the inspector panel, in its place or over
+ * it as the definition says. Leaving saves nothing.
  */
 @Component({
   selector: 'app-coc-form-wizard',
@@ -32,13 +33,13 @@ import { Step4View } from './step4/step4-view';
   styleUrl: './coc-form-wizard.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CocFormWizard implements OnDestroy {
+export class CocFormWizard {
   private readonly platform = inject(Platform);
   private readonly drawer = inject(DrawerNavigation);
   protected readonly session = inject(CocFormSession);
-  protected readonly toPractitioner = () => this.session.leave();
-  protected readonly toInspector = () => this.drawer.toInspector('replaceAll');
   readonly definition = input.required<AnyCocFormDefinition>();
+  protected readonly toPractitioner = () => this.drawer.toPractitioner({ move: this.drawerMove(), online: false });
+  protected readonly toInspector = () => this.drawer.toInspector({ move: this.drawerMove(), online: false });
   readonly args = input.required<FormPageArgs>();
 
   protected readonly buttons = STEPPER_BUTTONS;
@@ -53,10 +54,39 @@ export class CocFormWizard implements OnDestroy {
       const args = this.args();
       untracked(() => void this.session.open(definition, args));
     });
-    this.backSubscription = this.platform.backButton.subscribeWithPriority(10, () => void this.session.leave());
+    this.answerBackWhileInView();
   }
 
-  ngOnDestroy(): void {
-    this.backSubscription?.unsubscribe();
+  private drawerMove() {
+    return this.definition().drawerMove ?? 'replace';
+  }
+
+  /**
+   * The system back is the form's only while its page is in view: a page pushed over it (the
+   * dashboard from the drawer) answers it itself, and the form again once it is back on top.
+   */
+  private answerBackWhileInView(): void {
+    const listen = () => {
+      this.backSubscription ??= this.platform.backButton.subscribeWithPriority(10, () => void this.session.leave());
+    };
+    const stop = () => {
+      this.backSubscription?.unsubscribe();
+      this.backSubscription = null;
+    };
+    listen();
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(stop);
+    afterNextRender(() => {
+      // The page the router shows: it hears the lifecycle of its own showing and hiding.
+      const page = host.closest('.ion-page');
+      if (!page) return;
+      page.addEventListener('ionViewDidEnter', listen);
+      page.addEventListener('ionViewWillLeave', stop);
+      destroyRef.onDestroy(() => {
+        page.removeEventListener('ionViewDidEnter', listen);
+        page.removeEventListener('ionViewWillLeave', stop);
+      });
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { cocFormDefinition, type AnyCocFormDefinition } from '../engine/coc-form-definition';
 import { omrinCommercialChecks } from './omrin-commercial.checks';
 import { omrinCommercialView } from './omrin-commercial.view';
-import { omrinCommercialStep2Form, omrinDomComStep2Defaults } from './step2-form';
+import { omrinCommercialResumedStart, omrinCommercialStep2Form, omrinDomComStep2Defaults } from './step2-form';
 import { omrinCommercialStep2FromStored, omrinCommercialStep2Record } from './step2-record';
 
 /**
@@ -17,9 +17,15 @@ export const omrinCommercialDefinition: AnyCocFormDefinition = cocFormDefinition
   title: 'OMRIN- Commercial CoC',
   // Its messages speak of 11 digits, but the number may be up to 15 long and shorter than 11.
   step1Texts: { contactMaxLength: 'Number can not be more than 11 characters', incompleteAlertPeriod: true },
+  // The town takes what is typed (its 30-character rule shows its text); a refused step marks every field.
+  // The drawer's entries push over the form, which stays below.
+  drawerMove: 'push',
+  // The veil stays 2 s after a resumed CoC's steps 1 and 2 are posted.
+  resumedSavePauseMs: { step1: 2000, step2: 2000 },
   step2: {
     form: omrinCommercialStep2Form,
     defaults: omrinDomComStep2Defaults,
+    resumedStart: omrinCommercialResumedStart,
     toRecord: omrinCommercialStep2Record,
     fromStored: omrinCommercialStep2FromStored,
     checks: omrinCommercialChecks,

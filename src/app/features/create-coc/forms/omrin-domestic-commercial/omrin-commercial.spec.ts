@@ -83,6 +83,30 @@ describe('Omrin commercial CoC', () => {
     const [first, again] = bodies(STEP2);
     expect([first?.['Id'], again?.['Id'], again?.['CommanCoCId']]).toEqual([0, serverId, String(serverId)]);
     expect(manifoldsOf(again!)).toEqual(manifoldsOf(first!));
+    // The veil stays 2 s after each of the resumed CoC's posted steps 1 and 2.
+    expect(device.pausesMs).toEqual([2000, 2000]);
+  });
+
+  it('resumed without step-2 data: no table shows a row until the practitioner adds one', async () => {
+    device.online = false;
+    const first = await open();
+    await fillStep1(first);
+    await first.press('Save & Proceed');
+    first.fixture.destroy();
+
+    const page = await open(resumeArgs('L_5', 0));
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(2);
+    const { manifolds, regulators, appliances } = page.state.step2.getRawValue();
+    expect([manifolds.typeManifold.length, manifolds.liquidTypeManifold.length, regulators.length, appliances.length]).toEqual([0, 0, 0, 0]);
+  });
+
+  it('the drawer\'s "Practitioner" and "Inspector" push over the form, which stays below', async () => {
+    const page = await open();
+    const wizard = page.fixture.componentInstance as unknown as { toPractitioner(): Promise<boolean>; toInspector(): Promise<boolean> };
+    await wizard.toPractitioner();
+    await wizard.toInspector();
+    expect(device.router.moves).toEqual(['push DashboardRoute', 'push InspectorPanelRoute']);
   });
 
   it('resumed without a step-1 reply of this visit: its stored step 2 keeps "Id" 0, not the route\'s number', async () => {

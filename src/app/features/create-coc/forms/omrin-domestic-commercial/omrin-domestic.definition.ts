@@ -1,6 +1,6 @@
 import { cocFormDefinition, type AnyCocFormDefinition } from '../engine/coc-form-definition';
 import { omrinDomesticChecks } from './omrin-domestic.checks';
-import { omrinDomComStep2Defaults, omrinDomComStep2Form } from './step2-form';
+import { omrinDomComStep2Defaults, omrinDomComStep2Form, omrinDomesticResumedStart } from './step2-form';
 import { omrinDomComStep2FromStored, omrinDomComStep2Record } from './step2-record';
 import { omrinDomesticView } from './omrin-domestic.view';
 
@@ -14,10 +14,16 @@ export const omrinDomesticDefinition: AnyCocFormDefinition = cocFormDefinition({
   step2Kind: 'omrinDomCom',
   pageName: 'OMRINDomestic',
   title: 'OMRIN- Domestic CoC',
-  step1Texts: { companyMaxLength: 'Cannot be more than 100 characters' },
+  step1Texts: {
+    companyMaxLength: 'Cannot be more than 100 characters',
+    // The contact number allows 15 characters; its view names no text for a longer loaded one.
+    contactMaxLength: 'Number can not be more than 15 characters',
+  },
+  // The drawer's entries replace the form; the veil stays 2 s after a resumed CoC's steps 1 and 2 (the defaults).
   step2: {
     form: omrinDomComStep2Form,
     defaults: omrinDomComStep2Defaults,
+    resumedStart: omrinDomesticResumedStart,
     toRecord: omrinDomComStep2Record,
     fromStored: omrinDomComStep2FromStored,
     checks: omrinDomesticChecks,

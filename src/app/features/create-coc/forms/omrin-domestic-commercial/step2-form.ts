@@ -139,6 +139,18 @@ export type OmrinCommercialStep2Form = ReturnType<typeof omrinCommercialStep2For
 /** Either kind's step 2, for what they share. */
 export type OmrinDomComAnyStep2Form = OmrinDomComStep2Form | OmrinCommercialStep2Form;
 
+/** A resumed domestic CoC starts with no manifold and no appliance row and one regulator row, until its step 2 is read. */
+export function omrinDomesticResumedStart(form: OmrinDomComStep2Form): void {
+  form.controls.manifolds.controls.typeManifold.clear();
+  form.controls.appliances.clear();
+}
+
+/** A resumed commercial CoC shows no table row at all until its step 2 is read. */
+export function omrinCommercialResumedStart(form: OmrinCommercialStep2Form): void {
+  const { manifolds, regulators, appliances } = form.controls;
+  for (const rows of [manifolds.controls.typeManifold, manifolds.controls.liquidTypeManifold, regulators, appliances]) rows.clear();
+}
+
 /** The cylinder sizes: "Metered Site" and "Other", whose size the practitioner types. */
 export const METERED_SITE = '5';
 export const OTHER_CYLINDER_SIZE = '6';

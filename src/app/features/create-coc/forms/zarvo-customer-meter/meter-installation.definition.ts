@@ -17,6 +17,12 @@ export const meterInstallationDefinition = cocFormDefinition({
     contactMaxLength: 'Number can not be more than 11 characters',
     contactFilter: 'leadingDigits',
   },
+  step1Limits: { town: 30 },
+  // A refused step 1 marks only the failing customer sub-group; a fault elsewhere marks nothing.
+  step1Marking: { basicDetails: 'subGroup', userDetails: 'subGroup', cocReceivedBy: 'subGroup', incomplete: 'none' },
+  // The drawer's entries open over the form, which stays below.
+  drawerMove: 'push',
+  resumedSavePauseMs: { step1: 2000, step2: 3000 },
   step2: {
     form: zarvoCustomerMeterStep2Form,
     defaults: zarvoCustomerMeterStep2Defaults,

@@ -15,7 +15,15 @@ export const vehicleInstallationDefinition = cocFormDefinition({
     ...ZARVO_STEP1_HINTS,
     otherProvinceHint: 'Enter  other',
     contactFilter: 'digits',
+    // A loaded number past 15 characters: this text, where the form once showed the bare key.
+    contactMaxLength: 'Number can not be more than 15 characters',
   },
+  step1Limits: { town: 30 },
+  // A refused step 1 marks only the failing customer sub-group; a fault elsewhere marks nothing.
+  step1Marking: { basicDetails: 'subGroup', userDetails: 'subGroup', cocReceivedBy: 'subGroup', incomplete: 'none' },
+  // The drawer's entries open over the form, which stays below.
+  drawerMove: 'push',
+  resumedSavePauseMs: { step1: 2000, step2: 3000 },
   step2: {
     form: zarvoVehicleStep2Form,
     defaults: zarvoVehicleStep2Defaults,

@@ -38,8 +38,8 @@ export class CreateCocPage {
   protected readonly leave = () => void this.redirectToDashboard();
   /** The drawer's "Practitioner": the dashboard on top of the entry page. */
   protected readonly redirectToPractioner = () => this.router.push(this.dashboardRoute());
-  /** The drawer's "Inspector": the inspector panel on top. */
-  protected readonly redirectToInspector = () => this.drawer.toInspector('push');
+  /** The drawer's "Inspector": the inspector panel on top, offline too. */
+  protected readonly redirectToInspector = () => this.drawer.toInspector({ move: 'push', online: false });
   private readonly platform = inject(Platform);
   private back: Subscription | null = null;
 

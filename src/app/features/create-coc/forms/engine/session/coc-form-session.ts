@@ -143,7 +143,9 @@ export class CocFormSession {
   private async saveStep1(state: CocFormState): Promise<void> {
     if (await this.unread(state, 1)) return;
     const incomplete = STEP1_COMMON.incompleteAlert + (state.texts.incompleteAlertPeriod ? '.' : '');
-    const check = checkSections(state.step1, STEP1_SECTIONS, incomplete);
+    const marks = state.step1Marking;
+    const sections = STEP1_SECTIONS.map((section) => ({ ...section, mark: marks[section.group] }));
+    const check = checkSections(state.step1, sections, incomplete, marks.incomplete);
     if (!check.passed) return this.refuse(check.alert);
     const { step1, step4, kind, definition } = state;
     step4.controls.customerDetails.controls.customerName.setValue(step1.controls.userDetails.controls.firstLastName.value);
@@ -202,7 +204,9 @@ export class CocFormSession {
     const step = state.currentStep();
     state.showStep(step + 1);
     await this.show(message);
-    if (outcome.result === 'posted' && !state.args.create && step < 2) await this.pause();
+    if (outcome.result === 'posted' && !state.args.create && step < 2) {
+      await this.pause(step === 0 ? state.resumedSavePauseMs.step1 : state.resumedSavePauseMs.step2);
+    }
   }
 
   private recordsOf(state: CocFormState): CocFormRecords {
@@ -255,7 +259,7 @@ const STEP1_SECTIONS = [
   { group: 'basicDetails', alert: STEP1_COMMON.basicDetailsAlert },
   { group: 'userDetails', alert: STEP1_COMMON.userDetailsAlert },
   { group: 'cocReceivedBy', alert: STEP1_COMMON.cocReceivedByAlert },
-];
+] as const;
 
 /** Only a save stored on the device, and posted when online, lets a step move on. */
 function accepted(outcome: ChainOutcome): boolean {

@@ -5,10 +5,12 @@ import type { UploadFileDetails } from '../../../../../core/entities/upload-file
 import type { Mentor, PractionerProfileData } from '../../../../../core/practitioner';
 import type { FormPageArgs } from '../../../../../core/routing/form-route-args';
 import { cocKindOf, type CocKind, type Step2KindRow } from '../../../data/coc-kind-table';
-import type { AnyCocFormDefinition } from '../coc-form-definition';
+import type { AnyCocFormDefinition, ResumedSavePause, Step1Limits, Step1Marking } from '../coc-form-definition';
 import { step1Form, type Step1Form } from '../step1/step1-form';
 import { fillPractitioner } from '../step1/step1-record';
+import { STEP1_LIMITS, STEP1_MARKING } from '../step1/step1-rules';
 import { STEP1_TEXTS, type Step1Texts } from '../step1/step1-texts';
+import { RESUMED_SAVE_PAUSE_MS } from './engine-seams';
 import { step4Form, type Step4Form } from '../step4/step4-form';
 import { changesOf } from '../form-changes';
 
@@ -45,6 +47,9 @@ export interface CocFormRecords {
 export class CocFormState {
   readonly kind: CocKind<Step2KindRow>;
   readonly texts: Step1Texts;
+  readonly step1Limits: Step1Limits;
+  readonly step1Marking: Step1Marking;
+  readonly resumedSavePauseMs: ResumedSavePause;
   readonly step1: Step1Form;
   readonly step2: FormGroup;
   readonly step4: Step4Form;
@@ -83,11 +88,15 @@ export class CocFormState {
     }
     this.kind = kind;
     this.texts = { ...STEP1_TEXTS, ...definition.step1Texts };
+    this.step1Limits = { ...STEP1_LIMITS, ...definition.step1Limits };
+    this.step1Marking = { ...STEP1_MARKING, ...definition.step1Marking };
+    this.resumedSavePauseMs = { step1: RESUMED_SAVE_PAUSE_MS, step2: RESUMED_SAVE_PAUSE_MS, ...definition.resumedSavePauseMs };
     this.mentorRequired =
       definition.step4.mentorSection !== null && isTempPractioner && args.profile.practitionerUserProfile?.IsMentorSignRequired === true;
     this.mentors = args.profile.Mentors ?? [];
     this.step1 = step1Form(this.texts);
     this.step2 = definition.step2.form();
+    if (!args.create) definition.step2.resumedStart?.(this.step2);
     this.step4 = step4Form(this.mentorRequired);
     this.step1Changes = changesOf(this.step1);
     this.step2Changes = changesOf(this.step2);

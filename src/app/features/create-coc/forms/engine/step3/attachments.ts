@@ -20,18 +20,16 @@ export type AttachmentRefusal = { readonly kind: 'flash'; readonly text: string 
 
 const full: AttachmentRefusal = { kind: 'flash', text: STEP3_TEXTS.maxAttachments };
 
-// A picture's name takes the picked file's extension only when it is one of these.
-const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'heif', 'bmp']);
+/** Only these characters of a picked file's name reach an upload's name. */
+const unsafeCharacters = /[^A-Za-z0-9._-]/g;
 
-function extensionOf(name: string): string | null {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? null : name.slice(dot + 1).toLowerCase();
-}
-
-/** A picture's extension from the allow-list ("jpg" when it has none of them). */
-function pictureExtension(name: string): string {
-  const extension = extensionOf(name);
-  return extension !== null && PICTURE_EXTENSIONS.has(extension) ? extension : 'jpg';
+/**
+ * The text after the last point of the picked file's name, case kept, without characters that
+ * have no place in a file name (`fallback` when nothing is left).
+ */
+function ownExtension(name: string, fallback: string): string {
+  const extension = (name.split('.').pop() ?? '').replace(unsafeCharacters, '').replace(/\./g, '');
+  return extension || fallback;
 }
 
 /** What may be asked of the picker at all: nothing once the list is full, no second PDF. */
@@ -49,7 +47,7 @@ export type Attached = { readonly refusal: AttachmentRefusal } | { readonly entr
 
 /**
  * A picked picture (gallery or camera) as an attachment, or why it is refused: more than five
- * in all, or more than 4 MiB. A gallery picture is named "ProofFile_", the time and its
+ * in all, or more than 4 MiB. A gallery picture is named "ProofFile_", the time and its own
  * extension; a camera picture "ProofFile_", the time and the captured file's own name.
  */
 export function pictureAttachment(list: readonly UploadFileDetails[], picked: readonly PickedFile[], source: 'gallery' | 'camera', now: Date): Attached {
@@ -59,16 +57,13 @@ export function pictureAttachment(list: readonly UploadFileDetails[], picked: re
   const refusal = tooLarge(file, MAX_PICTURE_MIB, STEP3_TEXTS.pictureTooLarge);
   if (refusal) return { refusal };
   const ms = now.getTime();
-  const name = source === 'camera' ? `ProofFile_${ms}.${cameraFileName(file.name)}` : `ProofFile_${ms}.${pictureExtension(file.name)}`;
+  const name = source === 'camera' ? `ProofFile_${ms}.${cameraFileName(file.name)}` : `ProofFile_${ms}.${ownExtension(file.name, 'jpg')}`;
   return { entry: new UploadFileDetails(false, name, file.data, file.path ?? '') };
 }
 
-/** The captured file's own name, reduced to safe characters and ending in an allowed extension. */
+/** The captured file's own name (after the last "/"), extension and case kept, reduced to safe characters. */
 function cameraFileName(name: string): string {
-  const base = (name.split(/[/\\]/).pop() ?? '').replace(/[^A-Za-z0-9._-]/g, '');
-  const dot = base.lastIndexOf('.');
-  const stem = (dot < 0 ? base : base.slice(0, dot)) || 'picture';
-  return `${stem}.${pictureExtension(base)}`;
+  return (name.split(/[/\\]/).pop() ?? '').replace(unsafeCharacters, '') || 'picture.jpg';
 }
 
 /** A picked PDF as the one PDF of the CoC, or why it is refused (more than five in all, more than 2 MiB). */
@@ -78,7 +73,7 @@ export function pdfAttachment(list: readonly UploadFileDetails[], picked: readon
   if (picked.length + list.length > MAX_ATTACHMENTS) return { refusal: full };
   const refusal = tooLarge(file, MAX_PDF_MIB, STEP3_TEXTS.pdfTooLarge);
   if (refusal) return { refusal };
-  return { entry: new UploadFileDetails(true, `PdfFile_${now.getTime()}.pdf`, file.data, '') };
+  return { entry: new UploadFileDetails(true, `PdfFile_${now.getTime()}.${ownExtension(file.name, 'pdf')}`, file.data, '') };
 }
 
 /** One step-3 record per attachment, in list order; the post chain puts the server CoC id in. */
