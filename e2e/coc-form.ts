@@ -184,3 +184,28 @@ export async function cocRowsOf(page: Page, customer: string): Promise<Locator> 
   await dashboard.getByRole('searchbox', { name: 'Search' }).fill(customer);
   return dashboard.getByTestId('coc-row');
 }
+
+/** A JPEG of one pixel. */
+const ONE_PIXEL_JPEG =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
+
+/**
+ * "Upload  Pictures" with one picture whose bytes end in `mark`, so a test finds its own upload
+ * among the others on the stand-in. Gives the picture's content as the app sends it (base64).
+ */
+export async function attachPicture(page: Page, form: Locator, mark: string): Promise<string> {
+  const bytes = Buffer.concat([Buffer.from(ONE_PIXEL_JPEG, 'base64'), Buffer.from(mark)]);
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: /Upload\s+Pictures/ }).click();
+  await (await chooser).setFiles({ name: 'meter.jpg', mimeType: 'image/jpeg', buffer: bytes });
+  await expect(form.getByRole('list', { name: 'Attachments' }).getByRole('listitem')).toHaveCount(1);
+  return bytes.toString('base64');
+}
+
+/** How many pictures with this content the stand-in took, in accepted uploads. */
+export async function picturesTaken(page: Page, content: string): Promise<number> {
+  return (await standInRequests(page))
+    .filter((r) => r.method === 'POST' && r.path.endsWith('upload-coc-images') && r.statusCode === 200 && Array.isArray(r.body))
+    .flatMap((r) => r.body as Record<string, unknown>[])
+    .filter((picture) => picture['ImageByteString'] === content).length;
+}

@@ -1,107 +1,77 @@
-import { type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
-import { openSection, postedBodies, radio, signInOnOwnDevice, startCocAt } from './coc-form';
+import { answersFor } from '../src/app/features/create-coc/testing/built-kind';
+import { omrinDomesticKind } from '../src/app/features/create-coc/forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
+import * as kinds from './built-kinds';
+import { openSection, radio } from './coc-form';
+import type { KindOwnChecks } from './kind-own-checks';
 
 export { cocRowsOf, expectStep, fillStep1, openSection, radio, saveAndProceed, signStep4, step1IdsFor, submit } from './coc-form';
 
-/** The practitioner these CoCs are made by, so the other tests' lists and counts stay as they are (server/store.ts). */
-export const DOMESTIC = { userName: 'demo.domestic', password: 'Domestic@2024!' } as const;
-
-const TITLE = 'OMRIN- Domestic CoC';
-
 /** A customer name no other test uses, so this test finds its own CoC on the shared stand-in. */
 export function customerFor(testInfo: TestInfo, what: string): string {
-  return `${what} domestic ${testInfo.project.name} ${Date.now() % 100000}`;
+  return kinds.customerFor(omrinDomesticKind, testInfo, what);
 }
 
 /** The form page on top (pages below it in the stack stay in the document, hidden). */
-export function formPage(page: Page): Locator {
-  return page.locator('app-omrin-domestic:not(.ion-page-hidden)');
-}
+export const formPage = (page: Page) => kinds.formPageOf(page, omrinDomesticKind);
 
 /** Signs in as the Omrin domestic practitioner on a device of this test's own. */
-export function signInAsDomestic(page: Page, testInfo: TestInfo): Promise<void> {
-  return signInOnOwnDevice(page, testInfo, DOMESTIC, 'omrin ');
-}
+export const signInAsDomestic = (page: Page, testInfo: TestInfo) => kinds.signInFor(page, testInfo, omrinDomesticKind);
 
 /** Dashboard, "Create CoC", the Omrin tab, "Domestic", "Start CoC": step 1 opens. */
-export function startCoc(page: Page): Promise<Locator> {
-  return startCocAt(page, { tab: 'Omrin', cocType: 'Domestic', path: /\/omrin-domestic$/, title: TITLE }, formPage(page));
-}
+export const startCoc = (page: Page) => kinds.startKind(page, omrinDomesticKind);
 
-const field = (form: Locator, label: string) => form.getByLabel(label, { exact: true });
+/** Step 2 with the kind's answers; the safety comment names the customer. */
+export const fillStep2 = (form: Locator, customer: string) => kinds.fillStep2(form, answersFor(omrinDomesticKind, customer));
 
-/** The pipe runs typed into the grid, and the totals the grid then shows. */
-const PIPE_RUNS: readonly [string, string][] = [
-  ['Steel Surface', '4'],
-  ['Copper Surface', '3'],
-  ['Copper Embedded', '2.5'],
-  ['Composite Surface', '0.1'],
-  ['Composite InRoof', '0.2'],
-];
-export const SHOWN_TOTALS = ['4.00', '5.50', '0.30', '0', '0'];
+/** Each step 2 the stand-in took for this customer, in order. */
+export const step2sFor = (page: Page, customer: string) => kinds.step2sFor(page, omrinDomesticKind, customer);
 
-/** Step 2: every section, two rows in each table, answers that differ from a new CoC's; the safety comment names the customer. */
-export async function fillStep2(form: Locator, customer: string): Promise<void> {
-  await openSection(form, 'Basic  details');
-  await form.getByRole('combobox', { name: 'Reason for issue of certificate:' }).selectOption({ label: 'New Installation' });
-  await field(form, 'Previous CoC number issue for the site (If applicable):').fill('104233');
-  await field(form, 'Installation standards:').fill('SANS 10087-1');
-  await field(form, 'Edition:').fill('2013');
-
-  await openSection(form, 'Pipework');
-  for (const [cell, text] of PIPE_RUNS) await field(form, cell).fill(text);
-
-  await openSection(form, 'Cylinder/Tank details');
-  await form.getByRole('combobox', { name: 'Choose cylinder size:' }).selectOption({ label: 'Other' });
-  await field(form, 'Enter cylinder size').fill('48 Kg');
-  await field(form, 'Cylinder quantity:').fill('2');
-  await field(form, 'Weight (Kg):').fill('96');
-  await field(form, 'Volume (Ltrs):').fill('230.5');
-  await field(form, 'Fire Approval if Required(Yes/No):').fill('No');
-
-  await openSection(form, 'Regulator details');
-  await fillRows(form, 'Regulator', [
-    { brand: 'Cavagna', model: 'A-2000', quantity: '2' },
-    { brand: 'Reca', model: 'R-19', quantity: '1' },
-  ]);
-  await openSection(form, 'Appliance details');
-  await fillRows(form, 'Appliance', [
-    { type: 'Stove', brand: 'Defy', model: '600' },
-    { type: 'Geyser', brand: 'Bosch', model: '11L' },
-  ]);
-  await openSection(form, 'Manifolds');
-  await field(form, 'Manifold Serial No:').fill('VM-22817');
-  await fillRows(form, 'Manifold', [{ type: 'Auto changeover' }, { type: 'Vapour header' }]);
-
-  await openSection(form, 'Other details');
-  await radio(form, 'Leak test', 'Pass').check();
-  await radio(form, 'Metered site', 'Yes').check();
-  await radio(form, 'Manifold inspection', 'Pass').check();
-  const texts: readonly [string, string][] = [
-    ['Standing pressure', '2.8 kPa'],
-    ['Working pressure', '2.75 kPa'],
-    ['Flue termination reason', 'Room-sealed'],
-    ['Flue operation Reason', 'Tested at full rate'],
-    ['Manifold repair - List parts fitted', '0'],
-    ['Safety concern/comments', customer],
-  ];
-  for (const [label, text] of texts) await field(form, label).fill(text);
-}
-
-/** Fills a table's rows, "+" before each row after the first (a new CoC shows one empty row). */
-async function fillRows(form: Locator, table: string, rows: readonly Record<string, string>[]): Promise<void> {
-  for (const [index, row] of rows.entries()) {
-    if (index > 0) await form.getByRole('button', { name: `Add ${table.toLowerCase()} row` }).click();
-    for (const [column, text] of Object.entries(row)) await field(form, `${table} ${column} ${index + 1}`).fill(text);
-  }
-}
+/** The totals the pipework grid shows for the answers' pipe runs. */
+export const SHOWN_TOTALS = ['4.00', '5.50', '0.30', '0', '12.00'];
 
 export async function shownTotals(form: Locator): Promise<string[]> {
   return Promise.all(['Steel', 'Copper', 'Composite', 'CSST', 'HDPE'].map(async (material) => (await form.getByLabel(`${material} total`).textContent())?.trim() ?? ''));
 }
 
-/** Each step 2 the stand-in took for this customer (its safety comment names the customer), in order. */
-export async function step2sFor(page: Page, customer: string): Promise<Record<string, unknown>[]> {
-  return (await postedBodies(page, 'create-Omrin-dom-com-coc')).filter((body) => body['SafetyConcern'] === customer);
+/** The server id in the step-2 record and in each of its rows. */
+function serverIdsOf(step2: Record<string, unknown>): unknown[] {
+  const rows = ['Manifold', 'RegulatorBrands', 'Pipeworktype', 'Appliances'].flatMap((part) => step2[part] as Record<string, unknown>[]);
+  const items = [step2, step2['CylenderSize'], step2['Tanks'], ...rows] as Record<string, unknown>[];
+  return items.map((item) => item['CommanCoCId']);
 }
+
+/** What the shared flows check of an Omrin domestic CoC besides what every kind shares. */
+export const omrinDomesticOwnChecks: KindOwnChecks = {
+  async newStep2(form) {
+    // A new CoC starts from the default answers.
+    await openSection(form, 'Other details');
+    await expect(radio(form, 'Leak test', 'Fail')).toBeChecked();
+    await expect(radio(form, 'Metered site', 'No')).toBeChecked();
+  },
+  async filledStep2(form) {
+    await openSection(form, 'Pipework');
+    expect(await shownTotals(form)).toEqual(SHOWN_TOTALS);
+  },
+  async completedOnline(page, rows, step2) {
+    await rows.getByRole('button', { name: 'Open PDF' }).click();
+    const pdf = page.locator('app-tavrel-pdf-view-page');
+    await expect(pdf.getByTestId('pdf-page-count')).toHaveText('2 pages');
+    const ids = serverIdsOf(step2);
+    expect(ids).toHaveLength(15);
+    expect(new Set(ids).size).toBe(1);
+    expect(Number(ids[0])).toBeGreaterThan(0);
+    const pipework = step2['Pipeworktype'] as Record<string, unknown>[];
+    expect(pipework.map((row) => row['PipeworkId'])).toEqual([1, 2, 5, 3, 6, 4]);
+    expect(pipework[5]).toMatchObject({ Steel: '4.0', Copper: '5.5', Composite: '0.3', CSST: '0', HDPE: '12.0' });
+    expect(step2).toMatchObject({ IsLeakTest: true, IsManifoldInspection: false, IsManifoldInspectionNA: true, IsVentilation: true, CertificateReasonId: 1 });
+  },
+  async resumedStep2(form) {
+    await openSection(form, 'Pipework');
+    expect(await shownTotals(form)).toEqual(SHOWN_TOTALS);
+  },
+  async resumedAndSent(step2s, resaved) {
+    expect(step2s.map((body) => body['CommanCoCId'])).toEqual([resaved, resaved]);
+  },
+};

@@ -5,6 +5,7 @@ import { cocFormDefinition, type AnyCocFormDefinition, type CocFormDefinition, t
 import { cocRules } from '../forms/engine/field-rules';
 import { arrayAt } from '../forms/engine/step2/control-at';
 import { AddOmrinDomasticStep2Request, RegulatorBrandsDataDomestic } from '../forms/omrin-domestic-commercial/data';
+import { fill, type FilledAnswer } from './built-kind';
 
 // A test kind shaped like the Omrin forms: text server id, a PDF allowed, a mentor section,
 // sections with their own alerts and a table of regulator rows. Kept in test code only.
@@ -160,3 +161,16 @@ export function omrinLikeDefinition(changes: Partial<CocFormDefinition<'omrinDom
     ...changes,
   });
 }
+
+/** Step 2 of the Omrin-like test kind filled in: its reason, standards, a pressure and one regulator row. */
+export const OMRIN_LIKE_ANSWERS: readonly FilledAnswer[] = [
+  ...fill.inSection('Basic details', [
+    fill.choose('basicDetailsstep2.certificateReasone', 'Reason for certificate:', 'New Installation', '1'),
+    fill.type('basicDetailsstep2.installationstandards', 'Installation standards:', 'SANS 10087'),
+    fill.type('basicDetailsstep2.edition', 'Edition:', '2013'),
+  ]),
+  ...fill.inSection('Other details', [fill.type('otherDeatils.standingPressure', 'Standing pressure:', '2.8')]),
+  fill.type('regulators.0.brand', 'Brand 1', 'Cavagna'),
+  fill.type('regulators.0.model', 'Model 1', 'R-1'),
+  fill.type('regulators.0.quantity', 'Quantity 1', '2'),
+];

@@ -3,6 +3,10 @@ import type { ComponentFixture } from '@angular/core/testing';
 import type { CocFormWizard } from '../forms/engine/coc-form-wizard';
 import { CocFormSession } from '../forms/engine/session/coc-form-session';
 import type { CocFormState } from '../forms/engine/session/coc-form-state';
+import { withAnswer } from './built-kind';
+import { fillStep2OnPage } from './fill-step2-page';
+import { OMRIN_LIKE_ANSWERS } from './omrin-like-definition';
+import { ZARVO_LIKE_ANSWERS } from './zarvo-like-definition';
 
 /** A CoC form page in TestBed, driven as a user would: by labels, buttons and texts. */
 export class WizardPage {
@@ -185,20 +189,12 @@ export async function signStep4(page: WizardPage): Promise<void> {
   await page.tick('Declaration:');
 }
 
-/** Step 2 of the Omrin-like test kind: its reason, standards, a pressure and one regulator row. */
+/** Step 2 of the Omrin-like test kind: its answers, with these standards. */
 export async function fillOmrinLikeStep2(page: WizardPage, standards = 'SANS 10087'): Promise<void> {
-  await page.choose('Reason for certificate:', 'New Installation');
-  await page.type('Installation standards:', standards);
-  await page.type('Edition:', '2013');
-  await page.openSection('Other details');
-  await page.type('Standing pressure:', '2.8');
-  await page.type('Brand 1', 'Cavagna');
-  await page.type('Model 1', 'R-1');
-  await page.type('Quantity 1', '2');
+  await fillStep2OnPage(page, withAnswer(OMRIN_LIKE_ANSWERS, 'Installation standards:', standards));
 }
 
-/** Step 2 of the Zarvo-like test kind: its two texts (its answers keep their defaults). */
+/** Step 2 of the Zarvo-like test kind: its answers, with this plant. */
 export async function fillZarvoLikeStep2(page: WizardPage, plant = 'Compressor house'): Promise<void> {
-  await page.type('Plant:', plant);
-  await page.type('Equipment:', 'Two compressors');
+  await fillStep2OnPage(page, withAnswer(ZARVO_LIKE_ANSWERS, 'Plant:', plant));
 }

@@ -4,6 +4,7 @@ import { DateTimeValue } from '../../../core/records';
 import { cocFormDefinition, type AnyCocFormDefinition, type CocFormDefinition, type Step2RecordContext } from '../forms/engine/coc-form-definition';
 import { cocRules } from '../forms/engine/field-rules';
 import { AddZarvoCompressionStep2Request } from '../forms/zarvo-compression/data';
+import { fill, type FilledAnswer } from './built-kind';
 
 // A test kind shaped like the Zarvo forms: integer server id, no PDF, no mentor section, a flat
 // step 2 of yes/no answers and texts, its own step-1 hints. Kept in test code only.
@@ -100,3 +101,6 @@ export function zarvoLikeDefinition(changes: Partial<CocFormDefinition<'zarvoCom
     ...changes,
   });
 }
+
+/** Step 2 of the Zarvo-like test kind filled in: its two texts (its answers keep their presets). */
+export const ZARVO_LIKE_ANSWERS: readonly FilledAnswer[] = [fill.type('plant', 'Plant:', 'Compressor house'), fill.type('equipment', 'Equipment:', 'Two compressors')];

@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
-import { createApi, type StandIn } from '../../../../../../server/api';
-import { issueToken } from '../../../../../../server/features/account-data';
 import { AllCommonCocModel } from '../../../../core/practitioner';
 import { AppPreferences } from '../../../../core/preferences/app-preferences';
 import { isJsonObject } from '../../../../core/records';
 import { omrinLikeDefinition } from '../../testing/omrin-like-definition';
 import { zarvoLikeDefinition } from '../../testing/zarvo-like-definition';
 import { fillOmrinLikeStep2, fillStep1, fillZarvoLikeStep2, signStep4, WizardPage } from '../../testing/wizard-page';
-import { newCocArgs, openWizard, picked, resumeArgs, setUpWizardTestBed, testProfile, type WizardDevice } from '../../testing/wizard-test-bed';
+import { useStandInTestBed } from '../../testing/stand-in-test-bed';
+import { newCocArgs, picked, resumeArgs, testProfile } from '../../testing/wizard-test-bed';
 import type { AnyCocFormDefinition } from './coc-form-definition';
 
 const PRACTITIONER = 'api/v2/practitioner/';
@@ -18,41 +17,16 @@ const STEP1_FETCH = `${PRACTITIONER}get-common-coc-details-for-step1`;
 // Whole pages on the real store and the stand-in: a busy machine may take some seconds for one.
 vi.setConfig({ testTimeout: 30_000 });
 
-let standIn: StandIn;
-let device: WizardDevice;
-/** Changes a reply of the stand-in on its way back, where a test needs a reply it does not give. */
-let rewrite: ((request: Request, reply: Response) => Promise<Response>) | null;
+const bed = useStandInTestBed();
 
-beforeEach(async () => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  standIn = createApi({ testControls: true, origin: () => 'http://stand-in.test' });
-  rewrite = null;
-  device = await newDevice();
-});
-afterEach(() => vi.restoreAllMocks());
+const open = (definition: AnyCocFormDefinition = omrinLikeDefinition(), args = newCocArgs('4')) => bed.open(definition, args);
 
-function newDevice(): Promise<WizardDevice> {
-  return setUpWizardTestBed({
-    handler: async (request) => {
-      const reply = await standIn.app.fetch(request);
-      return rewrite ? rewrite(request, reply) : reply;
-    },
-    token: () => issueToken(standIn.store.account, 101),
-  });
-}
-
-async function open(definition: AnyCocFormDefinition = omrinLikeDefinition(), args = newCocArgs('4')): Promise<WizardPage> {
-  const page = new WizardPage(await openWizard(definition, args));
-  await page.settled();
-  return page;
-}
-
-const alerts = () => device.toast.alerts.map((a) => `${a.title}: ${a.message}`);
-const requestPaths = () => standIn.requests.requests.map((r) => `${r.method} ${r.path}`);
+const alerts = () => bed.device.toast.alerts.map((a) => `${a.title}: ${a.message}`);
+const requestPaths = () => bed.standIn.requests.requests.map((r) => `${r.method} ${r.path}`);
 
 /** Replies to the requests of one path with this envelope instead. */
 function answerWith(path: string, envelope: Record<string, unknown>): void {
-  rewrite = async (request, reply) => (new URL(request.url).pathname.endsWith(path) ? Response.json(envelope) : reply);
+  bed.rewrite = async (request, reply) => (new URL(request.url).pathname.endsWith(path) ? Response.json(envelope) : reply);
 }
 
 async function toStep4(page: WizardPage, fillStep2: (page: WizardPage) => Promise<void> = fillOmrinLikeStep2): Promise<void> {
@@ -70,7 +44,7 @@ describe('a definition decides, the engine follows', () => {
     ['PDF switched off', omrinLikeDefinition({ step3: { allowPdf: false, successFlash: 'server' } }), fillOmrinLikeStep2, false, true],
     ['mentor section switched off', omrinLikeDefinition({ step4: { ...omrinLikeStep4(), mentorSection: null } }), fillOmrinLikeStep2, true, false],
   ])('%s', async (_name, definition, fillStep2, pdf, mentor) => {
-    device.online = false;
+    bed.device.online = false;
     const page = await open(definition);
     await toStep4(page, fillStep2);
     expect(page.text().includes('Mentor name and signature(if applicable)')).toBe(mentor);
@@ -85,7 +59,7 @@ describe('a definition decides, the engine follows', () => {
     const page = await open(definition);
     expect(page.text()).toContain('A title of its own');
     expect(page.element.querySelector('input[aria-label="Company name:"]')?.getAttribute('placeholder')).toBe('Enter company name');
-    device.online = false;
+    bed.device.online = false;
     await toStep4(page, fillZarvoLikeStep2);
     await page.press('Submit');
     expect(alerts()).toEqual(['TAVREL Gas: Practitioner Signature required']);
@@ -128,7 +102,7 @@ describe('step 1', () => {
     expect(page.errors()).toContain('Maximum length is 100');
     expect(page.sectionInvalid('Basic customer details')).toBe(false);
     expect(page.step()).toBe(1);
-    expect(standIn.requests.requests).toEqual([]);
+    expect(bed.standIn.requests.requests).toEqual([]);
   });
 
   it('never shows a rule key: long names get their message, and an "Other" province must be typed', async () => {
@@ -172,23 +146,23 @@ describe('the page', () => {
     button.click();
     await page.settled();
     expect(page.step()).toBe(2);
-    expect(standIn.requests.to(`${PRACTITIONER}add-common-coc-customer`).length).toBe(1);
+    expect(bed.standIn.requests.to(`${PRACTITIONER}add-common-coc-customer`).length).toBe(1);
   });
 });
 
 describe('step 3', () => {
   it('takes camera pictures through the picker, checked at 4 MiB; a cancelled pick changes nothing', async () => {
-    device.online = false;
+    bed.device.online = false;
     const page = await open(zarvoLikeDefinition());
     await fillStep1(page);
     await page.press('Save & Proceed');
     await fillZarvoLikeStep2(page);
     await page.press('Save & Proceed');
-    device.picker.camera = picked('IMG_0042.jpg', 4 * 1048576 + 1);
+    bed.device.picker.camera = picked('IMG_0042.jpg', 4 * 1048576 + 1);
     await page.press('Take  Picture');
-    device.picker.camera = null;
+    bed.device.picker.camera = null;
     await page.press('Take  Picture');
-    device.picker.camera = picked('IMG_0043.jpg', 1000);
+    bed.device.picker.camera = picked('IMG_0043.jpg', 1000);
     await page.press('Take  Picture');
     expect(alerts()).toEqual(['Invalid file Size: File size should be less than 4 mb']);
     expect(page.attachmentNames()).toEqual([expect.stringMatching(/^ProofFile_\d+\.IMG_0043\.jpg$/)]);
@@ -199,7 +173,7 @@ describe('step 3', () => {
 
 describe('step 2', () => {
   it('refuses by section, then by the kind\'s own check, and moves on only when all pass', async () => {
-    device.online = false;
+    bed.device.online = false;
     const page = await open();
     await fillStep1(page);
     await page.press('Save & Proceed');
@@ -225,10 +199,10 @@ describe('step 2', () => {
       await page.type(`Quantity ${row}`, '1');
       await page.press('Add row to Regulators');
     }
-    expect(device.toast.flashes.at(-1)).toBe('Maximum 5 records are allowed.');
+    expect(bed.device.toast.flashes.at(-1)).toBe('Maximum 5 records are allowed.');
     await page.press('Save & Proceed');
     expect(page.step()).toBe(3);
-    const [stored] = await device.steps.readStep2('omrinDomCom', 'L_5');
+    const [stored] = await bed.device.steps.readStep2('omrinDomCom', 'L_5');
     expect(stored?.RegulatorBrands?.length).toBe(5);
   });
 
@@ -246,7 +220,7 @@ describe('step 4', () => {
   it('checks names, signatures, the mentor where required, then the declaration, in order', async () => {
     const prefs = TestBed.inject(AppPreferences);
     await prefs.setBool('IsTempPractioner', true);
-    device.online = false;
+    bed.device.online = false;
     const page = await open(omrinLikeDefinition(), { ...newCocArgs('4'), profile: testProfile({ IsMentorSignRequired: true }) });
     await toStep4(page);
     const submit = () => page.press('Submit');
@@ -260,23 +234,23 @@ describe('step 4', () => {
     await page.sign('Mentor signature');
     await submit();
     // "Save" on an empty pad does nothing and the pad stays open; "X" leaves the customer unsigned.
-    device.pad.drawing = '';
+    bed.device.pad.drawing = '';
     await page.openSection('Customer name and signature');
     await page.sign('Customer signature');
-    expect(device.pad.isOpen).toBe(true);
-    device.pad.closeWithX();
+    expect(bed.device.pad.isOpen).toBe(true);
+    bed.device.pad.closeWithX();
     await page.settled();
     expect(page.signed('Customer signature')).toBe(false);
     await submit();
     // "X" after a saved signature discards it: Submit asks for it again.
-    device.pad.drawing = 'iVBORw0KGgo=';
+    bed.device.pad.drawing = 'iVBORw0KGgo=';
     await page.sign('Customer signature');
     expect(page.signed('Customer signature')).toBe(true);
-    device.pad.press = 'X';
+    bed.device.pad.press = 'X';
     await page.sign('Customer signature');
     expect(page.signed('Customer signature')).toBe(false);
     await submit();
-    device.pad.press = 'Save';
+    bed.device.pad.press = 'Save';
     await page.sign('Customer signature');
     await submit();
     expect(alerts()).toEqual([
@@ -291,13 +265,13 @@ describe('step 4', () => {
     await page.tick('Declaration:');
     await submit();
     expect(alerts().at(-1)).toBe('Success: CoC created successfully.');
-    const [row] = await device.steps.getForm4('L_5');
+    const [row] = await bed.device.steps.getForm4('L_5');
     expect([row?.MentorId, row?.CustomerName, row?.CoCSubTypeID]).toEqual(['1077', 'Thandi Mokoena', 7]);
   });
 
   it('a kind without a mentor section never asks for a mentor', async () => {
     await TestBed.inject(AppPreferences).setBool('IsTempPractioner', true);
-    device.online = false;
+    bed.device.online = false;
     const page = await open(zarvoLikeDefinition(), { ...newCocArgs('4'), profile: testProfile({ IsMentorSignRequired: true }) });
     await toStep4(page, fillZarvoLikeStep2);
     await signStep4(page);
@@ -306,13 +280,13 @@ describe('step 4', () => {
   });
 
   it('shows the position once known, "0" when refused, and Submit never waits for it', async () => {
-    device.online = false;
+    bed.device.online = false;
     const page = await open(zarvoLikeDefinition());
     await toStep4(page, fillZarvoLikeStep2);
     expect(page.testId('geo-location')).toBe('-33.92487  -  18.424055');
     expect(page.testId('current-date')).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     await page.press('Back');
-    device.position = () => new Promise(() => undefined);
+    bed.device.position = () => new Promise(() => undefined);
     await page.press('Save & Proceed');
     expect(page.testId('geo-location')).toBe('-33.92487  -  18.424055');
     page.state.step4.patchValue({ latitude: '', longitude: '' });
@@ -321,14 +295,14 @@ describe('step 4', () => {
     await signStep4(page);
     await page.press('Submit');
     expect(alerts()).toEqual(['Success: CoC created successfully.']);
-    const [row] = await device.steps.getForm4('L_5');
+    const [row] = await bed.device.steps.getForm4('L_5');
     expect([row?.Latitude, row?.Longitude]).toEqual([0, 0]);
   });
 
   it('asks for the position once as the step opens; a refusal shows "0"', async () => {
-    device.online = false;
+    bed.device.online = false;
     const asked = vi.fn(() => Promise.reject(new Error('User denied Geolocation')));
-    device.position = asked;
+    bed.device.position = asked;
     const page = await open(zarvoLikeDefinition());
     await toStep4(page, fillZarvoLikeStep2);
     expect(asked).toHaveBeenCalledTimes(1);
@@ -342,31 +316,31 @@ describe('step 4', () => {
 
 describe('preview', () => {
   it('offline: says so and saves nothing', async () => {
-    device.online = false;
+    bed.device.online = false;
     const page = await open();
     await toStep4(page);
     await page.press('Preview');
     expect(alerts()).toEqual(['Not connected to network: Unable to fetch record. Please go online to fetch record.']);
-    expect(await device.steps.getForm4('L_5')).toEqual([]);
+    expect(await bed.device.steps.getForm4('L_5')).toEqual([]);
     expect(page.step()).toBe(4);
   });
 
   it('online: posts what the server lacks, then step 4 marked as preview, shows the PDF and stays on step 4', async () => {
-    device.online = false;
+    bed.device.online = false;
     const page = await open();
     await toStep4(page);
-    device.online = true;
+    bed.device.online = true;
     await page.press('Preview');
     expect(requestPaths().filter((p) => p.startsWith('POST'))).toEqual([
       `POST ${PRACTITIONER}add-common-coc-customer`,
       `POST ${PRACTITIONER}create-Omrin-dom-com-coc`,
       `POST ${SIGNATURE}`,
     ]);
-    const body = standIn.requests.to(SIGNATURE)[0]?.body;
+    const body = bed.standIn.requests.to(SIGNATURE)[0]?.body;
     expect(isJsonObject(body) && body['IsPreview']).toBe(true);
-    expect(device.previews).toEqual(['http://stand-in.test/tavrelgasapi/coc-files/7001.pdf']);
+    expect(bed.device.previews).toEqual(['http://stand-in.test/tavrelgasapi/coc-files/7001.pdf']);
     expect(page.step()).toBe(4);
-    const [row] = await device.store.getDashbaordsingle('L_5', AllCommonCocModel);
+    const [row] = await bed.device.store.getDashbaordsingle('L_5', AllCommonCocModel);
     expect(row?.CoCStatus).not.toBe('Completed');
   });
 
@@ -376,7 +350,7 @@ describe('preview', () => {
     answerWith('create-signature-details', { statusCode: 200, isError: 0, isMessage: 0, message: 'Success', data: [] });
     await page.press('Preview');
     expect(alerts()).toEqual(['Failure: Try again later']);
-    expect(device.previews).toEqual([]);
+    expect(bed.device.previews).toEqual([]);
     expect(page.step()).toBe(4);
   });
 });
@@ -388,13 +362,13 @@ describe('resume from the server', () => {
     await first.press('Save & Proceed');
     first.fixture.destroy();
     TestBed.resetTestingModule();
-    device = await newDevice();
-    standIn.requests.clear();
+    await bed.newDevice();
+    bed.standIn.requests.clear();
   }
 
   it('a failed read shows "Failure" and the step is read again, never saved over the server\'s copy', async () => {
     await serverCoc();
-    standIn.faults.push({ kind: 'status', status: 200, statusCode: 500, message: 'Server is busy' });
+    bed.standIn.faults.push({ kind: 'status', status: 200, statusCode: 500, message: 'Server is busy' });
     const page = await open(omrinLikeDefinition(), resumeArgs('L_7001', 7001));
     expect(alerts()).toEqual(['Failure: Server is busy']);
     expect(page.value('Company name:')).toBe('');
@@ -409,7 +383,7 @@ describe('resume from the server', () => {
 
   it('a server without data of a step is no failure; a step 1 without a date keeps a usable one', async () => {
     await serverCoc();
-    rewrite = async (request, reply) => {
+    bed.rewrite = async (request, reply) => {
       if (!new URL(request.url).pathname.endsWith(STEP1_FETCH)) return reply;
       const envelope = (await reply.json()) as { data: Record<string, unknown>[] };
       return Response.json({ ...envelope, data: envelope.data.map((item) => ({ ...item, Date: null })) });
@@ -428,7 +402,7 @@ describe('resume from the server', () => {
 
 describe('isolation', () => {
   it('a new CoC after another shows the defaults, empty pads and fresh flags, and none of the first one\'s values', async () => {
-    device.online = false;
+    bed.device.online = false;
     const a = await open();
     await fillStep1(a, { company: 'Alpha Fitters', name: 'Anna Alpha' });
     await a.press('Save & Proceed');
@@ -459,13 +433,13 @@ describe('isolation', () => {
     const local = b.state.localCocNumber;
     expect(local).not.toBe(a.state.localCocNumber);
     const records = JSON.stringify([
-      await device.steps.getForm1Data(local),
-      await device.steps.readStep2('omrinDomCom', local),
-      await device.steps.getForm4(local),
+      await bed.device.steps.getForm1Data(local),
+      await bed.device.steps.readStep2('omrinDomCom', local),
+      await bed.device.steps.getForm4(local),
     ]);
     for (const value of ['Alpha Fitters', 'Anna Alpha', 'ALPHA-STANDARD']) expect(records).not.toContain(value);
     expect(records).toContain('Beta Builders');
-    const [bStep2] = await device.steps.readStep2('omrinDomCom', local);
+    const [bStep2] = await bed.device.steps.readStep2('omrinDomCom', local);
     expect(bStep2?.IsLeakTest).toBe(false);
   });
 });

@@ -1,16 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 
-import { createApi, type StandIn } from '../../../../../../server/api';
-import { issueToken } from '../../../../../../server/features/account-data';
 import { AllCommonCocModel } from '../../../../core/practitioner';
-import { isJsonObject } from '../../../../core/records';
 import { cocKindOf } from '../../data/coc-kind-table';
 import { AddCommonCocStep3Request } from '../../data/records';
 import type { AnyCocFormDefinition } from './coc-form-definition';
 import { omrinLikeDefinition } from '../../testing/omrin-like-definition';
 import { zarvoLikeDefinition } from '../../testing/zarvo-like-definition';
 import { fillOmrinLikeStep2, fillStep1, fillZarvoLikeStep2, signStep4, WizardPage } from '../../testing/wizard-page';
-import { newCocArgs, openWizard, picked, resumeArgs, setUpWizardTestBed, type WizardDevice } from '../../testing/wizard-test-bed';
+import { useStandInTestBed } from '../../testing/stand-in-test-bed';
+import { newCocArgs, picked, resumeArgs, type WizardDevice } from '../../testing/wizard-test-bed';
 
 const PRACTITIONER = 'api/v2/practitioner/';
 const STEP1 = `${PRACTITIONER}add-common-coc-customer`;
@@ -61,53 +59,24 @@ const KINDS: readonly KindCase[] = [
 // Whole pages on the real store and the stand-in: a busy machine may take some seconds for one.
 vi.setConfig({ testTimeout: 30_000 });
 
-let standIn: StandIn;
-let device: WizardDevice;
-/** Changes a reply of the stand-in on its way back (or fails it), where a test needs one it does not give. */
-let rewrite: ((request: Request, reply: Response) => Promise<Response>) | null;
+const bed = useStandInTestBed();
 
-beforeEach(async () => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  standIn = createApi({ testControls: true, origin: () => 'http://stand-in.test' });
-  rewrite = null;
-  device = await newDevice();
-});
-afterEach(() => vi.restoreAllMocks());
+const open = (definition: AnyCocFormDefinition, args = newCocArgs('4')) => bed.open(definition, args);
 
-function newDevice(): Promise<WizardDevice> {
-  return setUpWizardTestBed({
-    handler: async (request) => {
-      const reply = await standIn.app.fetch(request);
-      return rewrite ? rewrite(request, reply) : reply;
-    },
-    token: () => issueToken(standIn.store.account, 101),
-  });
-}
-
-async function open(definition: AnyCocFormDefinition, args = newCocArgs('4')): Promise<WizardPage> {
-  const page = new WizardPage(await openWizard(definition, args));
-  await page.settled();
-  return page;
-}
-
-const posted = (path: string) => standIn.requests.requests.filter((r) => r.method === 'POST' && r.path === path);
-const postedPaths = () => standIn.requests.requests.filter((r) => r.method === 'POST').map((r) => r.path);
-const bodyOf = (path: string) => {
-  const body = posted(path).at(-1)?.body;
-  if (!isJsonObject(body)) throw new Error(`nothing posted to ${path}`);
-  return body as Record<string, unknown>;
-};
+const posted = (path: string) => bed.posted(path);
+const postedPaths = () => bed.postedPaths();
+const bodyOf = (path: string) => bed.lastBody(path);
 
 async function dashboardRow(localCocNumber: string): Promise<AllCommonCocModel | undefined> {
-  const [row] = await device.store.getDashbaordsingle(localCocNumber, AllCommonCocModel);
+  const [row] = await bed.device.store.getDashbaordsingle(localCocNumber, AllCommonCocModel);
   return row;
 }
 
 async function attachPictures(page: WizardPage, withPdf: boolean): Promise<void> {
-  device.picker.gallery = [picked('kitchen.JPG', 1024, '/9j/4AAQ')];
+  bed.device.picker.gallery = [picked('kitchen.JPG', 1024, '/9j/4AAQ')];
   await page.press('Upload  Pictures');
   if (withPdf) {
-    device.picker.pdf = [picked('report.pdf', 2048, 'JVBERi0x')];
+    bed.device.picker.pdf = [picked('report.pdf', 2048, 'JVBERi0x')];
     await page.press('Upload  pdf file');
   }
 }
@@ -127,7 +96,7 @@ describe.each(KINDS)('CocFormWizard, $name', (kind) => {
     const page = await open(kind.definition());
     await firstThreeSteps(page, kind);
     expect(page.step()).toBe(4);
-    expect(device.toast.flashes).toEqual(['Record saved successfully.', 'Record saved successfully.', kind.step3Flash]);
+    expect(bed.device.toast.flashes).toEqual(['Record saved successfully.', 'Record saved successfully.', kind.step3Flash]);
     await signStep4(page);
     await page.press('Submit');
 
@@ -141,37 +110,37 @@ describe.each(KINDS)('CocFormWizard, $name', (kind) => {
     const signature = bodyOf(SIGNATURE);
     expect(signature).toMatchObject({ CommanCocId: '7001', PractitionerId: 101, CustomerName: 'Thandi Mokoena', IsPreview: false, MentorId: '0' });
     expect(signature['Latitude']).toBeCloseTo(-33.92487, 4);
-    expect(device.toast.alerts).toEqual([{ title: 'Success', message: 'CoC created successfully.', dismissible: false }]);
-    expect(device.routes.map((r) => r.path)).toEqual(['/Dashboard']);
+    expect(bed.device.toast.alerts).toEqual([{ title: 'Success', message: 'CoC created successfully.', dismissible: false }]);
+    expect(bed.device.routes.map((r) => r.path)).toEqual(['/Dashboard']);
     expect(await dashboardRow('L_5')).toMatchObject({ Id: 7001, isSync: 1, CoCStatus: 'Completed', FullName: 'Thandi Mokoena' });
     // A new CoC never keeps the veil up after its saves.
-    expect(device.pauses).toBe(0);
+    expect(bed.device.pauses).toBe(0);
   });
 
   it('offline: every step is stored on the device only, and the CoC is finished there, waiting for its upload', async () => {
-    device.online = false;
+    bed.device.online = false;
     const page = await open(kind.definition());
     await firstThreeSteps(page, kind);
-    expect(device.toast.flashes).toEqual(['Record saved sucesfully !', ...(kind.offlineStep2Flash ? ['Record saved sucesfully !'] : [])]);
+    expect(bed.device.toast.flashes).toEqual(['Record saved sucesfully !', ...(kind.offlineStep2Flash ? ['Record saved sucesfully !'] : [])]);
     await signStep4(page);
     await page.press('Submit');
 
-    expect(standIn.requests.requests).toEqual([]);
-    expect(device.toast.alerts).toEqual([{ title: 'Success', message: 'CoC created successfully.', dismissible: false }]);
-    const [step2] = await device.steps.readStep2(kind.definition().step2Kind, 'L_5');
+    expect(bed.standIn.requests.requests).toEqual([]);
+    expect(bed.device.toast.alerts).toEqual([{ title: 'Success', message: 'CoC created successfully.', dismissible: false }]);
+    const [step2] = await bed.device.steps.readStep2(kind.definition().step2Kind, 'L_5');
     expect((step2 as unknown as Record<string, unknown>)[kind.answer.key]).toBe(kind.answer.value);
-    expect((await device.steps.getImages('L_5')).length).toBe(kind.definition().step3.allowPdf ? 2 : 1);
+    expect((await bed.device.steps.getImages('L_5')).length).toBe(kind.definition().step3.allowPdf ? 2 : 1);
     expect(await dashboardRow('L_5')).toMatchObject({ Id: 0, isSync: 0, CoCStatus: 'Completed', FullName: 'Thandi Mokoena' });
-    expect(device.pauses).toBe(0);
+    expect(bed.device.pauses).toBe(0);
   });
 
   it('resumed from the device: comes back as saved (date, answers, pictures) and posts it all with its catch-up', async () => {
-    device.online = false;
+    bed.device.online = false;
     const first = await open(kind.definition());
     await firstThreeSteps(first, kind);
     first.fixture.destroy();
-    const [stored] = await device.steps.getForm1Data('L_5');
-    device.online = true;
+    const [stored] = await bed.device.steps.getForm1Data('L_5');
+    bed.device.online = true;
 
     const page = await open(kind.definition(), resumeArgs('L_5', 0));
     expect(page.value('Company name:')).toBe('Karoo Gas Fitters');
@@ -191,19 +160,19 @@ describe.each(KINDS)('CocFormWizard, $name', (kind) => {
     expect(bodyOf(SIGNATURE)['CreatedOn']).toMatch(/^\d{4}-\d{2}-\d{2} /);
     expect(await dashboardRow('L_5')).toMatchObject({ Id: 7001, isSync: 1, CoCStatus: 'Completed' });
     // Resumed: the veil stays a moment after the online 200 of step 1 and of step 2, not after step 3.
-    expect(device.pauses).toBe(2);
+    expect(bed.device.pauses).toBe(2);
   });
 
   it('keeps the creation time of its first step-4 save when resumed and signed again', async () => {
-    device.online = false;
+    bed.device.online = false;
     const first = await open(kind.definition());
     await firstThreeSteps(first, kind);
     await signStep4(first);
     await first.press('Submit');
     first.fixture.destroy();
-    const [stored] = await device.steps.getForm4('L_5');
+    const [stored] = await bed.device.steps.getForm4('L_5');
     expect(stored?.CreatedOn).toMatch(/^\d{4}-\d{2}-\d{2} /);
-    device.online = true;
+    bed.device.online = true;
 
     const page = await open(kind.definition(), resumeArgs('L_5', 0));
     for (let step = 1; step <= 3; step += 1) await page.press('Save & Proceed');
@@ -211,7 +180,7 @@ describe.each(KINDS)('CocFormWizard, $name', (kind) => {
     await page.press('Submit');
 
     expect(bodyOf(SIGNATURE)['CreatedOn']).toBe(stored?.CreatedOn);
-    const [saved] = await device.steps.getForm4('L_5');
+    const [saved] = await bed.device.steps.getForm4('L_5');
     expect(saved?.CreatedOn).toBe(stored?.CreatedOn);
   });
 
@@ -219,12 +188,12 @@ describe.each(KINDS)('CocFormWizard, $name', (kind) => {
     const first = await open(kind.definition());
     await firstThreeSteps(first, kind);
     first.fixture.destroy();
-    standIn.requests.clear();
+    bed.standIn.requests.clear();
 
-    device = await freshDevice();
-    await device.store.insertDashbaord(serverRow(7001, kind.definition().subTypeId));
+    await freshDevice();
+    await bed.device.store.insertDashbaord(serverRow(7001, kind.definition().subTypeId));
     const page = await open(kind.definition(), resumeArgs('L_7001', 7001));
-    expect(standIn.requests.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    expect(bed.standIn.requests.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       `GET ${PRACTITIONER}get-common-coc-details-for-step1`,
       expect.stringMatching(/^GET api\/v2\/practitioner\/get-all-/),
       `GET ${PRACTITIONER}get-uploaded-image-details-forstep3`,
@@ -239,15 +208,15 @@ describe.each(KINDS)('CocFormWizard, $name', (kind) => {
     // Saved again under the server's own id, never as a new CoC.
     expect(posted(STEP1).map((r) => (r.body as Record<string, unknown>)['Id'])).toEqual(['7001']);
     expect(kind.serverIdIn(bodyOf(kind.step2Path)).every((id) => id === kind.postedId)).toBe(true);
-    expect(device.pauses).toBe(2);
+    expect(bed.device.pauses).toBe(2);
   });
 
   it('resumed from the server: a refused or failed read of step 2 shows "Failure", and step 2 is read again, never saved empty over it', async () => {
     const first = await open(kind.definition());
     await firstThreeSteps(first, kind);
     first.fixture.destroy();
-    device = await freshDevice();
-    standIn.requests.clear();
+    await freshDevice();
+    bed.standIn.requests.clear();
     const step2Fetch = /\/get-all-[^/]+$/;
     const refusals: (() => Response)[] = [
       () => Response.json({ statusCode: 500, isError: 1, isMessage: 1, message: 'Server is busy', data: [] }),
@@ -255,7 +224,7 @@ describe.each(KINDS)('CocFormWizard, $name', (kind) => {
         throw new TypeError('Failed to fetch');
       },
     ];
-    rewrite = async (request, reply) => {
+    bed.rewrite = async (request, reply) => {
       const refusal = step2Fetch.test(new URL(request.url).pathname) ? refusals.shift() : undefined;
       return refusal ? refusal() : reply;
     };
@@ -277,11 +246,11 @@ describe.each(KINDS)('CocFormWizard, $name', (kind) => {
   });
 });
 
-const alerts = () => device.toast.alerts.map((a) => `${a.title}: ${a.message}`);
+const alerts = () => bed.device.toast.alerts.map((a) => `${a.title}: ${a.message}`);
 
 async function freshDevice(): Promise<WizardDevice> {
   TestBed.resetTestingModule();
-  return newDevice();
+  return bed.newDevice();
 }
 
 /** The dashboard row the dashboard keeps for a CoC the server holds. */

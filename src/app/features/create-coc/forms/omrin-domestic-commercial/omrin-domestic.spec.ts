@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { createApi, type StandIn } from '../../../../../../server/api';
-import { issueToken } from '../../../../../../server/features/account-data';
 import { AppPreferences } from '../../../../core/preferences/app-preferences';
-import { isJsonObject } from '../../../../core/records';
-import { fillStep1, signStep4, WizardPage } from '../../testing/wizard-page';
-import { newCocArgs, openWizard, resumeArgs, setUpWizardTestBed, testProfile, type WizardDevice } from '../../testing/wizard-test-bed';
+import { useStandInTestBed } from '../../testing/stand-in-test-bed';
+import { fillStep1, signStep4, type WizardPage } from '../../testing/wizard-page';
+import { newCocArgs, resumeArgs, testProfile } from '../../testing/wizard-test-bed';
 import { AddOmrinDomasticStep2Request, omrinDomesticCommercialStep2 as family } from './data';
 import { omrinDomesticDefinition } from './omrin-domestic.definition';
 import { OmrinOtherDetails } from '../omrin-shared/other-details-block';
@@ -18,27 +16,9 @@ const STEP2 = 'api/v2/practitioner/create-Omrin-dom-com-coc';
 const SIGNATURE = 'api/v2/practitioner/create-signature-details';
 const pretty = (json: unknown) => JSON.stringify(json, null, 2);
 
-let standIn: StandIn;
-let device: WizardDevice;
-
-beforeEach(async () => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  standIn = createApi({ testControls: true, origin: () => 'http://stand-in.test' });
-  device = await setUpWizardTestBed({ handler: (request) => standIn.app.fetch(request), token: () => issueToken(standIn.store.account, 101) });
-});
-afterEach(() => vi.restoreAllMocks());
-
-async function open(args = newCocArgs('4')): Promise<WizardPage> {
-  const page = new WizardPage(await openWizard(omrinDomesticDefinition, args));
-  await page.settled();
-  return page;
-}
-
-function lastBody(path: string): Record<string, unknown> {
-  const body = standIn.requests.to(path).at(-1)?.body;
-  if (!isJsonObject(body)) throw new Error(`nothing posted to ${path}`);
-  return body;
-}
+const bed = useStandInTestBed();
+const open = (args = newCocArgs('4')) => bed.open(omrinDomesticDefinition, args);
+const lastBody = (path: string) => bed.lastBody(path);
 
 const STEP2_SECTIONS = ['Basic  details', 'Pipework', 'Cylinder/Tank details', 'Regulator details', 'Appliance details', 'Manifolds', 'Other details'];
 const shown = (page: WizardPage, name: string) => page.element.querySelector(`[aria-label="${name}"]`)?.textContent?.trim();
@@ -64,11 +44,11 @@ describe('Omrin domestic CoC', () => {
 
     const expected = family.withServerCocId(AddOmrinDomasticStep2Request.fromJsonText(goldenText), 7001);
     expect(pretty(lastBody(STEP2))).toBe(pretty(AddOmrinDomasticStep2Request.toJson(expected)));
-    expect(device.toast.alerts).toEqual([{ title: 'Success', message: 'CoC created successfully.', dismissible: false }]);
+    expect(bed.device.toast.alerts).toEqual([{ title: 'Success', message: 'CoC created successfully.', dismissible: false }]);
   });
 
   it('resumed from the device: every saved value of step 2 is back, and saving it again stores the same row', async () => {
-    device.online = false;
+    bed.device.online = false;
     const first = await open();
     await fillStep1(first);
     await first.press('Save & Proceed');
@@ -76,7 +56,7 @@ describe('Omrin domestic CoC', () => {
     await first.press('Save & Proceed');
     expect(first.step()).toBe(3);
     first.fixture.destroy();
-    const [saved] = await device.steps.readStep2('omrinDomCom', 'L_5');
+    const [saved] = await bed.device.steps.readStep2('omrinDomCom', 'L_5');
 
     const page = await open(resumeArgs('L_5', 0));
     await page.press('Save & Proceed');
@@ -90,7 +70,7 @@ describe('Omrin domestic CoC', () => {
     await page.openSection('Pipework');
     expect(shown(page, 'Composite total')).toBe('0.30');
     await page.press('Save & Proceed');
-    const [again] = await device.steps.readStep2('omrinDomCom', 'L_5');
+    const [again] = await bed.device.steps.readStep2('omrinDomCom', 'L_5');
     expect(again).toEqual(saved);
   });
 
@@ -131,7 +111,7 @@ describe('Omrin domestic CoC', () => {
       for (const column of ['brand', 'model', 'quantity']) await page.type(`Regulator ${column} ${row}`, `${column[0]}${row}`);
       await page.press('Add regulator row');
     }
-    expect(device.toast.alerts.map((alert) => [alert.title, alert.message])).toEqual([
+    expect(bed.device.toast.alerts.map((alert) => [alert.title, alert.message])).toEqual([
       ['TAVREL Gas', 'Please fill all the data in regulator details datatable.'],
       ['TAVREL Gas', 'Maximum 5 records are allowed.'],
     ]);
@@ -155,7 +135,7 @@ describe('Omrin domestic CoC', () => {
     await page.press('Save & Proceed');
     // The headings follow the group as it is now, not as it was checked.
     expect(red()).toEqual(['Regulator details']);
-    expect(device.toast.alerts.map((alert) => alert.message)).toEqual([
+    expect(bed.device.toast.alerts.map((alert) => alert.message)).toEqual([
       'All fields are mandatory. Please fill all basic details. If there is no data for any field, enter 0 in it',
       'Please fill all mandatory fields',
     ]);
@@ -172,17 +152,17 @@ describe('Omrin domestic CoC', () => {
     await page.press('Save & Proceed');
     await signStep4(page);
     await page.press('Submit');
-    expect(device.toast.alerts.at(-1)?.message).toBe('Please select mentor dropdown.');
+    expect(bed.device.toast.alerts.at(-1)?.message).toBe('Please select mentor dropdown.');
 
     await page.openSection('Mentor name and signature(if applicable)');
     await page.choose('Mentor', 'Peter Mentor');
     expect(page.text()).toContain('TV-01077');
     await page.press('Submit');
-    expect(device.toast.alerts.at(-1)?.message).toBe('Mentor signature required.');
+    expect(bed.device.toast.alerts.at(-1)?.message).toBe('Mentor signature required.');
     await page.sign('Mentor signature');
     await page.press('Submit');
     expect(lastBody(SIGNATURE)['MentorId']).toBe('1077');
-    expect(device.toast.alerts.at(-1)).toEqual({ title: 'Success', message: 'CoC created successfully.', dismissible: false });
+    expect(bed.device.toast.alerts.at(-1)).toEqual({ title: 'Success', message: 'CoC created successfully.', dismissible: false });
   });
 });
 

@@ -2,6 +2,8 @@ import { meterOrientation, meterType, practionerType, yesOrNo } from '../../../.
 import { encodeJson } from '../../../../core/records';
 import type { Step2RecordContext } from '../engine/coc-form-definition';
 import { firstMessage } from '../engine/field-rules';
+import { withAnswer } from '../../testing/built-kind';
+import { fillStep2Form } from '../../testing/fill-step2-form';
 import { checkStep2 } from '../engine/step2/step2-checks';
 import { step2RecordId, type Step2IdContext } from '../step2-records/step2-id';
 import { readStep2Fixture, withJsonValue } from '../step2-records/testing/step2-fixture';
@@ -10,6 +12,7 @@ import fixtureText from './data/testing/step2.fixture.json' with { type: 'text' 
 import { meterInstallationDefinition } from './meter-installation.definition';
 import { zarvoCustomerMeterStep2Defaults, zarvoCustomerMeterStep2Form, NATURAL_GAS, SPECIALISED, type ZarvoCustomerMeterStep2Form } from './step2-form';
 import { zarvoCustomerMeterStep2FromStored, zarvoCustomerMeterStep2Record } from './step2-record';
+import { meterInstallationKind } from './testing/meter-installation.built-kind';
 
 const fixture = readStep2Fixture(fixtureText);
 /** The alert a refused step 2 shows, as the practitioner reads it. */
@@ -24,32 +27,10 @@ function newCocForm(): ZarvoCustomerMeterStep2Form {
   return form;
 }
 
-/** The answers of the fixture's request, as a practitioner fills them in (the stored reading is one digit too long to type). */
+/** The kind's answers, the fixture's request as a practitioner fills it in (the stored reading is one digit too long to type). */
 function filledForm(meterReading = '00123'): ZarvoCustomerMeterStep2Form {
   const form = newCocForm();
-  form.patchValue({
-    meter: {
-      meterType: practionerType.commercial,
-      meterStationNumber: 'MS-2207',
-      meterSizeInstalled: 'G16',
-      manufacturerName: 'Elster',
-      type: meterType.rotary,
-      meterSerialNumber: 'EL-558120',
-      meterSealNumber: 'S-00412',
-      meterReading,
-    },
-    regulator: {
-      manufacturerName: 'Itron',
-      type: 'RBE 1812',
-      regularCapacityFrom: '2',
-      regularCapacityTo: '7',
-      inletPressureReading: '200',
-      setpressure: '2.1',
-      internalPressureTest: '7.5',
-      regulatorSealNumber: 'R-9931',
-    },
-    other: { isolationValveMeter: yesOrNo.no, pipeMaterialUsed: 'Steel' },
-  });
+  fillStep2Form(form, withAnswer(meterInstallationKind.step2, 'Meter reading', meterReading));
   return form;
 }
 

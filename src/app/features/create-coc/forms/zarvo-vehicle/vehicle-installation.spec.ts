@@ -2,6 +2,8 @@ import { GasType, yesOrNo, zarvoSkills } from '../../../../core/enums';
 import { encodeJson } from '../../../../core/records';
 import type { Step2RecordContext } from '../engine/coc-form-definition';
 import { firstMessage } from '../engine/field-rules';
+import { withAnswer } from '../../testing/built-kind';
+import { fillStep2Form } from '../../testing/fill-step2-form';
 import { checkStep2 } from '../engine/step2/step2-checks';
 import { step2RecordId } from '../step2-records/step2-id';
 import { readStep2Fixture, withJsonValue } from '../step2-records/testing/step2-fixture';
@@ -10,12 +12,12 @@ import fixtureText from './data/testing/step2.fixture.json' with { type: 'text' 
 import { vehicleInstallationDefinition } from './vehicle-installation.definition';
 import { VEHICLE_QUESTIONS, zarvoVehicleStep2Defaults, zarvoVehicleStep2Form, type ZarvoVehicleStep2Form } from './step2-form';
 import { cylinderDateOf, zarvoVehicleStep2FromStored, zarvoVehicleStep2Record } from './step2-record';
+import { vehicleInstallationKind } from './testing/vehicle-installation.built-kind';
 
 const fixture = readStep2Fixture(fixtureText);
 /** The alert a refused step 2 shows, as the practitioner reads it. */
 const STEP2_ALERT = 'All fields are mandatory. Please fill all details. If there is no data for any field, enter 0 in it.';
 const CONTEXT: Step2RecordContext = { id: 0, practitionerUserId: 1187, savedAt: new Date(2024, 5, 1, 9, 30) };
-const YES_IN_FIXTURE = ['newInstallation', 'localAuthority', 'importanceOfInspection', 'safeOperation', 'emergencyAction', 'maintenanceOfInstallations', 'pressureTestCompleted', 'insepection'];
 
 function newCocForm(): ZarvoVehicleStep2Form {
   const form = zarvoVehicleStep2Form();
@@ -23,24 +25,10 @@ function newCocForm(): ZarvoVehicleStep2Form {
   return form;
 }
 
-/** The answers of the fixture's request, as a practitioner fills them in ("0" where a cylinder has no data). */
+/** The kind's answers, the fixture's request as a practitioner fills it in ("0" where a cylinder has no data). */
 function filledForm(noCylinder = '0'): ZarvoVehicleStep2Form {
   const form = newCocForm();
-  form.patchValue({
-    skill: zarvoSkills.fuelInjection,
-    ...Object.fromEntries(YES_IN_FIXTURE.map((control) => [control, yesOrNo.yes])),
-    SGESPermitNumber: 'SGES-2024-0091',
-    makeOfVehicle: 'Toyota',
-    regNumber: 'CA 123-456',
-    engineNumber: '2GD-1234567',
-    vinNumber: 'AHTFR22G906012345',
-    detailsOfNgvInstalltion: 'Sequential CNG injection kit with ECU',
-    cylinder1: 'Type 1, 80 l, S/N CY-1001',
-    cylinder2: 'Type 1, 80 l, S/N CY-1002',
-    cylinder3: noCylinder,
-    cylinder4: noCylinder,
-    cylinderValidationDate: new Date(2024, 2, 5),
-  });
+  fillStep2Form(form, withAnswer(withAnswer(vehicleInstallationKind.step2, 'Cylinder 3', noCylinder), 'Cylinder 4', noCylinder));
   return form;
 }
 

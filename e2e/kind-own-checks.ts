@@ -1,0 +1,20 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { omrinDomesticOwnChecks } from './omrin-domestic';
+
+/** A kind's own checks inside the flows every built kind shares; a kind without any needs no entry. */
+export interface KindOwnChecks {
+  /** Step 2 of a new CoC, before it is filled. */
+  newStep2?(form: Locator): Promise<void>;
+  /** Step 2 filled, before it is saved. */
+  filledStep2?(form: Locator): Promise<void>;
+  /** The CoC made online: its dashboard row and the step 2 the stand-in took. */
+  completedOnline?(page: Page, rows: Locator, step2: Record<string, unknown>): Promise<void>;
+  /** Step 2 of the resumed CoC, its answers shown again. */
+  resumedStep2?(form: Locator): Promise<void>;
+  /** The two step 2s the stand-in took of the resumed CoC, and the server id step 1 was saved again under. */
+  resumedAndSent?(step2s: readonly Record<string, unknown>[], resaved: string): Promise<void>;
+}
+
+/** By the kind's name in the list of built kinds. */
+export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = { 'Omrin domestic': omrinDomesticOwnChecks };

@@ -1,0 +1,11 @@
+import { omrinCommercialKind } from '../forms/omrin-domestic-commercial/testing/omrin-commercial.built-kind';
+import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
+import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
+import { vehicleInstallationKind } from '../forms/zarvo-vehicle/testing/vehicle-installation.built-kind';
+import type { BuiltKind } from './built-kind';
+
+/**
+ * Every CoC kind whose form is built, one entry each: the contract spec, the component flows
+ * and the end-to-end flows run over this list. Angular-free, so Playwright imports it.
+ */
+export const BUILT_KINDS: readonly BuiltKind[] = [omrinDomesticKind, omrinCommercialKind, meterInstallationKind, vehicleInstallationKind];
