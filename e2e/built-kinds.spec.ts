@@ -75,7 +75,9 @@ for (const kind of BUILT_KINDS) {
 
       const rows = await syncOnce(page, customer);
       expect(await step1IdsFor(page, customer)).toEqual(['0']);
-      expect(await step2sFor(page, kind, customer)).toHaveLength(1);
+      const step2s = await step2sFor(page, kind, customer);
+      expect(step2s).toHaveLength(1);
+      await own.syncedOffline?.(step2s[0]!);
       expect(await picturesTaken(page, picture)).toBe(1);
       // Nothing is left to send: the row offers no second upload.
       await expect(rows.getByRole('button', { name: 'Sync' })).toHaveCount(0);

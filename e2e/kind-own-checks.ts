@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { omrinCommercialOwnChecks } from './omrin-commercial';
 import { omrinDomesticOwnChecks } from './omrin-domestic';
 
 /** A kind's own checks inside the flows every built kind shares; a kind without any needs no entry. */
@@ -10,6 +11,8 @@ export interface KindOwnChecks {
   filledStep2?(form: Locator): Promise<void>;
   /** The CoC made online: its dashboard row and the step 2 the stand-in took. */
   completedOnline?(page: Page, rows: Locator, step2: Record<string, unknown>): Promise<void>;
+  /** The CoC made offline: the one step 2 the stand-in took at the sync. */
+  syncedOffline?(step2: Record<string, unknown>): Promise<void>;
   /** Step 2 of the resumed CoC, its answers shown again. */
   resumedStep2?(form: Locator): Promise<void>;
   /** The two step 2s the stand-in took of the resumed CoC, and the server id step 1 was saved again under. */
@@ -17,4 +20,7 @@ export interface KindOwnChecks {
 }
 
 /** By the kind's name in the list of built kinds. */
-export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = { 'Omrin domestic': omrinDomesticOwnChecks };
+export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
+  'Omrin domestic': omrinDomesticOwnChecks,
+  'Omrin commercial': omrinCommercialOwnChecks,
+};

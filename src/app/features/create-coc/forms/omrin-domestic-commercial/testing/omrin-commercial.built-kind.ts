@@ -99,7 +99,8 @@ export const omrinCommercialKind: BuiltKind = {
     context: { id: 0, practitionerUserId: 101, savedAt: '2025-03-03T00:00:00' },
   },
   postedOtherwise: ['CommanCoCId', 'PractitionerUserId', 'Id'],
-  setAtSave: [],
+  // A resumed CoC's save sets it to this visit's step-1 reply (a new one's is 0).
+  setAtSave: ['Id'],
   setByFetch: [],
   drawnByNone: {
     'cyclinderTank.otherCylinderSizeSelected': 'set by the cylinder size choice ("Other" shows the size field)',
