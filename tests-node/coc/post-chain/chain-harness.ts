@@ -3,7 +3,7 @@ import { decodeJson, encodeJson, isJsonObject } from '../../../src/app/core/reco
 import { CocChainStore } from '../../../src/app/features/create-coc/data/local/coc-chain-store';
 import { CocStepStore } from '../../../src/app/features/create-coc/data/local/coc-step-store';
 import { isServerCocIdKey } from '../../../src/app/features/create-coc/forms/step2-records/server-coc-id';
-import { CocPostChain } from '../../../src/app/features/create-coc/domain/post-chain/coc-post-chain';
+import { CocPostChain, type CocPostChainDeps } from '../../../src/app/features/create-coc/domain/post-chain/coc-post-chain';
 import { CreateCocCubitCubit } from '../../../src/app/features/create-coc/presentation/state/create-coc-cubit';
 import { asRowMap, openStore, type TestStore } from '../../store/store-testing';
 import type { RunningStandIn } from '../stand-in-server';
@@ -26,7 +26,7 @@ export interface Device extends TestStore {
   online: boolean;
 }
 
-export async function newDevice(running: RunningStandIn): Promise<Device> {
+export async function newDevice(running: RunningStandIn, extra: Pick<CocPostChainDeps, 'signedOut'> = {}): Promise<Device> {
   const t = await openStore();
   const steps = new CocStepStore(t.store);
   const holder = new CreateCocCubitCubit(() => running.client, () => undefined);
@@ -41,6 +41,7 @@ export async function newDevice(running: RunningStandIn): Promise<Device> {
       online: async () => device.online,
       now: () => new Date('2024-05-01T09:00:00.000Z'),
       log: () => undefined,
+      ...extra,
     }),
   };
   await t.store.insertDashbaordCocAgainstUser(COUNTS);

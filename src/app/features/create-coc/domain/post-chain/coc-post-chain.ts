@@ -43,6 +43,10 @@ export interface CocPostChainDeps {
   readonly now?: () => Date;
   /** Diagnostic lines: local CoC numbers, ids, steps and results only. */
   readonly log?: (line: string) => void;
+  /** Whether the server has ended the sign-in: a post without a reply then stops the run quietly. */
+  readonly signedOut?: () => boolean;
+  /** Hears of each run and its end (`CocRunActivity.begin`). */
+  readonly activity?: () => () => void;
 }
 
 type Step = ChainStep;
@@ -65,12 +69,13 @@ interface Posted {
  * synchronisation is the same run over everything stored.
  */
 export class CocPostChain {
-  private readonly runs = new PerCocRuns();
+  private readonly runs: PerCocRuns;
   private readonly posts: StepPosts;
   private readonly now: () => Date;
   private readonly log: (line: string) => void;
 
   constructor(private readonly deps: CocPostChainDeps) {
+    this.runs = new PerCocRuns(deps.activity);
     this.posts = new StepPosts(deps.holder);
     this.now = deps.now ?? (() => new Date());
     this.log = deps.log ?? ((line) => console.info(line));
@@ -134,7 +139,7 @@ export class CocPostChain {
         const posted = await this.postPending(await this.readCoc(localCocNumber, { upToStep: 3 }), { upToStep: 3 });
         if (posted.serverCocId === null) throw new Stop('no-reply', alert(FAILURE, TRY_AGAIN_LATER));
         const answer = await this.posts.signature(preview, posted.serverCocId, true);
-        if (!answer.accepted) throw Stop.answered(answer);
+        if (!answer.accepted) throw Stop.answered(answer, this.deps.signedOut?.() ?? false);
         return outcome('posted', null, posted.serverCocId, answer.reply.data[0]?.file ?? null);
       }),
     );
@@ -149,6 +154,7 @@ export class CocPostChain {
       }),
     );
     this.log(`sync ${localCocNumber}: ${done.result}`);
+    if (done.result === 'signed-out') return { result: 'signed-out' };
     if (done.result === 'posted' || done.message?.kind !== 'alert') return { result: 'synchronised' };
     return { result: 'stopped', title: done.message.title, message: done.message.text };
   }
@@ -239,7 +245,7 @@ export class CocPostChain {
     const { localCocNumber } = coc;
     const posted: Posted = { serverCocId: coc.serverCocId, step3Message: null, file: null };
     const refusedUnless = <R>(answer: Answer<R>): R => {
-      if (!answer.accepted) throw Stop.answered(answer);
+      if (!answer.accepted) throw Stop.answered(answer, this.deps.signedOut?.() ?? false);
       return answer.reply;
     };
     // A CoC finished offline reads "Completed" until its upload begins; from its first accepted

@@ -8,10 +8,14 @@ export class PerCocRuns {
   private readonly tails = new Map<string, Promise<unknown>>();
   private readonly pending = new Map<string, Promise<unknown>>();
 
+  /** `begin` hears of each run from when it is asked for (queued too); the function it gives back, of its end. */
+  constructor(private readonly begin: () => () => void = () => () => undefined) {}
+
   run<T>(localCocNumber: string, key: string, work: () => Promise<T>): Promise<T> {
     const pendingKey = `${localCocNumber}\u0000${key}`;
     const same = this.pending.get(pendingKey) as Promise<T> | undefined;
     if (same) return same;
+    const ended = this.begin();
     const previous = this.tails.get(localCocNumber) ?? Promise.resolve();
     const result = previous.then(work, work);
     const tail = result.catch(() => undefined);
@@ -20,6 +24,7 @@ export class PerCocRuns {
     void tail.then(() => {
       if (this.pending.get(pendingKey) === result) this.pending.delete(pendingKey);
       if (this.tails.get(localCocNumber) === tail) this.tails.delete(localCocNumber);
+      ended();
     });
     return result;
   }

@@ -1,5 +1,7 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 
+import { CocRunActivity } from '../../../../core/coc-sync/coc-run-activity';
+import { isSignedOut } from '../../../../core/network/api-request-error';
 import { InternetService } from '../../../../core/network/internet-service';
 import {
   AllCommonCocModel,
@@ -52,6 +54,7 @@ export class DashboardCubit {
   private readonly getPractionerProfile = inject(GetPractionerProfile);
   private readonly prefs = inject(AppPreferences);
   private readonly internet = inject(InternetService);
+  private readonly activity = inject(CocRunActivity);
 
   private readonly current = signal<DashboardState>(INITIAL);
   private readonly loaded = signal<DashboardData | null>(null);
@@ -98,9 +101,11 @@ export class DashboardCubit {
     }
     try {
       if (nothingStored) await this.firstDownload(requests, profile);
-      else await this.refresh(requests, rows, counts, profile);
+      else await this.refresh(requests, profile);
     } catch (error) {
       console.warn(`${LOG} load ended: ${error instanceof Error ? error.name + ' ' + error.message : 'error'}`);
+      // The sign-out that follows says why; the stored data stays shown until the login page replaces it.
+      if (isSignedOut(error)) return this.show('fetchedOfflineData', rows, counts, profile);
       if (!nothingStored) this.loaded.set(this.localData(rows, counts, profile));
       this.fail(loadFailureOf(error));
     }
@@ -135,14 +140,9 @@ export class DashboardCubit {
   }
 
   /** Stored data and online: the profile is refreshed and the server's list merged in. */
-  private async refresh(
-    requests: LoadRequests,
-    localRows: readonly AllCommonCocModel[],
-    localCounts: CocNumberAgainstUser,
-    cachedProfile: GetPractionerProfileResponse,
-  ): Promise<void> {
+  private async refresh(requests: LoadRequests, cachedProfile: GetPractionerProfileResponse): Promise<void> {
     const profile = (await this.freshProfile(requests.profile)) ?? cachedProfile;
-    const reply = await this.fetchCocList(requests.list);
+    const { reply, localRows, localCounts } = await this.listWithStoredRows(requests.list);
     console.info(`${LOG} CoC list: ${reply.data[0]?.GetAllCommonCocModel?.length ?? 0} rows`);
     const item = reply.data[0] ?? null;
     const plan = mergeCocList(localRows, item?.GetAllCommonCocModel ?? []);
@@ -161,6 +161,25 @@ export class DashboardCubit {
     const storedProfile = await this.local.readProfile();
     const storedCounts = await this.local.readCounts();
     this.show('updatedOfflineData', rows, storedCounts, storedProfile);
+  }
+
+  /**
+   * The server's list and the stored rows and counts as they stand once it came, taken while no
+   * save or upload of a CoC runs: a CoC whose step 1 the server has taken but whose server id the
+   * device has not recorded yet would show, and count, twice. A run that starts meanwhile makes
+   * the three be read again after it.
+   */
+  private async listWithStoredRows(
+    request: GetAllCommonCOCRequest,
+  ): Promise<{ reply: GetAllCommonCOCResponse; localRows: AllCommonCocModel[]; localCounts: CocNumberAgainstUser }> {
+    for (;;) {
+      await this.activity.quiet();
+      const begun = this.activity.begun;
+      const reply = await this.fetchCocList(request);
+      const localRows = await this.local.readRows();
+      const localCounts = await this.local.readCounts();
+      if (this.activity.begun === begun) return { reply, localRows, localCounts };
+    }
   }
 
   /** The profile reply when it is a usable one (status 200 with a profile), cached; else null. */

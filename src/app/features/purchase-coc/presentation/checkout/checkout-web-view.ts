@@ -1,8 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
-
-import type { QorvelField } from './qorvel-document';
+import { InAppBrowser } from '@capgo/inappbrowser';
 
 /** What the checkout page hears from its web view. */
 export interface CheckoutPageEvents {
@@ -14,15 +12,15 @@ export interface CheckoutPageEvents {
   closed(): void;
 }
 
-/** The terms document and where its form goes. */
+/** The terms document, its form posting the hidden fields to the gateway. */
 export interface CheckoutDocument {
   readonly html: string;
-  readonly paymentUrl: string;
-  readonly fields: readonly QorvelField[];
 }
 
 /** Shows the terms page and the gateway's pages, and reports each finished page's address. */
 export interface CheckoutWebView {
+  /** Where the terms form's response goes: the whole web view, or the frame it stands in. */
+  readonly formTarget: '_top' | '_self';
   open(host: HTMLElement, checkout: CheckoutDocument, events: CheckoutPageEvents): void;
   /** The result is known: anything covering the app's own alert goes away. */
   leaveGateway(): Promise<void>;
@@ -33,10 +31,11 @@ export interface CheckoutWebView {
 /**
  * The browser build: the terms document in a frame of the app's own origin, so the app can read
  * the address of every page the form leads to on that origin. The frame runs no scripts, may
- * post forms and may not navigate the app around it.
+ * post forms and may not navigate the app around it, so its form targets the frame itself.
  */
 export class FramedCheckoutWebView implements CheckoutWebView {
-  protected frame: HTMLIFrameElement | null = null;
+  readonly formTarget = '_self';
+  private frame: HTMLIFrameElement | null = null;
 
   open(host: HTMLElement, checkout: CheckoutDocument, events: CheckoutPageEvents): void {
     const frame = host.ownerDocument.createElement('iframe');
@@ -45,7 +44,6 @@ export class FramedCheckoutWebView implements CheckoutWebView {
     frame.addEventListener('load', () => {
       this.watchLeaving(frame, events);
       events.pageFinished(addressOf(frame));
-      this.pageLoaded(frame, checkout, events);
     });
     frame.srcdoc = checkout.html;
     host.replaceChildren(frame);
@@ -59,9 +57,6 @@ export class FramedCheckoutWebView implements CheckoutWebView {
     this.frame?.remove();
     this.frame = null;
   }
-
-  /** Called after each finished page, for the device's hand-over to its browser. */
-  protected pageLoaded(_frame: HTMLIFrameElement, _checkout: CheckoutDocument, _events: CheckoutPageEvents): void {}
 
   private watchLeaving(frame: HTMLIFrameElement, events: CheckoutPageEvents): void {
     try {
@@ -80,52 +75,77 @@ function addressOf(frame: HTMLIFrameElement): string | null {
   }
 }
 
-/**
- * Phones and tablets: the terms page is shown the same way, and "Proceed" opens the gateway in
- * the platform's in-app browser, which reports every finished navigation's address. That
- * browser opens http(s) addresses only and sends no form body, so there the fields travel as
- * the query of the gateway's address.
- */
-export class InAppBrowserCheckoutWebView extends FramedCheckoutWebView {
-  private listeners: PluginListenerHandle[] = [];
-  private browserOpen = false;
+/** The calls of the device's web view plugin (`@capgo/inappbrowser`) that the checkout uses. */
+export interface CheckoutBrowserPlugin {
+  openWebView(options: { readonly url: string; readonly title: string }): Promise<unknown>;
+  executeScript(options: { readonly code: string }): Promise<void>;
+  addListener(eventName: 'urlChangeEvent', listener: (event: { url: string }) => void): Promise<PluginListenerHandle>;
+  addListener(eventName: 'browserPageLoaded' | 'closeEvent', listener: () => void): Promise<PluginListenerHandle>;
+  close(): Promise<unknown>;
+}
 
-  protected override pageLoaded(frame: HTMLIFrameElement, checkout: CheckoutDocument, events: CheckoutPageEvents): void {
-    const form = frame.contentDocument?.querySelector('form');
-    form?.addEventListener('submit', (event) => {
-      event.preventDefault();
-      void this.openBrowser(checkout, events);
-    });
+const capgoBrowser: CheckoutBrowserPlugin = {
+  openWebView: (options) => InAppBrowser.openWebView(options),
+  executeScript: (options) => InAppBrowser.executeScript(options),
+  addListener: (eventName: 'urlChangeEvent' | 'browserPageLoaded' | 'closeEvent', listener: (event: { url: string }) => void) => {
+    if (eventName === 'urlChangeEvent') return InAppBrowser.addListener('urlChangeEvent', listener);
+    if (eventName === 'closeEvent') return InAppBrowser.addListener('closeEvent', () => listener({ url: '' }));
+    return InAppBrowser.addListener('browserPageLoaded', () => listener({ url: '' }));
+  },
+  close: () => InAppBrowser.close(),
+};
+
+/** A blank page: the terms document is written into it, so no field ever stands in an address. */
+export const BLANK_PAGE = 'about:blank';
+
+/**
+ * Phones and tablets: the platform web view of `@capgo/inappbrowser` opens on a blank page,
+ * the terms document is written into it once it has loaded, and its form posts the hidden
+ * fields to the gateway (method POST, target "_top"); the web view reports every address it
+ * goes to, which decides the result.
+ */
+export class DeviceCheckoutWebView implements CheckoutWebView {
+  readonly formTarget = '_top';
+  private listeners: PluginListenerHandle[] = [];
+  private open_ = false;
+
+  constructor(private readonly browser: CheckoutBrowserPlugin = capgoBrowser) {}
+
+  open(_host: HTMLElement, checkout: CheckoutDocument, events: CheckoutPageEvents): void {
+    void this.show(checkout, events);
   }
 
-  /** The platform's browser lies over the app: it closes so the result alert can be seen. */
-  override async leaveGateway(): Promise<void> {
+  /** The web view lies over the app: it closes so the result alert can be seen. */
+  async leaveGateway(): Promise<void> {
     await this.removeListeners();
-    if (this.browserOpen) {
-      this.browserOpen = false;
-      await InAppBrowser.close().catch(() => undefined);
+    if (this.open_) {
+      this.open_ = false;
+      await this.browser.close().catch(() => undefined);
     }
   }
 
-  override async close(): Promise<void> {
-    await super.close();
-    await this.leaveGateway();
+  close(): Promise<void> {
+    return this.leaveGateway();
   }
 
-  private async openBrowser(checkout: CheckoutDocument, events: CheckoutPageEvents): Promise<void> {
-    await this.removeListeners();
-    events.pageStarted();
+  private async show(checkout: CheckoutDocument, events: CheckoutPageEvents): Promise<void> {
+    let written = false;
     this.listeners = await Promise.all([
-      InAppBrowser.addListener('browserPageNavigationCompleted', (data) => events.pageFinished(data.url ?? null)),
-      InAppBrowser.addListener('browserClosed', () => {
-        this.browserOpen = false;
+      this.browser.addListener('urlChangeEvent', (event) => events.pageFinished(event.url || null)),
+      this.browser.addListener('browserPageLoaded', () => {
+        if (written) return;
+        written = true;
+        void this.browser.executeScript({ code: writeDocumentScript(checkout.html) });
+      }),
+      this.browser.addListener('closeEvent', () => {
+        this.open_ = false;
+        void this.removeListeners();
         events.closed();
       }),
     ]);
-    const url = new URL(checkout.paymentUrl);
-    for (const [name, value] of checkout.fields) url.searchParams.append(name, value);
-    this.browserOpen = true;
-    await InAppBrowser.openInWebView({ url: url.href, options: { ...DefaultWebViewOptions, showURL: false } });
+    this.open_ = true;
+    events.pageStarted();
+    await this.browser.openWebView({ url: BLANK_PAGE, title: 'Purchase CoC' });
   }
 
   private async removeListeners(): Promise<void> {
@@ -135,8 +155,14 @@ export class InAppBrowserCheckoutWebView extends FramedCheckoutWebView {
   }
 }
 
-/** Makes the web view of one checkout: the in-app browser on a device, a frame in the browser build. */
+/** A script that puts the document in place of the blank page; the document travels as a JSON string, never as code. */
+export function writeDocumentScript(html: string): string {
+  const text = JSON.stringify(html).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return `document.open();document.write(${text});document.close();`;
+}
+
+/** Makes the web view of one checkout: the platform web view on a device, a frame in the browser build. */
 export const CHECKOUT_WEB_VIEW = new InjectionToken<() => CheckoutWebView>('CHECKOUT_WEB_VIEW', {
   providedIn: 'root',
-  factory: () => () => (Capacitor.isNativePlatform() ? new InAppBrowserCheckoutWebView() : new FramedCheckoutWebView()),
+  factory: () => () => (Capacitor.isNativePlatform() ? new DeviceCheckoutWebView() : new FramedCheckoutWebView()),
 });

@@ -79,7 +79,7 @@ export class QorvelCheckoutPage {
     const fields = qorvelFormFields(args, settings);
     this.webView.open(
       this.host().nativeElement,
-      { html: qorvelHtml2(fields, settings), paymentUrl: settings.paymentUrl, fields },
+      { html: qorvelHtml2(fields, settings, this.webView.formTarget) },
       {
         pageStarted: () => this.loading.set(true),
         pageFinished: (address) => this.pageFinished(address),

@@ -30,7 +30,13 @@ function parsedForm(html: string) {
   return {
     forms: forms.length,
     scripts: doc.querySelectorAll('script').length,
-    attributes: { name: form.getAttribute('name'), id: form.id, method: form.getAttribute('method'), action: form.getAttribute('action') },
+    attributes: {
+      name: form.getAttribute('name'),
+      id: form.id,
+      method: form.getAttribute('method'),
+      action: form.getAttribute('action'),
+      target: form.getAttribute('target'),
+    },
     inputs: Array.from(form.querySelectorAll('input'), (input) => [input.type, input.name, input.value]),
   };
 }
@@ -38,7 +44,7 @@ function parsedForm(html: string) {
 describe('the gateway form', () => {
   it('posts the twelve hidden fields in order, then the "Proceed" button, to the configured address', () => {
     const form = parsedForm(qorvelHtml2(qorvelFormFields(ARGS, SETTINGS), SETTINGS));
-    expect(form.attributes).toEqual({ name: 'form', id: 'x1', method: 'POST', action: SETTINGS.paymentUrl });
+    expect(form.attributes).toEqual({ name: 'form', id: 'x1', method: 'POST', action: SETTINGS.paymentUrl, target: '_top' });
     expect(form.inputs).toEqual([
       ['hidden', 'M1', 'b6a1d9e2-4c3f-4f8a-9d21-7e5c0a3b8f14'],
       ['hidden', 'M2', '24520061273'],
@@ -54,6 +60,10 @@ describe('the gateway form', () => {
       ['hidden', 'm11', '0821234567'],
       ['submit', 'submit', 'Proceed'],
     ]);
+  });
+
+  it('targets the frame it stands in where the page is framed', () => {
+    expect(parsedForm(qorvelHtml2(qorvelFormFields(ARGS, SETTINGS), SETTINGS, '_self')).attributes.target).toBe('_self');
   });
 
   it('writes no total as 0.0', () => {

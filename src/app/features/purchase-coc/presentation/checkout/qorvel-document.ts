@@ -52,10 +52,10 @@ h1 { font-size: 16px; font-weight: bold; text-align: start; }
 
 /**
  * The terms page: one HTML5 document whose form posts the hidden fields to the gateway. Every
- * value is escaped. The form targets its own frame: the page lives in a frame that may not
- * navigate the app around it.
+ * value is escaped. The form's response takes the whole web view ("_top"), or, where the page
+ * lives in a frame that may not navigate the app around it, that frame ("_self").
  */
-export function qorvelHtml2(fields: readonly QorvelField[], settings: QorvelSettings): string {
+export function qorvelHtml2(fields: readonly QorvelField[], settings: QorvelSettings, target: '_top' | '_self' = '_top'): string {
   const inputs = fields.map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`).join('\n');
   return `<!DOCTYPE html>
 <html lang="en">
@@ -69,7 +69,7 @@ export function qorvelHtml2(fields: readonly QorvelField[], settings: QorvelSett
 <section>
 <h3>Terms &amp; Conditions</h3>
 <div class="card">
-<form name="form" id="x1" method="POST" action="${escapeHtml(settings.paymentUrl)}" target="_self">
+<form name="form" id="x1" method="POST" action="${escapeHtml(settings.paymentUrl)}" target="${target}">
 ${inputs}
 <h1>1. Do not refresh the page while payment is in progress.</h1>
 <h1>2. Do not press back button during the transaction</h1>
