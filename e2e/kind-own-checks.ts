@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { omrinCommercialOwnChecks } from './omrin-commercial';
 import { omrinDomesticOwnChecks } from './omrin-domestic';
 import { zarvoDomComOwnChecks } from './zarvo-dom-com';
 
@@ -23,4 +24,5 @@ export interface KindOwnChecks {
 export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
   'Omrin domestic': omrinDomesticOwnChecks,
   'Zarvo natural-gas domestic/commercial installation': zarvoDomComOwnChecks,
+  'Omrin commercial': omrinCommercialOwnChecks,
 };

@@ -300,6 +300,11 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     { userId: 131, fullname: 'Dineo Domestic', idno: '8704045009087', email: 'dineo.domestic@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
     countsOf(131, 60, 0),
   );
+  // CoCs made end to end on the Omrin commercial form.
+  add(
+    { userId: 132, fullname: 'Carel Commercial', idno: '8206065009085', email: 'carel.commercial@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
+    countsOf(132, 60, 0),
+  );
   return { byUser };
 }
 

@@ -1,7 +1,14 @@
 import type { Routes } from '@angular/router';
 
 import { pageRoute } from '../../core/routing/page-route';
-import { CreateCocRoute, MeterInstallationRoute, NaturalGasVehicleInstallationRoute, OMRINDomesticRoute, ZarvoDomComRoute } from '../../core/routing/route-table';
+import {
+  CreateCocRoute,
+  MeterInstallationRoute,
+  NaturalGasVehicleInstallationRoute,
+  OMRINCommercialRoute,
+  OMRINDomesticRoute,
+  ZarvoDomComRoute,
+} from '../../core/routing/route-table';
 import { signedInGuard } from '../../core/session/signed-in.guard';
 
 /** The CoC creation entry. The kinds' form pages join here as each kind's definition lands. */
@@ -22,4 +29,8 @@ export const createCocRoutes: Routes = [
     canActivate: [signedInGuard],
   },
   { ...pageRoute(OMRINDomesticRoute, () => import('./forms/omrin-domestic-commercial/omrin-domestic.page').then((m) => m.OMRINDomestic)), canActivate: [signedInGuard] },
+  {
+    ...pageRoute(OMRINCommercialRoute, () => import('./forms/omrin-domestic-commercial/omrin-commercial.page').then((m) => m.OMRINCommercial)),
+    canActivate: [signedInGuard],
+  },
 ];

@@ -1,3 +1,4 @@
+import { omrinCommercialKind } from '../forms/omrin-domestic-commercial/testing/omrin-commercial.built-kind';
 import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
 import { zarvoDomComKind } from '../forms/zarvo-domestic-commercial/testing/zarvo-dom-com.built-kind';
@@ -8,4 +9,10 @@ import type { BuiltKind } from './built-kind';
  * Every CoC kind whose form is built, one entry each: the contract spec, the component flows
  * and the end-to-end flows run over this list. Angular-free, so Playwright imports it.
  */
-export const BUILT_KINDS: readonly BuiltKind[] = [omrinDomesticKind, meterInstallationKind, vehicleInstallationKind, zarvoDomComKind];
+export const BUILT_KINDS: readonly BuiltKind[] = [
+  omrinDomesticKind,
+  omrinCommercialKind,
+  meterInstallationKind,
+  vehicleInstallationKind,
+  zarvoDomComKind,
+];

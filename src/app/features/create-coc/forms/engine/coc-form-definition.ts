@@ -4,6 +4,7 @@ import type { FormArray, FormGroup } from '@angular/forms';
 import type { PractionerProfileData } from '../../../../core/practitioner';
 import type { FieldKeyboard, InputFilter } from '../../../../core/ui/forms/input-filters';
 import type { Step2FetchReplyOf, Step2KindId, Step2RequestOf } from '../../data/coc-kind-table';
+import type { Step2IdRule } from '../step2-records/step2-id';
 import type { Step1Texts } from './step1/step1-texts';
 import type { ControlPath, PartPath, RowArrayPath } from './step2/control-paths';
 import type { RowTable } from './step2/row-table-rules';
@@ -112,6 +113,8 @@ export interface Step2Definition<K extends Step2KindId, F extends FormGroup> {
   readonly note: string | null;
   /** Whether an offline save of step 2 shows "Record saved sucesfully !". */
   readonly offlineFlash: boolean;
+  /** How the request's own "Id" is set, where this sub-type differs from the rule of its step-2 family. */
+  readonly step2Id?: Step2IdRule;
 }
 
 export type Step2FetchItemOf<K extends Step2KindId> = Step2FetchReplyOf<K> extends { readonly data: readonly (infer I)[] } ? I : never;

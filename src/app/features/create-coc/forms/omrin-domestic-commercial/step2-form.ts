@@ -31,7 +31,7 @@ const cell = () => text(cellRequired);
 export const regulatorRow = () => new FormGroup({ brand: cell(), model: cell(), quantity: cell() });
 /** One row of the appliance table. */
 export const applianceRow = () => new FormGroup({ type: cell(), brand: cell(), model: cell() });
-/** One row of the manifold table; every row shares the serial number above the table. */
+/** One row of a manifold table; every row shares the name and serial number above its table. */
 export const manifoldRow = () => new FormGroup({ type: cell() });
 
 export type RegulatorRow = ReturnType<typeof regulatorRow>;
@@ -45,16 +45,40 @@ function pipeWorkGroup() {
   return new FormGroup(controls);
 }
 
+/** The domestic "Manifolds": one serial number over one table of manifold types. */
+function domesticManifolds() {
+  return new FormGroup({
+    manifoldSerialNo: requiredText(),
+    typeManifold: new FormArray([manifoldRow()]),
+  });
+}
+
 /**
- * Step 2 of the Omrin domestic CoC: the control paths the page binds, misspellings included
- * ("cyclinderTank", "otherDeatils", "flueOpertaionTested"). Besides the sub-groups whose alerts
- * the step's check names, it holds the three tables (the manifold types under
- * "manifolds.typeManifold") and the pipework grid under "pipeWork": cells "surface1" (Steel) to
- * "filling5" (HDPE), and "piperun1" to "piperun5", the text a column shows while it is empty.
- * Every table cell is required; the grid's cells are optional. A new CoC starts with one empty
- * row in each table.
+ * The commercial "Manifolds": the vapour side's name and serial number over its table of types
+ * ("typeManifold"), the liquid side's over its own ("liquidTypeManifold").
  */
-export function omrinDomComStep2Form() {
+function commercialManifolds() {
+  return new FormGroup({
+    manifoldVapour: requiredText(),
+    manifoldLiquid: requiredText(),
+    manifoldSerialNo: requiredText(),
+    liquidNo: requiredText(),
+    typeManifold: new FormArray([manifoldRow()]),
+    liquidTypeManifold: new FormArray([manifoldRow()]),
+  });
+}
+
+/**
+ * Step 2 of the Omrin domestic and commercial CoCs: the control paths the page binds,
+ * misspellings included ("cyclinderTank", "otherDeatils", "flueOpertaionTested"). Besides the
+ * sub-groups whose alerts the step's check names, it holds the tables (the manifold types under
+ * "manifolds") and the pipework grid under "pipeWork": cells "surface1" (Steel) to "filling5"
+ * (HDPE), and "piperun1" to "piperun5", the text a column shows while it is empty. Every table
+ * cell is required; the grid's cells are optional. A new CoC starts with one empty row in each
+ * table. The two kinds differ in their manifolds and in whether the typed cylinder size is
+ * required.
+ */
+function omrinDomComGroup<M extends FormGroup>(manifolds: M, options: { readonly cylinderSizeRequired: boolean }) {
   const form = new FormGroup({
     basicDetailsstep2: new FormGroup({
       certificateReasone: requiredText(),
@@ -65,17 +89,14 @@ export function omrinDomComStep2Form() {
     pipeWork: pipeWorkGroup(),
     cyclinderTank: new FormGroup({
       selectCylinderSize: requiredText(),
-      cylinderSize: new FormControl<string | null>(null),
+      cylinderSize: new FormControl<string | null>(null, { validators: options.cylinderSizeRequired ? [required] : [] }),
       otherCylinderSizeSelected: new FormControl(false, { nonNullable: true, validators: [required] }),
       cylinderQuantity: requiredText(),
       weight: requiredText(),
       volume: requiredText(),
       fireApproval: requiredText(),
     }),
-    manifolds: new FormGroup({
-      manifoldSerialNo: requiredText(),
-      typeManifold: new FormArray([manifoldRow()]),
-    }),
+    manifolds,
     otherDeatils: new FormGroup({
       leakTest: answer<LeakTest>(),
       leakRepaired: answer<LeakRequired>(),
@@ -99,16 +120,35 @@ export function omrinDomComStep2Form() {
     appliances: new FormArray([applianceRow()]),
   });
   // The size follows the choice however it is made (drop-down or load).
-  form.controls.cyclinderTank.controls.selectCylinderSize.valueChanges.subscribe((value) => chooseCylinderSize(form, value));
+  form.controls.cyclinderTank.controls.selectCylinderSize.valueChanges.subscribe((value) => chooseCylinderSize(form.controls.cyclinderTank, value));
   return form;
 }
 
+/** Step 2 of the Omrin domestic CoC. */
+export function omrinDomComStep2Form() {
+  return omrinDomComGroup(domesticManifolds(), { cylinderSizeRequired: false });
+}
+
+/** Step 2 of the Omrin commercial CoC: two manifold sides, and the typed cylinder size required. */
+export function omrinCommercialStep2Form() {
+  return omrinDomComGroup(commercialManifolds(), { cylinderSizeRequired: true });
+}
+
 export type OmrinDomComStep2Form = ReturnType<typeof omrinDomComStep2Form>;
+export type OmrinCommercialStep2Form = ReturnType<typeof omrinCommercialStep2Form>;
+/** Either kind's step 2, for what they share. */
+export type OmrinDomComAnyStep2Form = OmrinDomComStep2Form | OmrinCommercialStep2Form;
 
 /** A resumed domestic CoC starts with no manifold and no appliance row and one regulator row, until its step 2 is read. */
 export function omrinDomesticResumedStart(form: OmrinDomComStep2Form): void {
   form.controls.manifolds.controls.typeManifold.clear();
   form.controls.appliances.clear();
+}
+
+/** A resumed commercial CoC shows no table row at all until its step 2 is read. */
+export function omrinCommercialResumedStart(form: OmrinCommercialStep2Form): void {
+  const { manifolds, regulators, appliances } = form.controls;
+  for (const rows of [manifolds.controls.typeManifold, manifolds.controls.liquidTypeManifold, regulators, appliances]) rows.clear();
 }
 
 /** The cylinder sizes: "Metered Site" and "Other", whose size the practitioner types. */
@@ -119,20 +159,20 @@ export const OTHER_CYLINDER_SIZE = '6';
  * Choosing a cylinder size: "Other" empties the size to be typed and shows its field; any other
  * choice puts "-" in the hidden size. A load sets the stored size after the choice.
  */
-function chooseCylinderSize(form: OmrinDomComStep2Form, value: string | null): void {
-  const tank = form.controls.cyclinderTank.controls;
+function chooseCylinderSize(group: OmrinDomComStep2Form['controls']['cyclinderTank'], value: string | null): void {
+  const tank = group.controls;
   const other = value === OTHER_CYLINDER_SIZE;
   tank.cylinderSize.setValue(other ? null : '-');
   if (tank.otherCylinderSizeSelected.value !== other) tank.otherCylinderSizeSelected.setValue(other);
 }
 
 /** A choice question's control, as the text of its enum value. */
-export function choiceControl(form: Pick<OmrinDomComStep2Form, 'controls'>, name: ChoiceControlName): FormControl<string | null> {
+export function choiceControl(form: Pick<OmrinDomComAnyStep2Form, 'controls'>, name: ChoiceControlName): FormControl<string | null> {
   return form.controls.otherDeatils.controls[name];
 }
 
 /** The answers of a CoC opened on this page, before a resumed CoC's stored answers replace them. */
-export function omrinDomComStep2Defaults(form: OmrinDomComStep2Form): void {
+export function omrinDomComStep2Defaults<F extends OmrinDomComAnyStep2Form>(form: F): void {
   for (const question of CHOICE_QUESTIONS) {
     const control = choiceControl(form, question.control);
     control.setValue(question.initial);

@@ -1,3 +1,5 @@
+import type { FormArray } from '@angular/forms';
+
 import {
   applOperation,
   BurnerCleaned,
@@ -32,12 +34,21 @@ import {
   type PipeMaterial,
   type PipeworkStem,
 } from '../omrin-shared/pipework';
-import { applianceRow, manifoldRow, METERED_SITE, regulatorRow, type OmrinDomComStep2Form } from './step2-form';
+import {
+  applianceRow,
+  manifoldRow,
+  METERED_SITE,
+  regulatorRow,
+  type ManifoldRow,
+  type OmrinCommercialStep2Form,
+  type OmrinDomComAnyStep2Form,
+  type OmrinDomComStep2Form,
+} from './step2-form';
 
 /**
  * What the request holds for the server CoC id before step 1 has one; the post chain puts the
- * server id into the request and every row before anything is posted. The manifold rows are
- * built with a blank before the 0, as they always were; neither value is ever sent.
+ * server id into the request and every row before anything is posted. The domestic manifold rows
+ * are built with a blank before the 0, as they always were; neither value is ever sent.
  */
 const NO_SERVER_ID = '0';
 const NO_SERVER_ID_MANIFOLD = ' 0';
@@ -50,10 +61,54 @@ function wholeNumber(text: string | null): number | null {
 
 const numberText = (value: number | null) => (value === null ? '' : String(value));
 
-/** The step-2 request of the form as it stands; the post chain puts the server CoC id in. */
+/** One manifold side as sent: every row of its table with the side's id, name and serial number. */
+interface ManifoldSide {
+  readonly manifoldId: number;
+  readonly name: string | null;
+  readonly serialNo: string | null;
+  readonly rows: readonly ManifoldRow['value'][];
+  readonly placeholder: string;
+}
+
+function manifoldItems(sides: readonly ManifoldSide[], userId: number | null): ManifoldDataDomestic[] {
+  return sides.flatMap((side) =>
+    side.rows.map((row) =>
+      ManifoldDataDomestic.create({
+        CommanCoCId: side.placeholder,
+        Id: 0,
+        ManifoldId: side.manifoldId,
+        ManifoldName: side.name,
+        ManifoldSerialNo: side.serialNo,
+        Type: row.type,
+        PractitionerUserId: userId,
+      }),
+    ),
+  );
+}
+
+/** The domestic step-2 request of the form as it stands; the post chain puts the server CoC id in. */
 export function omrinDomComStep2Record(form: OmrinDomComStep2Form, context: Step2RecordContext): AddOmrinDomasticStep2Request {
+  const { manifoldSerialNo, typeManifold } = form.controls.manifolds.getRawValue();
+  const vapour = { manifoldId: 2, name: '', serialNo: manifoldSerialNo, rows: typeManifold, placeholder: NO_SERVER_ID_MANIFOLD };
+  return omrinDomComRecord(form, context, manifoldItems([vapour], context.practitionerUserId));
+}
+
+/**
+ * The commercial step-2 request: the vapour rows (`ManifoldId` 2) and then the liquid rows (1),
+ * each with its side's name and serial number. A side without rows sends neither.
+ */
+export function omrinCommercialStep2Record(form: OmrinCommercialStep2Form, context: Step2RecordContext): AddOmrinDomasticStep2Request {
+  const m = form.controls.manifolds.getRawValue();
+  const sides = [
+    { manifoldId: 2, name: m.manifoldVapour, serialNo: m.manifoldSerialNo, rows: m.typeManifold, placeholder: NO_SERVER_ID },
+    { manifoldId: 1, name: m.manifoldLiquid, serialNo: m.liquidNo, rows: m.liquidTypeManifold, placeholder: NO_SERVER_ID },
+  ];
+  return omrinDomComRecord(form, context, manifoldItems(sides, context.practitionerUserId));
+}
+
+function omrinDomComRecord(form: OmrinDomComAnyStep2Form, context: Step2RecordContext, manifold: ManifoldDataDomestic[]): AddOmrinDomasticStep2Request {
   const value = form.getRawValue();
-  const { basicDetailsstep2: basic, cyclinderTank: tank, manifolds, otherDeatils: other, pipeWork } = value;
+  const { basicDetailsstep2: basic, cyclinderTank: tank, otherDeatils: other, pipeWork } = value;
   const userId = context.practitionerUserId;
   const cellsOf = (stem: PipeworkStem) => (material: PipeMaterial) => pipeWork[pipeworkControlName(stem, material)];
   const materials = (cell: (material: PipeMaterial) => string) => ({
@@ -115,17 +170,7 @@ export function omrinDomComStep2Record(form: OmrinDomComStep2Form, context: Step
       NumberOfInstallation: tank.fireApproval,
       CommanCoCId: NO_SERVER_ID,
     }),
-    Manifold: manifolds.typeManifold.map((row) =>
-      ManifoldDataDomestic.create({
-        CommanCoCId: NO_SERVER_ID_MANIFOLD,
-        Id: 0,
-        ManifoldId: 2,
-        ManifoldName: '',
-        ManifoldSerialNo: manifolds.manifoldSerialNo,
-        Type: row.type,
-        PractitionerUserId: userId,
-      }),
-    ),
+    Manifold: manifold,
     RegulatorBrands: value.regulators.map((row, index) =>
       RegulatorBrandsDataDomestic.create({
         RegulatorBrandName: row.brand,
@@ -156,7 +201,53 @@ export function omrinDomComStep2Record(form: OmrinDomComStep2Form, context: Step
 
 /** Fills the form from a stored request (the local row, or the server's copy read as one). */
 export function omrinDomComStep2FromStored(form: OmrinDomComStep2Form, request: AddOmrinDomasticStep2Request): void {
-  const { basicDetailsstep2: basic, cyclinderTank: tank, manifolds, otherDeatils: other, pipeWork } = form.controls;
+  const manifoldEntries = request.Manifold ?? [];
+  const { manifolds } = form.controls;
+  setRows(manifolds.controls.typeManifold, manifoldEntries);
+  // Every entry carries the same serial number; the last one stands.
+  const serial = manifoldEntries.at(-1)?.ManifoldSerialNo;
+  if (serial !== undefined) manifolds.controls.manifoldSerialNo.setValue(serial);
+  fillShared(form, request, 'passWins');
+}
+
+/**
+ * Fills the commercial form: the vapour entries (`ManifoldId` 2) and the liquid ones (1) fill
+ * their own tables, each side's name and serial number from its last entry (a side without
+ * entries keeps its fields); entries of any other id are left out. Manifold inspection "N/A"
+ * wins over a "Pass" flag.
+ */
+export function omrinCommercialStep2FromStored(form: OmrinCommercialStep2Form, request: AddOmrinDomasticStep2Request): void {
+  const m = form.controls.manifolds.controls;
+  const sides = [
+    { manifoldId: 2, rows: m.typeManifold, name: m.manifoldVapour, serialNo: m.manifoldSerialNo },
+    { manifoldId: 1, rows: m.liquidTypeManifold, name: m.manifoldLiquid, serialNo: m.liquidNo },
+  ];
+  for (const side of sides) {
+    const entries = (request.Manifold ?? []).filter((entry) => entry.ManifoldId === side.manifoldId);
+    setRows(side.rows, entries);
+    const last = entries.at(-1);
+    if (last) {
+      side.name.setValue(last.ManifoldName);
+      side.serialNo.setValue(last.ManifoldSerialNo);
+    }
+  }
+  fillShared(form, request, 'naWins');
+}
+
+function setRows(rows: FormArray<ManifoldRow>, entries: readonly ManifoldDataDomestic[]): void {
+  rows.clear();
+  for (const entry of entries) {
+    const row = manifoldRow();
+    row.setValue({ type: entry.Type ?? '' });
+    rows.push(row);
+  }
+}
+
+/** Which answer manifold inspection shows when the stored flags say both Pass and N/A. */
+type BothFlagsRule = 'passWins' | 'naWins';
+
+function fillShared(form: OmrinDomComAnyStep2Form, request: AddOmrinDomasticStep2Request, bothFlags: BothFlagsRule): void {
+  const { basicDetailsstep2: basic, cyclinderTank: tank, otherDeatils: other, pipeWork } = form.controls;
   basic.setValue({
     certificateReasone: request.CertificateReasonId === null ? null : String(request.CertificateReasonId),
     previousCoCnumber: request.PreviousCoCNumber,
@@ -174,17 +265,6 @@ export function omrinDomComStep2FromStored(form: OmrinDomComStep2Form, request: 
     volume: request.Tanks?.Volume ?? null,
     fireApproval: request.Tanks?.NumberOfInstallation ?? null,
   });
-
-  const manifoldEntries = request.Manifold ?? [];
-  manifolds.controls.typeManifold.clear();
-  for (const entry of manifoldEntries) {
-    const row = manifoldRow();
-    row.setValue({ type: entry.Type ?? '' });
-    manifolds.controls.typeManifold.push(row);
-  }
-  // Every entry carries the same serial number; the last one stands.
-  const serial = manifoldEntries.at(-1)?.ManifoldSerialNo;
-  if (serial !== undefined) manifolds.controls.manifoldSerialNo.setValue(serial);
 
   form.controls.regulators.clear();
   for (const entry of request.RegulatorBrands ?? []) {
@@ -223,7 +303,7 @@ export function omrinDomComStep2FromStored(form: OmrinDomComStep2Form, request: 
     burnerCleaned: is(request.IsBurnurCleaned) ? BurnerCleaned.yes : BurnerCleaned.na,
     flamePicture: is(request.IsFlamePicture) ? flamePicture.pass : flamePicture.fail,
     applianceOperation: is(request.IsApplianceOperation) ? applOperation.pass : applOperation.fail,
-    manifoldInspection: is(request.IsManifoldInspection) ? MainfoldInsp.pass : is(request.IsManifoldInspectionNA) ? MainfoldInsp.na : MainfoldInsp.fail,
+    manifoldInspection: manifoldInspectionOf(request, bothFlags),
   };
   other.patchValue({
     ...answers,
@@ -235,4 +315,11 @@ export function omrinDomComStep2FromStored(form: OmrinDomComStep2Form, request: 
     safteyConcernComments: request.SafetyConcern,
   });
   for (const name of Object.keys(answers) as (keyof typeof answers)[]) other.controls[name].markAsTouched();
+}
+
+function manifoldInspectionOf(request: AddOmrinDomasticStep2Request, bothFlags: BothFlagsRule): MainfoldInsp {
+  const pass = request.IsManifoldInspection === true;
+  const na = request.IsManifoldInspectionNA === true;
+  if (pass && na) return bothFlags === 'passWins' ? MainfoldInsp.pass : MainfoldInsp.na;
+  return pass ? MainfoldInsp.pass : na ? MainfoldInsp.na : MainfoldInsp.fail;
 }

@@ -164,7 +164,7 @@ export class CocFormSession {
     const { definition } = state;
     const check = checkStep2(state.step2, definition.step2.checks);
     if (!check.passed) return this.refuse(check.alert);
-    const id = step2RecordId(state.kind.step2.family.step2Id, {
+    const id = step2RecordId(definition.step2.step2Id ?? state.kind.step2.family.step2Id, {
       create: state.args.create,
       routeNumber: state.routeNumber,
       step1Reply: state.step1Reply,
