@@ -2,7 +2,7 @@ import { countsAfterOneCocUsed } from './coc-counts';
 import { rowsFromColumnLists } from './column-lists';
 import { encodeJsonText } from './json-text';
 import { errorText, LocalStoreError } from './local-store-error';
-import { DashboardRows, isServerCocNumber, type DashboardRowKey } from './dashboard-rows';
+import { DashboardKeyCache, DashboardRows, isServerCocNumber, type DashboardRowKey } from './dashboard-rows';
 import { columnValues, type RowMap } from './row-values';
 import { convertRow, convertRowInPlace, type RowConversion } from './row-conversion';
 import {
@@ -18,7 +18,7 @@ import {
   type TableName,
 } from './schema';
 import { SerialQueue } from './serial-queue';
-import type { SqlDriver, SqlExecutor, SqlRow } from './sql-driver';
+import type { SqlDriver, SqlExecutor, SqlRow, SqlValue } from './sql-driver';
 import {
   deleteAllSql,
   deleteWhereSql,
@@ -40,6 +40,20 @@ import {
 export interface RecordReader<R> {
   readonly name: string;
   fromJson(json: unknown): R;
+}
+
+/** The dashboard page's stored data, read at once. */
+export interface DashboardRead<R, C, P> {
+  readonly rows: R[];
+  readonly counts: C[];
+  readonly profiles: P[];
+}
+
+/** A downloaded CoC list as the dashboard stores it (see `saveDashboardList`). */
+export interface DashboardListWrite {
+  readonly inserts: readonly RowMap[];
+  readonly updates: readonly { readonly serverCocId: number; readonly row: RowMap }[];
+  readonly counts: { readonly row: RowMap; readonly practitionerId: number | null } | null;
 }
 
 /** Tables that hold one row per CoC and step, saved by local CoC number. */
@@ -321,13 +335,16 @@ export class LocalDatabaseService {
    * inserts it.
    */
   insertDashbaord(row: RowMap): Promise<number> {
-    const operation = 'insertDashbaord';
-    return this.writeInTransaction(operation, async (tx) => {
+    return this.writeInTransaction('insertDashbaord', (tx) => this.insertDashboardIn(tx, 'insertDashbaord', row));
+  }
+
+  private async insertDashboardIn(tx: SqlExecutor, operation: string, row: RowMap, cache?: DashboardKeyCache): Promise<number> {
+    {
       const localCocNumber = row[LOCAL_COC_NUMBER];
       if (typeof localCocNumber !== 'string' || localCocNumber === '') {
         throw new LocalStoreError(operation, 'a dashboard row needs its LocalCocNumber');
       }
-      const rows = new DashboardRows(tx, operation);
+      const rows = new DashboardRows(tx, operation, cache);
       const serverCocId = rows.serverCocIdOf(row);
       let target: DashboardRowKey | undefined;
       if (isServerCocNumber(localCocNumber, serverCocId)) {
@@ -339,7 +356,7 @@ export class LocalDatabaseService {
         target = choice.row;
       }
       return (await this.writeDashboardRow(tx, rows, operation, target, row, localCocNumber)).rowid;
-    });
+    }
   }
 
   /**
@@ -396,11 +413,39 @@ export class LocalDatabaseService {
   /** Sets the columns named in `row` in the dashboard row of a server CoC id. */
   updateDashbaordDashboardCubit(serverCocId: number, row: RowMap): Promise<number> {
     const operation = 'updateDashbaordDashboardCubit';
+    return this.writeInTransaction(operation, (tx) => this.updateServerCocRowIn(tx, operation, serverCocId, row));
+  }
+
+  private async updateServerCocRowIn(tx: SqlExecutor, operation: string, serverCocId: number, row: RowMap, cache?: DashboardKeyCache): Promise<number> {
+    const rows = new DashboardRows(tx, operation, cache);
+    const target = await rows.holding(serverCocId);
+    if (!target) return 0;
+    return (await this.writeDashboardRow(tx, rows, operation, target, row, target.localCocNumber)).changes;
+  }
+
+  /**
+   * Stores a downloaded CoC list in one transaction: each new row as `insertDashbaord` stores it,
+   * each row of a server id as `updateDashbaordDashboardCubit` writes it, and the count record
+   * (updated as the practitioner's when `countsOf` names one and a row of it is stored, else
+   * inserted). One failed row stores nothing of the list.
+   */
+  saveDashboardList(list: DashboardListWrite): Promise<void> {
+    const operation = 'saveDashboardList';
     return this.writeInTransaction(operation, async (tx) => {
-      const rows = new DashboardRows(tx, operation);
-      const target = await rows.holding(serverCocId);
-      if (!target) return 0;
-      return (await this.writeDashboardRow(tx, rows, operation, target, row, target.localCocNumber)).changes;
+      // The keys are read once: each row's checks then cost no scan of the table.
+      const cache = await DashboardKeyCache.read(tx);
+      for (const row of list.inserts) await this.insertDashboardIn(tx, operation, row, cache);
+      for (const { serverCocId, row } of list.updates) await this.updateServerCocRowIn(tx, operation, serverCocId, row, cache);
+      const counts = list.counts;
+      if (!counts) return;
+      const updated =
+        counts.practitionerId === null
+          ? 0
+          : await this.updateWhere(tx, operation, 'dashboardCocAgainstUser', counts.row, 'PractitionerId', counts.practitionerId);
+      if (updated === 0) {
+        const { columns, values } = columnValues(operation, 'dashboardCocAgainstUser', counts.row);
+        await tx.execute(insertSql('dashboardCocAgainstUser', columns), values);
+      }
     });
   }
 
@@ -419,6 +464,29 @@ export class LocalDatabaseService {
       const [lists] = await db.query(selectColumnListsSql('dashboard'));
       const rows = rowsFromColumnLists(columnsOf('dashboard'), lists).map((row) => convertRowInPlace(row, DASHBOARD_ROW));
       return record ? rows.map((row) => record.fromJson(row)) : rows;
+    });
+  }
+
+  /**
+   * What the dashboard page shows, in one read: every dashboard row (as `getDataUsingTableName`;
+   * a row that does not read fails the read), the count records and the cached profiles (a
+   * table of these two that cannot be read gives no rows, as their own reads do).
+   */
+  readDashboard<R, C, P>(rowRecord: RecordReader<R>, countRecord: RecordReader<C>, profileRecord: RecordReader<P>): Promise<DashboardRead<R, C, P>> {
+    return this.read('readDashboard', READ_ERROR, async (db) => {
+      const [lists] = await db.query(selectColumnListsSql('dashboard'));
+      const rows = rowsFromColumnLists(columnsOf('dashboard'), lists).map((row) => rowRecord.fromJson(convertRowInPlace(row, DASHBOARD_ROW)));
+      const orNone = async <T>(read: () => Promise<T[]>): Promise<T[]> => {
+        try {
+          return await read();
+        } catch (err) {
+          this.log.error(`readDashboard: ${errorText(err)}`);
+          return [];
+        }
+      };
+      const counts = await orNone(async () => readAll(await db.query(selectAllSql('dashboardCocAgainstUser')), COUNT_ROW, countRecord));
+      const profiles = await orNone(async () => readAll(await db.query(selectAllSql('dashboardProfileData')), REPLY_ROW, profileRecord));
+      return { rows, counts, profiles };
     });
   }
 
@@ -671,7 +739,10 @@ export class LocalDatabaseService {
       rowid = (await tx.execute(insertSql('dashboard', columns), values)).lastId;
     }
     const number = written[LOCAL_COC_NUMBER];
-    await rows.assertOneRowPerCoc(typeof number === 'string' ? number : localCocNumber, givenId || (target?.serverCocId ?? 0));
+    const writtenNumber = typeof number === 'string' ? number : (target?.localCocNumber ?? localCocNumber);
+    const serverCocId = givenId || (target?.serverCocId ?? 0);
+    rows.wrote({ rowid, localCocNumber: writtenNumber, serverCocId, isSync: 'isSync' in written ? (written['isSync'] as SqlValue) ?? null : (target?.isSync ?? null) });
+    await rows.assertOneRowPerCoc(typeof number === 'string' ? number : localCocNumber, serverCocId);
     return { rowid, changes: 1 };
   }
 

@@ -1,6 +1,7 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 
 import { InternetService } from '../../../../core/network/internet-service';
+import { afterNextPaint } from '../../../../core/ui/frames/after-next-paint';
 import {
   AllCommonCocModel,
   CocNumberAgainstUser,
@@ -13,13 +14,13 @@ import {
 import { AppPreferences } from '../../../../core/preferences/app-preferences';
 import { USER_ID_KEY } from '../../../../core/session/sign-in-values';
 import type { Either } from '../../../../core/usecases';
-import { DashboardLocalData } from '../../data/dashboard-local-data';
-import { mergeCocCounts, mergeCocList, newestFirst, serverLocalNumber, withoutDuplicates } from '../../domain/coc-list-merge';
+import { DashboardLocalData, type DashboardListSave, type StoredDashboard } from '../../data/dashboard-local-data';
+import { mergeCocCounts, mergeCocList, mergedRows, newestFirst, serverLocalNumber, withoutDuplicates } from '../../domain/coc-list-merge';
 import { GetAllCommomCOC } from '../../domain/get-all-common-coc';
 import { GetPractionerProfile } from '../../domain/get-practioner-profile';
 import { parseWholeNumber } from '../../domain/whole-number';
 import { dashboardStateEquals, FETCHING_OFFLINE_DATA, INITIAL, type DashboardState, type LoadFailure } from './dashboard-state';
-import { loadFailureOf, NOT_CONNECTED, NotConnected, ServerRefusal, STORED_ROWS_UNREADABLE } from './load-failures';
+import { LIST_NOT_STORED, loadFailureOf, NOT_CONNECTED, NotConnected, ServerRefusal, STORED_ROWS_UNREADABLE } from './load-failures';
 
 export const COC_AVALIABLE_KEY = 'CocAvaliable';
 export const COC_CONSUMED_KEY = 'CocConsumed';
@@ -81,24 +82,24 @@ export class DashboardCubit {
   }
 
   private async load(requests: LoadRequests): Promise<void> {
-    let rows: AllCommonCocModel[];
+    this.emit(FETCHING_OFFLINE_DATA);
+    const online = this.internet.networkCheck();
+    let stored: StoredDashboard;
     try {
-      rows = await this.fetchDashboardEntriesFromLocalDatabase();
+      stored = await this.local.readAll();
     } catch (error) {
       console.error(`${LOG} the stored rows could not be read: ${String(error)}`);
       return this.fail(STORED_ROWS_UNREADABLE);
     }
-    const counts = await this.local.readCounts();
-    const profile = await this.local.readProfile();
-    const online = await this.internet.networkCheck();
+    const { rows, counts, profile } = stored;
     const nothingStored = rows.length === 0 && counts.Id === null;
-    if (!online) {
+    if (!(await online)) {
       if (nothingStored) return this.fail(NOT_CONNECTED);
       return this.show('fetchedOfflineData', rows, counts, profile);
     }
     try {
       if (nothingStored) await this.firstDownload(requests, profile);
-      else await this.refresh(requests, rows, counts, profile);
+      else await this.refresh(requests, stored);
     } catch (error) {
       console.warn(`${LOG} load ended: ${error instanceof Error ? error.name + ' ' + error.message : 'error'}`);
       if (!nothingStored) this.loaded.set(this.localData(rows, counts, profile));
@@ -106,22 +107,13 @@ export class DashboardCubit {
     }
   }
 
-  private async fetchDashboardEntriesFromLocalDatabase(): Promise<AllCommonCocModel[]> {
-    this.emit(FETCHING_OFFLINE_DATA);
-    return this.local.readRows();
-  }
-
-  /** Nothing stored yet: the server's rows and counts are stored and shown in its order. */
+  /** Nothing stored yet: the server's rows and counts are shown in its order, then stored. */
   private async firstDownload(requests: LoadRequests, cachedProfile: GetPractionerProfileResponse): Promise<void> {
-    const profile = (await this.freshProfile(requests.profile)) ?? cachedProfile;
-    const reply = await this.fetchCocList(requests.list);
+    const { profile: fresh, reply } = await this.fetchProfileAndList(requests);
+    const profile = fresh ?? cachedProfile;
     const item = reply.data[0] ?? null;
     const plan = mergeCocList([], item?.GetAllCommonCocModel ?? []);
-    const writes: Promise<unknown>[] = plan.inserts.map((row) => this.local.insertRow(row));
     const counts = item?.GetCOCNumberAgainstUser ?? null;
-    if (counts) {
-      writes.push(this.writeCountPreferences(counts), this.local.insertCounts(this.withPractitioner(counts)));
-    }
     // The reply as shown: its rows as stored, with their local CoC numbers.
     const shown = item
       ? GetAllCommonCOCResponse.copyWith(reply, {
@@ -130,37 +122,62 @@ export class DashboardCubit {
       : reply;
     this.loaded.set({ rows: plan.inserts, counts, profile });
     this.emit({ kind: 'commonCocLoadedOnline', resp: shown, practprofile: profile });
-    // Shown at once; the load ends once the store holds every row, so the next load reads them.
-    await this.settle(writes);
+    // Drawn first; the load ends once the store holds the list, so the next load reads it.
+    await afterNextPaint();
+    if (!(await this.storeList({ inserts: plan.inserts, updates: [], counts: counts && this.withPractitioner(counts), countsOf: null }))) {
+      this.loaded.set(null);
+      return;
+    }
+    if (counts) await this.settle([this.writeCountPreferences(counts)]);
   }
 
-  /** Stored data and online: the profile is refreshed and the server's list merged in. */
-  private async refresh(
-    requests: LoadRequests,
-    localRows: readonly AllCommonCocModel[],
-    localCounts: CocNumberAgainstUser,
-    cachedProfile: GetPractionerProfileResponse,
-  ): Promise<void> {
-    const profile = (await this.freshProfile(requests.profile)) ?? cachedProfile;
-    const reply = await this.fetchCocList(requests.list);
+  /** Stored data and online: the profile is refreshed, the server's list merged in, shown, then stored. */
+  private async refresh(requests: LoadRequests, stored: StoredDashboard): Promise<void> {
+    const { profile: fresh, reply } = await this.fetchProfileAndList(requests);
+    const profile = fresh ?? stored.profile;
     console.info(`${LOG} CoC list: ${reply.data[0]?.GetAllCommonCocModel?.length ?? 0} rows`);
     const item = reply.data[0] ?? null;
-    const plan = mergeCocList(localRows, item?.GetAllCommonCocModel ?? []);
+    const plan = mergeCocList(stored.rows, item?.GetAllCommonCocModel ?? []);
     const inserts = await this.confirmFreeNumbers(plan.inserts, plan.renumbered);
-    const writes: Promise<unknown>[] = [
-      ...inserts.map((row) => this.local.insertRow(row)),
-      ...plan.updates.map((row) => this.local.updateRowsOfServerId(row.Id as number, row)),
-    ];
     const hasCompany = (profile.data[0]?.practitionerUserProfile?.CompanyId ?? null) !== null;
-    const merged = mergeCocCounts(localCounts, item?.GetCOCNumberAgainstUser ?? null, hasCompany, plan.unsynced);
-    if (merged.available !== null) writes.push(this.prefs.setString(COC_AVALIABLE_KEY, merged.available));
-    if (merged.counts !== localCounts) writes.push(this.saveCounts(merged.counts, localCounts.Id !== null));
-    await this.settle(writes);
+    const merged = mergeCocCounts(stored.counts, item?.GetCOCNumberAgainstUser ?? null, hasCompany, plan.unsynced);
+    const countsChanged = merged.counts !== stored.counts;
+    const counts = countsChanged ? this.withPractitioner(merged.counts) : stored.counts;
+    this.show('updatedOfflineData', mergedRows(stored.rows, plan.updates, inserts), counts, profile);
 
-    const rows = await this.fetchDashboardEntriesFromLocalDatabase();
-    const storedProfile = await this.local.readProfile();
-    const storedCounts = await this.local.readCounts();
-    this.show('updatedOfflineData', rows, storedCounts, storedProfile);
+    await afterNextPaint();
+    const userId = parseWholeNumber(this.prefs.getString(USER_ID_KEY)) ?? counts.PractitionerId;
+    const saved = await this.storeList({
+      inserts,
+      updates: plan.updates,
+      counts: countsChanged ? counts : null,
+      countsOf: stored.counts.Id !== null ? userId : null,
+    });
+    if (!saved) {
+      this.loaded.set(this.localData(stored.rows, stored.counts, stored.profile));
+      return;
+    }
+    if (merged.available !== null) await this.settle([this.prefs.setString(COC_AVALIABLE_KEY, merged.available)]);
+  }
+
+  /** Both requests side by side; a failure of the profile's is reported before one of the list's. */
+  private async fetchProfileAndList(requests: LoadRequests): Promise<{ profile: GetPractionerProfileResponse | null; reply: GetAllCommonCOCResponse }> {
+    const [profile, reply] = await Promise.allSettled([this.freshProfile(requests.profile), this.fetchCocList(requests.list)]);
+    if (profile.status === 'rejected') throw profile.reason;
+    if (reply.status === 'rejected') throw reply.reason;
+    return { profile: profile.value, reply: reply.value };
+  }
+
+  /** Stores a list in one transaction; a failure says so and gives false (nothing of it is stored). */
+  private async storeList(save: DashboardListSave): Promise<boolean> {
+    try {
+      await this.local.saveList(save);
+      return true;
+    } catch (error) {
+      console.error(`${LOG} the CoC list could not be stored: ${error instanceof Error ? error.message : 'error'}`);
+      this.fail(LIST_NOT_STORED);
+      return false;
+    }
   }
 
   /** The profile reply when it is a usable one (status 200 with a profile), cached; else null. */
@@ -197,12 +214,6 @@ export class DashboardCubit {
       chosen.set(row, AllCommonCocModel.copyWith(row, { LocalCocNumber: serverLocalNumber(n) }));
     }
     return inserts.map((row) => chosen.get(row) ?? row);
-  }
-
-  private async saveCounts(counts: CocNumberAgainstUser, stored: boolean): Promise<void> {
-    const userId = parseWholeNumber(this.prefs.getString(USER_ID_KEY)) ?? counts.PractitionerId;
-    const updated = stored && userId !== null ? await this.local.updateCounts(userId, counts) : 0;
-    if (updated === 0) await this.local.insertCounts(this.withPractitioner(counts));
   }
 
   /** A count record stored here is found again by the practitioner's id. */
