@@ -8,14 +8,14 @@ import { signedInGuard } from '../../core/session/signed-in.guard';
 export const createCocRoutes: Routes = [
   { ...pageRoute(CreateCocRoute, () => import('./presentation/create-coc/create-coc.page').then((m) => m.CreateCocPage)), canActivate: [signedInGuard] },
   {
-    ...pageRoute(MeterInstallationRoute, () => import('./forms/zarvo-customer-meter/zarvo-customer-meter.page').then((m) => m.MeterInstallationPage)),
+    ...pageRoute(MeterInstallationRoute, () => import('./forms/zarvo-customer-meter/meter-installation.page').then((m) => m.MeterInstallationPage)),
     canActivate: [signedInGuard],
   },
   {
     ...pageRoute(NaturalGasVehicleInstallationRoute, () =>
-      import('./forms/zarvo-vehicle/zarvo-vehicle.page').then((m) => m.NaturalGasVehicleInstallationPage),
+      import('./forms/zarvo-vehicle/vehicle-installation.page').then((m) => m.NaturalGasVehicleInstallationPage),
     ),
     canActivate: [signedInGuard],
   },
-  { ...pageRoute(OMRINDomesticRoute, () => import('./forms/omrin-domestic/omrin-domestic.page').then((m) => m.OMRINDomestic)), canActivate: [signedInGuard] },
+  { ...pageRoute(OMRINDomesticRoute, () => import('./forms/omrin-domestic-commercial/omrin-domestic.page').then((m) => m.OMRINDomestic)), canActivate: [signedInGuard] },
 ];

@@ -5,6 +5,8 @@ import type { PractionerProfileData } from '../../../../core/practitioner';
 import type { FieldKeyboard, InputFilter } from '../../../../core/ui/forms/input-filters';
 import type { Step2FetchReplyOf, Step2KindId, Step2RequestOf } from '../../data/coc-kind-table';
 import type { Step1Texts } from './step1/step1-texts';
+import type { ControlPath, PartPath, RowArrayPath } from './step2/control-paths';
+import type { RowTable } from './step2/row-table-rules';
 
 /**
  * One CoC kind's form, as data and small functions: what the engine `CocFormWizard` needs to
@@ -77,7 +79,8 @@ export type Step2FetchItemOf<K extends Step2KindId> = Step2FetchReplyOf<K> exten
  * fallback; when it is valid, the kind's extra check runs (a table's last row, a declaration).
  */
 export interface Step2Checks<F extends FormGroup> {
-  readonly sections: readonly { readonly group: string; readonly alert: string }[];
+  /** Each names a part of the group by its path: a misspelt one does not compile. */
+  readonly sections: readonly { readonly group: PartPath<F>; readonly alert: string }[];
   /** Shown when no listed sub-group is invalid (null: nothing is shown). */
   readonly fallbackAlert: string | null;
   /** The alert of the first of the kind's own checks that fails on a valid group, or null. */
@@ -123,7 +126,7 @@ interface Conditional<F> {
 export interface TextNode<F> extends Conditional<F> {
   readonly kind: 'text';
   /** The control's path in the step-2 group ("otherDeatils.standingPressure"). */
-  readonly path: string;
+  readonly path: ControlPath<F>;
   readonly label: string;
   readonly hint?: string;
   readonly keyboard?: FieldKeyboard;
@@ -139,7 +142,7 @@ export interface TextNode<F> extends Conditional<F> {
 
 export interface RadioNode<F> extends Conditional<F> {
   readonly kind: 'radio';
-  readonly path: string;
+  readonly path: ControlPath<F>;
   readonly label: string;
   /** In the order shown on a phone; `tabletOrder` reorders them on a tablet. */
   readonly options: readonly { readonly value: string; readonly label: string }[];
@@ -150,7 +153,7 @@ export interface RadioNode<F> extends Conditional<F> {
 
 export interface DropDownNode<F> extends Conditional<F> {
   readonly kind: 'dropDown';
-  readonly path: string;
+  readonly path: ControlPath<F>;
   readonly label: string;
   readonly hint: string;
   readonly items: readonly { readonly value: string; readonly label: string }[];
@@ -158,32 +161,19 @@ export interface DropDownNode<F> extends Conditional<F> {
 
 export interface DateNode<F> extends Conditional<F> {
   readonly kind: 'date';
-  readonly path: string;
+  readonly path: ControlPath<F>;
   readonly label: string;
   readonly first: Date;
 }
 
 export interface CheckboxNode<F> extends Conditional<F> {
   readonly kind: 'checkbox';
-  readonly path: string;
+  readonly path: ControlPath<F>;
   readonly label: string;
 }
 
-/** A table of rows with "+" and "−": a `FormArray` of row groups. */
-export interface RowTableNode<F> extends Conditional<F> {
-  readonly kind: 'rowTable';
-  readonly path: string;
-  readonly title: string;
-  readonly columns: readonly { readonly key: string; readonly label: string; readonly keyboard?: FieldKeyboard }[];
-  readonly maxRows: number;
-  /** Rows "−" never goes below (1 unless given). */
-  readonly minRows?: number;
-  /** Flash when "+" is pressed at the limit ("Maximum 5 records are allowed."). */
-  readonly maxRowsText: string;
-  /** Alert when "+" is pressed while the last row is not complete. */
-  readonly lastRowText: string;
-  readonly newRow: () => FormGroup;
-}
+/** A table of rows with "+" and "−" (`step2/row-table-rules.ts`): a `FormArray` of row groups. */
+export type RowTableNode<F> = Conditional<F> & RowTable & { readonly kind: 'rowTable'; readonly path: RowArrayPath<F> };
 
 export interface NoteNode {
   readonly kind: 'note';
@@ -191,14 +181,16 @@ export interface NoteNode {
 }
 
 /**
- * A part of step 2 the kind draws itself (a grid with totals, a table with its own rules): its
- * component gets the control at `path` (the whole step-2 group when absent) as its `control`
- * input and whether the screen is a tablet's as its `tablet` input.
+ * A part of step 2 drawn by a component of its own (a grid with totals, a block of questions):
+ * the component gets the control at `path` (the whole step-2 group when absent) as its
+ * `control` input, whether the screen is a tablet's as its `tablet` input, and `inputs` as
+ * they are, so one component serves several parts.
  */
 export interface ComponentNode<F> extends Conditional<F> {
   readonly kind: 'component';
   readonly component: Type<unknown>;
-  readonly path?: string;
+  readonly path?: PartPath<F>;
+  readonly inputs?: Readonly<Record<string, unknown>>;
 }
 
 export type Step2FieldNode<F> =
@@ -215,7 +207,7 @@ export type Step2FieldNode<F> =
 export interface SectionNode<F> {
   readonly kind: 'section';
   readonly title: string;
-  readonly group: string;
+  readonly group: PartPath<F>;
   readonly children: readonly Step2FieldNode<F>[];
 }
 

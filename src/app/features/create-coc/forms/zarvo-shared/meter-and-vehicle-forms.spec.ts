@@ -9,11 +9,11 @@ import { fillStep1, signStep4, WizardPage } from '../../testing/wizard-page';
 import { newCocArgs, openWizard, picked, resumeArgs, setUpWizardTestBed, type WizardDevice } from '../../testing/wizard-test-bed';
 import type { AnyCocFormDefinition } from '../engine/coc-form-definition';
 import { ZarvoPractionerDetailsRequest } from '../zarvo-customer-meter/data';
-import { meterInstallationDefinition } from '../zarvo-customer-meter/definition';
-import { fillMeterStep2 } from '../zarvo-customer-meter/testing/fill-step2';
+import { meterInstallationDefinition } from '../zarvo-customer-meter/meter-installation.definition';
+import { fillMeterInstallationStep2 } from '../zarvo-customer-meter/testing/fill-step2';
 import { NaturalGasVehicleInstallationRequest } from '../zarvo-vehicle/data';
-import { vehicleInstallationDefinition } from '../zarvo-vehicle/definition';
-import { fillVehicleStep2 } from '../zarvo-vehicle/testing/fill-step2';
+import { vehicleInstallationDefinition } from '../zarvo-vehicle/vehicle-installation.definition';
+import { fillVehicleInstallationStep2 } from '../zarvo-vehicle/testing/fill-step2';
 
 const PRACTITIONER = 'api/v2/practitioner/';
 const STEP1 = `${PRACTITIONER}add-common-coc-customer`;
@@ -41,7 +41,7 @@ const KINDS: readonly ZarvoKind[] = [
   {
     name: 'customer meter installation',
     definition: meterInstallationDefinition,
-    fillStep2: fillMeterStep2,
+    fillStep2: fillMeterInstallationStep2,
     step2Path: `${PRACTITIONER}add-zarvo-meter-coc`,
     subtypeName: 'Customer Meter Installation ',
     requestKeys: Object.keys(ZarvoPractionerDetailsRequest.toJson(ZarvoPractionerDetailsRequest.create({}))),
@@ -52,7 +52,7 @@ const KINDS: readonly ZarvoKind[] = [
   {
     name: 'natural-gas vehicle installation',
     definition: vehicleInstallationDefinition,
-    fillStep2: fillVehicleStep2,
+    fillStep2: fillVehicleInstallationStep2,
     step2Path: `${PRACTITIONER}add-zarvo-naturalgas-coc`,
     subtypeName: 'Natural Gas Vehicle Installations',
     requestKeys: Object.keys(NaturalGasVehicleInstallationRequest.toJson(NaturalGasVehicleInstallationRequest.create({}))),

@@ -18,8 +18,3 @@ export function arrayAt(form: AbstractControl, path: string): FormArray<FormGrou
   if (!(control instanceof FormArray)) throw new Error(`${path} is not a row table`);
   return control;
 }
-
-/** A row is complete when none of its cells is blank. */
-export function rowComplete(row: FormGroup): boolean {
-  return Object.values(row.controls).every((cell) => typeof cell.value !== 'string' || cell.value.trim() !== '');
-}

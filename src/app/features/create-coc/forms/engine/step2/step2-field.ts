@@ -10,7 +10,7 @@ import { FormNote, ReuableReactiveDropDown, UiIcons } from '../../reusable-form'
 import { CocDateField } from '../coc-date-field';
 import type { RadioNode, Step2FieldNode } from '../coc-form-definition';
 import { noLeadingBlank } from '../field-filters';
-import { controlAt } from './control-at';
+import { arrayAt, controlAt } from './control-at';
 import { Step2RowTable } from './step2-row-table';
 
 /** One field of a kind's step 2, drawn by its kind from the definition's view. */
@@ -49,13 +49,13 @@ import { Step2RowTable } from './step2-row-table';
           <label class="tick"><input type="checkbox" [formControl]="control(field.path)" /> {{ field.label }}</label>
         }
         @case ('rowTable') {
-          <app-step2-row-table [node]="field" [form]="form()" [changes]="changes()" />
+          <app-step2-row-table [control]="rows(field.path)" [table]="field" />
         }
         @case ('note') {
           <app-form-note [text]="field.text" />
         }
         @case ('component') {
-          <ng-container *ngComponentOutlet="field.component; inputs: { control: part(field.path), tablet: tablet() }" />
+          <ng-container *ngComponentOutlet="field.component; inputs: componentInputs()" />
         }
       }
     }
@@ -97,8 +97,18 @@ export class Step2Field {
     return node.stacked === 'always' || (node.stacked === 'phone' && !this.tablet());
   }
 
+  protected rows(path: string) {
+    return arrayAt(this.form(), path);
+  }
+
+  /** A component's inputs: its fixed ones, the control it edits and the screen. */
+  protected readonly componentInputs = computed((): Record<string, unknown> => {
+    const node = this.node();
+    return node.kind === 'component' ? { ...node.inputs, control: this.part(node.path), tablet: this.tablet() } : {};
+  });
+
   /** The control a kind's own component edits. */
-  protected part(path: string | undefined): AbstractControl {
+  private part(path: string | undefined): AbstractControl {
     if (path === undefined) return this.form();
     const control = this.form().get(path);
     if (!control) throw new Error(`no control at ${path}`);

@@ -1,47 +1,90 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { ReactiveFormsModule, type FormGroup } from '@angular/forms';
+import { ReactiveFormsModule, type FormArray, type FormGroup } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { addCircle, removeCircle } from 'ionicons/icons';
 
 import { AppTextFormField } from '../../../../../core/ui/forms/app-text-form-field';
+import { controlVersion } from '../../../../../core/ui/forms/control-version';
+import type { InputFilter } from '../../../../../core/ui/forms/input-filters';
 import { ToastService } from '../../../../../core/ui/overlays/toast.service';
-import type { RowTableNode } from '../coc-form-definition';
 import { noLeadingBlank } from '../field-filters';
-import { arrayAt, rowComplete } from './control-at';
+import { addRowRefusal, cellFilled, rowTableFull, type RowTable, type RowTableColumn } from './row-table-rules';
+
+const DEFAULT_FILTERS: readonly InputFilter[] = [noLeadingBlank];
 
 /**
- * A table of rows with "+" and "−": "+" adds an empty row unless the table is full (flash) or
- * its last row is not complete (alert); "−" removes the last row down to the minimum. A
- * column's heading is red while one of its cells is blank.
+ * Every kind's table of rows edited in place, by its `RowTable`: "+" appends an empty row unless
+ * the table is full (its text as a flash or an alert) or its last row is not filled (an alert);
+ * "−" takes the last row, or each row has its own, down to the table's minimum.
  */
 @Component({
   selector: 'app-step2-row-table',
-  imports: [ReactiveFormsModule, AppTextFormField],
+  imports: [ReactiveFormsModule, AppTextFormField, IonIcon],
+  host: { '[class.any-row]': 'anyRow()' },
   template: `
-    <div class="title-row">
-      <span class="title">{{ node().title }}</span>
-      <button type="button" [attr.aria-label]="'Add row to ' + node().title" (click)="add()">+</button>
-      <button type="button" [attr.aria-label]="'Remove row from ' + node().title" (click)="remove()">−</button>
-    </div>
-    <table>
-      <thead>
-        <tr>
-          @for (column of node().columns; track column.key) {
-            <th [class.incomplete]="!columnComplete(column.key)">{{ column.label }}</th>
-          }
-        </tr>
-      </thead>
-      <tbody>
-        @for (row of rows().controls; track row; let i = $index) {
-          <tr [formGroup]="row">
-            @for (column of node().columns; track column.key) {
-              <td>
-                <app-text-form-field look="coc" [pipeBorder]="true" [formControlName]="column.key" [keyboard]="column.keyboard ?? 'text'"
-                  [label]="column.label + ' ' + (i + 1)" [filters]="filters" [maxLength]="100" />
+    @let t = table();
+    @if (t.remove === 'anyRow') {
+      <table>
+        <thead>
+          <tr>
+            @for (column of t.columns; track column.key) {
+              <th [class.incomplete]="red(column.key)">{{ column.label }}</th>
+            }
+            <th>Action</th>
+          </tr>
+        </thead>
+        <tbody>
+          @for (row of rows(); track row; let i = $index) {
+            <tr [formGroup]="row">
+              @for (column of t.columns; track column.key) {
+                <td [class.wide]="column.wide">
+                  <app-text-form-field look="coc" [pipeBorder]="true" [fillColor]="t.cellFill ?? null" [formControlName]="column.key"
+                    [keyboard]="column.keyboard ?? 'text'" [label]="cellName(column, i)" [filters]="filtersOf(column)" [maxLength]="column.maxLength ?? 100" />
+                </td>
+              }
+              <td class="action">
+                <button type="button" class="delete" [attr.aria-label]="'Delete ' + t.name.toLowerCase() + ' row ' + (i + 1)" (click)="remove(i)">
+                  <ion-icon name="remove-circle" aria-hidden="true" />
+                </button>
               </td>
+            </tr>
+          }
+        </tbody>
+      </table>
+      <div class="bar">
+        <button type="button" class="add" [attr.aria-label]="'Add ' + t.name.toLowerCase() + ' row'" (click)="add()">
+          <ion-icon name="add-circle" aria-hidden="true" />
+        </button>
+      </div>
+    } @else {
+      <div class="title-row">
+        <span class="title">{{ t.title }}</span>
+        <button type="button" [attr.aria-label]="'Add row to ' + t.title" (click)="add()">+</button>
+        <button type="button" [attr.aria-label]="'Remove row from ' + t.title" (click)="remove(rows().length - 1)">−</button>
+      </div>
+      <table>
+        <thead>
+          <tr>
+            @for (column of t.columns; track column.key) {
+              <th [class.incomplete]="red(column.key)">{{ column.label }}</th>
             }
           </tr>
-        }
-      </tbody>
-    </table>
+        </thead>
+        <tbody>
+          @for (row of rows(); track row; let i = $index) {
+            <tr [formGroup]="row">
+              @for (column of t.columns; track column.key) {
+                <td>
+                  <app-text-form-field look="coc" [pipeBorder]="true" [fillColor]="t.cellFill ?? null" [formControlName]="column.key"
+                    [keyboard]="column.keyboard ?? 'text'" [label]="column.label + ' ' + (i + 1)" [filters]="filtersOf(column)" [maxLength]="column.maxLength ?? 100" />
+                </td>
+              }
+            </tr>
+          }
+        </tbody>
+      </table>
+    }
   `,
   styles: `
     .title-row { display: flex; align-items: center; gap: 8px; margin: 8px 0; }
@@ -50,40 +93,69 @@ import { arrayAt, rowComplete } from './control-at';
     table { width: 100%; border-collapse: collapse; }
     th { font-size: 13px; color: var(--primaryColor, #194b8a); text-align: start; }
     th.incomplete { color: #d32f2f; }
+    :host(.any-row) { display: block; overflow-x: auto; }
+    :host(.any-row) table { width: auto; }
+    :host(.any-row) th { padding: 4px; font-weight: 700; }
+    :host(.any-row) td { padding: 2px 4px; width: 80px; }
+    :host(.any-row) td.wide { width: 160px; }
+    :host(.any-row) td.action { width: auto; }
+    :host(.any-row) button { border: none; background: none; padding: 0; }
+    .delete ion-icon { font-size: 26px; color: #d32f2f; }
+    .bar { display: flex; justify-content: center; padding: 4px 0; background: #efefef; }
+    .add ion-icon { font-size: 30px; color: var(--primaryColor, #194b8a); }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Step2RowTable {
   private readonly toast = inject(ToastService);
-  readonly node = input.required<RowTableNode<FormGroup>>();
-  readonly form = input.required<FormGroup>();
-  /** Changes with the group's values, so headings redraw. */
-  readonly changes = input.required<number>();
-  protected readonly filters = [noLeadingBlank];
-  protected readonly rows = computed(() => arrayAt(this.form(), this.node().path));
+  /** The table's rows, a `FormArray` of the step-2 group. */
+  readonly control = input.required<FormArray<FormGroup>>();
+  readonly table = input.required<RowTable>();
+  private readonly version = controlVersion(() => this.control());
+  protected readonly anyRow = computed(() => this.table().remove === 'anyRow');
+  protected readonly rows = computed(() => {
+    this.version();
+    return [...this.control().controls];
+  });
 
-  protected columnComplete(key: string): boolean {
-    this.changes();
-    return this.rows().controls.every((row) => {
-      const value: unknown = row.get(key)?.value;
-      return typeof value !== 'string' || value.trim() !== '';
-    });
+  constructor() {
+    addIcons({ addCircle, removeCircle });
+  }
+
+  protected filtersOf(column: RowTableColumn): readonly InputFilter[] {
+    return column.filters ?? DEFAULT_FILTERS;
+  }
+
+  protected cellName(column: RowTableColumn, index: number): string {
+    const table = this.table();
+    return `${table.remove === 'anyRow' ? table.name : ''} ${column.label.toLowerCase()} ${index + 1}`.trimStart();
+  }
+
+  /** A column's heading is red while one of its cells is not filled, as the table says. */
+  protected red(key: string): boolean {
+    this.version();
+    const table = this.table();
+    const headings = table.headings ?? 'redWhileIncomplete';
+    if (headings === 'plain' || (headings === 'redAfterCheck' && !this.control().touched)) return false;
+    return !this.control().controls.every((row) => cellFilled(table, row.get(key)?.value));
   }
 
   protected async add(): Promise<void> {
-    const rows = this.rows();
-    const node = this.node();
-    if (rows.length >= node.maxRows) return this.toast.showBasicsFlash(node.maxRowsText);
-    const last = rows.at(rows.length - 1);
-    if (last && !rowComplete(last)) {
-      await this.toast.showAlertDialog('Ok', node.lastRowText, 'TAVREL Gas', { onPressed: (close) => close() });
+    const table = this.table();
+    const rows = this.control();
+    const refusal = addRowRefusal(table, rows);
+    if (refusal === null) {
+      rows.push(table.newRow());
       return;
     }
-    rows.push(node.newRow());
+    if (rowTableFull(table, rows) && (table.atLimit ?? 'flash') === 'flash') return this.toast.showBasicsFlash(refusal);
+    await this.toast.showAlertDialog('Ok', refusal, 'TAVREL Gas', { onPressed: (close) => close() });
   }
 
-  protected remove(): void {
-    const rows = this.rows();
-    if (rows.length > (this.node().minRows ?? 1)) rows.removeAt(rows.length - 1);
+  protected remove(index: number): void {
+    const table = this.table();
+    const rows = this.control();
+    if (index < 0 || rows.length <= (table.minRows ?? (table.remove === 'anyRow' ? 0 : 1))) return;
+    rows.removeAt(index);
   }
 }

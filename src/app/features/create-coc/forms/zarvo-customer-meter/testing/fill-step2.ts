@@ -1,7 +1,7 @@
 import type { WizardPage } from '../../../testing/wizard-page';
 
 /** Step 2 of the customer meter form as a practitioner fills it: an industrial turbine meter, a regulator, steel pipes. */
-export async function fillMeterStep2(page: WizardPage): Promise<void> {
+export async function fillMeterInstallationStep2(page: WizardPage): Promise<void> {
   await page.answer('Meter Type', 'Industrial');
   await page.type('Enter meter station number', 'MS-2207');
   await page.type('Meter Size installed (m3/hour)', 'G16');

@@ -1,7 +1,7 @@
 import type { WizardPage } from '../../../testing/wizard-page';
 
 /** Step 2 of the vehicle form as a practitioner fills it: an LNG dual-fuel conversion, repaired, four cylinders. */
-export async function fillVehicleStep2(page: WizardPage): Promise<void> {
+export async function fillVehicleInstallationStep2(page: WizardPage): Promise<void> {
   await page.answer('Gas type', 'LNG');
   await page.answer('Skill', 'DualFuel');
   await page.answer('Repair', 'Yes');
