@@ -132,25 +132,31 @@ const REPLY_TO_FIRST_ROW = `(() => {
   return window.__firstRowDrawn - reply.responseEnd;
 })()`;
 
-// In the page, as text: scrolls the rows 60 px a frame for 120 frames and gives each frame's length.
+// In the page, as text: 120 frames without scrolling (what the machine gives at best), then the
+// rows scrolled 60 px a frame for 120 frames; each frame's length.
 const SCROLL_FRAMES = `(async () => {
   const viewport = document.querySelector('app-dashboard-page cdk-virtual-scroll-viewport');
   if (!viewport) throw new Error('no CoC rows to scroll');
-  const lengths = [];
-  let last = await new Promise((resolve) => requestAnimationFrame(resolve));
-  for (let i = 0; i < 120; i++) {
-    viewport.scrollTop += 60;
-    const now = await new Promise((resolve) => requestAnimationFrame(resolve));
-    lengths.push(now - last);
-    last = now;
-  }
-  return lengths;
+  const frames = async (scroll) => {
+    const lengths = [];
+    let last = await new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let i = 0; i < 120; i++) {
+      if (scroll) viewport.scrollTop += 60;
+      const now = await new Promise((resolve) => requestAnimationFrame(resolve));
+      lengths.push(now - last);
+      last = now;
+    }
+    return lengths;
+  };
+  const idle = await frames(false);
+  return { idle, scrolled: await frames(true) };
 })()`;
 
 interface DashboardRun {
   readonly replyToFirstRow: number;
   readonly parseFloor: number;
   readonly framesOver50: number;
+  readonly idleOver50: number;
   readonly p95: number;
 }
 
@@ -209,8 +215,14 @@ async function benchBrowser(): Promise<void> {
       if (listText === '') throw new Error('the list reply was not read');
       // The floor: the same reply text parsed in the same page at the same throttle.
       const parseFloor = (await page.evaluate(`(() => { const text = ${JSON.stringify(listText)}; const start = performance.now(); JSON.parse(text); return performance.now() - start; })()`)) as number;
-      const frames = (await page.evaluate(SCROLL_FRAMES)) as number[];
-      runs.push({ replyToFirstRow, parseFloor, framesOver50: frames.filter((f) => f > 50).length, p95: percentile(frames, 95) });
+      const { idle, scrolled } = (await page.evaluate(SCROLL_FRAMES)) as { idle: number[]; scrolled: number[] };
+      runs.push({
+        replyToFirstRow,
+        parseFloor,
+        framesOver50: scrolled.filter((f) => f > 50).length,
+        idleOver50: idle.filter((f) => f > 50).length,
+        p95: percentile(scrolled, 95),
+      });
       if (run === RUNS - 1) search = await benchSearch(page, cdp);
       await context.close();
     }
@@ -232,7 +244,9 @@ async function benchBrowser(): Promise<void> {
     unit: 'frames',
     floor: null,
     max: 2,
-    note: `median of ${runs.length} runs (${runs.map((r) => r.framesOver50).join(', ')}); p95 frame median ${ms(median(runs.map((r) => r.p95)))}`,
+    note:
+      `median of ${runs.length} runs (${runs.map((r) => r.framesOver50).join(', ')}); p95 frame median ${ms(median(runs.map((r) => r.p95)))}; ` +
+      `120 frames without scrolling in the same pages: median ${median(runs.map((r) => r.idleOver50))} over 50 ms (what the machine gives at best)`,
   });
   report({ name: 'dashboard, browser: search keystroke to the table redrawn', value: median(search), unit: 'ms', floor: null, max: 50, note: `median of ${search.length}` });
 }

@@ -65,6 +65,8 @@ export class DashboardCubit {
   });
 
   private running: Promise<void> | null = null;
+  /** Cache writes of this load's profile, settled before the load ends. */
+  private profileWrites: Promise<unknown>[] = [];
   private next: LoadRequests | null = null;
 
   initalizeDashboardData(list: GetAllCommonCOCRequest, profile: GetPractionerProfileRequest): Promise<void> {
@@ -77,7 +79,11 @@ export class DashboardCubit {
     while (this.next) {
       const requests = this.next;
       this.next = null;
-      await this.load(requests);
+      try {
+        await this.load(requests);
+      } finally {
+        await this.settle(this.profileWrites.splice(0));
+      }
     }
   }
 
@@ -187,7 +193,8 @@ export class DashboardCubit {
       console.info(`${LOG} profile not used: status code ${reply.statusCode}`);
       return null;
     }
-    await this.settle([this.local.cacheProfile(reply)]);
+    // Queued now, ahead of the list's write; the rows are drawn without waiting for it.
+    this.profileWrites.push(this.local.cacheProfile(reply));
     return reply;
   }
 
