@@ -142,6 +142,9 @@ const SERVER_COC_ID_TABLES: readonly TableName[] = [...new Set(SERVER_COC_ID_COL
 
 const LOCAL_COC_NUMBER = 'LocalCocNumber';
 
+/** Rows of a downloaded list written between two turns of the page. */
+const LIST_BATCH_ROWS = 100;
+
 /**
  * The local SQLite store, "tavrel_local.db". Every statement goes through one queue and runs
  * in the order issued; a write of several rows runs in one transaction; a write or read that
@@ -434,8 +437,19 @@ export class LocalDatabaseImpl {
     return this.writeInTransaction(operation, async (tx) => {
       // The keys are read once: each row's checks then cost no scan of the table.
       const cache = await DashboardKeyCache.read(tx);
-      for (const row of list.inserts) await this.insertDashboardIn(tx, operation, row, cache);
-      for (const { serverCocId, row } of list.updates) await this.updateServerCocRowIn(tx, operation, serverCocId, row, cache);
+      let written = 0;
+      // Thousands of rows: the page gets its turn between batches, so it stays scrollable meanwhile.
+      const batched = async () => {
+        if (++written % LIST_BATCH_ROWS === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      };
+      for (const row of list.inserts) {
+        await this.insertDashboardIn(tx, operation, row, cache);
+        await batched();
+      }
+      for (const { serverCocId, row } of list.updates) {
+        await this.updateServerCocRowIn(tx, operation, serverCocId, row, cache);
+        await batched();
+      }
       const counts = list.counts;
       if (!counts) return;
       const updated =
