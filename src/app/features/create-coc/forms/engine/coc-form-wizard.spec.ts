@@ -10,6 +10,7 @@ import type { AnyCocFormDefinition } from './coc-form-definition';
 import { omrinLikeDefinition } from '../../testing/omrin-like-definition';
 import { zarvoLikeDefinition } from '../../testing/zarvo-like-definition';
 import { fillOmrinLikeStep2, fillStep1, fillZarvoLikeStep2, signStep4, WizardPage } from '../../testing/wizard-page';
+import { cocPostChain } from '../../post-chain-registry';
 import { newCocArgs, openWizard, picked, resumeArgs, setUpWizardTestBed, type WizardDevice } from '../../testing/wizard-test-bed';
 
 const PRACTITIONER = 'api/v2/practitioner/';
@@ -98,7 +99,9 @@ const bodyOf = (path: string) => {
   return body as Record<string, unknown>;
 };
 
+/** The CoC's dashboard row once its runs have ended (the columns a post sets follow the step shown). */
 async function dashboardRow(localCocNumber: string): Promise<AllCommonCocModel | undefined> {
+  await TestBed.inject(cocPostChain).settled(localCocNumber);
   const [row] = await device.store.getDashbaordsingle(localCocNumber, AllCommonCocModel);
   return row;
 }
