@@ -96,7 +96,7 @@ describe('Omrin domestic CoC', () => {
 
   it('a new CoC after another starts from the eleven default answers and one empty row per table', async () => {
     const first = await open();
-    first.state.currentStep.set(1);
+    first.state.showStep(1);
     await first.fixture.whenStable();
     await first.openSection('Other details');
     await first.answer('Leak test', 'Pass');
@@ -123,7 +123,7 @@ describe('Omrin domestic CoC', () => {
 
   it('tables: "+" asks for a filled last row and stops at the limit; "−" removes its own row', async () => {
     const page = await open();
-    page.state.currentStep.set(1);
+    page.state.showStep(1);
     await page.fixture.whenStable();
     await page.openSection('Regulator details');
     await page.press('Add regulator row');
@@ -145,7 +145,7 @@ describe('Omrin domestic CoC', () => {
 
   it('step 2 refuses with the alert of its first incomplete part, and an empty table cell with the fallback', async () => {
     const page = await open();
-    page.state.currentStep.set(1);
+    page.state.showStep(1);
     await page.fixture.whenStable();
     await page.press('Save & Proceed');
     const red = () => STEP2_SECTIONS.filter((title) => page.sectionInvalid(title));

@@ -21,7 +21,7 @@ import { step1Record } from '../step1/step1-record';
 import { STEP1_COMMON } from '../step1/step1-texts';
 import { step4Record } from '../step4/step4-record';
 import { submitRefusal } from '../step4/submit-checks';
-import { CocFormState } from './coc-form-state';
+import { CocFormState, type CocFormRecords } from './coc-form-state';
 import { CocResume } from './coc-resume';
 import { CocPreviewViewer, RESUMED_SAVE_PAUSE } from './engine-seams';
 
@@ -52,6 +52,8 @@ export class CocFormSession {
   private readonly current = signal<CocFormState | null>(null);
   /** The opened CoC; null until it is ready. */
   readonly state = this.current.asReadonly();
+  /** What only the session records of each CoC it opened. */
+  private readonly records = new WeakMap<CocFormState, CocFormRecords>();
   private readonly working = signal(false);
   /** The loading veil: a save, post or load is running. */
   readonly busy = this.working.asReadonly();
@@ -61,11 +63,14 @@ export class CocFormSession {
     await this.guarded(async () => {
       const isTemp = this.prefs.getBool(IS_TEMP_PRACTIONER_KEY) ?? false;
       const local = args.create ? await this.numbers.next(args.localcommonCocId) : args.localcommonCocId;
-      const state = new CocFormState(definition, args, local, isTemp);
+      let opened: CocFormRecords | undefined;
+      const state = new CocFormState(definition, args, local, isTemp, (records) => (opened = records));
+      if (opened) this.records.set(state, opened);
       if (!args.create) {
+        const records = this.recordsOf(state);
         const failures = [];
-        for (const step of [1, 2, 3] as const) failures.push(await this.resume.load(state, step));
-        await this.resume.loadStep4CreatedOn(state);
+        for (const step of [1, 2, 3] as const) failures.push(await this.resume.load(state, records, step));
+        await this.resume.loadStep4CreatedOn(state, records);
         const failure = failures.find((f) => f !== null);
         this.current.set(state);
         if (failure) await this.alert(failure.title, failure.text);
@@ -89,7 +94,7 @@ export class CocFormSession {
 
   back(): void {
     const state = this.current();
-    if (state && !this.working() && state.currentStep() > 0) state.currentStep.update((step) => step - 1);
+    if (state && !this.working() && state.currentStep() > 0) state.showStep(state.currentStep() - 1);
   }
 
   submit(): Promise<void> {
@@ -183,7 +188,7 @@ export class CocFormSession {
   /** A step whose server copy is not read yet is read now instead of being saved over it. */
   private async unread(state: CocFormState, step: 1 | 2 | 3): Promise<boolean> {
     if (!state.loadFailures.has(step)) return false;
-    const failure = await this.resume.load(state, step);
+    const failure = await this.resume.load(state, this.recordsOf(state), step);
     if (failure) await this.alert(failure.title, failure.text);
     return true;
   }
@@ -192,21 +197,29 @@ export class CocFormSession {
   private async advanceOn(state: CocFormState, outcome: ChainOutcome, message: ShownMessage | null): Promise<void> {
     if (!accepted(outcome)) return this.show(outcome.message);
     // Step 1 was accepted in this run (posted itself, or by the catch-up of a later step): the page holds its reply from now on.
-    if (outcome.result === 'posted' && outcome.serverCocId !== null) state.step1Reply = { serverCocId: outcome.serverCocId };
+    const records = this.recordsOf(state);
+    if (outcome.result === 'posted' && outcome.serverCocId !== null) records.recordStep1Reply(outcome.serverCocId);
     const step = state.currentStep();
-    state.currentStep.set(step + 1);
+    state.showStep(step + 1);
     await this.show(message);
     if (outcome.result === 'posted' && !state.args.create && step < 2) await this.pause();
   }
 
+  private recordsOf(state: CocFormState): CocFormRecords {
+    const records = this.records.get(state);
+    if (!records) throw new Error('a CoC the session did not open');
+    return records;
+  }
+
   private step4Of(state: CocFormState) {
     const now = new Date();
-    state.step4CreatedOn ??= DateTimeValue.fromDate(now).toText();
+    const createdOn = state.step4CreatedOn ?? DateTimeValue.fromDate(now).toText();
+    this.recordsOf(state).keepStep4CreatedOn(createdOn);
     return step4Record(state.step4, {
       associationId: state.kind.association,
       subTypeId: state.definition.subTypeId,
       profile: state.profile,
-      createdOn: state.step4CreatedOn,
+      createdOn,
       now,
     });
   }

@@ -20,9 +20,27 @@ export type Step1Section = 'basicDetails' | 'userDetails' | 'cocReceivedBy' | 'g
 export type Step4Section = 'practitioner' | 'mentor' | 'customer';
 
 /**
+ * What only the session (and the resume it runs) records of a CoC: the server's answers of this
+ * visit and the steps still unread. Handed to whoever opens the state.
+ */
+export interface CocFormRecords {
+  /** Step 1 was accepted in this visit with this server id (or none). */
+  recordStep1Reply(serverCocId: number | null): void;
+  /** The "Id" of the server's step-2 row, as it was read. */
+  recordFetchedStep2Id(id: number | null): void;
+  /** The step-4 "CreatedOn" to keep: the stored row's, or that of the first save. */
+  keepStep4CreatedOn(createdOn: string): void;
+  /** A step whose server copy could not be read (null: it is read). */
+  recordLoadFailure(step: 1 | 2 | 3, failure: LoadFailure | null): void;
+  replaceAttachments(attachments: readonly UploadFileDetails[]): void;
+}
+
+/**
  * Everything one opened CoC holds on its page: the form groups, the attachments, the open
  * sections, what the server told this visit. Made fresh for every CoC opened, so nothing of one
- * CoC is seen in the next; the step views edit it in place.
+ * CoC is seen in the next. Its signals are read-only: the page changes what it owns (the step
+ * shown, open sections, attachments) by named methods, and only the session, through the
+ * `CocFormRecords` it is given at the opening, what the server said.
  */
 export class CocFormState {
   readonly kind: CocKind<Step2KindRow>;
@@ -30,19 +48,20 @@ export class CocFormState {
   readonly step1: Step1Form;
   readonly step2: FormGroup;
   readonly step4: Step4Form;
-  readonly attachments = signal<readonly UploadFileDetails[]>([]);
-  readonly currentStep = signal(0);
-  readonly step1Open = signal<Step1Section | null>('basicDetails');
-  readonly step2Open = signal<string | null>(null);
-  readonly step4Open = signal<Step4Section | null>('practitioner');
-  /** The server id a step-1 post of this visit was answered with. */
-  step1Reply: { readonly serverCocId: number | null } | null = null;
-  /** The step-4 "CreatedOn" of this CoC: its stored row's on resume, else the time of its first step-4 save. */
-  step4CreatedOn: string | null = null;
-  /** The "Id" of the server's step-2 row, when it was read. */
-  fetchedStep2Id: number | null = null;
-  /** Steps whose server copy could not be read yet. */
-  readonly loadFailures = new Map<1 | 2 | 3, LoadFailure>();
+  private readonly attached = signal<readonly UploadFileDetails[]>([]);
+  private readonly shownStep = signal(0);
+  private readonly open1 = signal<Step1Section | null>('basicDetails');
+  private readonly open2 = signal<string | null>(null);
+  private readonly open4 = signal<Step4Section | null>('practitioner');
+  private reply: { readonly serverCocId: number | null } | null = null;
+  private createdOn: string | null = null;
+  private fetchedId: number | null = null;
+  private readonly failures = new Map<1 | 2 | 3, LoadFailure>();
+  readonly attachments = this.attached.asReadonly();
+  readonly currentStep = this.shownStep.asReadonly();
+  readonly step1Open = this.open1.asReadonly();
+  readonly step2Open = this.open2.asReadonly();
+  readonly step4Open = this.open4.asReadonly();
   /** Change of any value or status of the step groups, for what their views derive. */
   readonly step1Changes: Signal<number>;
   readonly step2Changes: Signal<number>;
@@ -55,6 +74,8 @@ export class CocFormState {
     readonly args: FormPageArgs,
     readonly localCocNumber: string,
     readonly isTempPractioner: boolean,
+    /** Given the records only this state's opener may write. */
+    opened?: (records: CocFormRecords) => void,
   ) {
     const kind = cocKindOf(definition.subTypeId);
     if (!kind || kind.step2.id !== definition.step2Kind) {
@@ -72,8 +93,62 @@ export class CocFormState {
     this.step2Changes = changesOf(this.step2);
     this.step4Changes = changesOf(this.step4);
     const firstSection = definition.step2.view.find((node) => node.kind === 'section');
-    this.step2Open.set(firstSection?.kind === 'section' ? firstSection.group : null);
+    this.open2.set(firstSection?.kind === 'section' ? firstSection.group : null);
     this.presetFromProfile(args.profile);
+    opened?.({
+      recordStep1Reply: (serverCocId) => (this.reply = { serverCocId }),
+      recordFetchedStep2Id: (id) => (this.fetchedId = id),
+      keepStep4CreatedOn: (createdOn) => (this.createdOn = createdOn),
+      recordLoadFailure: (step, failure) => (failure ? this.failures.set(step, failure) : this.failures.delete(step)),
+      replaceAttachments: (attachments) => this.attached.set(attachments),
+    });
+  }
+
+  /** The server id a step-1 post of this visit was answered with. */
+  get step1Reply(): { readonly serverCocId: number | null } | null {
+    return this.reply;
+  }
+
+  /** The step-4 "CreatedOn" of this CoC: its stored row's on resume, else the time of its first step-4 save. */
+  get step4CreatedOn(): string | null {
+    return this.createdOn;
+  }
+
+  /** The "Id" of the server's step-2 row, when it was read. */
+  get fetchedStep2Id(): number | null {
+    return this.fetchedId;
+  }
+
+  /** Steps whose server copy could not be read yet. */
+  get loadFailures(): ReadonlyMap<1 | 2 | 3, LoadFailure> {
+    return this.failures;
+  }
+
+  // ---- what the page changes
+
+  /** The step shown (0 to 3): the session moves on after a save, and back. */
+  showStep(step: number): void {
+    this.shownStep.set(step);
+  }
+
+  toggleStep1Section(section: Step1Section): void {
+    this.open1.update((open) => (open === section ? null : section));
+  }
+
+  toggleStep2Section(group: string): void {
+    this.open2.update((open) => (open === group ? null : group));
+  }
+
+  toggleStep4Section(section: Step4Section): void {
+    this.open4.update((open) => (open === section ? null : section));
+  }
+
+  addAttachment(attachment: UploadFileDetails): void {
+    this.attached.update((list) => [...list, attachment]);
+  }
+
+  removeAttachment(index: number): void {
+    this.attached.update((list) => list.filter((_, i) => i !== index));
   }
 
   get profile(): PractionerProfileData {

@@ -6,7 +6,7 @@ import type { Step2Family } from '../../step2-records/step2-family';
 import type { Step2FetchItemOf } from '../coc-form-definition';
 import { attachmentsOf } from '../step3/attachments';
 import { fillStep1FromServer, fillStep1FromStored } from '../step1/step1-record';
-import type { CocFormState, LoadFailure } from './coc-form-state';
+import type { CocFormRecords, CocFormState, LoadFailure } from './coc-form-state';
 
 export interface CocResumeDeps {
   readonly steps: CocStepStore;
@@ -32,10 +32,9 @@ const offline: LoadFailure = { title: NOT_CONNECTED, text: GO_ONLINE_TO_FETCH };
 export class CocResume {
   constructor(private readonly deps: CocResumeDeps) {}
 
-  async load(state: CocFormState, step: 1 | 2 | 3): Promise<LoadFailure | null> {
-    const failure = await this.loadStep(state, step).catch((): LoadFailure => readFailed);
-    if (failure) state.loadFailures.set(step, failure);
-    else state.loadFailures.delete(step);
+  async load(state: CocFormState, records: CocFormRecords, step: 1 | 2 | 3): Promise<LoadFailure | null> {
+    const failure = await this.loadStep(state, records, step).catch((): LoadFailure => readFailed);
+    records.recordLoadFailure(step, failure);
     return failure;
   }
 
@@ -43,20 +42,20 @@ export class CocResume {
    * Step 4 is signed again, but keeps the creation time of its first save when the device holds
    * it. Unreadable, it is taken afresh at the next save: never empty.
    */
-  async loadStep4CreatedOn(state: CocFormState): Promise<void> {
+  async loadStep4CreatedOn(state: CocFormState, records: CocFormRecords): Promise<void> {
     const [stored] = await this.deps.steps.getForm4(state.localCocNumber).catch(() => []);
     const createdOn = stored?.CreatedOn ?? '';
-    if (createdOn.trim() !== '') state.step4CreatedOn = createdOn;
+    if (createdOn.trim() !== '') records.keepStep4CreatedOn(createdOn);
   }
 
-  private loadStep(state: CocFormState, step: 1 | 2 | 3): Promise<LoadFailure | null> {
+  private loadStep(state: CocFormState, records: CocFormRecords, step: 1 | 2 | 3): Promise<LoadFailure | null> {
     switch (step) {
       case 1:
         return this.loadStep1(state);
       case 2:
-        return this.loadStep2(state);
+        return this.loadStep2(state, records);
       case 3:
-        return this.loadStep3(state);
+        return this.loadStep3(state, records);
     }
   }
 
@@ -69,7 +68,7 @@ export class CocResume {
     return this.fromServer(state, (id) => this.deps.holder.getCocForStep1(id), ([item]) => item && fillStep1FromServer(state.step1, item));
   }
 
-  private async loadStep2(state: CocFormState): Promise<LoadFailure | null> {
+  private async loadStep2(state: CocFormState, records: CocFormRecords): Promise<LoadFailure | null> {
     const kind: Step2KindId = state.definition.step2Kind;
     const { step2 } = state.definition;
     const [stored] = await this.deps.steps.readStep2(kind, state.localCocNumber);
@@ -84,23 +83,23 @@ export class CocResume {
       ([item]: readonly Step2FetchItemOf<Step2KindId>[]) => {
         if (item === undefined) return;
         const id = (item as { readonly Id?: unknown }).Id;
-        state.fetchedStep2Id = typeof id === 'number' ? id : null;
+        records.recordFetchedStep2Id(typeof id === 'number' ? id : null);
         if (step2.fromServer) step2.fromServer(state.step2, item);
         else step2.fromStored(state.step2, family.requestFromFetchItem(item) as Step2RequestOf<Step2KindId>);
       },
     );
   }
 
-  private async loadStep3(state: CocFormState): Promise<LoadFailure | null> {
+  private async loadStep3(state: CocFormState, records: CocFormRecords): Promise<LoadFailure | null> {
     const stored = await this.deps.steps.getImages(state.localCocNumber);
     if (stored.length > 0) {
-      state.attachments.set(attachmentsOf(stored));
+      records.replaceAttachments(attachmentsOf(stored));
       return null;
     }
     return this.fromServer(
       state,
       (id) => this.deps.holder.getUploadedPictures(id),
-      (items) => state.attachments.set(attachmentsOf(items)),
+      (items) => records.replaceAttachments(attachmentsOf(items)),
     );
   }
 

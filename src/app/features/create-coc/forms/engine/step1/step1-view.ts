@@ -50,7 +50,7 @@ export class Step1View {
   }
 
   protected toggle(section: Step1Section): void {
-    this.state().step1Open.update((open) => (open === section ? null : section));
+    this.state().toggleStep1Section(section);
   }
 
   protected provinceChosen(province: string): void {

@@ -62,6 +62,6 @@ export class Step2View {
   }
 
   protected toggle(group: string): void {
-    this.state().step2Open.update((open) => (open === group ? null : group));
+    this.state().toggleStep2Section(group);
   }
 }

@@ -76,7 +76,7 @@ export class Step3View {
   }
 
   protected remove(index: number): void {
-    this.state().attachments.update((list) => list.filter((_, i) => i !== index));
+    this.state().removeAttachment(index);
   }
 
   private async attach(
@@ -99,7 +99,7 @@ export class Step3View {
     const attached = make(attachments(), picked);
     if ('refusal' in attached) return this.refuse(attached.refusal);
     console.info(`attachment added: ${attached.entry.imageByteString.length} base64 characters`);
-    attachments.update((list) => [...list, attached.entry]);
+    this.state().addAttachment(attached.entry);
   }
 
   private async refuse(refusal: AttachmentRefusal): Promise<void> {

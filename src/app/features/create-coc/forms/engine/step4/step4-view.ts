@@ -59,7 +59,7 @@ export class Step4View implements OnInit {
   }
 
   protected toggle(section: Step4Section): void {
-    this.state().step4Open.update((open) => (open === section ? null : section));
+    this.state().toggleStep4Section(section);
   }
 
   protected declared(event: Event): void {
