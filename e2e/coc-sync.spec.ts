@@ -4,21 +4,22 @@ import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-e
 import type { LocalDatabaseService } from '../src/app/core/store/local-database.service';
 import { EXPOSED_POST_CHAIN, type ExposedPostChain } from '../src/app/features/create-coc/post-chain-hook';
 import { phoneOnly } from './account';
-import { cocRows, dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
+import { cocRows, dashboardLoaded, dashboardPage, signInToDashboard } from './dashboard';
 import { watchErrors } from './watch-errors';
 
 type HookWindow = Record<string, ExposedPostChain & LocalDatabaseService>;
 
-// The CoC names a practitioner no other test lists, so the shared stand-in's lists stay as they are.
+// The CoC is his own (the stand-in takes no other's), and no other test signs him in.
+const UPLOADER = { userName: 'signout.upload.phone', password: 'Signout@2025!' };
 const STEP1 = {
   Id: '0', LocalCocNumber: '0', AssociationId: 2, CocSubtypeId: 7, CompanyName: 'Karoo Gas Fitters', IsNewRemedial: false,
   Address: '3 Sync Lane', CompanyId: 31, Province: 'Western Cape', Town: 'Cape Town', PostalCode: '8001', FullName: 'Nomsa Upload',
   Capacity: 'Owner', Cell: '0821234567', Email: 'nomsa@example.test', CertReceivedByName: 'Nomsa Upload',
-  Date: '2024-05-01 10:30:00.000', JobCard: 'JC-1', PractitionerUserId: 9901, EfrNumber: 'EFR-1', isSync: 0,
+  Date: '2024-05-01 10:30:00.000', JobCard: 'JC-1', PractitionerUserId: 146, EfrNumber: 'EFR-1', isSync: 0,
 };
 const PICTURE = { Id: 0, CommanCocId: 0, ImageName: 'ProofFile_1.jpg', ImageByteString: '/9j/4AAQSkZJRg==', ImageUrl: '', IsDoc: false, isSync: 0 };
 const STEP4 = {
-  Id: 0, AssociationId: 2, CommanCocId: '0', PractitionerId: 9901, MentorId: '0', PractitionerSignature: 'iVBORw0KGgo=',
+  Id: 0, AssociationId: 2, CommanCocId: '0', PractitionerId: 146, MentorId: '0', PractitionerSignature: 'iVBORw0KGgo=',
   MentorSignature: '', CustomerName: 'Nomsa Upload', CustomerSignature: 'iVBORw0KGgoA', Comments: '', CreatedOn: '2024-05-01 11:02:13.120',
   UpdatedOn: '2024-05-01 11:02:13.120', Deleteflag: false, CoCSubTypeID: 7, Latitude: 0, Longitude: 0, IsPreview: false, isSync: 0,
 };
@@ -27,7 +28,7 @@ test('the sync button of a CoC finished offline uploads it and the row reads as 
   test.skip(phoneOnly(testInfo), 'one upload is enough');
   const errors = watchErrors(page);
   await page.addInitScript((flag) => ((window as unknown as Record<string, boolean>)[flag] = true), EXPOSE_STORE_FLAG);
-  await signInToDashboard(page, DEMO.omrin);
+  await signInToDashboard(page, UPLOADER);
   await dashboardLoaded(page);
 
   await context.setOffline(true);
@@ -51,7 +52,10 @@ test('the sync button of a CoC finished offline uploads it and the row reads as 
   await page.locator('app-create-coc-page ion-menu').getByText('Practitioner', { exact: true }).click();
   await dashboardLoaded(page);
   // The device's CoC: no server id yet ("Offline" in its CoC column), dated by its step 1.
-  const row = cocRows(page).filter({ hasText: '01 May 2024' });
+  // His only CoC: the device's, dated by its step 1, until the server's row takes its place.
+  const row = cocRows(page);
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('01 May 2024');
   await expect(row).toContainText('Offline');
   await expect(row).toContainText('OMRIN Domestic');
   await row.getByRole('button', { name: 'Sync' }).click();

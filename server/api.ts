@@ -3,14 +3,22 @@
  * server can proxy that prefix here unchanged. Feature routes live in server/routes/.
  */
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 
+import { refused } from './envelope';
+import { revokeTokens } from './features/account-data';
 import { controlRoutes, FaultQueue, faultMiddleware } from './faults';
 import { RequestLog } from './request-log';
 import { featureRoutes } from './routes';
 import { signedInOnly } from './signed-in';
 import { createStore, type StandInStore } from './store';
+import { reply } from './wire';
 
 export const API_PREFIX = '/tavrelgasapi';
+
+/** The largest request body taken: five 4 MiB pictures in base64 with their JSON fit. */
+export const MAX_BODY_BYTES = 32 * 1024 * 1024;
+export const BODY_TOO_LARGE = 'The request is too large.';
 
 export interface StandIn {
   app: Hono;
@@ -33,13 +41,26 @@ export function createApi(options: StandInOptions = {}): StandIn {
   const requests = new RequestLog(options.testControls === true);
   const holder = { store: createStore() };
   const api = new Hono().basePath(API_PREFIX);
+  // Counted as it arrives (or by its Content-Length), so a body too large is never held whole.
+  // The rest of it is not read: the connection closes after the refusal, so the client's next
+  // request goes out on a fresh one.
+  api.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => {
+        c.header('connection', 'close');
+        return reply(c, refused(413, BODY_TOO_LARGE), 413);
+      },
+    }),
+  );
   api.get('/health', (c) => c.json({ ok: true }));
   if (options.testControls) {
     const reset = () => {
       holder.store = createStore();
       requests.clear();
     };
-    api.route('/__test', controlRoutes(faults, reset, requests));
+    api.route('/__test', controlRoutes(faults, reset, requests, (userId) => revokeTokens(holder.store.account, userId)));
   }
   api.use('/api/*', requests.middleware(API_PREFIX));
   // A queued fault is taken by the next request, signed in or not; then the token is checked.

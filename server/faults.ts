@@ -83,9 +83,20 @@ export function faultProblem(body: unknown): string | null {
   }
 }
 
-/** Test-only control routes: POST /__test/fault {kind,...}, POST /__test/reset, GET /__test/requests. */
-export function controlRoutes(faults: FaultQueue, reset: () => void, requests?: RequestLog): Hono {
+/**
+ * Test-only control routes: POST /__test/fault {kind,...}, POST /__test/reset, GET /__test/requests,
+ * and POST /__test/revoke-tokens {userId}, which withdraws a practitioner's tokens as the body does
+ * when his password changes elsewhere.
+ */
+export function controlRoutes(faults: FaultQueue, reset: () => void, requests?: RequestLog, revokeTokens?: (userId: number) => void): Hono {
   const control = new Hono();
+  control.post('/revoke-tokens', async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const userId = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['userId'] : undefined;
+    if (!Number.isSafeInteger(userId) || !revokeTokens) return c.json({ error: 'userId must be a whole number' }, 400);
+    revokeTokens(userId as number);
+    return c.json({ revoked: true });
+  });
   control.get('/requests', (c) => c.body(encodeJson(requests?.requests ?? []), 200, { 'content-type': 'application/json' }));
   control.post('/fault', async (c) => {
     const body: unknown = await c.req.json().catch(() => null);

@@ -25,6 +25,9 @@ export interface StandInStore {
   dashboard: DashboardStandInData;
 }
 
+/** Seeded from user id 140 on, in this order (features/dashboard-data.ts gives each a dashboard). */
+export const SIGN_OUT_PRACTITIONERS = ['sync.phone', 'sync.tablet', 'load.phone', 'load.tablet', 'other.phone', 'other.tablet', 'upload.phone'] as const;
+
 export function createStore(): StandInStore {
   return {
     practitioners: [
@@ -75,6 +78,14 @@ export function createStore(): StandInStore {
         registrationId: `TV-1011${i + 1}`,
         userName: `buyer.${name}`,
         password: 'Buyer@2025!',
+        isTempPractitioner: false,
+      })),
+      // The end-to-end tests of a sign-in the server ends, one per test and viewport, and of the sync button.
+      ...SIGN_OUT_PRACTITIONERS.map((name, i) => ({
+        userId: 140 + i,
+        registrationId: `TV-1014${i}`,
+        userName: `signout.${name}`,
+        password: 'Signout@2025!',
         isTempPractitioner: false,
       })),
       // Fills in the Omrin domestic form end to end (features/dashboard-data.ts).

@@ -5,7 +5,7 @@ import { decodeJson, encodeJson } from '../src/app/core/records';
 import type { Envelope } from './envelope';
 
 /** Envelopes go out through the number-keeping writer so decimals stay decimals. */
-export function reply(c: Context, envelope: Envelope, status: 200 | 401 = 200): Response {
+export function reply(c: Context, envelope: Envelope, status: 200 | 401 | 413 = 200): Response {
   return c.body(encodeJson(envelope), status, { 'content-type': 'application/json; charset=utf-8' });
 }
 

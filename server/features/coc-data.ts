@@ -3,6 +3,8 @@ export type WireObject = Record<string, unknown>;
 
 export interface StandInCoc {
   readonly id: number;
+  /** The practitioner whose token made it: only he reads or writes it. */
+  readonly owner: number;
   /** The practitioner and device CoC number of the step 1 that made it (see `cocMadeBy`). */
   readonly madeFrom: string | null;
   step1: WireObject;
@@ -23,8 +25,8 @@ export function createCocData(): CocStandInData {
   return { nextId: 7001, cocs: new Map(), matchRepeatedStep1: true };
 }
 
-export function createCoc(data: CocStandInData, step1: WireObject): StandInCoc {
-  const coc: StandInCoc = { id: data.nextId++, madeFrom: deviceCocKey(step1), step2: new Map(), step1, pictures: [], signature: null };
+export function createCoc(data: CocStandInData, step1: WireObject, owner: number): StandInCoc {
+  const coc: StandInCoc = { id: data.nextId++, owner, madeFrom: deviceCocKey(step1), step2: new Map(), step1, pictures: [], signature: null };
   data.cocs.set(coc.id, coc);
   return coc;
 }

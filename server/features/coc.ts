@@ -1,7 +1,9 @@
 /**
  * The CoC step endpoints: step 1 creates (or, with a known id, updates) a CoC and answers
  * with its "ServerCocNumber"; steps 2, 3 and 4 are kept per server CoC id and refused for an
- * id the stand-in does not know; every fetch answers in its own reply shape.
+ * id the stand-in does not know; every fetch answers in its own reply shape. A CoC is the
+ * signed-in practitioner's own: another's is refused exactly as an unknown one, so a caller
+ * learns nothing of it (and never gets HTTP 401, which would sign the app out).
  */
 import type { Context, Hono } from 'hono';
 
@@ -17,6 +19,7 @@ import { ok, refused } from '../envelope';
 import type { RouteMount, StandInConfig } from '../routes';
 import { readAs, readBody, reply } from '../wire';
 import type { StandInStore } from '../store';
+import { userIdOfAuthorization } from './account-data';
 import { cocMadeBy, createCoc, parseCocId, type StandInCoc, type WireObject } from './coc-data';
 import { step2WireKinds } from './coc-step2';
 
@@ -25,14 +28,22 @@ const PRACTITIONER = '/api/v2/practitioner';
 const UNKNOWN_COC = 'CoC not found.';
 const UNREADABLE = 'Invalid request.';
 
-function cocOf(store: StandInStore, id: unknown): StandInCoc | null {
-  const cocId = parseCocId(id);
-  return cocId === null ? null : (store.coc.cocs.get(cocId) ?? null);
+/** The practitioner of the request's token (the signed-in check let it through). */
+function callerOf(c: Context, store: StandInStore): number | null {
+  return userIdOfAuthorization(store.account, c.req.header('Authorization'));
 }
 
-/** The fetch's "commonCocId"; the fetch is refused when that CoC is unknown. */
+/** The CoC of `id` when it is the caller's own; null for an unknown id and for another's CoC alike. */
+function cocOf(c: Context, store: StandInStore, id: unknown): StandInCoc | null {
+  const cocId = parseCocId(id);
+  const coc = cocId === null ? undefined : store.coc.cocs.get(cocId);
+  const caller = callerOf(c, store);
+  return coc !== undefined && caller !== null && coc.owner === caller ? coc : null;
+}
+
+/** The fetch's "commonCocId"; the fetch is refused when that CoC is unknown or another's. */
 function fetchedCoc(c: Context, store: StandInStore): StandInCoc | null {
-  return cocOf(store, c.req.query('commonCocId'));
+  return cocOf(c, store, c.req.query('commonCocId'));
 }
 
 /** "Date" comes as "yyyy-MM-dd HH:mm:ss.SSS"; the fetch answers it as ISO-8601 text. */
@@ -80,13 +91,16 @@ export const mountCocRoutes: RouteMount = (api: Hono, store: () => StandInStore,
     if (!request) return reply(c, refused(400, UNREADABLE));
     const posted = AddCommonCocCustomerRequest.toJson(request);
     const data = store().coc;
+    const caller = callerOf(c, store());
+    // A step 1 names its practitioner: only he may make or change his CoC.
+    if (caller === null || request.PractitionerUserId !== caller) return reply(c, refused(404, UNKNOWN_COC));
     const givenId = request.Id;
     let coc: StandInCoc | null;
     if (givenId === null || givenId.trim() === '' || givenId.trim() === '0') {
-      coc = (data.matchRepeatedStep1 ? cocMadeBy(data, posted) : null) ?? createCoc(data, posted);
+      coc = (data.matchRepeatedStep1 ? cocMadeBy(data, posted) : null) ?? createCoc(data, posted, caller);
       coc.step1 = posted;
     } else {
-      coc = cocOf(store(), givenId);
+      coc = cocOf(c, store(), givenId);
       if (!coc) return reply(c, refused(404, UNKNOWN_COC));
       coc.step1 = posted;
     }
@@ -118,7 +132,7 @@ export const mountCocRoutes: RouteMount = (api: Hono, store: () => StandInStore,
     if (pictures.some((p) => p === null)) return reply(c, refused(400, UNREADABLE));
     if (pictures.length === 0) return reply(c, ok([{ result: true }]));
     const ids = new Set(pictures.map((p) => p?.CommanCocId ?? null));
-    const coc = ids.size === 1 ? cocOf(store(), [...ids][0]) : null;
+    const coc = ids.size === 1 ? cocOf(c, store(), [...ids][0]) : null;
     if (!coc) return reply(c, refused(404, UNKNOWN_COC));
     // The app sends all files of a CoC at once: they replace what was there.
     coc.pictures = pictures.map((p) => AddCommonCocStep3Request.toJson(p!));
@@ -134,7 +148,7 @@ export const mountCocRoutes: RouteMount = (api: Hono, store: () => StandInStore,
   api.post(`${PRACTITIONER}/create-signature-details`, async (c) => {
     const request = readAs(AddCommonCocStep4Request.fromJson, await readBody(c));
     if (!request) return reply(c, refused(400, UNREADABLE));
-    const coc = cocOf(store(), request.CommanCocId);
+    const coc = cocOf(c, store(), request.CommanCocId);
     if (!coc) return reply(c, refused(404, UNKNOWN_COC));
     coc.signature = AddCommonCocStep4Request.toJson(request);
     // The stand-in's own address, never one taken from the request's Host header.
@@ -153,7 +167,7 @@ export const mountCocRoutes: RouteMount = (api: Hono, store: () => StandInStore,
       const { request: codec, serverCocIdKey } = kind.family;
       const request = readAs(codec.fromJson, await readBody(c));
       if (!request) return reply(c, refused(400, UNREADABLE));
-      const coc = cocOf(store(), codec.toJson(request)[serverCocIdKey]);
+      const coc = cocOf(c, store(), codec.toJson(request)[serverCocIdKey]);
       if (!coc) return reply(c, refused(404, UNKNOWN_COC));
       coc.step2.set(kind.postPath, request);
       return reply(c, ok([{ result: true }]));

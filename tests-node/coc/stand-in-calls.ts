@@ -1,6 +1,6 @@
 import { createApi, type StandInOptions } from '../../server/api';
 import { decodeJson, encodeJson } from '../../src/app/core/records';
-import { standInAuthorization } from '../stand-in-token';
+import { SIGNED_IN_USER_ID, standInAuthorization } from '../stand-in-token';
 
 const PRACTITIONER = '/tavrelgasapi/api/v2/practitioner';
 
@@ -11,7 +11,7 @@ export interface StandInReply {
 }
 
 /** The smallest step 1 the stand-in takes: it creates a CoC. */
-const NEW_COC: Json = { Id: '0', AssociationId: 4, CocSubtypeId: 2, isSync: 0 };
+const NEW_COC: Json = { Id: '0', AssociationId: 4, CocSubtypeId: 2, PractitionerUserId: SIGNED_IN_USER_ID, isSync: 0 };
 
 /**
  * A fresh stand-in called in process, signed in, the way the app calls it (JSON bodies,

@@ -3,7 +3,7 @@ import { decodeJson, encodeJson, isJsonObject } from '../../../src/app/core/reco
 import { CocChainStore } from '../../../src/app/features/create-coc/data/local/coc-chain-store';
 import { CocStepStore } from '../../../src/app/features/create-coc/data/local/coc-step-store';
 import { isServerCocIdKey } from '../../../src/app/features/create-coc/forms/step2-records/server-coc-id';
-import { CocPostChain } from '../../../src/app/features/create-coc/domain/post-chain/coc-post-chain';
+import { CocPostChain, type CocPostChainDeps } from '../../../src/app/features/create-coc/domain/post-chain/coc-post-chain';
 import { CreateCocCubitCubit } from '../../../src/app/features/create-coc/presentation/state/create-coc-cubit';
 import { asRowMap, openStore, type TestStore } from '../../store/store-testing';
 import type { RunningStandIn } from '../stand-in-server';
@@ -27,7 +27,7 @@ export interface Device extends TestStore {
 }
 
 /** A device with a new store; with `reloaded`, the app started again on that device's store (nothing kept in memory). */
-export async function newDevice(running: RunningStandIn, reloaded?: Device): Promise<Device> {
+export async function newDevice(running: RunningStandIn, extra: Pick<CocPostChainDeps, 'signedOut'> = {}, reloaded?: Device): Promise<Device> {
   const t = reloaded ? { store: reloaded.store, driver: reloaded.driver, log: reloaded.log } : await openStore();
   const steps = new CocStepStore(t.store);
   const holder = new CreateCocCubitCubit(() => running.client, () => undefined);
@@ -42,6 +42,7 @@ export async function newDevice(running: RunningStandIn, reloaded?: Device): Pro
       online: async () => device.online,
       now: () => new Date('2024-05-01T09:00:00.000Z'),
       log: () => undefined,
+      ...extra,
     }),
   };
   if (!reloaded) await t.store.insertDashbaordCocAgainstUser(COUNTS);

@@ -159,7 +159,7 @@ describe('failures of the post chain and their retry', () => {
     // At once, before the columns that follow: what a reload would resume from.
     const [step1] = await device.steps.getForm1Data(LOCAL);
     expect([step1?.Id, step1?.isSync]).toEqual(['7001', 1]);
-    const reloaded = await newDevice(running, device);
+    const reloaded = await newDevice(running, {}, device);
     const [resumed] = await reloaded.steps.getForm1Data(LOCAL);
     expect(resumed?.Id).toBe('7001');
     expect((await save(2)).result).toBe('posted');

@@ -63,8 +63,9 @@ describe('the post chain, online', () => {
     await device.chain.saveStep1('L_5', step1Of());
     expect(await counts(device)).toMatchObject({ NumberOfCoC: '0', UsedCoC: '5' });
 
+    // The server refuses a CoC of another practitioner; the device took no CoC number for it either.
     const other = AddCommonCocCustomerRequest.copyWith(step1Of(), { PractitionerUserId: 555 });
-    expect((await device.chain.saveStep1('L_6', other)).result).toBe('posted');
+    expect((await device.chain.saveStep1('L_6', other)).result).toBe('refused');
     expect(await counts(device)).toMatchObject({ NumberOfCoC: '0', UsedCoC: '5' });
   });
 

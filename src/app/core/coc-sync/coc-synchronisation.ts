@@ -2,7 +2,9 @@
 export type CocSyncResult =
   | { readonly result: 'synchronised' }
   /** Stopped at a refusal, a missing or unreadable reply, or a failed local read or write: the alert to show. */
-  | { readonly result: 'stopped'; readonly title: string; readonly message: string };
+  | { readonly result: 'stopped'; readonly title: string; readonly message: string }
+  /** Stopped because the server ended the sign-in: the app's sign-out says so, nothing more to show. */
+  | { readonly result: 'signed-out' };
 
 /**
  * The upload of a CoC saved on the device: its stored steps not yet accepted, in their fixed

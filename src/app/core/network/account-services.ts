@@ -135,7 +135,7 @@ export class _AccountServices {
         }),
       );
     } catch (error) {
-      throw this.requestError(name, error);
+      throw this.requestError(name, row, error);
     }
     return this.readReply(name, row, response);
   }
@@ -152,9 +152,10 @@ export class _AccountServices {
     }
   }
 
-  private requestError(name: string, error: unknown): unknown {
+  private requestError(name: string, row: EndpointRow, error: unknown): unknown {
     if (error instanceof RequestTimeoutError) return new ApiRequestError('timeout', name, 0, error);
     if (error instanceof HttpErrorResponse) {
+      if (error.status === 401 && row.authorization !== 'none') return new ApiRequestError('signed-out', name, 401, error);
       return new ApiRequestError(isNoConnectionResponse(error) ? 'connection' : 'status', name, error.status, error);
     }
     return error;

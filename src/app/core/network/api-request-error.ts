@@ -1,10 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 /**
- * Why a request failed: no connection (status 0), a time-out, a status outside 200–299, or a
- * 2xx reply whose body is not a JSON object.
+ * Why a request failed: no connection (status 0), a time-out, a signed-in request refused with
+ * HTTP 401 (the sign-in has ended), another status outside 200–299, or a 2xx reply whose body is
+ * not a JSON object.
  */
-export type RequestFailureKind = 'connection' | 'timeout' | 'status' | 'unreadable';
+export type RequestFailureKind = 'connection' | 'timeout' | 'signed-out' | 'status' | 'unreadable';
 
 /** A failed API request. Carries the cause; its message names the endpoint and status only, never bodies or query values. */
 export class ApiRequestError extends Error {
@@ -15,7 +16,7 @@ export class ApiRequestError extends Error {
     readonly status: number,
     override readonly cause: unknown,
   ) {
-    super(`${endpoint}: ${kind === 'status' ? `status ${status}` : kind}`);
+    super(`${endpoint}: ${kind === 'status' || kind === 'signed-out' ? `status ${status}` : kind}`);
     this.name = 'ApiRequestError';
   }
 }
@@ -32,6 +33,11 @@ export class RequestTimeoutError extends Error {
 export function isConnectionFailure(error: unknown): boolean {
   if (error instanceof ApiRequestError) return error.kind === 'connection';
   return error instanceof HttpErrorResponse && isNoConnectionResponse(error);
+}
+
+/** Whether `error` is a signed-in request the server refused because the sign-in has ended. */
+export function isSignedOut(error: unknown): boolean {
+  return error instanceof ApiRequestError && error.kind === 'signed-out';
 }
 
 export function isRequestTimeout(error: unknown): boolean {

@@ -1,7 +1,7 @@
 export { AccountServices, createAccountServicesFor, EndpointClient, endpointClient, endpointClientsOf, isJsonContentType, _AccountServices } from './account-services';
 export type { AccountServicesOf } from './account-services';
 export { apiInterceptors, bearerTokenInterceptor, REQUEST_TIMEOUT, REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_OVERRIDE, requestTimeoutInterceptor, ROW_AUTHORIZATION } from './api-interceptors';
-export { ApiRequestError, isConnectionFailure, isRequestTimeout, RequestTimeoutError, type RequestFailureKind } from './api-request-error';
+export { ApiRequestError, isConnectionFailure, isRequestTimeout, isSignedOut, RequestTimeoutError, type RequestFailureKind } from './api-request-error';
 export { AuthTokenStore } from './auth-token-store';
 export { get, pending, post, postList, postQuery, postWithAuthorization, signedOut } from './endpoint-row';
 export type { BodyKind, EndpointOperation, EndpointRow, EndpointTable, PendingRecord, PendingReply, RowAuthorization } from './endpoint-row';
@@ -10,6 +10,7 @@ export type { EndpointOwners, EndpointTableView } from './endpoint-table';
 export { CustomFailure, ServerFailure, unreachableServerFailure } from './failures';
 export { InternetService, NETWORK_STATUS, PROBE_PATH, PROBE_TIMEOUT_MS } from './internet-service';
 export { JsonObjectItem } from './json-object-item';
+export { SignedInRefusals } from './signed-in-refusals';
 export { buildRequestUrl, encodeQueryComponent, joinUrl, type QueryValue } from './request-url';
 export { isSuccessfulReply, readResponseEnvelope, type ResponseEnvelope } from './response-envelope';
 export { provideRestBaseUrl, readRestBaseUrlSetting, resolveRestBaseUrl, REST_API_PATH, REST_BASE_URL, RUNTIME_SETTINGS_PATH } from './rest-base-url';

@@ -7,6 +7,10 @@ import type { ToastService } from '../ui/overlays/toast.service';
 /** What every account holder reports when a request failed without a readable answer. */
 export const TRY_AGAIN_LATER = 'Try again later';
 
+/** The one message of a sign-in the server ended, on the login page. */
+export const SIGN_IN_ENDED_TITLE = 'Signed out';
+export const SIGN_IN_ENDED = 'Your sign-in has ended. Please sign in again; the CoCs on this device are kept.';
+
 /** The alert of an account action started without a network; "Ok" closes it. */
 export function showNotConnectedAlert(toast: ToastService): Promise<void> {
   return toast.showAlertDialog('Ok', 'Please connect to network and try again.', 'Not connected to network', {

@@ -1,7 +1,9 @@
 import { inject, InjectionToken } from '@angular/core';
 
+import { CocRunActivity } from '../../core/coc-sync/coc-run-activity';
 import { InternetService } from '../../core/network/internet-service';
 import { AppPreferences } from '../../core/preferences/app-preferences';
+import { SignInEnd } from '../../core/session/sign-in-end';
 import { LocalDatabaseService } from '../../core/store/local-database.service';
 import { CocChainStore } from './data/local/coc-chain-store';
 import { cocStepStore } from './data/local/coc-step-store';
@@ -18,11 +20,15 @@ export const cocPostChain = new InjectionToken<CocPostChain>('cocPostChain', {
   factory: () => {
     const internet = inject(InternetService);
     const steps = inject(cocStepStore);
+    const signInEnd = inject(SignInEnd);
+    const activity = inject(CocRunActivity);
     return new CocPostChain({
       holder: inject(createCocCubit),
       store: new CocChainStore(inject(LocalDatabaseService), steps),
       steps,
       online: () => internet.networkCheck(),
+      signedOut: () => signInEnd.ended(),
+      activity: () => activity.begin(),
     });
   },
 });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { provideTestIonic, removeOverlays, settle, until, waitForOverlay } from '../../testing/overlays';
+import { AlertHold } from './alert-hold';
 import { ToastService } from './toast.service';
 
 describe('ToastService.showAlertDialog', () => {
@@ -19,6 +20,17 @@ describe('ToastService.showAlertDialog', () => {
     expect(message?.querySelector('b')).toBeNull();
     const buttons = alert.querySelectorAll('button.alert-button');
     expect(Array.from(buttons, (button) => button.textContent?.trim())).toEqual(['Ok']);
+  });
+
+  it('shows nothing while alerts are held back, and resolves at once', async () => {
+    const hold = TestBed.inject(AlertHold);
+    hold.hold();
+    await open('Ok', 'Try again later', 'Failure', { onPressed: (close) => close() });
+    await settle();
+    expect(document.querySelector('ion-alert')).toBeNull();
+    hold.release();
+    void open('Ok', 'Saved', 'TAVREL Gas', { onPressed: (close) => close() });
+    expect((await waitForOverlay('ion-alert')).querySelector('.alert-title')?.textContent).toBe('TAVREL Gas');
   });
 
   it('disables the button when no action is given', async () => {

@@ -4,6 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { AnimationController } from '@ionic/angular/animation-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
+import { AlertHold } from './alert-hold';
+
 /** Closes the dialog whose button was pressed. */
 export type CloseDialog = () => void;
 
@@ -60,14 +62,16 @@ export class ToastService {
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
   private readonly animations = inject(AnimationController);
+  private readonly hold = inject(AlertHold);
 
-  /** Opens a modal alert with one button; resolves when the dialog has closed. */
+  /** Opens a modal alert with one button; resolves when the dialog has closed (at once while alerts are held back). */
   async showAlertDialog(
     buttonText: string,
     message: string,
     title: string,
     { barrierDismissible = true, onPressed }: AlertDialogOptions = {},
   ): Promise<void> {
+    if (this.hold.held) return console.info(`[ToastService] alert held back: ${title}`);
     const id = nextDialogId();
     const close: CloseDialog = () => void this.alerts.dismiss(undefined, undefined, id);
     const alert = await this.alerts.create({

@@ -12,6 +12,7 @@ import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
 import type { PageArgsOf } from '../../../core/routing/page-route';
 import { InspectorPanelRoute, type InspectCocRoute } from '../../../core/routing/route-table';
+import { SignInEnd } from '../../../core/session/sign-in-end';
 import { USER_ID_KEY } from '../../../core/session/sign-in-values';
 import { AppStandardQuestionList, AppTextFormField, RadioForm } from '../../../core/ui/forms';
 import { AppStanardAlertDialog } from '../../../core/ui/overlays/app-stanard-alert-dialog';
@@ -30,6 +31,9 @@ import { InspectCocForm, type ChecklistRow } from './inspect-coc-form';
 import { InspectionPicturePicker } from './inspection-picture-picker';
 import { INSPECTOR_PANEL_TITLE, START_INSPECTION } from './inspector-screen-constant';
 import { QuestionsCubit } from './questions-cubit';
+
+/** What the end of a sign-in adds on this page: its answers are kept nowhere else. */
+export const UNSAVED_ANSWERS = 'The answers on this page are not saved and will be lost.';
 
 /**
  * One inspection of one CoC: the on-field or off-field checklist of its association, the
@@ -95,7 +99,10 @@ export class InspectCoc implements OnInit {
 
   constructor() {
     addIcons({ imagesOutline });
-    this.kindChoice.valueChanges.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((kind) => void this.chooseKind(kind));
+    const destroyRef = inject(DestroyRef);
+    this.kindChoice.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe((kind) => void this.chooseKind(kind));
+    // The answers live only on this page: a sign-in the server ends says they go with it.
+    destroyRef.onDestroy(inject(SignInEnd).holdUnsavedInput(UNSAVED_ANSWERS));
   }
 
   ngOnInit(): void {

@@ -9,6 +9,7 @@ import { AppRouter } from '../../../core/routing/app-router';
 import { DashboardRoute, ForgetPasswordRoute, RegistrationRoute } from '../../../core/routing/route-table';
 import { onlineAndValid } from '../../../core/session/account-messages';
 import { AccessTokenStore } from '../../../core/session/access-token-store';
+import { SignInEnd } from '../../../core/session/sign-in-end';
 import { rememberedSignIn, type SignedInPractitioner } from '../../../core/session/sign-in-values';
 import { LocalDatabaseService } from '../../../core/store/local-database.service';
 import { AppStandardBackgroundImage, AppStandarAppLogo, AppStandardFocousScope } from '../../../core/ui/display';
@@ -48,6 +49,7 @@ export class LoginPage implements OnInit {
   private readonly store = inject(LocalDatabaseService);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
+  private readonly signInEnd = inject(SignInEnd);
 
   protected readonly form = loginForm();
   protected readonly noSpaces = [denyCharacters(/\s/)];
@@ -80,6 +82,7 @@ export class LoginPage implements OnInit {
     await this.cubit.loginUser(userName, password);
     const state = this.cubit.state();
     if (state.kind === 'UserAuthenticated') {
+      this.signInEnd.signedIn();
       const item = state.response.data[0];
       await this.openDashboard({ userID: item.UserId, isTempPractioner: isTempPractionerOf(item) });
     } else if (state.kind === 'UserUnauthenticated') {

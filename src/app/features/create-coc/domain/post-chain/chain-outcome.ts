@@ -10,11 +10,12 @@ export type ShownMessage =
  * - refused: stored, but the server refused a post (its message is shown);
  * - no-reply: stored, but a post got no reply, an unreadable one, or one without the server id;
  * - not-saved: a local write or read failed; nothing may be taken as saved;
- * - not-connected: a preview needs the network.
+ * - not-connected: a preview needs the network;
+ * - signed-out: stored, but the server ended the sign-in; the app's sign-out shows why, so there is no message.
  * Only the first two let a form move on.
  */
 export interface ChainOutcome {
-  readonly result: 'posted' | 'saved-offline' | 'refused' | 'no-reply' | 'not-saved' | 'not-connected';
+  readonly result: 'posted' | 'saved-offline' | 'refused' | 'no-reply' | 'not-saved' | 'not-connected' | 'signed-out';
   readonly message: ShownMessage | null;
   /** The CoC's server id, once step 1 has one. */
   readonly serverCocId: number | null;

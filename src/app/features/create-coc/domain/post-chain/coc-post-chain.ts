@@ -44,6 +44,10 @@ export interface CocPostChainDeps {
   readonly now?: () => Date;
   /** Diagnostic lines: local CoC numbers, ids, steps and results only. */
   readonly log?: (line: string) => void;
+  /** Whether the server has ended the sign-in: a post without a reply then stops the run quietly. */
+  readonly signedOut?: () => boolean;
+  /** Hears of each run and its end (`CocRunActivity.begin`). */
+  readonly activity?: () => () => void;
 }
 
 type Step = ChainStep;
@@ -86,7 +90,7 @@ function stepOfTable(table: CocTableName): Step {
  * synchronisation is the same run over everything stored.
  */
 export class CocPostChain {
-  private readonly runs = new PerCocRuns();
+  private readonly runs: PerCocRuns;
   /**
    * Server ids of 200s whose recording failed, by local CoC number: a retry in this session posts
    * step 1 under it, so the server keeps one CoC for it.
@@ -97,6 +101,7 @@ export class CocPostChain {
   private readonly log: (line: string) => void;
 
   constructor(private readonly deps: CocPostChainDeps) {
+    this.runs = new PerCocRuns(deps.activity);
     this.posts = new StepPosts(deps.holder);
     this.now = deps.now ?? (() => new Date());
     this.log = deps.log ?? ((line) => console.info(line));
@@ -163,7 +168,7 @@ export class CocPostChain {
         );
         if (posted.serverCocId === null) throw new Stop('no-reply', alert(FAILURE, TRY_AGAIN_LATER));
         const answer = await this.posts.signature(preview, posted.serverCocId, true);
-        if (!answer.accepted) throw Stop.answered(answer);
+        if (!answer.accepted) throw Stop.answered(answer, this.deps.signedOut?.() ?? false);
         return outcome('posted', null, posted.serverCocId, answer.reply.data[0]?.file ?? null);
       }),
     );
@@ -181,6 +186,7 @@ export class CocPostChain {
       }),
     );
     this.log(`sync ${localCocNumber}: ${done.result}`);
+    if (done.result === 'signed-out') return { result: 'signed-out' };
     if (done.result === 'posted' || done.message?.kind !== 'alert') return { result: 'synchronised' };
     return { result: 'stopped', title: done.message.title, message: done.message.text };
   }
@@ -306,7 +312,7 @@ export class CocPostChain {
     posted.serverCocId = coc.serverCocId;
     posted.unread = coc.stepTables.filter((table) => stepOfTable(table) > scope.upToStep);
     const refusedUnless = <R>(answer: Answer<R>): R => {
-      if (!answer.accepted) throw Stop.answered(answer);
+      if (!answer.accepted) throw Stop.answered(answer, this.deps.signedOut?.() ?? false);
       return answer.reply;
     };
     // A CoC finished offline reads "Completed" until its upload begins; from its first accepted

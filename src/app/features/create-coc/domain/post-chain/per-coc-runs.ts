@@ -8,6 +8,9 @@ export class PerCocRuns {
   private readonly tails = new Map<string, Promise<unknown>>();
   private readonly pending = new Map<string, Promise<unknown>>();
 
+  /** `begin` hears of each run from when it is asked for (queued too); the function it gives back, of its end. */
+  constructor(private readonly begin: () => () => void = () => () => undefined) {}
+
   run<T>(localCocNumber: string, key: string, work: () => Promise<T>): Promise<T> {
     return this.runAnswering(localCocNumber, key, () => work());
   }
@@ -20,6 +23,7 @@ export class PerCocRuns {
     const pendingKey = `${localCocNumber}\u0000${key}`;
     const same = this.pending.get(pendingKey) as Promise<T> | undefined;
     if (same) return same;
+    const ended = this.begin();
     const previous = this.tails.get(localCocNumber) ?? Promise.resolve();
     let answered: ((value: T) => void) | undefined;
     const early = new Promise<T>((resolve) => (answered = resolve));
@@ -38,6 +42,7 @@ export class PerCocRuns {
     void tail.then(() => {
       forget();
       if (this.tails.get(localCocNumber) === tail) this.tails.delete(localCocNumber);
+      ended();
     });
     return result;
   }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { CocRunActivity } from '../../../../core/coc-sync/coc-run-activity';
 import { ApiRequestError } from '../../../../core/network/api-request-error';
 import {
   AllCommonCocModel,
@@ -304,5 +305,83 @@ describe('DashboardCubit loading', () => {
     local.failReads = true;
     await load();
     expect(cubit.state().kind).toBe('loadFailed');
+  });
+  describe('while CoCs upload', () => {
+    /** The rows shown and the used count, after every step of a test. */
+    const seen: string[][] = [];
+    const look = () => {
+      const rows = cubit.data()?.rows ?? [];
+      seen.push([...rows.map((row) => `${row.LocalCocNumber}/${row.Id}`), `used ${cubit.data()?.counts?.UsedCoC ?? '-'}`]);
+    };
+    const step = async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      look();
+    };
+
+    beforeEach(async () => {
+      await setUp();
+      seen.length = 0;
+      // Two CoCs made offline took two numbers; the first has just been uploaded (server id 7001).
+      local.rows = [cocRow({ Id: 7001, LocalCocNumber: 'L_1', isSync: 1 }), deviceRow('L_2')];
+      local.countRows = [counts('8', '4')];
+    });
+
+    it('shows and counts each CoC once when the second one\'s upload starts during the reload and its step-1 reply is held', async () => {
+      const activity = TestBed.inject(CocRunActivity);
+      let secondUpload: (() => void) | null = null;
+      // The server has taken the second CoC's step 1 (id 7002); the device has not heard yet.
+      api.getAllCommonCOC = vi.fn(async () => {
+        secondUpload ??= activity.begin();
+        return listReply([cocRow({ Id: 7002, isSync: 1 }), cocRow({ Id: 7001 })], counts('8', '4'));
+      });
+      fakes.internet.online = false;
+      await load();
+      look();
+      fakes.internet.online = true;
+
+      const reload = load();
+      await step();
+      await step();
+      expect(cubit.loading()).toBe(true);
+      // The step-1 reply comes: its server id is recorded, then the rest of the upload ends.
+      local.rows = [local.rows[0]!, deviceRow('L_2', { Id: 7002 })];
+      await step();
+      secondUpload!();
+      await reload;
+      look();
+
+      expect(api.getAllCommonCOC).toHaveBeenCalledTimes(2);
+      for (const shown of seen) {
+        const ids = shown.filter((entry) => !entry.startsWith('used'));
+        expect(ids.length, shown.join(' ')).toBe(2);
+        expect(shown.at(-1)).toBe('used 4');
+      }
+      expect(local.rows.map((row) => `${row.LocalCocNumber}/${row.Id}`)).toEqual(['L_1/7001', 'L_2/7002']);
+      expect(local.countRows[0]).toMatchObject({ NumberOfCoC: '8', UsedCoC: '4' });
+    });
+
+    it('waits for an upload under way before it asks for the list', async () => {
+      const activity = TestBed.inject(CocRunActivity);
+      const upload = activity.begin();
+      api.getAllCommonCOC = vi.fn(async () => listReply([cocRow({ Id: 7002 }), cocRow({ Id: 7001 })], counts('8', '4')));
+      const reload = load();
+      await step();
+      expect(api.getAllCommonCOC).not.toHaveBeenCalled();
+      local.rows = [local.rows[0]!, deviceRow('L_2', { Id: 7002 })];
+      upload();
+      await reload;
+      expect(local.rows.map((row) => `${row.LocalCocNumber}/${row.Id}`)).toEqual(['L_1/7001', 'L_2/7002']);
+      expect(cubit.data()?.counts).toMatchObject({ UsedCoC: '4' });
+    });
+
+    it('ends a load refused with HTTP 401 quietly, showing the stored rows', async () => {
+      api.getPractionerProfile = vi.fn(() => Promise.reject(new ApiRequestError('signed-out', 'getPractionerProfile', 401, null)));
+      api.getAllCommonCOC = vi.fn();
+      await load();
+      expect(cubit.state().kind).toBe('fetchedOfflineData');
+      expect(api.getAllCommonCOC).not.toHaveBeenCalled();
+      expect(cubit.data()?.rows).toHaveLength(2);
+      expect(local.writes).toEqual([]);
+    });
   });
 });

@@ -1,5 +1,7 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 
+import { CocRunActivity } from '../../../../core/coc-sync/coc-run-activity';
+import { isSignedOut } from '../../../../core/network/api-request-error';
 import { InternetService } from '../../../../core/network/internet-service';
 import { afterNextPaint } from '../../../../core/ui/frames/after-next-paint';
 import {
@@ -53,6 +55,7 @@ export class DashboardCubit {
   private readonly getPractionerProfile = inject(GetPractionerProfile);
   private readonly prefs = inject(AppPreferences);
   private readonly internet = inject(InternetService);
+  private readonly activity = inject(CocRunActivity);
 
   private readonly current = signal<DashboardState>(INITIAL);
   private readonly loaded = signal<DashboardData | null>(null);
@@ -105,9 +108,11 @@ export class DashboardCubit {
     }
     try {
       if (nothingStored) await this.firstDownload(requests, profile);
-      else await this.refresh(requests, stored);
+      else await this.refresh(requests, profile);
     } catch (error) {
       console.warn(`${LOG} load ended: ${error instanceof Error ? error.name + ' ' + error.message : 'error'}`);
+      // The sign-out that follows says why; the stored data stays shown until the login page replaces it.
+      if (isSignedOut(error)) return this.show('fetchedOfflineData', rows, counts, profile);
       if (!nothingStored) this.loaded.set(this.localData(rows, counts, profile));
       this.fail(loadFailureOf(error));
     }
@@ -115,7 +120,7 @@ export class DashboardCubit {
 
   /** Nothing stored yet: the server's rows and counts are shown in its order, then stored. */
   private async firstDownload(requests: LoadRequests, cachedProfile: GetPractionerProfileResponse): Promise<void> {
-    const { profile: fresh, reply } = await this.fetchProfileAndList(requests);
+    const { profile: fresh, reply } = await this.fetchProfileAndList(requests.profile, this.fetchCocList(requests.list));
     const profile = fresh ?? cachedProfile;
     const item = reply.data[0] ?? null;
     const plan = mergeCocList([], item?.GetAllCommonCocModel ?? []);
@@ -138,9 +143,10 @@ export class DashboardCubit {
   }
 
   /** Stored data and online: the profile is refreshed, the server's list merged in, shown, then stored. */
-  private async refresh(requests: LoadRequests, stored: StoredDashboard): Promise<void> {
-    const { profile: fresh, reply } = await this.fetchProfileAndList(requests);
-    const profile = fresh ?? stored.profile;
+  private async refresh(requests: LoadRequests, cachedProfile: GetPractionerProfileResponse): Promise<void> {
+    const { profile: fresh, reply: listed } = await this.fetchProfileAndList(requests.profile, this.listWithStoredRows(requests.list));
+    const { reply, stored } = listed;
+    const profile = fresh ?? cachedProfile;
     console.info(`${LOG} CoC list: ${reply.data[0]?.GetAllCommonCocModel?.length ?? 0} rows`);
     const item = reply.data[0] ?? null;
     const plan = mergeCocList(stored.rows, item?.GetAllCommonCocModel ?? []);
@@ -166,9 +172,9 @@ export class DashboardCubit {
     if (merged.available !== null) await this.settle([this.prefs.setString(COC_AVALIABLE_KEY, merged.available)]);
   }
 
-  /** Both requests side by side; a failure of the profile's is reported before one of the list's. */
-  private async fetchProfileAndList(requests: LoadRequests): Promise<{ profile: GetPractionerProfileResponse | null; reply: GetAllCommonCOCResponse }> {
-    const [profile, reply] = await Promise.allSettled([this.freshProfile(requests.profile), this.fetchCocList(requests.list)]);
+  /** The profile and the list side by side; a failure of the profile's is reported before one of the list's. */
+  private async fetchProfileAndList<L>(request: GetPractionerProfileRequest, list: Promise<L>): Promise<{ profile: GetPractionerProfileResponse | null; reply: L }> {
+    const [profile, reply] = await Promise.allSettled([this.freshProfile(request), list]);
     if (profile.status === 'rejected') throw profile.reason;
     if (reply.status === 'rejected') throw reply.reason;
     return { profile: profile.value, reply: reply.value };
@@ -183,6 +189,22 @@ export class DashboardCubit {
       console.error(`${LOG} the CoC list could not be stored: ${error instanceof Error ? error.message : 'error'}`);
       this.fail(LIST_NOT_STORED);
       return false;
+    }
+  }
+
+  /**
+   * The server's list and the stored rows and counts as they stand once it came, taken while no
+   * save or upload of a CoC runs: a CoC whose step 1 the server has taken but whose server id the
+   * device has not recorded yet would show, and count, twice. A run that starts meanwhile makes
+   * the three be read again after it.
+   */
+  private async listWithStoredRows(request: GetAllCommonCOCRequest): Promise<{ reply: GetAllCommonCOCResponse; stored: StoredDashboard }> {
+    for (;;) {
+      await this.activity.quiet();
+      const begun = this.activity.begun;
+      const reply = await this.fetchCocList(request);
+      const stored = await this.local.readAll();
+      if (this.activity.begun === begun) return { reply, stored };
     }
   }
 
