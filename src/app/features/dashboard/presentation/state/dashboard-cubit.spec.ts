@@ -260,7 +260,8 @@ describe('DashboardCubit loading', () => {
       api.getAllCommonCOC = vi.fn(async () => listReply([cocRow({ Id: 12, CoCStatus: 'Completed' }), cocRow({ Id: 40 })], counts('10', '4')));
       await load();
       const shown = cubit.data()?.rows ?? [];
-      expect(local.reads).toBe(1);
+      // One read as the load starts, one once the list came (no upload running then): each of the three tables at once.
+      expect(local.reads).toBe(2);
       expect(shown).toHaveLength(local.rows.length);
       for (const row of local.rows) expect(shown.some((other) => AllCommonCocModel.equals(other, row))).toBe(true);
       expect(cubit.data()?.counts).toEqual(local.countRows[0]);
@@ -376,10 +377,10 @@ describe('DashboardCubit loading', () => {
 
     it('ends a load refused with HTTP 401 quietly, showing the stored rows', async () => {
       api.getPractionerProfile = vi.fn(() => Promise.reject(new ApiRequestError('signed-out', 'getPractionerProfile', 401, null)));
-      api.getAllCommonCOC = vi.fn();
+      // Asked for side by side with the profile; its reply is not used.
+      api.getAllCommonCOC = vi.fn(async () => listReply([cocRow({ Id: 99 })], counts('10', '4')));
       await load();
       expect(cubit.state().kind).toBe('fetchedOfflineData');
-      expect(api.getAllCommonCOC).not.toHaveBeenCalled();
       expect(cubit.data()?.rows).toHaveLength(2);
       expect(local.writes).toEqual([]);
     });
