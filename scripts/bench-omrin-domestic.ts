@@ -51,7 +51,8 @@ function report(label: string, runs: readonly Continued[], floors: readonly numb
 const floorOf = (transactions: number, request: boolean, run: number) => `(async () => {
   const store = window[${JSON.stringify(EXPOSED_STORE)}];
   const rows = await store.getDataUsingTableName();
-  const number = rows.filter((row) => row.Id === 0 || row.Id === null).at(-1)?.LocalCocNumber;
+  // The CoC just saved: the last row stored, but for the floors' own.
+  const number = rows.filter((row) => !String(row.LocalCocNumber).startsWith('L_floor')).at(-1)?.LocalCocNumber;
   const [step1] = number ? await store.readStepRows('coc_details', number) : [];
   if (!step1) throw new Error('no step 1 stored to write again');
   const row = { ...step1, isSync: 0 };
