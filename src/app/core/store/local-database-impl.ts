@@ -18,6 +18,8 @@ import {
   type TableName,
 } from './schema';
 import { SerialQueue } from './serial-queue';
+
+export { newStoreOpeningScript } from './sql-statements';
 import type { SqlDriver, SqlExecutor, SqlRow, SqlValue } from './sql-driver';
 import {
   deleteAllSql,

@@ -25,8 +25,9 @@ export function preparePlatformDriver(): void {
     ? import('./drivers/capacitor-sqlite-driver')
     : Promise.all([
         import('./drivers/wa-sqlite-driver'),
-        Promise.all([import('./drivers/wa-sqlite-engine'), import('./sql-statements')]).then(([engine, statements]) =>
-          engine.prepareWaSqliteEngine(statements.newStoreOpeningScript()),
+        // The store's own code brings the opening script; it is needed for the open anyway.
+        Promise.all([import('./drivers/wa-sqlite-engine'), import('./local-database-impl')]).then(([engine, store]) =>
+          engine.prepareWaSqliteEngine(store.newStoreOpeningScript()),
         ),
       ]);
   loading.catch(() => undefined);
