@@ -84,11 +84,11 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
     return { name: fieldName, key: def.key ?? fieldName, def };
   });
 
-  // Every value of the record shares one prototype that names its codec: no property to define
-  // on each value, which keeps reading thousands of rows cheap.
-  let prototype: object | undefined;
-  const blank = (): Mutable => Object.create((prototype ??= Object.freeze(Object.create(Object.prototype, { [RECORD_TYPE]: { value: codec } })))) as Mutable;
-  const brand = (values: Mutable): V => Object.freeze(values) as unknown as V;
+  const blank = (): Mutable => ({});
+  const brand = (values: Mutable): V => {
+    Object.defineProperty(values, RECORD_TYPE, { value: codec, enumerable: false });
+    return Object.freeze(values) as unknown as V;
+  };
 
   const given = (column: Column, value: unknown): unknown => {
     if (value === null) {
