@@ -49,7 +49,8 @@ test.describe('start-up', () => {
     await page.route('**/assets/wa-sqlite/*.wasm', (route) => (++requests === 1 ? route.abort('connectionreset') : route.continue()));
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-    expect(requests).toBe(2);
+    // The store's open may end after the first page shows.
+    await expect.poll(() => requests).toBe(2);
   });
 
   test("shows the error screen when the local store's engine cannot be loaded", async ({ page }) => {

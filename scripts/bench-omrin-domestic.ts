@@ -4,7 +4,10 @@
  * The production build in headless chromium at 4x CPU throttle: the time from pressing "Save &
  * Proceed" on a filled step 1 to the next frame with step 2 drawn and the loading veil gone,
  * for new CoCs posted to the stand-in, and for the same step saved again offline; and of that
- * time, the frame that draws step 2. BENCH_DIR names another build's browser folder to compare.
+ * time, the frame that draws step 2. Each run is followed by its floors, measured in the same
+ * page at the same throttle: one store transaction writing the same step row and its dashboard
+ * row, then a frame (offline); two such transactions and a request to the stand-in, then a
+ * frame (online). BENCH_DIR names another build's browser folder to compare.
  */
 import '@angular/compiler';
 import { existsSync } from 'node:fs';
@@ -16,27 +19,52 @@ import { chromium, type Locator, type Page } from '@playwright/test';
 import { Hono } from 'hono';
 
 import { createApi } from '../server/api';
+import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-end-hook';
+import { median, report as reportFigure } from './bench-figures';
 
 const STATIC_DIR = process.env['BENCH_DIR'] ?? 'dist/app/browser';
 const SAMPLES = Math.max(5, Number(process.env['BENCH_LOADS'] ?? 7));
-const TARGET_MS = 200;
+const ONLINE_MAX_MS = 200;
+const OFFLINE_MAX_MS = 120;
 
 const ms = (n: number) => `${n.toFixed(1)} ms`;
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-function report(label: string, runs: readonly Continued[]): boolean {
+
+function report(label: string, runs: readonly Continued[], floors: readonly number[], max: number, maxRatio?: number): void {
   const samples = runs.map((run) => run.total);
-  const m = median(samples);
-  const ok = m < TARGET_MS;
-  console.log(`${label}: median ${ms(m)} over ${samples.length} (min ${ms(Math.min(...samples))}, max ${ms(Math.max(...samples))}; target median < ${TARGET_MS} ms: ${ok ? 'within target' : 'OVER TARGET'})`);
   // The rest is the save itself: the local store, and online the network check and the posts.
   const frames = runs.map((run) => run.frame ?? 0);
-  console.log(`  of which the frame drawing step 2: median ${ms(median(frames))} (max ${ms(Math.max(...frames))}; a frame under 50 ms counts as 0)`);
-  return ok;
+  reportFigure({
+    name: label,
+    value: median(samples),
+    unit: 'ms',
+    floor: median(floors),
+    max,
+    maxRatio,
+    note:
+      `medians of ${samples.length} interleaved runs (min ${ms(Math.min(...samples))}, max ${ms(Math.max(...samples))}); ` +
+      `the frame drawing step 2: median ${ms(median(frames))} (max ${ms(Math.max(...frames))}; a frame under 50 ms counts as 0)`,
+  });
 }
+
+// In the page, as text: the floor of a save, the same step-1 row and its dashboard row written in
+// as many store transactions as asked (with a request to the stand-in between them when asked), then a frame.
+const floorOf = (transactions: number, request: boolean, run: number) => `(async () => {
+  const store = window[${JSON.stringify(EXPOSED_STORE)}];
+  const rows = await store.getDataUsingTableName();
+  // The CoC just saved: the last row stored, but for the floors' own.
+  const number = rows.filter((row) => !String(row.LocalCocNumber).startsWith('L_floor')).at(-1)?.LocalCocNumber;
+  const [step1] = number ? await store.readStepRows('coc_details', number) : [];
+  if (!step1) throw new Error('no step 1 stored to write again');
+  const row = { ...step1, isSync: 0 };
+  delete row.LocalCocNumber;
+  const start = performance.now();
+  for (let i = 0; i < ${transactions}; i++) {
+    if (i === 1 && ${request}) await fetch('/tavrelgasapi/health');
+    await store.saveCocStep({ table: 'coc_details', localCocNumber: 'L_floor_${run}', rows: [row], dashboard: { CoCStatus: 'Pending', isSync: i } });
+  }
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return performance.now() - start;
+})()`;
 
 // In the page, as text (the script runner's helpers for named functions do not exist there):
 // presses "Save & Proceed" and resolves with the time until a frame after step 2 is drawn and
@@ -135,9 +163,9 @@ async function main(): Promise<void> {
     executablePath: process.env['CHROME_BIN'] ?? '/usr/bin/chromium',
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
   });
-  let ok = true;
   try {
     const context = await browser.newContext({ baseURL: `http://127.0.0.1:${port}`, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+    await context.addInitScript((flag) => ((window as unknown as Record<string, boolean>)[flag] = true), EXPOSE_STORE_FLAG);
     const page = await context.newPage();
     page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
     await page.goto('/');
@@ -157,6 +185,8 @@ async function main(): Promise<void> {
 
     const online: Continued[] = [];
     const offlineAgain: Continued[] = [];
+    const onlineFloors: number[] = [];
+    const offlineFloors: number[] = [];
     for (let i = 0; i < SAMPLES; i++) {
       const form = await newCocStep1(page, `Bench customer ${i}`);
       online.push(await throttled(() => page.evaluate(CONTINUE_TO_STEP2) as Promise<Continued>));
@@ -167,15 +197,16 @@ async function main(): Promise<void> {
       offlineAgain.push(await throttled(() => page.evaluate(CONTINUE_TO_STEP2) as Promise<Continued>));
       if (process.env['BENCH_DEBUG']) console.log('offline', offlineAgain.at(-1), JSON.stringify(await page.evaluate('window.__tasks')));
       await context.setOffline(false);
+      offlineFloors.push(await throttled(() => page.evaluate(floorOf(1, false, i)) as Promise<number>));
+      onlineFloors.push(await throttled(() => page.evaluate(floorOf(2, true, i)) as Promise<number>));
       await toDashboard(page, form);
     }
-    ok = report('Omrin domestic, browser, 4x CPU throttle: "Save & Proceed" on step 1 of a new CoC, posted, to step 2 drawn', online) && ok;
-    ok = report('Omrin domestic, browser, 4x CPU throttle: the same step saved again offline, to step 2 drawn', offlineAgain) && ok;
+    report('Omrin domestic, browser: "Save & Proceed" on step 1 of a new CoC, posted, to step 2 drawn', online, onlineFloors, ONLINE_MAX_MS);
+    report('Omrin domestic, browser: the same step saved again offline, to step 2 drawn', offlineAgain, offlineFloors, OFFLINE_MAX_MS, 2);
   } finally {
     await browser.close();
     server.close();
   }
-  if (!ok) process.exitCode = 1;
 }
 
 void main();

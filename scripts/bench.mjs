@@ -11,10 +11,14 @@
 //    what is left of the start-up steps after it with the root component, the first page; and
 //    when the local store's open (which may follow the first page) ended;
 //  - then scripts/bench-store.ts, scripts/bench-dashboard.ts, scripts/bench-chain.ts and
-//    scripts/bench-omrin-domestic.ts, when they exist.
+//    scripts/bench-omrin-domestic.ts, when they exist;
+//  - last, every figure against its target, as a ratio to its floor where it has one
+//    (scripts/bench-summary.ts). A figure over its target is marked; the run exits non-zero for
+//    it only with `--strict` (`npm run bench -- --strict`), so that CI stays a test run.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
@@ -33,9 +37,26 @@ const outDir = 'dist/app';
 const browserDir = join(outDir, 'browser');
 const fmt = (n) => Math.round(n).toLocaleString('en-US');
 
+const strict = process.argv.includes('--strict');
+const figuresFile = join(mkdtempSync(join(tmpdir(), 'bench-')), 'figures.jsonl');
+const addFigure = (figure) => appendFileSync(figuresFile, `${JSON.stringify(figure)}\n`);
+const INITIAL_JAVASCRIPT_MAX_KB = 184;
+
 function run(cmd, args) {
   const result = spawnSync(cmd, args, { stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/** A sub-bench; one that fails is reported and the others still run. */
+function runBench(script) {
+  const result = spawnSync(process.execPath, ['node_modules/tsx/dist/cli.mjs', script], {
+    stdio: 'inherit',
+    env: { ...process.env, BENCH_FIGURES: figuresFile },
+  });
+  if (result.status !== 0) {
+    console.error(`${script} ended with status ${result.status}`);
+    addFigure({ name: `${script} ran to its end`, value: 1, unit: 'count', floor: null, max: 0, note: 'the bench failed: see its output above' });
+  }
 }
 
 // ---- Build ----
@@ -154,24 +175,37 @@ console.log(
 );
 console.log(`feature pages lazy-loaded: ${allPages.length - pagesInInitial.length} of ${allPages.length}`);
 for (const problem of javascript.problems) console.error(problem);
-if (javascript.problems.length) process.exitCode = 1;
+addFigure({
+  name: 'initial JavaScript (gzip)',
+  value: Math.round(javascript.initial.gzip / 100) / 10,
+  unit: 'kB',
+  floor: null,
+  max: INITIAL_JAVASCRIPT_MAX_KB,
+  note: `${javascript.initial.files} files; first page interactive ${fmt(median)} ms (median of ${loads} cold loads, with the 1,000 ms pause)`,
+});
+if (javascript.problems.length) addFigure({ name: 'first page JavaScript checks', value: javascript.problems.length, unit: 'count', floor: null, max: 0, note: 'problems listed above' });
 
 if (existsSync('scripts/bench-store.ts')) {
   console.log('\n=== bench: local store');
-  run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'scripts/bench-store.ts']);
+  runBench('scripts/bench-store.ts');
 }
 
 if (existsSync('scripts/bench-dashboard.ts')) {
   console.log('\n=== bench: dashboard');
-  run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'scripts/bench-dashboard.ts']);
+  runBench('scripts/bench-dashboard.ts');
 }
 
 if (existsSync('scripts/bench-chain.ts')) {
   console.log('\n=== bench: post chain');
-  run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'scripts/bench-chain.ts']);
+  runBench('scripts/bench-chain.ts');
 }
 
 if (existsSync('scripts/bench-omrin-domestic.ts')) {
   console.log('\n=== bench: Omrin domestic CoC');
-  run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'scripts/bench-omrin-domestic.ts']);
+  runBench('scripts/bench-omrin-domestic.ts');
 }
+
+const summary = spawnSync(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'scripts/bench-summary.ts', figuresFile, ...(strict ? ['--strict'] : [])], {
+  stdio: 'inherit',
+});
+if (summary.status !== 0) process.exitCode = summary.status ?? 1;

@@ -17,10 +17,12 @@ export interface StandInCoc {
 export interface CocStandInData {
   nextId: number;
   readonly cocs: Map<number, StandInCoc>;
+  /** A new-CoC step 1 posted again names the CoC the first made (`cocMadeBy`); tests turn it off to see the app not rely on it. */
+  matchRepeatedStep1: boolean;
 }
 
 export function createCocData(): CocStandInData {
-  return { nextId: 7001, cocs: new Map() };
+  return { nextId: 7001, cocs: new Map(), matchRepeatedStep1: true };
 }
 
 export function createCoc(data: CocStandInData, step1: WireObject, owner: number): StandInCoc {

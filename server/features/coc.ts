@@ -97,7 +97,7 @@ export const mountCocRoutes: RouteMount = (api: Hono, store: () => StandInStore,
     const givenId = request.Id;
     let coc: StandInCoc | null;
     if (givenId === null || givenId.trim() === '' || givenId.trim() === '0') {
-      coc = cocMadeBy(data, posted) ?? createCoc(data, posted, caller);
+      coc = (data.matchRepeatedStep1 ? cocMadeBy(data, posted) : null) ?? createCoc(data, posted, caller);
       coc.step1 = posted;
     } else {
       coc = cocOf(c, store(), givenId);

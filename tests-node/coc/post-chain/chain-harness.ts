@@ -26,8 +26,9 @@ export interface Device extends TestStore {
   online: boolean;
 }
 
-export async function newDevice(running: RunningStandIn, extra: Pick<CocPostChainDeps, 'signedOut'> = {}): Promise<Device> {
-  const t = await openStore();
+/** A device with a new store; with `reloaded`, the app started again on that device's store (nothing kept in memory). */
+export async function newDevice(running: RunningStandIn, extra: Pick<CocPostChainDeps, 'signedOut'> = {}, reloaded?: Device): Promise<Device> {
+  const t = reloaded ? { store: reloaded.store, driver: reloaded.driver, log: reloaded.log } : await openStore();
   const steps = new CocStepStore(t.store);
   const holder = new CreateCocCubitCubit(() => running.client, () => undefined);
   const device: Device = {
@@ -44,7 +45,7 @@ export async function newDevice(running: RunningStandIn, extra: Pick<CocPostChai
       ...extra,
     }),
   };
-  await t.store.insertDashbaordCocAgainstUser(COUNTS);
+  if (!reloaded) await t.store.insertDashbaordCocAgainstUser(COUNTS);
   return device;
 }
 
@@ -75,7 +76,9 @@ export async function standInIdle(running: RunningStandIn): Promise<void> {
   if (requests(running).some((r) => r.httpStatus === undefined)) throw new Error('the stand-in still holds an unanswered request');
 }
 
+/** The CoC's dashboard row once its runs have ended (the columns a post sets follow its outcome). */
 export async function dashboardRow(device: Device, localCocNumber: string): Promise<Json> {
+  await device.chain.settled(localCocNumber);
   const [row] = await device.store.getDashbaordsingle(localCocNumber, asRowMap);
   return row ?? {};
 }

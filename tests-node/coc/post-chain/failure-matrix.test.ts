@@ -137,17 +137,45 @@ describe('failures of the post chain and their retry', () => {
   });
 
   it.each([
+    ['its server id', /^UPDATE "coc_details" SET "Id" = \? WHERE/],
     ['its acceptance', /^UPDATE "coc_details" SET "isSync" = \?/],
-    ['the dashboard row\'s flag', /^UPDATE "dashboard" SET "isSync" = \?/],
-  ])('keeps nothing of a step-1 reply when %s cannot be stored with its server id, and the retry finishes the CoC', async (_part, statement) => {
+  ])('keeps nothing of a step-1 reply when %s cannot be stored, and the retry makes no second server CoC even unmatched', async (_part, statement) => {
+    // The stand-in no longer recognises a repeated new-CoC step 1: only the app can keep it to one CoC.
+    running.standIn.store.coc.matchRepeatedStep1 = false;
     device.driver.failOn(statement);
     expect(await save(1)).toMatchObject(EXPECTED_FAILURE['failed local write']);
     const [step1] = await device.steps.getForm1Data(LOCAL);
     expect([step1?.Id, step1?.isSync]).toEqual(['0', 0]);
     expect(await dashboardRow(device, LOCAL)).toMatchObject({ Id: 0, isSync: 0 });
     for (const step of [1, 2, 3, 4] as const) expect((await save(step)).result).toBe('posted');
+    expect(running.standIn.requests.to(STEP1_PATH).map((r) => (r.body as Record<string, unknown>)['Id'])).toEqual(['0', '7001']);
     expect([...running.standIn.store.coc.cocs.keys()]).toEqual([7001]);
     expect(await dashboardRow(device, LOCAL)).toMatchObject({ Id: 7001, isSync: 1, CoCStatus: 'Completed' });
+  });
+
+  it('stores the server id and acceptance of a 200 before the outcome, and its dashboard columns before the next post', async () => {
+    const outcome = await save(1);
+    expect(outcome).toMatchObject({ result: 'posted', serverCocId: 7001 });
+    // At once, before the columns that follow: what a reload would resume from.
+    const [step1] = await device.steps.getForm1Data(LOCAL);
+    expect([step1?.Id, step1?.isSync]).toEqual(['7001', 1]);
+    const reloaded = await newDevice(running, {}, device);
+    const [resumed] = await reloaded.steps.getForm1Data(LOCAL);
+    expect(resumed?.Id).toBe('7001');
+    expect((await save(2)).result).toBe('posted');
+    expect(acceptedPosts(running, STEP2_PATH)).toHaveLength(1);
+    expect(await dashboardRow(device, LOCAL)).toMatchObject({ Id: 7001, isSync: 1 });
+  });
+
+  it('a dashboard flag that cannot be written after a 200 leaves the acceptance stored, and the next save sets it', async () => {
+    device.driver.failOn(/^UPDATE "dashboard" SET .*"isSync" = \?/);
+    expect((await save(1)).result).toBe('posted');
+    const [step1] = await device.steps.getForm1Data(LOCAL);
+    expect([step1?.Id, step1?.isSync]).toEqual(['7001', 1]);
+    expect(await dashboardRow(device, LOCAL)).toMatchObject({ Id: 7001, isSync: 0 });
+    expect((await save(2)).result).toBe('posted');
+    expect(await dashboardRow(device, LOCAL)).toMatchObject({ Id: 7001, isSync: 1 });
+    expect([...running.standIn.store.coc.cocs.keys()]).toEqual([7001]);
   });
 
   it('saves and posts once when the same step is saved twice at once, and in turn when the second save changes it', async () => {

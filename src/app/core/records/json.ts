@@ -10,7 +10,51 @@ const INTEGER_LITERAL = /^-?\d+$/;
  * `LosslessNumber` holding its literal, so a reader can still tell 5 from 5.0.
  */
 export function decodeJson(text: string): unknown {
-  return parse(text, null, parseJsonNumber);
+  return numbersNeedLiterals(text) ? parse(text, null, parseJsonNumber) : JSON.parse(text);
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const DOT = 0x2e;
+const DIGIT_0 = 0x30;
+const DIGIT_9 = 0x39;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
+
+/**
+ * Whether a number literal of `text` (outside its strings) has a fraction or an exponent, or
+ * enough digits to leave the safe range: those texts take the lossless path. Every other text
+ * holds only safe whole numbers and reads the same through the built-in parser, many times
+ * faster (a list of thousands of rows is such a text).
+ */
+function numbersNeedLiterals(text: string): boolean {
+  let digits = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === QUOTE) {
+      i = closingQuote(text, i);
+      if (i < 0) return true;
+      digits = 0;
+    } else if (code >= DIGIT_0 && code <= DIGIT_9) {
+      if (++digits > 15) return true;
+    } else {
+      if (code === DOT || ((code === LOWER_E || code === UPPER_E) && digits > 0)) return true;
+      digits = 0;
+    }
+  }
+  return false;
+}
+
+/** The index of the quote that ends the string opened at `open`, or -1 when there is none. */
+function closingQuote(text: string, open: number): number {
+  let at = text.indexOf('"', open + 1);
+  while (at > 0) {
+    let backslashes = 0;
+    while (text.charCodeAt(at - 1 - backslashes) === BACKSLASH) backslashes++;
+    if (backslashes % 2 === 0) return at;
+    at = text.indexOf('"', at + 1);
+  }
+  return -1;
 }
 
 /** Writes JSON text; `LosslessNumber` values keep their literal (5.0 stays 5.0). */

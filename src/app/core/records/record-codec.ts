@@ -84,6 +84,7 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
     return { name: fieldName, key: def.key ?? fieldName, def };
   });
 
+  const blank = (): Mutable => ({});
   const brand = (values: Mutable): V => {
     Object.defineProperty(values, RECORD_TYPE, { value: codec, enumerable: false });
     return Object.freeze(values) as unknown as V;
@@ -114,7 +115,7 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
 
     create(...args: CreateArgs<F>): V {
       const init = (args[0] ?? {}) as Mutable;
-      const values: Mutable = {};
+      const values: Mutable = blank();
       for (const column of columns) {
         const value = init[column.name];
         values[column.name] = given(column, value === undefined ? null : value);
@@ -124,7 +125,7 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
 
     fromJson(json: unknown): V {
       if (!isJsonObject(json)) throw readError(null, `expected an object, found ${jsonKindOf(json)}`);
-      const values: Mutable = {};
+      const values: Mutable = blank();
       for (const column of columns) {
         const raw = Object.prototype.hasOwnProperty.call(json, column.key) ? json[column.key] : undefined;
         if (raw === undefined || raw === null) {
@@ -194,7 +195,7 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
     copyWith(value: V, patch: RecordPatch<F>): V {
       const source = value as unknown as Mutable;
       const changes = patch as Mutable;
-      const values: Mutable = {};
+      const values: Mutable = blank();
       for (const column of columns) {
         const change = Object.prototype.hasOwnProperty.call(changes, column.name) ? changes[column.name] : undefined;
         values[column.name] = change === undefined ? source[column.name] : given(column, change);

@@ -1,7 +1,7 @@
 import { LocalStoreError } from './local-store-error';
 import { toSqlValue, type RowMap } from './row-values';
-import type { SqlExecutor, SqlValue } from './sql-driver';
-import { dashboardKeysSql, dashboardRowCountsSql, deleteRowSql, rowIdEquals } from './sql-statements';
+import type { SqlExecutor, SqlRow, SqlValue } from './sql-driver';
+import { allDashboardKeysSql, dashboardKeysSql, dashboardRowCountsSql, deleteRowSql, rowIdEquals } from './sql-statements';
 
 /** Where a CoC's dashboard row is: its SQLite row id, local CoC number, server CoC id (0: none) and sync flag. */
 export interface DashboardRowKey {
@@ -28,7 +28,14 @@ export class DashboardRows {
   constructor(
     private readonly tx: SqlExecutor,
     private readonly operation: string,
+    /** The table's keys read once, for a write of many rows (the table has no index to search). */
+    private readonly cache?: DashboardKeyCache,
   ) {}
+
+  /** Tells a key cache about a row just inserted or updated. */
+  wrote(key: DashboardRowKey): void {
+    this.cache?.put(key);
+  }
 
   /** The server CoC id of a row map's `Id`: 0 when absent, null or 0; a value that is no id is refused. */
   serverCocIdOf(row: RowMap): number {
@@ -72,11 +79,16 @@ export class DashboardRows {
       if (!isServerNumbered(row)) throw this.refusal('another CoC\'s dashboard row holds this server CoC id');
       if (Number(row.isSync) !== 1) throw this.refusal('the dashboard row of this server CoC holds changes not yet synchronised');
       await this.tx.execute(deleteRowSql('dashboard', rowIdEquals(row.rowid)), [row.rowid]);
+      this.cache?.remove(row.rowid);
     }
   }
 
   /** Refuses the write (the transaction rolls back) if it left a CoC with two dashboard rows. */
   async assertOneRowPerCoc(localCocNumber: string, serverCocId: number): Promise<void> {
+    if (this.cache) {
+      if (!this.cache.holdsOneRowPerCoc(localCocNumber, serverCocId)) throw this.refusal('the write would give a CoC two dashboard rows');
+      return;
+    }
     const [counts] = await this.tx.query(dashboardRowCountsSql(), [serverCocId === 0 ? null : serverCocId, localCocNumber]);
     if (Number(counts?.['byServerCocId'] ?? 0) > 1 || Number(counts?.['byLocalCocNumber'] ?? 0) > 1) {
       throw this.refusal('the write would give a CoC two dashboard rows');
@@ -84,13 +96,8 @@ export class DashboardRows {
   }
 
   private async keys(where: 'LocalCocNumber' | 'Id', value: string | number): Promise<DashboardRowKey[]> {
-    const rows = await this.tx.query(dashboardKeysSql(where), [value]);
-    return rows.map((r) => ({
-      rowid: Number(r['rowid']),
-      localCocNumber: String(r['LocalCocNumber']),
-      serverCocId: r['Id'] === null ? 0 : Number(r['Id']),
-      isSync: r['isSync'] ?? null,
-    }));
+    if (this.cache) return this.cache.find(where, value);
+    return (await this.tx.query(dashboardKeysSql(where), [value])).map(keyOfRow);
   }
 
   private refusal(reason: string): LocalStoreError {
@@ -106,4 +113,63 @@ export function isServerNumbered(row: Pick<DashboardRowKey, 'localCocNumber' | '
 /** Whether a local CoC number is the one a server CoC's row takes. */
 export function isServerCocNumber(localCocNumber: string, serverCocId: number): boolean {
   return isServerNumbered({ localCocNumber, serverCocId });
+}
+
+function keyOfRow(r: SqlRow): DashboardRowKey {
+  return {
+    rowid: Number(r['rowid']),
+    localCocNumber: String(r['LocalCocNumber']),
+    serverCocId: r['Id'] === null || r['Id'] === undefined ? 0 : Number(r['Id']),
+    isSync: r['isSync'] ?? null,
+  };
+}
+
+/**
+ * Every dashboard row's key in memory, for the length of one transaction that writes many rows:
+ * the same answers the table's queries give, kept up to date by the writes of that transaction.
+ */
+export class DashboardKeyCache {
+  private readonly byRowId = new Map<number, DashboardRowKey>();
+  private readonly byNumber = new Map<string, Set<number>>();
+  private readonly byId = new Map<number, Set<number>>();
+
+  static async read(tx: SqlExecutor): Promise<DashboardKeyCache> {
+    const cache = new DashboardKeyCache();
+    for (const row of await tx.query(allDashboardKeysSql())) cache.put(keyOfRow(row));
+    return cache;
+  }
+
+  put(key: DashboardRowKey): void {
+    this.remove(key.rowid);
+    this.byRowId.set(key.rowid, key);
+    add(this.byNumber, key.localCocNumber, key.rowid);
+    if (key.serverCocId !== 0) add(this.byId, key.serverCocId, key.rowid);
+  }
+
+  remove(rowid: number): void {
+    const key = this.byRowId.get(rowid);
+    if (!key) return;
+    this.byRowId.delete(rowid);
+    this.byNumber.get(key.localCocNumber)?.delete(rowid);
+    this.byId.get(key.serverCocId)?.delete(rowid);
+  }
+
+  /** As the key query: rows whose column equals the value, in row id order. */
+  find(where: 'LocalCocNumber' | 'Id', value: string | number): DashboardRowKey[] {
+    const ids = where === 'Id' ? this.byId.get(Number(value)) : this.byNumber.get(String(value));
+    return [...(ids ?? [])].sort((a, b) => a - b).map((rowid) => this.byRowId.get(rowid) as DashboardRowKey);
+  }
+
+  /** The two counts of `dashboardRowCountsSql` are at most 1. */
+  holdsOneRowPerCoc(localCocNumber: string, serverCocId: number): boolean {
+    const byId = serverCocId === 0 ? 0 : (this.byId.get(serverCocId)?.size ?? 0);
+    const byNumber = this.find('LocalCocNumber', localCocNumber).filter((key) => !isServerNumbered(key)).length;
+    return byId <= 1 && byNumber <= 1;
+  }
+}
+
+function add<K>(index: Map<K, Set<number>>, key: K, rowid: number): void {
+  let set = index.get(key);
+  if (!set) index.set(key, (set = new Set()));
+  set.add(rowid);
 }

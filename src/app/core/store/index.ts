@@ -1,4 +1,4 @@
-export { LocalDatabaseService, type RecordReader, type StepTableName, type StoreLog } from './local-database.service';
+export { LocalDatabaseService, type DashboardListWrite, type DashboardRead, type RecordReader, type StepTableName, type StoreLog } from './local-database.service';
 export { LocalStoreError } from './local-store-error';
 export { provideLocalStore } from './provide-local-store';
 export type { RowConversion } from './row-conversion';

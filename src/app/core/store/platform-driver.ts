@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
 import type { SqlDriver } from './sql-driver';
-import { newStoreOpeningScript } from './sql-statements';
 
 /** The device's SQLite through the plugin on a phone or tablet; wa-sqlite in a browser. */
 export async function platformDriver(): Promise<SqlDriver> {
@@ -26,7 +25,10 @@ export function preparePlatformDriver(): void {
     ? import('./drivers/capacitor-sqlite-driver')
     : Promise.all([
         import('./drivers/wa-sqlite-driver'),
-        import('./drivers/wa-sqlite-engine').then((engine) => engine.prepareWaSqliteEngine(newStoreOpeningScript())),
+        // The store's own code brings the opening script; it is needed for the open anyway.
+        Promise.all([import('./drivers/wa-sqlite-engine'), import('./local-database-impl')]).then(([engine, store]) =>
+          engine.prepareWaSqliteEngine(store.newStoreOpeningScript()),
+        ),
       ]);
   loading.catch(() => undefined);
 }

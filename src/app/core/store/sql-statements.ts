@@ -44,6 +44,12 @@ export function dashboardKeysSql(where: ColumnName<'dashboard'>): string {
   return `SELECT rowid AS rowid, ${columns} FROM ${quoteName('dashboard')} WHERE ${quoteName(where)} = ? ORDER BY rowid`;
 }
 
+/** The keys of every dashboard row, in row id order. */
+export function allDashboardKeysSql(): string {
+  const columns = (['LocalCocNumber', 'Id', 'isSync'] satisfies ColumnName<'dashboard'>[]).map(quoteName).join(', ');
+  return `SELECT rowid AS rowid, ${columns} FROM ${quoteName('dashboard')} ORDER BY rowid`;
+}
+
 /**
  * Two counts that must stay at most 1, bound in this order: the dashboard rows holding a server
  * CoC id, and the rows under a local CoC number other than the row of the server CoC that the

@@ -93,7 +93,9 @@ const stored = (kind: Flows) => bed.device.steps.readStep2(kind.definition.step2
 /** The CoC's stored signature rows, as they are. */
 const signatureRows = () => bed.device.store.getForm4('L_5', { name: 'SignatureRow', fromJson: (json: unknown) => json });
 
+/** The CoC's dashboard row once its runs have ended (the columns a post sets follow the step shown). */
 async function dashboardRow(localCocNumber = 'L_5'): Promise<AllCommonCocModel | undefined> {
+  await TestBed.inject(cocPostChain).settled(localCocNumber);
   const [row] = await bed.device.store.getDashbaordsingle(localCocNumber, AllCommonCocModel);
   return row;
 }

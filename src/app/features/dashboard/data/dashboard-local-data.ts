@@ -9,6 +9,27 @@ import {
 } from '../../../core/practitioner';
 import { LocalDatabaseService } from '../../../core/store';
 
+/** What the dashboard keeps on the device, as one read gives it. */
+export interface StoredDashboard {
+  /** In table order. */
+  readonly rows: AllCommonCocModel[];
+  /** The empty count record when none is stored or it cannot be read. */
+  readonly counts: CocNumberAgainstUser;
+  /** The empty profile when none is cached or it cannot be read. */
+  readonly profile: GetPractionerProfileResponse;
+}
+
+/** A downloaded CoC list to store: all of it or, when one write fails, none of it. */
+export interface DashboardListSave {
+  /** Rows new to the device, each with its local CoC number. */
+  readonly inserts: readonly AllCommonCocModel[];
+  /** Rows written over the stored row of their server CoC id. */
+  readonly updates: readonly AllCommonCocModel[];
+  readonly counts: CocNumberAgainstUser | null;
+  /** The practitioner whose stored count record the counts replace; null: they are inserted. */
+  readonly countsOf: number | null;
+}
+
 /**
  * The dashboard's three local tables: `dashboard` (one row per CoC), `dashboardCocAgainstUser`
  * (the count record) and `dashboardProfileData` (the cached profile, one row).
@@ -17,44 +38,19 @@ import { LocalDatabaseService } from '../../../core/store';
 export class DashboardLocalData {
   private readonly store = inject(LocalDatabaseService);
 
-  /** Every stored CoC row in table order; a row that does not read fails the whole read. */
-  readRows(): Promise<AllCommonCocModel[]> {
-    return this.store.getDataUsingTableName(AllCommonCocModel);
+  /** Rows, count record and profile in one read; a row that does not read fails the whole read. */
+  async readAll(): Promise<StoredDashboard> {
+    const read = await this.store.readDashboard(AllCommonCocModel, CocNumberAgainstUser, GetPractionerProfileResponse);
+    return { rows: read.rows, counts: read.counts[0] ?? EMPTY_COC_COUNTS, profile: read.profiles[0] ?? EMPTY_PROFILE };
   }
 
-  /** The stored count record, or the empty one when none is stored or it cannot be read. */
-  async readCounts(): Promise<CocNumberAgainstUser> {
-    try {
-      return (await this.store.getCocAgainstUser(CocNumberAgainstUser))[0] ?? EMPTY_COC_COUNTS;
-    } catch {
-      return EMPTY_COC_COUNTS;
-    }
-  }
-
-  /** The cached profile, or the empty profile when none is cached or it cannot be read. */
-  async readProfile(): Promise<GetPractionerProfileResponse> {
-    try {
-      return (await this.store.getProfileUser(GetPractionerProfileResponse))[0] ?? EMPTY_PROFILE;
-    } catch {
-      return EMPTY_PROFILE;
-    }
-  }
-
-  insertRow(row: AllCommonCocModel): Promise<number> {
-    return this.store.insertDashbaord(AllCommonCocModel.toJson(row));
-  }
-
-  /** Writes every column of `row` over the rows of its server CoC id. */
-  updateRowsOfServerId(serverCocId: number, row: AllCommonCocModel): Promise<number> {
-    return this.store.updateDashbaordDashboardCubit(serverCocId, AllCommonCocModel.toJson(row));
-  }
-
-  insertCounts(counts: CocNumberAgainstUser): Promise<number> {
-    return this.store.insertDashbaordCocAgainstUser(CocNumberAgainstUser.toJson(counts));
-  }
-
-  updateCounts(practitionerId: number, counts: CocNumberAgainstUser): Promise<number> {
-    return this.store.updateDashbaordCocAgainstUser(practitionerId, CocNumberAgainstUser.toJson(counts));
+  /** Stores a list in one transaction; rejects, having stored nothing of it, when a write fails. */
+  saveList(save: DashboardListSave): Promise<void> {
+    return this.store.saveDashboardList({
+      inserts: save.inserts.map((row) => AllCommonCocModel.toJson(row)),
+      updates: save.updates.map((row) => ({ serverCocId: row.Id as number, row: AllCommonCocModel.toJson(row) })),
+      counts: save.counts ? { row: CocNumberAgainstUser.toJson(save.counts), practitionerId: save.countsOf } : null,
+    });
   }
 
   /** The cache keeps this one profile. */

@@ -1,7 +1,7 @@
 import { AllCommonCocModel } from '../../../core/practitioner';
 import { DateTimeValue } from '../../../core/records';
 import { cocRow, counts, deviceRow } from '../testing/dashboard-fixtures';
-import { mergeCocCounts, mergeCocList, newestFirst, withoutDuplicates } from './coc-list-merge';
+import { mergeCocCounts, mergeCocList, mergedRows, newestFirst, withoutDuplicates } from './coc-list-merge';
 
 const numbers = (rows: readonly AllCommonCocModel[]) => rows.map((row) => [row.Id, row.LocalCocNumber]);
 
@@ -14,6 +14,17 @@ describe('merging the server CoC list into the local rows', () => {
       [30, 'L_30'],
     ]);
     expect(merge.updates).toEqual([]);
+  });
+
+  it('gives the rows as the store holds them after the merge: updates in place, inserts after the rest', () => {
+    const local = [deviceRow('L_1'), cocRow({ Id: 12, LocalCocNumber: 'L_4', CoCStatus: 'Pending', isSync: 1 }), deviceRow('L_2')];
+    const merge = mergeCocList(local, [cocRow({ Id: 40 }), cocRow({ Id: 12, CoCStatus: 'Completed' })]);
+    expect(mergedRows(local, merge.updates, merge.inserts).map((row) => [row.LocalCocNumber, row.CoCStatus])).toEqual([
+      ['L_1', local[0].CoCStatus],
+      ['L_4', 'Completed'],
+      ['L_2', local[2].CoCStatus],
+      ['L_40', merge.inserts[0].CoCStatus],
+    ]);
   });
 
   it('updates a local row in step with the server, keeping its local number, and leaves one with unposted changes', () => {

@@ -75,6 +75,29 @@ export function mergeCocList(localRows: readonly AllCommonCocModel[], serverRows
   return { inserts, updates, renumbered, unsynced };
 }
 
+/**
+ * The rows as the store holds them once a merge is written: each update over the first row of
+ * its server id, the inserts after the rest, in table order.
+ */
+export function mergedRows(
+  localRows: readonly AllCommonCocModel[],
+  updates: readonly AllCommonCocModel[],
+  inserts: readonly AllCommonCocModel[],
+): AllCommonCocModel[] {
+  const rows = [...localRows];
+  if (updates.length > 0) {
+    const firstOfId = new Map<number, number>();
+    rows.forEach((row, at) => {
+      if (row.Id !== null && !firstOfId.has(row.Id)) firstOfId.set(row.Id, at);
+    });
+    for (const update of updates) {
+      const at = update.Id === null ? undefined : firstOfId.get(update.Id);
+      if (at !== undefined) rows[at] = update;
+    }
+  }
+  return [...rows, ...inserts];
+}
+
 export interface MergedCounts {
   readonly counts: CocNumberAgainstUser;
   /** The text for the preference "CocAvaliable", when the device worked it out. */

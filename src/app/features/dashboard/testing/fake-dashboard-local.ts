@@ -5,9 +5,9 @@ import {
   EMPTY_PROFILE,
   type GetPractionerProfileResponse,
 } from '../../../core/practitioner';
-import type { DashboardLocalData } from '../data/dashboard-local-data';
+import type { DashboardListSave, DashboardLocalData, StoredDashboard } from '../data/dashboard-local-data';
 
-/** The dashboard's three tables in memory, with the store's rules: one row per CoC, writes in order. */
+/** The dashboard's three tables in memory, with the store's rules: one row per CoC, a list stored whole or not at all. */
 export class FakeDashboardLocal implements Pick<DashboardLocalData, keyof DashboardLocalData> {
   rows: AllCommonCocModel[] = [];
   countRows: CocNumberAgainstUser[] = [];
@@ -16,46 +16,41 @@ export class FakeDashboardLocal implements Pick<DashboardLocalData, keyof Dashbo
   readonly otherNumbers = new Set<string>();
   readonly writes: string[] = [];
   failReads = false;
+  /** The next list save fails, storing nothing. */
+  failListSave = false;
+  reads = 0;
 
-  async readRows(): Promise<AllCommonCocModel[]> {
+  async readAll(): Promise<StoredDashboard> {
+    this.reads++;
     if (this.failReads) throw new Error('no such table');
-    return [...this.rows];
+    return { rows: [...this.rows], counts: this.countRows[0] ?? EMPTY_COC_COUNTS, profile: this.profiles[0] ?? EMPTY_PROFILE };
   }
-  async readCounts(): Promise<CocNumberAgainstUser> {
-    return this.countRows[0] ?? EMPTY_COC_COUNTS;
-  }
-  async readProfile(): Promise<GetPractionerProfileResponse> {
-    return this.profiles[0] ?? EMPTY_PROFILE;
-  }
-  async insertRow(row: AllCommonCocModel): Promise<number> {
-    this.writes.push(`insert ${row.LocalCocNumber}`);
-    const at = this.rows.findIndex((r) => r.LocalCocNumber === row.LocalCocNumber && (r.Id ?? 0) === (row.Id ?? 0));
-    if (at >= 0) this.rows[at] = row;
-    else this.rows.push(row);
-    return this.rows.length;
-  }
-  async updateRowsOfServerId(serverCocId: number, row: AllCommonCocModel): Promise<number> {
-    this.writes.push(`update ${serverCocId}`);
+
+  async saveList(save: DashboardListSave): Promise<void> {
+    this.writes.push(`list ${save.inserts.length} inserts ${save.updates.length} updates${save.counts ? ' counts' : ''}`);
+    if (this.failListSave) {
+      this.failListSave = false;
+      throw new Error('disk I/O error');
+    }
+    for (const row of save.inserts) {
+      const at = this.rows.findIndex((r) => r.LocalCocNumber === row.LocalCocNumber && (r.Id ?? 0) === (row.Id ?? 0));
+      if (at >= 0) this.rows[at] = row;
+      else this.rows.push(row);
+    }
+    for (const row of save.updates) this.rows = this.rows.map((r) => (r.Id === row.Id ? row : r));
+    if (!save.counts) return;
+    const counts = save.counts;
     let changed = 0;
-    this.rows = this.rows.map((r) => (r.Id === serverCocId ? (changed++, row) : r));
-    return changed;
+    if (save.countsOf !== null) this.countRows = this.countRows.map((r) => (r.PractitionerId === save.countsOf ? (changed++, counts) : r));
+    if (changed === 0) this.countRows.push(counts);
   }
-  async insertCounts(counts: CocNumberAgainstUser): Promise<number> {
-    this.writes.push('insert counts');
-    this.countRows.push(counts);
-    return 1;
-  }
-  async updateCounts(practitionerId: number, counts: CocNumberAgainstUser): Promise<number> {
-    this.writes.push(`update counts ${practitionerId}`);
-    let changed = 0;
-    this.countRows = this.countRows.map((r) => (r.PractitionerId === practitionerId ? (changed++, counts) : r));
-    return changed;
-  }
+
   async cacheProfile(profile: GetPractionerProfileResponse): Promise<number> {
     this.writes.push('cache profile');
     this.profiles = [profile];
     return 1;
   }
+
   async firstFreeLocalCocNumber(candidate: number): Promise<number> {
     const used = new Set([...this.otherNumbers, ...this.rows.flatMap((r) => [r.LocalCocNumber, r.Id === null ? null : `L_${r.Id}`])]);
     let n = candidate;

@@ -39,16 +39,12 @@ export interface CocReadScope {
   readonly step2Kind?: Step2KindId;
 }
 
-/** What the server's 200 to one post settles, and what follows from it: stored together (see `recordAccepted`). */
+/** What the server's 200 to one post settles: stored together before anything later (see `recordAccepted`). */
 export interface Accepted {
   /** The table of the step the server accepted: its rows get `isSync` 1. */
   readonly table?: Exclude<CocTableName, 'dashboard'>;
   /** The server CoC id a step-1 reply gave, recorded first (`setServerCocId`). */
   readonly serverCocId?: number;
-  /** Columns set on the CoC's dashboard row (status, file name). */
-  readonly dashboard?: RowMap;
-  /** When given, the dashboard row's `isSync` is set too: 1 only when every row of the CoC in these tables is accepted. */
-  readonly syncFlagOver?: readonly CocTableName[];
 }
 
 /** The reads a CoC's read needs: the store's own, or those of a transaction. */
@@ -97,18 +93,26 @@ export class CocChainStore {
   }
 
   /**
-   * Records, in one transaction, what a post's acceptance settles: the server id, the step's
-   * acceptance, the dashboard columns and, when asked, its sync flag. Gives that flag (null when
-   * not asked).
+   * Records, in one transaction, what a post's acceptance settles: the server id (on the CoC's
+   * dashboard row and step rows) and the step's acceptance. The dashboard row's other columns
+   * follow with `updateDashboard`.
    */
-  recordAccepted(localCocNumber: string, accepted: Accepted): Promise<boolean | null> {
+  recordAccepted(localCocNumber: string, accepted: Accepted): Promise<void> {
     return this.store.transaction('recordAccepted', async (tx) => {
       if (accepted.serverCocId !== undefined) await tx.setServerCocId(localCocNumber, accepted.serverCocId);
       if (accepted.table) await tx.updateData(accepted.table, localCocNumber, { isSync: 1 });
-      let inStep: boolean | null = null;
-      if (accepted.syncFlagOver) inStep = (await tx.unsyncedStepRows(localCocNumber, accepted.syncFlagOver)) === 0;
-      const columns: RowMap = { ...accepted.dashboard, ...(inStep === null ? {} : { isSync: inStep ? 1 : 0 }) };
-      if (Object.keys(columns).length > 0) await tx.updateDashbaord(localCocNumber, columns);
+    });
+  }
+
+  /**
+   * Sets the dashboard columns a run's acceptances settled, and the row's sync flag: 1 only when
+   * every stored step is accepted, that is every step the run read (`readAccepted`) and every row
+   * of the CoC in the tables it did not read. Gives that flag; one transaction.
+   */
+  settleDashboard(localCocNumber: string, columns: RowMap, readAccepted: boolean, unread: readonly CocTableName[]): Promise<boolean> {
+    return this.store.transaction('settleDashboard', async (tx) => {
+      const inStep = readAccepted && (unread.length === 0 || (await tx.unsyncedStepRows(localCocNumber, unread)) === 0);
+      await tx.updateDashbaord(localCocNumber, { ...columns, isSync: inStep ? 1 : 0 });
       return inStep;
     });
   }

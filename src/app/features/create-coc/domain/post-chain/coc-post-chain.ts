@@ -32,6 +32,7 @@ import {
 import { localFailure, Stop } from './chain-stop';
 import { COMPLETED, newDashboardRowColumns, PENDING, step1DashboardColumns } from './dashboard-columns';
 import { PerCocRuns } from './per-coc-runs';
+import { afterNextPaint } from '../../../../core/ui/frames/after-next-paint';
 import { StepPosts, type Answer } from './step-posts';
 
 export interface CocPostChainDeps {
@@ -51,11 +52,31 @@ export interface CocPostChainDeps {
 
 type Step = ChainStep;
 
-/** What a run posted, for the caller's message. */
+/** What a run posted, for the caller's message, and the dashboard columns its acceptances set. */
 interface Posted {
   serverCocId: number | null;
   step3Message: string | null;
   file: string | null;
+  /** Written after the acceptances (status, file name), with the sync flag (see `settleDashboard`). */
+  dashboard: RowMap;
+  /** Whether the posts ran (the CoC was read); only then is there anything to write. */
+  ran: boolean;
+  /** Whether every step the run read is accepted. */
+  readAccepted: boolean;
+  /** The step tables the run did not read (steps after the one saved), whose flags the store still has to tell. */
+  unread: readonly CocTableName[];
+}
+
+function newPosted(): Posted {
+  return { serverCocId: null, step3Message: null, file: null, dashboard: {}, ran: false, readAccepted: false, unread: [] };
+}
+
+/** The step whose rows a table holds. */
+function stepOfTable(table: CocTableName): Step {
+  if (table === 'coc_details') return 1;
+  if (table === 'picture_details') return 3;
+  if (table === 'signature_details') return 4;
+  return 2;
 }
 
 /**
@@ -70,6 +91,11 @@ interface Posted {
  */
 export class CocPostChain {
   private readonly runs: PerCocRuns;
+  /**
+   * Server ids of 200s whose recording failed, by local CoC number: a retry in this session posts
+   * step 1 under it, so the server keeps one CoC for it.
+   */
+  private readonly unrecordedIds = new Map<string, number>();
   private readonly posts: StepPosts;
   private readonly now: () => Date;
   private readonly log: (line: string) => void;
@@ -136,7 +162,10 @@ export class CocPostChain {
     const preview = AddCommonCocStep4Request.copyWith(request, { IsPreview: true });
     return this.runs.run(localCocNumber, `preview ${encodeJson(AddCommonCocStep4Request.toJson(preview))}`, () =>
       this.settle(async () => {
-        const posted = await this.postPending(await this.readCoc(localCocNumber, { upToStep: 3 }), { upToStep: 3 });
+        const posted = newPosted();
+        await this.withDashboard(localCocNumber, posted, async () =>
+          this.postPending(await this.readCoc(localCocNumber, { upToStep: 3 }), { upToStep: 3 }, posted),
+        );
         if (posted.serverCocId === null) throw new Stop('no-reply', alert(FAILURE, TRY_AGAIN_LATER));
         const answer = await this.posts.signature(preview, posted.serverCocId, true);
         if (!answer.accepted) throw Stop.answered(answer, this.deps.signedOut?.() ?? false);
@@ -149,7 +178,10 @@ export class CocPostChain {
   async syncCoc(localCocNumber: string): Promise<CocSyncResult> {
     const done = await this.runs.run(localCocNumber, 'sync', () =>
       this.settle(async () => {
-        const posted = await this.postPending(await this.readCoc(localCocNumber, { upToStep: 4 }), { upToStep: 4 });
+        const posted = newPosted();
+        await this.withDashboard(localCocNumber, posted, async () =>
+          this.postPending(await this.readCoc(localCocNumber, { upToStep: 4 }), { upToStep: 4 }, posted),
+        );
         return outcome('posted', null, posted.serverCocId, posted.file);
       }),
     );
@@ -180,8 +212,9 @@ export class CocPostChain {
     options: { step2Kind?: Step2KindId; statusByNetwork?: boolean } = {},
   ): Promise<ChainOutcome> {
     const { step2Kind, statusByNetwork = false } = options;
-    return this.runs.run(localCocNumber, `step ${step} ${encodeJson(json)}`, () =>
-      this.settle(async () => {
+    const posted = newPosted();
+    return this.runs.runAnswering(localCocNumber, `step ${step} ${encodeJson(json)}`, async (answer) => {
+      const result = await this.settle(async () => {
         const checking = this.deps.online();
         // Awaited below; a failed write must not leave its rejection unheard.
         checking.catch(() => undefined);
@@ -202,10 +235,42 @@ export class CocPostChain {
         const online = await checking;
         this.log(`step ${step} of ${localCocNumber} saved ${online ? 'online' : 'offline'}`);
         if (!online) return outcome('saved-offline', offlineMessage(step), known);
-        const posted = await this.postPending(coc, { upToStep: step, step2Kind });
+        await this.postPending(coc, { upToStep: step, step2Kind }, posted);
         return outcome('posted', onlineMessage(step, posted.step3Message), posted.serverCocId, posted.file);
-      }),
-    );
+      });
+      // The outcome shows now; the dashboard row's columns follow once it is drawn, before the CoC's next run.
+      answer(result);
+      if (posted.ran) {
+        await afterNextPaint();
+        await this.settleDashboard(localCocNumber, posted).catch((error: unknown) =>
+          this.log(`the dashboard row of ${localCocNumber} was not updated (${error instanceof Error ? error.name : 'unknown error'}); the next save or upload sets it`),
+        );
+      }
+      return result;
+    });
+  }
+
+  /** Runs the posts, then writes the dashboard columns they set, also after a stop (what was accepted stays accepted). */
+  private async withDashboard(localCocNumber: string, posted: Posted, work: () => Promise<unknown>): Promise<void> {
+    let failed = false;
+    try {
+      await work();
+    } catch (error) {
+      failed = true;
+      throw error;
+    } finally {
+      if (posted.ran) {
+        const writing = this.settleDashboard(localCocNumber, posted).catch(localFailure(LOCAL_WRITE_FAILED));
+        // A stop already thrown is the one the practitioner sees.
+        if (failed) await writing.catch(() => undefined);
+        else await writing;
+      }
+    }
+  }
+
+  /** The dashboard columns of a run's acceptances, with the sync flag: 1 only when every stored step is accepted. */
+  private settleDashboard(localCocNumber: string, posted: Posted): Promise<boolean> {
+    return this.deps.store.settleDashboard(localCocNumber, posted.dashboard, posted.readAccepted, posted.unread);
   }
 
   private readCoc(localCocNumber: string, scope: { upToStep: Step }): Promise<StoredCoc> {
@@ -240,10 +305,12 @@ export class CocPostChain {
    * first refusal, missing reply or failed local write. The last record also sets the dashboard
    * row's flag: 1 only when every stored step of the CoC is accepted.
    */
-  private async postPending(coc: StoredCoc, scope: { upToStep: Step; step2Kind?: Step2KindId }): Promise<Posted> {
+  private async postPending(coc: StoredCoc, scope: { upToStep: Step; step2Kind?: Step2KindId }, posted: Posted): Promise<Posted> {
     const { store } = this.deps;
     const { localCocNumber } = coc;
-    const posted: Posted = { serverCocId: coc.serverCocId, step3Message: null, file: null };
+    posted.ran = true;
+    posted.serverCocId = coc.serverCocId;
+    posted.unread = coc.stepTables.filter((table) => stepOfTable(table) > scope.upToStep);
     const refusedUnless = <R>(answer: Answer<R>): R => {
       if (!answer.accepted) throw Stop.answered(answer, this.deps.signedOut?.() ?? false);
       return answer.reply;
@@ -256,13 +323,13 @@ export class CocPostChain {
       reopened = true;
       return { CoCStatus: PENDING };
     };
-    let inStep: boolean | null = null;
-    const record = async (accepted: Accepted, last: boolean) => {
-      const flag = await store
-        .recordAccepted(localCocNumber, last ? { ...accepted, syncFlagOver: coc.stepTables } : accepted)
-        .catch(localFailure(LOCAL_WRITE_FAILED));
-      if (last) inStep = flag;
+    const dashboard: RowMap = {};
+    const record = async (accepted: Accepted, columns: RowMap) => {
+      await store.recordAccepted(localCocNumber, accepted).catch(localFailure(LOCAL_WRITE_FAILED));
+      Object.assign(dashboard, columns);
     };
+    // Every stored step the server has accepted, before this run or in it: then the row is in step.
+    const waiting = new Set<string>();
 
     // The later steps waiting, in order: each posts under the server id and gives the dashboard columns its acceptance sets.
     const later: { table: Exclude<CocTableName, 'dashboard'>; post: (id: number) => Promise<RowMap> }[] = [];
@@ -295,24 +362,40 @@ export class CocPostChain {
       });
     }
 
-    if (coc.step1 && (!coc.step1.accepted || coc.serverCocId === null)) {
-      const serverCocId = refusedUnless(await this.posts.step1(coc.step1.record, coc.serverCocId));
-      await record({ serverCocId, table: 'coc_details', dashboard: reopening() }, later.length === 0);
-      posted.serverCocId = serverCocId;
-    }
-    const id = posted.serverCocId;
-    if (id === null) {
-      // Nothing later goes out without the server id.
-      if (later.length > 0) throw new Stop('no-reply', alert(FAILURE, TRY_AGAIN_LATER));
+    for (const step of later) waiting.add(step.table);
+    if (coc.step1 && !coc.step1.accepted) waiting.add('coc_details');
+    // The columns are the caller's to write, also after a stop: what was accepted stays accepted.
+
+    try {
+      if (coc.step1 && (!coc.step1.accepted || coc.serverCocId === null)) {
+        const known = coc.serverCocId ?? this.unrecordedIds.get(localCocNumber) ?? null;
+        const serverCocId = refusedUnless(await this.posts.step1(coc.step1.record, known));
+        try {
+          await record({ serverCocId, table: 'coc_details' }, reopening());
+        } catch (error) {
+          this.unrecordedIds.set(localCocNumber, serverCocId);
+          throw error;
+        }
+        this.unrecordedIds.delete(localCocNumber);
+        waiting.delete('coc_details');
+        posted.serverCocId = serverCocId;
+      }
+      const id = posted.serverCocId;
+      if (id === null) {
+        // Nothing later goes out without the server id.
+        if (later.length > 0) throw new Stop('no-reply', alert(FAILURE, TRY_AGAIN_LATER));
+        return posted;
+      }
+      for (const step of later) {
+        const columns = await step.post(id);
+        await record({ table: step.table }, columns);
+        waiting.delete(step.table);
+      }
+      this.log(`${localCocNumber} posted up to step ${scope.upToStep} under server CoC ${id}; all accepted: ${waiting.size === 0}`);
       return posted;
+    } finally {
+      posted.dashboard = { ...dashboard };
+      posted.readAccepted = waiting.size === 0;
     }
-    for (const [i, step] of later.entries()) {
-      const dashboard = await step.post(id);
-      await record({ table: step.table, dashboard }, i === later.length - 1);
-    }
-    // Nothing was posted: the flag is still set from what is stored.
-    if (inStep === null) await record({}, true);
-    this.log(`${localCocNumber} posted up to step ${scope.upToStep} under server CoC ${id}; all accepted: ${inStep === true}`);
-    return posted;
   }
 }

@@ -7,6 +7,7 @@ import type { AnyCocFormDefinition } from './coc-form-definition';
 import { omrinLikeDefinition } from '../../testing/omrin-like-definition';
 import { zarvoLikeDefinition } from '../../testing/zarvo-like-definition';
 import { fillOmrinLikeStep2, fillStep1, fillZarvoLikeStep2, signStep4, WizardPage } from '../../testing/wizard-page';
+import { cocPostChain } from '../../post-chain-registry';
 import { useStandInTestBed } from '../../testing/stand-in-test-bed';
 import { newCocArgs, picked, resumeArgs, type WizardDevice } from '../../testing/wizard-test-bed';
 
@@ -67,7 +68,9 @@ const posted = (path: string) => bed.posted(path);
 const postedPaths = () => bed.postedPaths();
 const bodyOf = (path: string) => bed.lastBody(path);
 
+/** The CoC's dashboard row once its runs have ended (the columns a post sets follow the step shown). */
 async function dashboardRow(localCocNumber: string): Promise<AllCommonCocModel | undefined> {
+  await TestBed.inject(cocPostChain).settled(localCocNumber);
   const [row] = await bed.device.store.getDashbaordsingle(localCocNumber, AllCommonCocModel);
   return row;
 }

@@ -4,7 +4,6 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import type { AllCommonCocModel } from '../../../../core/practitioner';
 import { associationText, cocIdText, cocStatusView, needsSync } from '../../domain/coc-status';
 import { ACTION_ICONS, STATUS_ICONS, SYNC_ICON, SYNCED_ICON } from './coc-row-icons';
-import { RowIconView } from './row-icon';
 
 /** What a row shows, worked out once per row list rather than on every scroll. */
 interface CocRowView {
@@ -27,7 +26,7 @@ export const COC_ROW_HEIGHT = 52;
  */
 @Component({
   selector: 'app-coc-table',
-  imports: [ScrollingModule, RowIconView],
+  imports: [ScrollingModule],
   templateUrl: './coc-table.html',
   styleUrl: './coc-table.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

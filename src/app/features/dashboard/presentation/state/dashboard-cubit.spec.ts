@@ -18,7 +18,7 @@ import { provideDashboard } from '../../provide-dashboard';
 import { cocRow, counts, deviceRow, person, profileReply } from '../../testing/dashboard-fixtures';
 import { FakeDashboardLocal } from '../../testing/fake-dashboard-local';
 import { DashboardCubit } from './dashboard-cubit';
-import { NOT_CONNECTED, SERVER_FAILED, SERVER_TIMED_OUT } from './load-failures';
+import { LIST_NOT_STORED, NOT_CONNECTED, SERVER_FAILED, SERVER_TIMED_OUT } from './load-failures';
 
 const listRequest = GetAllCommonCOCRequest.create({ PractitionerUserId: '101' });
 const profileRequest = GetPractionerProfileRequest.create({ userid: '101', IsTempPractitioner: false });
@@ -83,6 +83,44 @@ describe('DashboardCubit loading', () => {
       }
       expect(cubit.data()?.rows.map((row) => row.Id)).toEqual([12, 7, 30]);
       expect(api.getAllCommonCOC).toHaveBeenCalledWith(listRequest);
+    });
+
+    it('shows the rows before it stores them, all in one write, after one read of the store', async () => {
+      api.getAllCommonCOC = vi.fn(async () => listReply([cocRow({ Id: 12 }), cocRow({ Id: 7 })], counts('10', '4')));
+      const save = local.saveList.bind(local);
+      let shownAtSave: readonly (number | null)[] = [];
+      local.saveList = async (list) => {
+        shownAtSave = cubit.data()?.rows.map((row) => row.Id) ?? [];
+        return save(list);
+      };
+      await load();
+      expect(shownAtSave).toEqual([12, 7]);
+      expect(local.writes).toEqual(['cache profile', 'list 2 inserts 0 updates counts']);
+      expect(local.reads).toBe(1);
+    });
+
+    it('asks for the profile and the list side by side', async () => {
+      let releaseProfile: () => void = () => undefined;
+      api.getPractionerProfile = vi.fn(() => new Promise<GetPractionerProfileResponse>((resolve) => (releaseProfile = () => resolve(noCompany))));
+      api.getAllCommonCOC = vi.fn(async () => listReply([cocRow({ Id: 1 })], counts('3', '0')));
+      const loading = load();
+      await vi.waitFor(() => expect(api.getAllCommonCOC).toHaveBeenCalled());
+      expect(cubit.state().kind).toBe('fetchingOfflineData');
+      releaseProfile();
+      await loading;
+      expect(cubit.state().kind).toBe('commonCocLoadedOnline');
+    });
+
+    it('a failed write of the list stores none of it, sets no counts and says so', async () => {
+      local.failListSave = true;
+      api.getAllCommonCOC = vi.fn(async () => listReply([cocRow({ Id: 12 }), cocRow({ Id: 7 })], counts('10', '4')));
+      await load();
+      expect(cubit.state()).toEqual({ kind: 'loadFailed', failure: LIST_NOT_STORED });
+      expect(local.rows).toEqual([]);
+      expect(local.countRows).toEqual([]);
+      expect(fakes.prefsBackend.stored.has('CocAvaliable')).toBe(false);
+      expect(cubit.data()).toBeNull();
+      expect(cubit.loading()).toBe(false);
     });
 
     it('offline, ends at once with "Not connected to network" and asks nothing', async () => {
@@ -203,12 +241,38 @@ describe('DashboardCubit loading', () => {
       ]);
     });
 
+    it('stores the merge in one write, and shows the rows as stored before when that write fails', async () => {
+      local.failListSave = true;
+      const before = [...local.rows];
+      api.getAllCommonCOC = vi.fn(async () => listReply([cocRow({ Id: 12, CoCStatus: 'Completed' }), cocRow({ Id: 40 })], counts('10', '4')));
+      await load();
+      expect(cubit.state()).toEqual({ kind: 'loadFailed', failure: LIST_NOT_STORED });
+      expect(local.rows).toEqual(before);
+      expect(cubit.data()?.rows.map((row) => [row.Id, row.CoCStatus])).toEqual(
+        expect.arrayContaining([[12, 'Pending']]),
+      );
+      expect(cubit.data()?.rows).toHaveLength(4);
+      expect(fakes.prefsBackend.stored.has('CocAvaliable')).toBe(false);
+      expect(local.writes).toEqual(['cache profile', 'list 1 inserts 1 updates counts']);
+    });
+
+    it('shows the merged rows as the store then holds them', async () => {
+      api.getAllCommonCOC = vi.fn(async () => listReply([cocRow({ Id: 12, CoCStatus: 'Completed' }), cocRow({ Id: 40 })], counts('10', '4')));
+      await load();
+      const shown = cubit.data()?.rows ?? [];
+      // One read as the load starts, one once the list came (no upload running then): each of the three tables at once.
+      expect(local.reads).toBe(2);
+      expect(shown).toHaveLength(local.rows.length);
+      for (const row of local.rows) expect(shown.some((other) => AllCommonCocModel.equals(other, row))).toBe(true);
+      expect(cubit.data()?.counts).toEqual(local.countRows[0]);
+    });
+
     it('keeps showing the stored rows when the list fails, and says why', async () => {
       api.getAllCommonCOC = vi.fn(() => Promise.reject(new ApiRequestError('status', 'getAllCommonCOC', 500, null)));
       await load();
       expect(cubit.state()).toEqual({ kind: 'loadFailed', failure: SERVER_FAILED });
       expect(cubit.data()?.rows).toHaveLength(4);
-      expect(local.writes.filter((write) => write.startsWith('insert') || write.startsWith('update'))).toEqual([]);
+      expect(local.writes.filter((write) => write.startsWith('list'))).toEqual([]);
     });
   });
 
@@ -313,10 +377,10 @@ describe('DashboardCubit loading', () => {
 
     it('ends a load refused with HTTP 401 quietly, showing the stored rows', async () => {
       api.getPractionerProfile = vi.fn(() => Promise.reject(new ApiRequestError('signed-out', 'getPractionerProfile', 401, null)));
-      api.getAllCommonCOC = vi.fn();
+      // Asked for side by side with the profile; its reply is not used.
+      api.getAllCommonCOC = vi.fn(async () => listReply([cocRow({ Id: 99 })], counts('10', '4')));
       await load();
       expect(cubit.state().kind).toBe('fetchedOfflineData');
-      expect(api.getAllCommonCOC).not.toHaveBeenCalled();
       expect(cubit.data()?.rows).toHaveLength(2);
       expect(local.writes).toEqual([]);
     });

@@ -3,6 +3,7 @@ import { computed, inject, Injectable, signal } from '@angular/core';
 import { CocRunActivity } from '../../../../core/coc-sync/coc-run-activity';
 import { isSignedOut } from '../../../../core/network/api-request-error';
 import { InternetService } from '../../../../core/network/internet-service';
+import { afterNextPaint } from '../../../../core/ui/frames/after-next-paint';
 import {
   AllCommonCocModel,
   CocNumberAgainstUser,
@@ -15,13 +16,13 @@ import {
 import { AppPreferences } from '../../../../core/preferences/app-preferences';
 import { USER_ID_KEY } from '../../../../core/session/sign-in-values';
 import type { Either } from '../../../../core/usecases';
-import { DashboardLocalData } from '../../data/dashboard-local-data';
-import { mergeCocCounts, mergeCocList, newestFirst, serverLocalNumber, withoutDuplicates } from '../../domain/coc-list-merge';
+import { DashboardLocalData, type DashboardListSave, type StoredDashboard } from '../../data/dashboard-local-data';
+import { mergeCocCounts, mergeCocList, mergedRows, newestFirst, serverLocalNumber, withoutDuplicates } from '../../domain/coc-list-merge';
 import { GetAllCommomCOC } from '../../domain/get-all-common-coc';
 import { GetPractionerProfile } from '../../domain/get-practioner-profile';
 import { parseWholeNumber } from '../../domain/whole-number';
 import { dashboardStateEquals, FETCHING_OFFLINE_DATA, INITIAL, type DashboardState, type LoadFailure } from './dashboard-state';
-import { loadFailureOf, NOT_CONNECTED, NotConnected, ServerRefusal, STORED_ROWS_UNREADABLE } from './load-failures';
+import { LIST_NOT_STORED, loadFailureOf, NOT_CONNECTED, NotConnected, ServerRefusal, STORED_ROWS_UNREADABLE } from './load-failures';
 
 export const COC_AVALIABLE_KEY = 'CocAvaliable';
 export const COC_CONSUMED_KEY = 'CocConsumed';
@@ -67,6 +68,8 @@ export class DashboardCubit {
   });
 
   private running: Promise<void> | null = null;
+  /** Cache writes of this load's profile, settled before the load ends. */
+  private profileWrites: Promise<unknown>[] = [];
   private next: LoadRequests | null = null;
 
   initalizeDashboardData(list: GetAllCommonCOCRequest, profile: GetPractionerProfileRequest): Promise<void> {
@@ -79,23 +82,27 @@ export class DashboardCubit {
     while (this.next) {
       const requests = this.next;
       this.next = null;
-      await this.load(requests);
+      try {
+        await this.load(requests);
+      } finally {
+        await this.settle(this.profileWrites.splice(0));
+      }
     }
   }
 
   private async load(requests: LoadRequests): Promise<void> {
-    let rows: AllCommonCocModel[];
+    this.emit(FETCHING_OFFLINE_DATA);
+    const online = this.internet.networkCheck();
+    let stored: StoredDashboard;
     try {
-      rows = await this.fetchDashboardEntriesFromLocalDatabase();
+      stored = await this.local.readAll();
     } catch (error) {
       console.error(`${LOG} the stored rows could not be read: ${String(error)}`);
       return this.fail(STORED_ROWS_UNREADABLE);
     }
-    const counts = await this.local.readCounts();
-    const profile = await this.local.readProfile();
-    const online = await this.internet.networkCheck();
+    const { rows, counts, profile } = stored;
     const nothingStored = rows.length === 0 && counts.Id === null;
-    if (!online) {
+    if (!(await online)) {
       if (nothingStored) return this.fail(NOT_CONNECTED);
       return this.show('fetchedOfflineData', rows, counts, profile);
     }
@@ -111,22 +118,13 @@ export class DashboardCubit {
     }
   }
 
-  private async fetchDashboardEntriesFromLocalDatabase(): Promise<AllCommonCocModel[]> {
-    this.emit(FETCHING_OFFLINE_DATA);
-    return this.local.readRows();
-  }
-
-  /** Nothing stored yet: the server's rows and counts are stored and shown in its order. */
+  /** Nothing stored yet: the server's rows and counts are shown in its order, then stored. */
   private async firstDownload(requests: LoadRequests, cachedProfile: GetPractionerProfileResponse): Promise<void> {
-    const profile = (await this.freshProfile(requests.profile)) ?? cachedProfile;
-    const reply = await this.fetchCocList(requests.list);
+    const { profile: fresh, reply } = await this.fetchProfileAndList(requests.profile, this.fetchCocList(requests.list));
+    const profile = fresh ?? cachedProfile;
     const item = reply.data[0] ?? null;
     const plan = mergeCocList([], item?.GetAllCommonCocModel ?? []);
-    const writes: Promise<unknown>[] = plan.inserts.map((row) => this.local.insertRow(row));
     const counts = item?.GetCOCNumberAgainstUser ?? null;
-    if (counts) {
-      writes.push(this.writeCountPreferences(counts), this.local.insertCounts(this.withPractitioner(counts)));
-    }
     // The reply as shown: its rows as stored, with their local CoC numbers.
     const shown = item
       ? GetAllCommonCOCResponse.copyWith(reply, {
@@ -135,32 +133,63 @@ export class DashboardCubit {
       : reply;
     this.loaded.set({ rows: plan.inserts, counts, profile });
     this.emit({ kind: 'commonCocLoadedOnline', resp: shown, practprofile: profile });
-    // Shown at once; the load ends once the store holds every row, so the next load reads them.
-    await this.settle(writes);
+    // Drawn first; the load ends once the store holds the list, so the next load reads it.
+    await afterNextPaint();
+    if (!(await this.storeList({ inserts: plan.inserts, updates: [], counts: counts && this.withPractitioner(counts), countsOf: null }))) {
+      this.loaded.set(null);
+      return;
+    }
+    if (counts) await this.settle([this.writeCountPreferences(counts)]);
   }
 
-  /** Stored data and online: the profile is refreshed and the server's list merged in. */
+  /** Stored data and online: the profile is refreshed, the server's list merged in, shown, then stored. */
   private async refresh(requests: LoadRequests, cachedProfile: GetPractionerProfileResponse): Promise<void> {
-    const profile = (await this.freshProfile(requests.profile)) ?? cachedProfile;
-    const { reply, localRows, localCounts } = await this.listWithStoredRows(requests.list);
+    const { profile: fresh, reply: listed } = await this.fetchProfileAndList(requests.profile, this.listWithStoredRows(requests.list));
+    const { reply, stored } = listed;
+    const profile = fresh ?? cachedProfile;
     console.info(`${LOG} CoC list: ${reply.data[0]?.GetAllCommonCocModel?.length ?? 0} rows`);
     const item = reply.data[0] ?? null;
-    const plan = mergeCocList(localRows, item?.GetAllCommonCocModel ?? []);
+    const plan = mergeCocList(stored.rows, item?.GetAllCommonCocModel ?? []);
     const inserts = await this.confirmFreeNumbers(plan.inserts, plan.renumbered);
-    const writes: Promise<unknown>[] = [
-      ...inserts.map((row) => this.local.insertRow(row)),
-      ...plan.updates.map((row) => this.local.updateRowsOfServerId(row.Id as number, row)),
-    ];
     const hasCompany = (profile.data[0]?.practitionerUserProfile?.CompanyId ?? null) !== null;
-    const merged = mergeCocCounts(localCounts, item?.GetCOCNumberAgainstUser ?? null, hasCompany, plan.unsynced);
-    if (merged.available !== null) writes.push(this.prefs.setString(COC_AVALIABLE_KEY, merged.available));
-    if (merged.counts !== localCounts) writes.push(this.saveCounts(merged.counts, localCounts.Id !== null));
-    await this.settle(writes);
+    const merged = mergeCocCounts(stored.counts, item?.GetCOCNumberAgainstUser ?? null, hasCompany, plan.unsynced);
+    const countsChanged = merged.counts !== stored.counts;
+    const counts = countsChanged ? this.withPractitioner(merged.counts) : stored.counts;
+    this.show('updatedOfflineData', mergedRows(stored.rows, plan.updates, inserts), counts, profile);
 
-    const rows = await this.fetchDashboardEntriesFromLocalDatabase();
-    const storedProfile = await this.local.readProfile();
-    const storedCounts = await this.local.readCounts();
-    this.show('updatedOfflineData', rows, storedCounts, storedProfile);
+    await afterNextPaint();
+    const userId = parseWholeNumber(this.prefs.getString(USER_ID_KEY)) ?? counts.PractitionerId;
+    const saved = await this.storeList({
+      inserts,
+      updates: plan.updates,
+      counts: countsChanged ? counts : null,
+      countsOf: stored.counts.Id !== null ? userId : null,
+    });
+    if (!saved) {
+      this.loaded.set(this.localData(stored.rows, stored.counts, stored.profile));
+      return;
+    }
+    if (merged.available !== null) await this.settle([this.prefs.setString(COC_AVALIABLE_KEY, merged.available)]);
+  }
+
+  /** The profile and the list side by side; a failure of the profile's is reported before one of the list's. */
+  private async fetchProfileAndList<L>(request: GetPractionerProfileRequest, list: Promise<L>): Promise<{ profile: GetPractionerProfileResponse | null; reply: L }> {
+    const [profile, reply] = await Promise.allSettled([this.freshProfile(request), list]);
+    if (profile.status === 'rejected') throw profile.reason;
+    if (reply.status === 'rejected') throw reply.reason;
+    return { profile: profile.value, reply: reply.value };
+  }
+
+  /** Stores a list in one transaction; a failure says so and gives false (nothing of it is stored). */
+  private async storeList(save: DashboardListSave): Promise<boolean> {
+    try {
+      await this.local.saveList(save);
+      return true;
+    } catch (error) {
+      console.error(`${LOG} the CoC list could not be stored: ${error instanceof Error ? error.message : 'error'}`);
+      this.fail(LIST_NOT_STORED);
+      return false;
+    }
   }
 
   /**
@@ -169,16 +198,13 @@ export class DashboardCubit {
    * device has not recorded yet would show, and count, twice. A run that starts meanwhile makes
    * the three be read again after it.
    */
-  private async listWithStoredRows(
-    request: GetAllCommonCOCRequest,
-  ): Promise<{ reply: GetAllCommonCOCResponse; localRows: AllCommonCocModel[]; localCounts: CocNumberAgainstUser }> {
+  private async listWithStoredRows(request: GetAllCommonCOCRequest): Promise<{ reply: GetAllCommonCOCResponse; stored: StoredDashboard }> {
     for (;;) {
       await this.activity.quiet();
       const begun = this.activity.begun;
       const reply = await this.fetchCocList(request);
-      const localRows = await this.local.readRows();
-      const localCounts = await this.local.readCounts();
-      if (this.activity.begun === begun) return { reply, localRows, localCounts };
+      const stored = await this.local.readAll();
+      if (this.activity.begun === begun) return { reply, stored };
     }
   }
 
@@ -189,7 +215,8 @@ export class DashboardCubit {
       console.info(`${LOG} profile not used: status code ${reply.statusCode}`);
       return null;
     }
-    await this.settle([this.local.cacheProfile(reply)]);
+    // Queued now, ahead of the list's write; the rows are drawn without waiting for it.
+    this.profileWrites.push(this.local.cacheProfile(reply));
     return reply;
   }
 
@@ -216,12 +243,6 @@ export class DashboardCubit {
       chosen.set(row, AllCommonCocModel.copyWith(row, { LocalCocNumber: serverLocalNumber(n) }));
     }
     return inserts.map((row) => chosen.get(row) ?? row);
-  }
-
-  private async saveCounts(counts: CocNumberAgainstUser, stored: boolean): Promise<void> {
-    const userId = parseWholeNumber(this.prefs.getString(USER_ID_KEY)) ?? counts.PractitionerId;
-    const updated = stored && userId !== null ? await this.local.updateCounts(userId, counts) : 0;
-    if (updated === 0) await this.local.insertCounts(this.withPractitioner(counts));
   }
 
   /** A count record stored here is found again by the practitioner's id. */

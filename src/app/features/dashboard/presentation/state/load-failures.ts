@@ -21,6 +21,11 @@ export const STORED_ROWS_UNREADABLE: LoadFailure = {
   message: 'The CoCs saved on this device could not be read.',
 };
 
+export const LIST_NOT_STORED: LoadFailure = {
+  title: 'Failure',
+  message: 'Your CoCs could not be saved on this device. Please try again.',
+};
+
 /** Raised inside a load when a request could not reach the server. */
 export class NotConnected extends Error {
   override readonly name = 'NotConnected';
