@@ -52,12 +52,15 @@ export class CocFormHeading {
   protected readonly primary = primary;
 }
 
-/** One label and value of the verification and profile pages; a long value scrolls sideways. */
+/**
+ * One label and value of the verification and profile pages; a long value scrolls sideways, so
+ * the value takes the keyboard's focus too (arrow keys scroll it).
+ */
 @Component({
   selector: 'app-reusable-verify-registration',
   template: `
     <span class="label">{{ label() }}</span>
-    <span class="value">{{ value() ?? '' }}</span>
+    <span class="value" tabindex="0">{{ value() ?? '' }}</span>
     <hr />
   `,
   styles: `
