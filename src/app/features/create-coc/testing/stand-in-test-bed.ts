@@ -8,7 +8,7 @@ import type { AnyCocFormDefinition } from '../forms/engine/coc-form-definition';
 import { WizardPage } from './wizard-page';
 import { newCocArgs, openWizard, PRACTITIONER_ID, setUpWizardTestBed, type WizardDevice } from './wizard-test-bed';
 
-/** The page tests' device and stand-in, made fresh before every test of the spec that uses them. */
+/** The page tests' device and stand-in, made fresh before every test of the file that uses them. */
 export interface StandInTestBed {
   readonly standIn: StandIn;
   /** The device the pages run on (`newDevice` gives another). */
