@@ -112,8 +112,8 @@ export function fetchedForm(definition: AnyCocFormDefinition, request: unknown, 
 
 /** The record context of a kind's golden request. */
 export function goldenContext(kind: BuiltKind): Step2RecordContext {
-  const { id, practitionerUserId, savedAt } = kind.golden.context;
-  return { id, practitionerUserId, savedAt: new Date(savedAt) };
+  const { id, practitionerUserId, savedAt, create = true } = kind.golden.context;
+  return { id, practitionerUserId, savedAt: new Date(savedAt), create };
 }
 
 /** What the shared checks need of an entry: routed or a test definition. */

@@ -41,13 +41,13 @@ export interface Practitioner {
 /**
  * The request the filled answers build, kept in a fixture file: read from `file` (from the
  * repository's root), at `at` within it when the fixture holds more, with `changes` made, built
- * with `context` (the id, practitioner and moment of the save).
+ * with `context` (the id, practitioner and moment of the save; a new CoC unless `create` is false).
  */
 export interface GoldenRequest {
   readonly file: string;
   readonly at?: string;
   readonly changes?: Readonly<Record<string, unknown>>;
-  readonly context: { readonly id: number | null; readonly practitionerUserId: number | null; readonly savedAt: string };
+  readonly context: { readonly id: number | null; readonly practitionerUserId: number | null; readonly savedAt: string; readonly create?: boolean };
 }
 
 /** What the tests of every built kind share: one entry per CoC form, with nothing of the kind's own. */

@@ -30,7 +30,7 @@ import { TEST_KINDS } from './test-kinds';
 import { newCocArgs, setUpWizardTestBed, testProfile } from './wizard-test-bed';
 
 const SERVER_COC_ID = 7001;
-const TEST_CONTEXT: Step2RecordContext = { id: 0, practitionerUserId: 101, savedAt: new Date(2025, 2, 3, 9, 30) };
+const TEST_CONTEXT: Step2RecordContext = { id: 0, practitionerUserId: 101, savedAt: new Date(2025, 2, 3, 9, 30), create: true };
 
 async function stepStore(): Promise<CocStepStore> {
   const driver = await SqlJsTestDriver.create();

@@ -88,6 +88,8 @@ export interface Step2RecordContext {
   readonly practitionerUserId: number | null;
   /** The moment of the save (for "UpdatedOn", and "CreatedOn" of a new record). */
   readonly savedAt: Date;
+  /** Whether the CoC was begun on this page (false for a resumed one). */
+  readonly create: boolean;
 }
 
 export interface Step2Definition<K extends Step2KindId, F extends FormGroup> {
@@ -149,10 +151,19 @@ export interface Step3Switches {
 /** Which mentor value step 4 sends as `MentorId`: the mentor's `MemberId`, or the mentor's `Id`. */
 export type MentorIdSource = 'MemberId' | 'Id';
 
+/**
+ * Step 4's mentor drop-down and pad. `required` (true unless given) asks a temporary practitioner
+ * whose profile wants a mentor's signature for both; false shows them with no rule and no check.
+ */
+export interface MentorSection {
+  readonly mentorId: MentorIdSource;
+  readonly required?: boolean;
+}
+
 /** Step 4's texts and switches. */
 export interface Step4Switches {
   /** The mentor section; null for a kind without one (its mentor checks do not apply then). */
-  readonly mentorSection: { readonly mentorId: MentorIdSource } | null;
+  readonly mentorSection: MentorSection | null;
   readonly submitTexts: SubmitTexts;
   readonly currentDateFormat: 'd/M/yyyy' | 'dd/MM/yyyy';
 }

@@ -7,7 +7,7 @@ import { issueToken } from '../../../../../../server/features/account-data';
 import { omrinLikeDefinition } from '../../testing/omrin-like-definition';
 import { fillOmrinLikeStep2, fillStep1, WizardPage } from '../../testing/wizard-page';
 import { newCocArgs, openWizard, resumeArgs, setUpWizardTestBed, type WizardDevice } from '../../testing/wizard-test-bed';
-import type { AnyCocFormDefinition, RefusalMarking, Step2Checks } from './coc-form-definition';
+import type { AnyCocFormDefinition, RefusalMarking, Step2Checks, Step2RecordContext } from './coc-form-definition';
 import { CocFormWizard } from './coc-form-wizard';
 import { checkStep2 } from './step2/step2-checks';
 
@@ -163,6 +163,20 @@ describe('step 2\'s start rows', () => {
     await storedCoc(definition);
     const resumed = await open(definition, resumeArgs('L_5', 0));
     expect(regulatorRows(resumed).length).toBe(1);
+  });
+});
+
+describe('what a step-2 record is told of its CoC', () => {
+  it('is told whether the CoC was begun on this page or resumed', async () => {
+    const definition = omrinLikeDefinition();
+    const told: boolean[] = [];
+    const toRecord = definition.step2.toRecord.bind(definition.step2);
+    const telling = { ...definition, step2: { ...definition.step2, toRecord: (form: FormGroup, context: Step2RecordContext) => (told.push(context.create), toRecord(form, context)) } };
+    await storedCoc(telling);
+    const resumed = await open(telling, resumeArgs('L_5', 0));
+    await resumed.press('Save & Proceed');
+    await resumed.press('Save & Proceed');
+    expect(told).toEqual([true, false]);
   });
 });
 

@@ -7,7 +7,7 @@ import { choiceControl, omrinCommercialStep2Form, omrinDomComStep2Defaults, type
 import { omrinCommercialStep2FromStored, omrinCommercialStep2Record } from './step2-record';
 import { filledOmrinCommercialStep2 } from './testing/filled-commercial-step2';
 
-const context = { id: 0, practitionerUserId: 101, savedAt: new Date(2025, 2, 3) };
+const context = { id: 0, practitionerUserId: 101, savedAt: new Date(2025, 2, 3), create: true };
 const recordOf = (form = filledOmrinCommercialStep2()) => omrinCommercialStep2Record(form, context);
 const manifoldsOf = (record: AddOmrinDomasticStep2Request) =>
   (record.Manifold ?? []).map((m) => [m.ManifoldId, m.Type, m.ManifoldName, m.ManifoldSerialNo]);

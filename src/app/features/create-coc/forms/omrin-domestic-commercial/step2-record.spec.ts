@@ -5,7 +5,7 @@ import { omrinDomComStep2FromStored, omrinDomComStep2Record } from './step2-reco
 import { filledOmrinDomComStep2 } from './testing/filled-step2';
 import goldenText from './testing/step2-record.fixture.json' with { type: 'text' };
 
-const context = { id: 0, practitionerUserId: 101, savedAt: new Date(2025, 2, 3) };
+const context = { id: 0, practitionerUserId: 101, savedAt: new Date(2025, 2, 3), create: true };
 const recordOf = (form = filledOmrinDomComStep2()) => omrinDomComStep2Record(form, context);
 const pretty = (json: unknown) => JSON.stringify(json, null, 2);
 

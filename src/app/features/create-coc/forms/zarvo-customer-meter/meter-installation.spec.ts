@@ -19,7 +19,7 @@ const fixture = readStep2Fixture(fixtureText);
 const STEP2_ALERT = 'All fields are mandatory. Please fill all details. If there is no data for any field, enter 0 in it.';
 /** The moment the fixture's request was built. */
 const SAVED_AT = new Date(2024, 2, 5, 10, 15, 30, 123);
-const CONTEXT: Step2RecordContext = { id: 0, practitionerUserId: 1187, savedAt: SAVED_AT };
+const CONTEXT: Step2RecordContext = { id: 0, practitionerUserId: 1187, savedAt: SAVED_AT, create: true };
 
 function newCocForm(): ZarvoCustomerMeterStep2Form {
   const form = zarvoCustomerMeterStep2Form();

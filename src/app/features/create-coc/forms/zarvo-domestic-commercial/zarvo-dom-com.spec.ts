@@ -20,7 +20,7 @@ import { domComCellFilter } from './zarvo-dom-com.view';
 
 const fixture = readStep2Fixture(fixtureText);
 const STEP2_ALERT = 'All fields are mandatory. Please fill all details. If there is no data for any field, enter 0 in it.';
-const CONTEXT: Step2RecordContext = { id: 0, practitionerUserId: 1187, savedAt: new Date(2024, 2, 5, 10, 15, 30, 123) };
+const CONTEXT: Step2RecordContext = { id: 0, practitionerUserId: 1187, savedAt: new Date(2024, 2, 5, 10, 15, 30, 123), create: true };
 const QUESTIONS = ['test1', 'test2', 'test3', 'test4', 'test11', 'test5', 'test6', 'test7', 'test8', 'test9', 'test10'] as const;
 
 const newCocForm = zarvoDomComStep2Form;

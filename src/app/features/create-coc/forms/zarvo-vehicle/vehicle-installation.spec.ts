@@ -17,7 +17,7 @@ import { vehicleInstallationKind } from './testing/vehicle-installation.built-ki
 const fixture = readStep2Fixture(fixtureText);
 /** The alert a refused step 2 shows, as the practitioner reads it. */
 const STEP2_ALERT = 'All fields are mandatory. Please fill all details. If there is no data for any field, enter 0 in it.';
-const CONTEXT: Step2RecordContext = { id: 0, practitionerUserId: 1187, savedAt: new Date(2024, 5, 1, 9, 30) };
+const CONTEXT: Step2RecordContext = { id: 0, practitionerUserId: 1187, savedAt: new Date(2024, 5, 1, 9, 30), create: true };
 
 function newCocForm(): ZarvoVehicleStep2Form {
   const form = zarvoVehicleStep2Form();

@@ -171,7 +171,7 @@ export class CocFormSession {
       fetchedStep2Id: state.fetchedStep2Id,
     });
     const practitionerUserId = state.profile.practitionerUserProfile?.UserId ?? null;
-    const record = definition.step2.toRecord(state.step2, { id, practitionerUserId, savedAt: new Date() });
+    const record = definition.step2.toRecord(state.step2, { id, practitionerUserId, savedAt: new Date(), create: state.args.create });
     const kind: Step2KindId = definition.step2Kind;
     const outcome = await this.chain.saveStep2(state.localCocNumber, kind, record);
     const offlineFlash = definition.step2.offlineFlash ? ({ kind: 'flash', text: OFFLINE_STEP1_SAVED } as const) : null;

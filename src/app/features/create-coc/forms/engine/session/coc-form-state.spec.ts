@@ -15,6 +15,7 @@ describe('CocFormState', () => {
     ['not temporary', omrinLikeDefinition(), false, true, false],
     ['not asked for a mentor', omrinLikeDefinition(), true, false, false],
     ['a kind without a mentor section', zarvoLikeDefinition(), true, true, false],
+    ['a kind whose mentor is never required', neverRequiredMentor(), true, true, false],
   ])('mentor required: %s', (_name, definition, temporary, asked, required) => {
     const args = { ...newCocArgs(), profile: testProfile({ IsMentorSignRequired: asked }) };
     const state = new CocFormState(definition, args, 'L_1', temporary);
@@ -29,3 +30,8 @@ describe('CocFormState', () => {
     expect(state.step2.get('otherDeatils.leakTest')?.value).toBe('LeakTest.fail');
   });
 });
+
+function neverRequiredMentor() {
+  const definition = omrinLikeDefinition();
+  return omrinLikeDefinition({ step4: { ...definition.step4, mentorSection: { mentorId: 'Id', required: false } } });
+}

@@ -92,7 +92,10 @@ export class CocFormState {
     this.step1Marking = { ...STEP1_MARKING, ...definition.step1Marking };
     this.resumedSavePauseMs = { step1: RESUMED_SAVE_PAUSE_MS, step2: RESUMED_SAVE_PAUSE_MS, ...definition.resumedSavePauseMs };
     this.mentorRequired =
-      definition.step4.mentorSection !== null && isTempPractioner && args.profile.practitionerUserProfile?.IsMentorSignRequired === true;
+      (definition.step4.mentorSection?.required ?? true) &&
+      definition.step4.mentorSection !== null &&
+      isTempPractioner &&
+      args.profile.practitionerUserProfile?.IsMentorSignRequired === true;
     this.mentors = args.profile.Mentors ?? [];
     this.step1 = step1Form(this.texts);
     this.step2 = definition.step2.form();
