@@ -26,6 +26,15 @@ export function allowCharacters(pattern: RegExp): InputFilter {
   return (next) => Array.from(next).filter((character) => single.test(character)).join('');
 }
 
+/** Every text field of the forms drops a blank typed at the start. */
+export const noLeadingBlank: InputFilter = (next) => next.replace(/^\s+/, '');
+
+/** Keeps the start of the text that has the shape (anchored with "^"), or nothing. */
+export const leadingMatch =
+  (shape: RegExp): InputFilter =>
+  (next) =>
+    shape.exec(next)?.[0] ?? '';
+
 export function applyFilters(filters: readonly InputFilter[], next: string, previous: string): string {
   return filters.reduce((text, filter) => filter(text, previous), next);
 }

@@ -7,7 +7,7 @@ import type { Step2FetchReplyOf, Step2KindId, Step2RequestOf } from '../../data/
 import type { Step2IdRule } from '../step2-records/step2-id';
 import type { Step1Texts } from './step1/step1-texts';
 import type { ControlPath, PartPath, RowArrayPath } from './step2/control-paths';
-import type { RowTable } from './step2/row-table-rules';
+import type { RowTable } from '../../../../core/ui/forms/row-table-rules';
 
 /**
  * One CoC kind's form, as data and small functions: what the engine `CocFormWizard` needs to

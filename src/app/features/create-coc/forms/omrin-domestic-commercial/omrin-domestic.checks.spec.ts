@@ -1,7 +1,7 @@
 import { FormArray } from '@angular/forms';
 
 import { checkStep2 } from '../engine/step2/step2-checks';
-import { addRowRefusal } from '../engine/step2/row-table-rules';
+import { addRowRefusal } from '../../../../core/ui/forms/row-table-rules';
 import { omrinDomesticChecks } from './omrin-domestic.checks';
 import { APPLIANCE_TABLE, MANIFOLD_TABLE, REGULATOR_TABLE } from './parts/row-tables';
 import { applianceRow, manifoldRow, regulatorRow, type OmrinDomComStep2Form } from './step2-form';

@@ -6,7 +6,7 @@ import { AppTextFormField } from '../../../../../core/ui/forms/app-text-form-fie
 import { limitLength } from '../../../../../core/ui/forms/input-filters';
 import { FormHeading, FormNote, FORM_TEXTS, ReuableReactiveDropDown } from '../../reusable-form';
 import { CocDateField } from '../coc-date-field';
-import { CocSection } from '../coc-section';
+import { CocSection } from '../../../../../core/ui/forms/coc-section';
 import { digitsOnly, leadingDigits, noBlanks, noLeadingBlank } from '../field-filters';
 import type { CocFormState, Step1Section } from '../session/coc-form-state';
 import { chooseProvince, OTHER_PROVINCE, PROVINCES } from './step1-record';

@@ -11,7 +11,7 @@ import { CocDateField } from '../coc-date-field';
 import type { RadioNode, Step2FieldNode } from '../coc-form-definition';
 import { noLeadingBlank } from '../field-filters';
 import { arrayAt, controlAt } from './control-at';
-import { Step2RowTable } from './step2-row-table';
+import { Step2RowTable } from '../../../../../core/ui/forms/step2-row-table';
 
 /** One field of a kind's step 2, drawn by its kind from the definition's view. */
 @Component({

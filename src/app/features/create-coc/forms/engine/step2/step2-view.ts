@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, linkedSignal, PendingTasks, signal } from '@angular/core';
 
 import { FormHeading, FormNote, FORM_TEXTS } from '../../reusable-form';
-import { CocSection } from '../coc-section';
+import { CocSection } from '../../../../../core/ui/forms/coc-section';
 import type { CocFormState } from '../session/coc-form-state';
 import { Step2Field } from './step2-field';
 

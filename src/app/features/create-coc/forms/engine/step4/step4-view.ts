@@ -5,7 +5,7 @@ import { AppTextFormField } from '../../../../../core/ui/forms/app-text-form-fie
 import { AppStandartdDropDown } from '../../../../../core/ui/forms/app-standartd-drop-down';
 import { SignatureData } from '../../../../../core/ui/signature/signature-data';
 import { FormHeading } from '../../reusable-form';
-import { CocSection } from '../coc-section';
+import { CocSection } from '../../../../../core/ui/forms/coc-section';
 import { noLeadingBlank } from '../field-filters';
 import type { CocFormState, Step4Section } from '../session/coc-form-state';
 import { CURRENT_POSITION, currentDateText, positionText, readPosition } from './position';

@@ -1,5 +1,5 @@
 import { allowCharacters, limitLength, type InputFilter } from '../../../../../core/ui/forms/input-filters';
-import type { RowTable } from '../../engine/step2/row-table-rules';
+import type { RowTable } from '../../../../../core/ui/forms/row-table-rules';
 import { applianceRow, manifoldRow, regulatorRow } from '../step2-form';
 
 const noLeadingBlanks: InputFilter = (next) => next.replace(/^\s*/, '');

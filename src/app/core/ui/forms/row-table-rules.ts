@@ -1,6 +1,6 @@
 import type { FormArray, FormGroup } from '@angular/forms';
 
-import type { FieldKeyboard, InputFilter } from '../../../../../core/ui/forms/input-filters';
+import type { FieldKeyboard, InputFilter } from './input-filters';
 
 /** One column of a row table: the row group's control `key`, its heading and how its cells take text. */
 export interface RowTableColumn {

@@ -4,11 +4,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircle, removeCircle } from 'ionicons/icons';
 
-import { AppTextFormField } from '../../../../../core/ui/forms/app-text-form-field';
-import { controlVersion } from '../../../../../core/ui/forms/control-version';
-import type { InputFilter } from '../../../../../core/ui/forms/input-filters';
-import { ToastService } from '../../../../../core/ui/overlays/toast.service';
-import { noLeadingBlank } from '../field-filters';
+import { AppTextFormField } from './app-text-form-field';
+import { controlVersion } from './control-version';
+import { noLeadingBlank, type InputFilter } from './input-filters';
+import { ToastService } from '../overlays/toast.service';
 import { addRowRefusal, cellFilled, rowTableFull, type RowTable, type RowTableColumn } from './row-table-rules';
 
 const DEFAULT_FILTERS: readonly InputFilter[] = [noLeadingBlank];
@@ -116,6 +115,8 @@ export class Step2RowTable {
   /** The table's rows, a `FormArray` of the step-2 group. */
   readonly control = input.required<FormArray<FormGroup>>();
   readonly table = input.required<RowTable>();
+  /** Whether the page has checked its form, for headings red only after a check; unset, a touched table counts as checked. */
+  readonly checked = input<boolean | null>(null);
   private readonly version = controlVersion(() => this.control());
   protected readonly anyRow = computed(() => this.table().remove === 'anyRow');
   protected readonly rows = computed(() => {
@@ -141,7 +142,7 @@ export class Step2RowTable {
     this.version();
     const table = this.table();
     const headings = table.headings ?? 'redWhileIncomplete';
-    if (headings === 'plain' || (headings === 'redAfterCheck' && !this.control().touched)) return false;
+    if (headings === 'plain' || (headings === 'redAfterCheck' && !(this.checked() ?? this.control().touched))) return false;
     return !this.control().controls.every((row) => cellFilled(table, row.get(key)?.value));
   }
 
