@@ -80,6 +80,15 @@ function engineLayer(depth) {
   }));
 }
 
+/**
+ * The earlier form pages (create-coc/earlier-forms/) are plain fields built from the UI kit: no
+ * engine, kind folder or step-2 mechanism, and none of the feature's records, store or chain.
+ */
+const earlierForms = importRule(['src/app/features/create-coc/earlier-forms/**/*.ts'], otherFeatures('create-coc'), {
+  regex: '^(\\.\\./)+(data|domain|presentation|post-chain-[a-z-]+|provide-create-coc)(/|$)|^(\\.\\./)+forms/(?!reusable-form(/|$))|/create-coc/forms/(?!reusable-form(/|$))',
+  message: 'The earlier form pages use the UI kit and the forms\' shared buttons only: no engine, kind, record, store or chain.',
+});
+
 // The dependency direction of docs/architecture.md; `npm run lint` (and so `npm test`) fails on a breach.
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'test-results/**'] },
@@ -101,6 +110,7 @@ module.exports = tseslint.config(
   ...features.flatMap((feature) => importRule([`src/app/features/${feature}/**/*.ts`], otherFeatures(feature))),
   ...[1, 2, 3, 4].flatMap(formsLayer),
   ...[0, 1, 2, 3].flatMap(engineLayer),
+  ...earlierForms,
   { files: ['**/*.html'], extends: [...angular.configs.templateRecommended] },
   { files: ['scripts/**/*.mjs'], languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } } },
 );

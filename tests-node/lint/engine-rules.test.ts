@@ -57,3 +57,21 @@ describe('the engine has no branch on a sub-type or a kind id', () => {
     expect(await problems(`${KIND}/probe.ts`, source)).toEqual([]);
   });
 });
+
+describe('the earlier form pages use the UI kit, not the engine', () => {
+  const EARLIER = 'src/app/features/create-coc/earlier-forms';
+  const REFUSED = /no engine, kind, record, store or chain/;
+  it.each([
+    [`${EARLIER}/probe.ts`, "import { x } from '../forms/engine/coc-form-wizard';", true],
+    [`${EARLIER}/probe.ts`, "import { x } from '../forms/omrin-domestic-commercial/parts/row-tables';", true],
+    [`${EARLIER}/probe.ts`, "import { x } from '../forms/step2-records/step2-id';", true],
+    [`${EARLIER}/probe.ts`, "import { x } from '../data/coc-kind-table';", true],
+    [`${EARLIER}/probe.ts`, "import { x } from '../post-chain-registry';", true],
+    [`${EARLIER}/probe.spec.ts`, "import { x } from '../presentation/state/create-coc-cubit';", true],
+    [`${EARLIER}/probe.ts`, "import { x } from '../forms/reusable-form';", false],
+    [`${EARLIER}/probe.ts`, "import { x } from '../../../core/ui/forms/step2-row-table';", false],
+  ])('%s: %s', async (file, code, refused) => {
+    const found = await problems(file, `${code}\nexport const y = x;`);
+    expect(found.some((m) => REFUSED.test(m))).toBe(refused);
+  });
+});

@@ -10,6 +10,7 @@ import {
   ZarvoDomComRoute,
 } from '../../core/routing/route-table';
 import { signedInGuard } from '../../core/session/signed-in.guard';
+import { earlierFormRoutes } from './earlier-forms/earlier-forms.routes';
 
 /** The CoC creation entry. The kinds' form pages join here as each kind's definition lands. */
 export const createCocRoutes: Routes = [
@@ -33,4 +34,5 @@ export const createCocRoutes: Routes = [
     ...pageRoute(OMRINCommercialRoute, () => import('./forms/omrin-domestic-commercial/omrin-commercial.page').then((m) => m.OMRINCommercial)),
     canActivate: [signedInGuard],
   },
+  ...earlierFormRoutes,
 ];

@@ -1,0 +1,170 @@
+import { signal } from '@angular/core';
+import { FormArray, FormControl, FormGroup } from '@angular/forms';
+
+import type { RowTable } from '../../../core/ui/forms/row-table-rules';
+import { type Checked, email, required, requiredCell, TEXT } from './earlier-form-rules';
+import type { DetailLine, EarlierFormVariant, Step2SectionId } from './earlier-form-variant';
+
+type Text = FormControl<string>;
+type Group = FormGroup<Record<string, FormControl<string>>>;
+type Rows = FormArray<FormGroup>;
+
+export const PIPE_ROWS = [
+  { key: 'surface', label: 'Surface' },
+  { key: 'embe', label: 'Embed\nded' },
+  { key: 'in', label: 'In\nRoof' },
+  { key: 'burried', label: 'Buried' },
+  { key: 'filling', label: 'Filling' },
+] as const;
+export const PIPE_COLUMNS = ['Steel', 'Coppe', 'Comp', 'CSST', 'HDPE'] as const;
+/** A cell's control: the row's key and the column's number, "surface1" to "filling5". */
+export const pipeCell = (row: string, column: string): string => `${row}${PIPE_COLUMNS.indexOf(column as (typeof PIPE_COLUMNS)[number]) + 1}`;
+
+function textControl(checked: Checked, validated = true): Text {
+  return new FormControl('', { nonNullable: true, validators: validated ? required(checked) : [] });
+}
+
+function group(keys: readonly string[], checked: Checked): Group {
+  return new FormGroup(Object.fromEntries(keys.map((key) => [key, textControl(checked)])));
+}
+
+/** A section made of lines: a control per text (required) and per question (its start answer). */
+function linesGroup(lines: readonly DetailLine[], checked: Checked): Group {
+  return new FormGroup(
+    Object.fromEntries(lines.map((line) => [line.key, line.kind === 'text' ? textControl(checked) : new FormControl(line.start, { nonNullable: true })])),
+  );
+}
+
+function rowTable(name: string, columns: RowTable['columns'], checked: Checked): RowTable {
+  return {
+    remove: 'anyRow',
+    name,
+    columns,
+    newRow: () => new FormGroup(Object.fromEntries(columns.map((column) => [column.key, new FormControl('', { nonNullable: true, validators: requiredCell(checked) })]))),
+    maxRows: null,
+    maxRowsText: '',
+    lastRowText: null,
+    headings: 'redAfterCheck',
+    cellFill: '#fff',
+  };
+}
+
+const typeColumn = [{ key: 'type', label: 'Type', maxLength: 30, filters: TEXT }];
+
+/** The page's tables: every row "+" adds is empty, "−" takes its own row, no limit. */
+export function earlierTables(checked: Checked) {
+  return {
+    regulators: rowTable(
+      'Regulator',
+      [
+        { key: 'brand', label: 'Brand', maxLength: 30, filters: TEXT },
+        { key: 'model', label: 'Model', maxLength: 30, filters: [] },
+        { key: 'quantity', label: 'Quantity', maxLength: 6, filters: [] },
+      ],
+      checked,
+    ),
+    appliances: rowTable(
+      'Appliance',
+      [
+        { key: 'type', label: 'Type', maxLength: 30, filters: TEXT },
+        { key: 'brand', label: 'Brand', maxLength: 30, filters: TEXT },
+        { key: 'model', label: 'Model', maxLength: 30, filters: TEXT },
+      ],
+      checked,
+    ),
+    types: rowTable('Manifold type', typeColumn, checked),
+    leftTypes: rowTable('Left manifold type', typeColumn, checked),
+  };
+}
+
+/**
+ * One opening of an earlier form page: its step, what each step holds and whether Continue has
+ * checked it. Made with the page, dropped with it: nothing outlives it, nothing is saved or sent.
+ */
+export class EarlierFormState {
+  readonly step = signal(0);
+  private readonly checkedSteps = [signal(false), signal(false), signal(false), signal(false)];
+  readonly checked = (step: number): Checked => this.checkedSteps[step].asReadonly();
+  /** The day the page opened, shown on steps 1 and 4. */
+  readonly opened = new Date();
+
+  readonly step1 = new FormGroup({
+    basic: group(['companyName', 'physicalAdd', 'town', 'postalCode'], this.checked(0)),
+    user: new FormGroup({
+      name: textControl(this.checked(0)),
+      capicity: textControl(this.checked(0)),
+      contactNo: textControl(this.checked(0)),
+      emaiId: new FormControl('', { nonNullable: true, validators: email(this.checked(0)) }),
+    }),
+    received: group(['cocName'], this.checked(0)),
+    jobCardNo: textControl(this.checked(0)),
+  });
+  /** Held by the drop-down alone: no step checks it. */
+  readonly province = new FormControl<string | null>(null);
+
+  readonly tables = earlierTables(this.checked(1));
+  readonly step2: FormGroup<Record<string, FormGroup>>;
+  readonly reason = new FormControl<string | null>(null);
+  readonly cylinderSize = new FormControl<string | null>(null);
+
+  readonly step4 = new FormGroup({
+    practitioner: new FormControl('', { nonNullable: true }),
+    mentor: new FormControl('', { nonNullable: true }),
+    customer: new FormControl('', { nonNullable: true }),
+    comment: textControl(this.checked(3)),
+    declaration: new FormControl(false, { nonNullable: true }),
+  });
+
+  constructor(readonly variant: EarlierFormVariant) {
+    const checked = this.checked(1);
+    const sections: Partial<Record<Step2SectionId, FormGroup>> = {
+      basic: new FormGroup({
+        previousCoC: textControl(checked),
+        installationStandard: textControl(checked),
+        edition: textControl(checked),
+        typeofInstallation: new FormControl('pass', { nonNullable: true }),
+      }),
+      pipework: new FormGroup(Object.fromEntries(PIPE_ROWS.flatMap((row) => PIPE_COLUMNS.map((column) => [pipeCell(row.key, column), new FormControl('')])))),
+      regulators: new FormGroup({ rows: new FormArray<FormGroup>([]) }),
+      appliances: new FormGroup({ rows: new FormArray<FormGroup>([]) }),
+      manifolds: new FormGroup({
+        ...group(['mainfoldvapour', 'mainfoldSerial', 'liquid', 'mainfoldSerial1'], checked).controls,
+        types: new FormArray<FormGroup>([]),
+        ...(variant.twoTypeTables ? { leftTypes: new FormArray<FormGroup>([]) } : {}),
+      }),
+    };
+    for (const [id, lines] of Object.entries(variant.lines)) sections[id as Step2SectionId] = linesGroup(lines, checked);
+    this.step2 = new FormGroup(Object.fromEntries(variant.sections.map((id) => [id, sections[id] as FormGroup])));
+  }
+
+  section(id: Step2SectionId): FormGroup {
+    return this.step2.controls[id] as FormGroup;
+  }
+
+  rows(id: Step2SectionId, name = 'rows'): Rows {
+    return this.section(id).controls[name] as Rows;
+  }
+
+  /** The group Continue checks on a step (step 3 holds nothing to check). */
+  private stepGroup(step: number): FormGroup | null {
+    return [this.step1, this.step2, null, this.step4][step] as FormGroup | null;
+  }
+
+  /** Checks a step: from now on its empty fields are refused and shown; whether it passes. */
+  check(step: number): boolean {
+    this.checkedSteps[step].set(true);
+    const form = this.stepGroup(step);
+    if (!form) return true;
+    revalidate(form);
+    form.markAllAsTouched();
+    return form.valid;
+  }
+}
+
+/** Runs every validator of the tree again (they read whether the step is checked). */
+function revalidate(control: FormGroup | FormArray | FormControl): void {
+  if (control instanceof FormGroup || control instanceof FormArray) {
+    for (const child of Object.values(control.controls)) revalidate(child as FormGroup);
+  }
+  control.updateValueAndValidity({ onlySelf: true });
+}
