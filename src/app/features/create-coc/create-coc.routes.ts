@@ -2,7 +2,9 @@ import type { Routes } from '@angular/router';
 
 import { pageRoute } from '../../core/routing/page-route';
 import {
+  CommercialFormRoute,
   CreateCocRoute,
+  IndustrialMainRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,
   OMRINCommercialRoute,
@@ -10,7 +12,6 @@ import {
   ZarvoDomComRoute,
 } from '../../core/routing/route-table';
 import { signedInGuard } from '../../core/session/signed-in.guard';
-import { earlierFormRoutes } from './earlier-forms/earlier-forms.routes';
 
 /** The CoC creation entry. The kinds' form pages join here as each kind's definition lands. */
 export const createCocRoutes: Routes = [
@@ -34,5 +35,7 @@ export const createCocRoutes: Routes = [
     ...pageRoute(OMRINCommercialRoute, () => import('./forms/omrin-domestic-commercial/omrin-commercial.page').then((m) => m.OMRINCommercial)),
     canActivate: [signedInGuard],
   },
-  ...earlierFormRoutes,
+  // The earlier form pages: no page opens them; their arguments are optional and unread.
+  { ...pageRoute(CommercialFormRoute, () => import('./earlier-forms/commercial-form.page').then((m) => m.CommercialForm)), canActivate: [signedInGuard] },
+  { ...pageRoute(IndustrialMainRoute, () => import('./earlier-forms/industrial-main.page').then((m) => m.IndustrialMain)), canActivate: [signedInGuard] },
 ];

@@ -6,9 +6,10 @@ import { Step2RowTable } from './step2-row-table';
 
 const row = () => new FormGroup({ brand: new FormControl('', { nonNullable: true }) });
 
-async function table(rules: Partial<RowTable>) {
+async function table(rules: Partial<RowTable>, checked?: boolean) {
   const rows = new FormArray([row()]);
   const fixture = TestBed.createComponent(Step2RowTable);
+  if (checked !== undefined) fixture.componentRef.setInput('checked', checked);
   const spec = { title: 'Parts', columns: [{ key: 'brand', label: 'Brand' }], newRow: row, maxRows: null, maxRowsText: '', lastRowText: null, ...rules } as RowTable;
   fixture.componentRef.setInput('control', rows);
   fixture.componentRef.setInput('table', spec);
@@ -19,7 +20,11 @@ async function table(rules: Partial<RowTable>) {
     element.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!.click();
     await fixture.whenStable();
   };
-  return { rows, red, press, settle: () => fixture.whenStable() };
+  const setChecked = async (value: boolean) => {
+    fixture.componentRef.setInput('checked', value);
+    await fixture.whenStable();
+  };
+  return { rows, red, press, setChecked, settle: () => fixture.whenStable() };
 }
 
 describe('the step-2 row table', () => {
@@ -40,6 +45,15 @@ describe('the step-2 row table', () => {
     expect(t.rows.length).toBe(13);
     for (let i = 0; i < 20; i++) await t.press('Remove row from Parts');
     expect(t.rows.length).toBe(2);
+    expect(t.red()).toBe(true);
+  });
+
+  it('a page that says when it has checked makes the headings red then, however the cells were touched', async () => {
+    const t = await table({ headings: 'redAfterCheck', remove: 'anyRow', name: 'Regulator' }, false);
+    t.rows.markAllAsTouched();
+    await t.settle();
+    expect(t.red()).toBe(false);
+    await t.setChecked(true);
     expect(t.red()).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, untracked, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
@@ -10,7 +10,7 @@ import { DrawerNavigation, type DrawerEntries } from '../../../core/ui/drawer/dr
 import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import { StepperButton, STEPPER_BUTTONS } from '../forms/reusable-form';
-import { signatureRefusal, SIGNATURE_TEXTS } from './earlier-form-rules';
+import { SIGNATURE_TEXTS } from './earlier-form-rules';
 import { EarlierFormState } from './earlier-form-state';
 import type { EarlierFormVariant } from './earlier-form-variant';
 import { EarlierStep1 } from './earlier-step1';
@@ -82,32 +82,34 @@ export class EarlierFormPage {
   private readonly toast = inject(ToastService);
   private readonly content = viewChild(IonContent);
   readonly variant = input.required<EarlierFormVariant>();
-  /** This opening's values: made with the page, gone with it. */
-  protected readonly state = computed(() => new EarlierFormState(this.variant()));
+  /**
+   * This opening's values: made with the page, gone with it. Made untracked: the forms' controls
+   * keep their state in signals, which must not make this a new opening when they change.
+   */
+  protected readonly state = computed(() => {
+    const variant = this.variant();
+    return untracked(() => new EarlierFormState(variant));
+  });
   protected readonly entries = OVER_THE_FORM;
   protected readonly buttons = STEPPER_BUTTONS;
   protected readonly steps = [0, 1, 2, 3];
 
   protected async continue(): Promise<void> {
-    const s = this.state();
-    const step = s.step();
-    if (s.variant.checks && !s.check(step)) return;
-    if (step < 3) return this.show(step + 1);
-    const refusal = s.variant.checks ? signatureRefusal(s.step4.getRawValue()) : null;
-    if (refusal) {
-      await this.toast.showAlertDialog('Ok', refusal, SIGNATURE_TEXTS.title, { onPressed: (close) => close() });
+    const outcome = this.state().continue();
+    if (outcome === 'moved') return this.toTop();
+    if (outcome === 'finished') {
+      await this.drawer.toPractitioner({ move: 'replace', online: false });
       return;
     }
-    await this.drawer.toPractitioner({ move: 'replace', online: false });
+    if (outcome !== 'stay') await this.toast.showAlertDialog('Ok', outcome.refusal, SIGNATURE_TEXTS.title, { onPressed: (close) => close() });
   }
 
   protected back(): void {
-    const step = this.state().step();
-    if (step > 0) this.show(step - 1);
+    this.state().back();
+    this.toTop();
   }
 
-  private show(step: number): void {
-    this.state().step.set(step);
+  private toTop(): void {
     void this.content()?.scrollToTop();
   }
 }

@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { FormArray, FormControl, FormGroup } from '@angular/forms';
 
 import type { RowTable } from '../../../core/ui/forms/row-table-rules';
-import { type Checked, email, required, requiredCell, TEXT } from './earlier-form-rules';
+import { type Checked, email, required, requiredCell, signatureRefusal, TEXT } from './earlier-form-rules';
 import type { DetailLine, EarlierFormVariant, Step2SectionId } from './earlier-form-variant';
 
 type Text = FormControl<string>;
@@ -148,6 +148,25 @@ export class EarlierFormState {
   /** The group Continue checks on a step (step 3 holds nothing to check). */
   private stepGroup(step: number): FormGroup | null {
     return [this.step1, this.step2, null, this.step4][step] as FormGroup | null;
+  }
+
+  /**
+   * Continue: a page that checks stays on a step that fails its check, and on step 4 while a
+   * signature or the declaration is missing (the alert's text); otherwise the next step, or the end.
+   */
+  continue(): 'stay' | 'moved' | 'finished' | { readonly refusal: string } {
+    const step = this.step();
+    if (this.variant.checks && !this.check(step)) return 'stay';
+    if (step < 3) {
+      this.step.set(step + 1);
+      return 'moved';
+    }
+    const refusal = this.variant.checks ? signatureRefusal(this.step4.getRawValue()) : null;
+    return refusal ? { refusal } : 'finished';
+  }
+
+  back(): void {
+    this.step.update((step) => Math.max(0, step - 1));
   }
 
   /** Checks a step: from now on its empty fields are refused and shown; whether it passes. */

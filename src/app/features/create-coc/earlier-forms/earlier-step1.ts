@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
-import { FormSubHeading, FormText } from '../../../core/ui/display/form-texts';
+import { FormText } from '../../../core/ui/display/form-texts';
 import { AppStandartdDropDown, type DropDownItem } from '../../../core/ui/forms/app-standartd-drop-down';
 import { AppTextFormField } from '../../../core/ui/forms/app-text-form-field';
 import { CocSection } from '../../../core/ui/forms/coc-section';
@@ -18,7 +18,7 @@ export const SELECT_ONLY: readonly DropDownItem<string>[] = [{ value: 'Select', 
 /** Step 1 of both earlier pages: the customer's, the user's and the receiver's details, an empty practitioner block, date and job card. */
 @Component({
   selector: 'app-earlier-step1',
-  imports: [ReactiveFormsModule, AppTextFormField, AppStandartdDropDown, CocSection, FormText, FormHeading, FormNote, FormSubHeading],
+  imports: [ReactiveFormsModule, AppTextFormField, AppStandartdDropDown, CocSection, FormText, FormHeading, FormNote],
   template: `
     @let s = state();
     <app-form-heading [text]="texts.cocDetails" />

@@ -1,4 +1,4 @@
-import { computed, signal, type Signal } from '@angular/core';
+import { signal, type Signal } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 
 import { controlVersion } from '../../../core/ui/forms/control-version';
@@ -19,6 +19,9 @@ export function openSections<K extends string>(first: K | null) {
  */
 export function headingValid(step: () => AbstractControl, checked: () => Checked): (path: string) => boolean {
   const version: Signal<number> = controlVersion(step);
-  const seen = computed(() => (version(), checked()()));
-  return (path) => !seen() || step().get(path)?.valid !== false;
+  return (path) => {
+    version();
+    const seen = checked()();
+    return !seen || step().get(path)?.valid !== false;
+  };
 }

@@ -1,0 +1,134 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { alert, expectSignedIn, loginPage, openLogin, pressAlertButton, PRACTITIONER, signIn } from './account';
+import { openSection } from './coc-form';
+import { DEMO, dashboardLoaded, dashboardPage, signInToDashboard } from './dashboard';
+import { EARLIER, expectStep, fillFields, fillIndustrial, openEarlier, pressContinue, STEP1_FIELDS, stepView } from './earlier-forms';
+import { watchErrors } from './watch-errors';
+import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-end-hook';
+import type { LocalDatabaseService } from '../src/app/core/store/local-database.service';
+
+type StoreWindow = Record<string, LocalDatabaseService | undefined>;
+
+/** The requests to the stand-in's API the page makes from now on, by path. */
+function apiRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('/api/')) seen.push(url.pathname);
+  });
+  return seen;
+}
+
+const storedRows = (page: Page) => page.evaluate((name) => (window as unknown as StoreWindow)[name]!.getDataUsingTableName(), EXPOSED_STORE);
+
+test.describe('the earlier form pages', () => {
+  test.describe.configure({ timeout: 120_000 });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript((flag) => ((window as unknown as Record<string, boolean>)[flag] = true), EXPOSE_STORE_FLAG);
+  });
+
+  test('commercial: four Continues on an empty form reach the dashboard; nothing is posted or stored', async ({ page }) => {
+    const errors = watchErrors(page);
+    await signInToDashboard(page, PRACTITIONER);
+    await dashboardLoaded(page);
+    const form = await openEarlier(page, EARLIER.commercial);
+    const rowsBefore = await storedRows(page);
+    const requests = apiRequests(page);
+    for (const step of [1, 2, 3]) {
+      await expectStep(form, step);
+      await pressContinue(form);
+    }
+    await expectStep(form, 4);
+    expect(await storedRows(page)).toEqual(rowsBefore);
+    expect(requests).toEqual([]);
+    await pressContinue(form);
+    await dashboardLoaded(page);
+    await expect(page).toHaveURL(/\/Dashboard$/);
+    expect(errors).toEqual([]);
+  });
+
+  test('industrial: opens without arguments, an empty step 1 shows its messages, a filled form reaches the dashboard', async ({ page }) => {
+    const errors = watchErrors(page);
+    await signInToDashboard(page, PRACTITIONER);
+    await dashboardLoaded(page);
+    const form = await openEarlier(page, EARLIER.industrial);
+    const rowsBefore = await storedRows(page);
+    const requests = apiRequests(page);
+    const step1 = stepView(form, 1);
+    await expect(step1.getByText('*This field is required.')).toHaveCount(0);
+    await pressContinue(form);
+    await expectStep(form, 1);
+    await expect(step1.getByText('*This field is required.').first()).toBeVisible();
+    await expect(step1.locator('.title.invalid', { hasText: 'Basic customer details' })).toBeVisible();
+    await expect(step1.locator('.title.invalid', { hasText: 'Gas Practitioner details' })).toHaveCount(0);
+
+    await fillIndustrial(page, form);
+    await form.getByRole('checkbox').uncheck();
+    await pressContinue(form);
+    await expect(alert(page)).toContainText('Declaration is mandatory,please select and proceed');
+    await pressAlertButton(page, 'Ok');
+    await form.getByRole('checkbox').check();
+    expect(await storedRows(page)).toEqual(rowsBefore);
+    expect(requests).toEqual([]);
+    await pressContinue(form);
+    await dashboardLoaded(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('the drawer\'s "Practitioner" on step 3 leaves the form below, still on step 3; opened again it is empty on step 1', async ({ page }) => {
+    await signInToDashboard(page, PRACTITIONER);
+    await dashboardLoaded(page);
+    const form = await openEarlier(page, EARLIER.commercial);
+    await fillFields(stepView(form, 1), STEP1_FIELDS);
+    await pressContinue(form);
+    await pressContinue(form);
+    await expectStep(form, 3);
+    await form.locator('ion-menu-button').click();
+    await page.locator('ion-menu.app-drawer').getByRole('button', { name: 'Practitioner' }).click();
+    await dashboardLoaded(page);
+    await page.goBack();
+    await expectStep(form, 3);
+    await form.locator('.controls').getByRole('button', { name: 'Back' }).click();
+    await form.locator('.controls').getByRole('button', { name: 'Back' }).click();
+    await expectStep(form, 1);
+    await expect(stepView(form, 1).getByLabel('Company name:', { exact: true })).toHaveValue('Karoo Steelworks');
+
+    const again = await openEarlier(page, EARLIER.commercial);
+    await expectStep(again, 1);
+    await expect(stepView(again, 1).getByLabel('Company name:', { exact: true })).toHaveValue('');
+  });
+
+  test('another practitioner sees nothing of the first one\'s form', async ({ page }) => {
+    await signInToDashboard(page, PRACTITIONER);
+    await dashboardLoaded(page);
+    const form = await openEarlier(page, EARLIER.industrial);
+    await fillFields(stepView(form, 1), STEP1_FIELDS);
+    await form.locator('ion-menu-button').click();
+    await page.locator('ion-menu.app-drawer').getByRole('button', { name: 'Logout' }).click();
+    await alert(page).filter({ hasText: 'Are you sure you want to logout?' }).getByRole('button', { name: 'YES' }).click();
+    await alert(page).filter({ hasText: 'Your offline CoC data will be lost!' }).getByRole('button', { name: 'YES' }).click();
+    await expect(loginPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+    await signIn(page, DEMO.omrin.userName, DEMO.omrin.password);
+    await expectSignedIn(page);
+    await dashboardLoaded(page);
+    const next = await openEarlier(page, EARLIER.industrial);
+    await expectStep(next, 1);
+    for (const label of ['Company name:', 'Physical address:', 'Town:']) {
+      await expect(stepView(next, 1).getByLabel(label, { exact: true })).toHaveValue('');
+    }
+    await openSection(stepView(next, 1), 'User/Owners details');
+    await expect(stepView(next, 1).getByLabel('E-mail:', { exact: true })).toHaveValue('');
+    await expect(dashboardPage(page)).toHaveCount(0);
+  });
+
+  test('signed out, both addresses lead to the login page', async ({ page }) => {
+    await openLogin(page);
+    for (const which of [EARLIER.commercial, EARLIER.industrial]) {
+      await page.goto(which.path);
+      await expect(loginPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+      await expect(page).toHaveURL((url) => url.pathname === '/');
+      await expect(page.locator(which.tag)).toHaveCount(0);
+    }
+  });
+});
