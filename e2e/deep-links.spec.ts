@@ -14,7 +14,13 @@ const otherAddresses = ['/dashboard', '/no-such-page', '/Dashboard/more'];
 
 /** Pages anyone may open; the ones after login need a signed-in practitioner. */
 const openToAll = new Set<string>([routePaths.LoginRoute, routePaths.RegistrationRoute, routePaths.ForgetPasswordRoute]);
-const afterLogin = new Set<string>([routePaths.DashboardRoute, routePaths.ChangePasswordRoute, routePaths.PurchaseCocRoute]);
+const afterLogin = new Set<string>([
+  routePaths.DashboardRoute,
+  routePaths.ChangePasswordRoute,
+  routePaths.PurchaseCocRoute,
+  routePaths.CommercialFormRoute,
+  routePaths.IndustrialMainRoute,
+]);
 
 const pageTags: Record<string, string> = {
   [routePaths.LoginRoute]: 'app-login-page',
@@ -23,6 +29,8 @@ const pageTags: Record<string, string> = {
   [routePaths.DashboardRoute]: 'app-dashboard-page',
   [routePaths.ChangePasswordRoute]: 'app-change-password-page',
   [routePaths.PurchaseCocRoute]: 'app-purches-coc-page',
+  [routePaths.CommercialFormRoute]: 'app-commercial-form',
+  [routePaths.IndustrialMainRoute]: 'app-industrial-main',
 };
 
 type State = 'signed out' | 'signed in';

@@ -64,6 +64,16 @@ test.describe('the earlier form pages', () => {
     await expect(step1.locator('.title.invalid', { hasText: 'Gas Practitioner details' })).toHaveCount(0);
 
     await fillIndustrial(page, form);
+    // An empty pad's "Save" keeps the dialog open and signs nothing; the mentor may stay unsigned.
+    const mentor = stepView(form, 4).getByLabel('Mentor signature');
+    await openSection(stepView(form, 4), 'Mentor name and signature(if applicable)');
+    await mentor.locator('button.field').click();
+    const pad = page.locator('ion-modal.app-signature-pad');
+    await pad.getByRole('button', { name: 'Save' }).click();
+    await expect(pad.locator('canvas.drawing')).toBeVisible();
+    await pad.getByRole('button', { name: 'Close' }).click();
+    await expect(pad).toHaveCount(0);
+    await expect(mentor.getByRole('img', { name: 'Signature' })).toHaveCount(0);
     await form.getByRole('checkbox').uncheck();
     await pressContinue(form);
     await expect(alert(page)).toContainText('Declaration is mandatory,please select and proceed');

@@ -59,16 +59,25 @@ const INDUSTRIAL_STEP2 = {
   'Other details': { 'Standing pressure': '2.8', 'Working pressure': '2.5', 'Safety concern/comments': 'none' },
 };
 
-/** A whole industrial form, each step checked as it is left. */
-export async function fillIndustrial(page: Page, form: Locator): Promise<void> {
-  await fillFields(stepView(form, 1), STEP1_FIELDS);
-  await pressContinue(form);
-  await expectStep(form, 2);
+/** Fills step 1 or 2 as the industrial page needs (the commercial page shares its step 1 and takes a row of each table). */
+export async function fillEarlierStep(form: Locator, which: EarlierPage, step: 1 | 2 | number): Promise<void> {
+  if (step === 1) return fillFields(stepView(form, 1), STEP1_FIELDS);
   const step2 = stepView(form, 2);
-  await fillFields(step2, INDUSTRIAL_STEP2);
+  if (which === EARLIER.industrial) await fillFields(step2, INDUSTRIAL_STEP2);
   await openSection(step2, 'Regulator details');
   await step2.getByRole('button', { name: 'Add regulator row' }).click();
   await fillFields(step2, { '': { 'Regulator brand 1': 'Reca', 'Regulator model 1': 'R-2', 'Regulator quantity 1': '1' } });
+  await openSection(step2, 'Manifolds');
+  await step2.getByRole('button', { name: 'Add manifold row' }).click();
+  await fillFields(step2, { '': { 'Manifold type 1': 'T' } });
+}
+
+/** A whole industrial form, each step checked as it is left. */
+export async function fillIndustrial(page: Page, form: Locator): Promise<void> {
+  await fillEarlierStep(form, EARLIER.industrial, 1);
+  await pressContinue(form);
+  await expectStep(form, 2);
+  await fillEarlierStep(form, EARLIER.industrial, 2);
   await pressContinue(form);
   await expectStep(form, 3);
   await pressContinue(form);

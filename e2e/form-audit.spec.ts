@@ -1,26 +1,10 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { answersFor } from '../src/app/features/create-coc/testing/built-kind';
 import { BUILT_KINDS } from '../src/app/features/create-coc/testing/built-kinds';
 import { customerFor, fillStep2, signInFor, startKind } from './built-kinds';
 import { attachPicture, expectStep, fillStep1, saveAndProceed } from './coc-form';
-import { PageAudit } from './page-audit';
-
-/** Opens each collapsed section of the step in turn, auditing the step with each one open. */
-async function auditEachSection(audit: PageAudit, form: Locator, where: string): Promise<void> {
-  await audit.check(where);
-  const headers = form.locator('button.header');
-  for (let index = 0; index < (await headers.count()); index++) {
-    const header = headers.nth(index);
-    const title = ((await header.textContent()) ?? '').replace(/\s+/g, ' ').trim();
-    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-    await expect(header).toHaveAttribute('aria-expanded', 'true');
-    await audit.check(`${where}, "${title}" open`);
-  }
-  // Back to the step as it opened: its first section open.
-  const first = headers.first();
-  if ((await headers.count()) > 0 && (await first.getAttribute('aria-expanded')) !== 'true') await first.click();
-}
+import { auditEachSection, PageAudit } from './page-audit';
 
 /**
  * Every step of each entry of the list of built kinds, each section opened in turn, passes axe's

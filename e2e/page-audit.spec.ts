@@ -3,7 +3,9 @@ import { expect, test } from '@playwright/test';
 import { PRACTITIONER } from './account';
 import { cocRows, dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { checklistPage, fillInChecklist, openPanelFromDrawer, panelRow } from './inspection';
-import { PageAudit } from './page-audit';
+import { attachPicture } from './coc-form';
+import { EARLIER, expectStep, fillEarlierStep, openEarlier, pressContinue, stepView } from './earlier-forms';
+import { auditEachSection, PageAudit } from './page-audit';
 import { enterCount, openPurchasePage, purchasePage } from './purchase';
 
 /**
@@ -105,6 +107,37 @@ test.describe('signed-in pages: accessibility and touch', () => {
     await expect(checklist.locator('ion-modal')).toHaveCount(0);
     await audit.check('checklist, filled in');
   });
+});
+
+/** The earlier form pages, not CoC kinds: every step, each section opened in turn, the checks' messages, the pad. */
+test.describe('earlier form pages: accessibility and touch', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  for (const which of [EARLIER.commercial, EARLIER.industrial]) {
+    test(`${which.title}: steps 1 to 4, every section, the signature pad`, async ({ page }) => {
+      const audit = new PageAudit(page);
+      await signInToDashboard(page, PRACTITIONER);
+      await dashboardLoaded(page);
+      const form = await openEarlier(page, which);
+      if (which === EARLIER.industrial) await pressContinue(form);
+      for (const step of [1, 2]) {
+        await expectStep(form, step);
+        await auditEachSection(audit, stepView(form, step), `${which.title} step ${step}`);
+        await fillEarlierStep(form, which, step);
+        await pressContinue(form);
+      }
+      await expectStep(form, 3);
+      await audit.check(`${which.title} step 3`);
+      await attachPicture(page, form, `audit ${which.path}`);
+      await audit.check(`${which.title} step 3 with a picture`);
+      await pressContinue(form);
+      await expectStep(form, 4);
+      await auditEachSection(audit, stepView(form, 4), `${which.title} step 4`);
+      await stepView(form, 4).locator('app-signature-data button').first().click();
+      await expect(page.locator('ion-modal.app-signature-pad canvas.drawing')).toBeVisible();
+      await audit.check(`${which.title} signature pad`);
+    });
+  }
 });
 
 /** The checks themselves find what they are meant to: a page with one fault of each kind. */

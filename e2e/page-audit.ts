@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The rule sets every signed-in page must pass. */
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -174,4 +174,20 @@ function measureControls(min: number): string[] {
     }
   }
   return [...new Set(faults)];
+}
+
+/** Opens each collapsed section of the step in turn, auditing the step with each one open. */
+export async function auditEachSection(audit: PageAudit, form: Locator, where: string): Promise<void> {
+  await audit.check(where);
+  const headers = form.locator('button.header');
+  for (let index = 0; index < (await headers.count()); index++) {
+    const header = headers.nth(index);
+    const title = ((await header.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    await audit.check(`${where}, "${title}" open`);
+  }
+  // Back to the step as it opened: its first section open.
+  const first = headers.first();
+  if ((await headers.count()) > 0 && (await first.getAttribute('aria-expanded')) !== 'true') await first.click();
 }

@@ -72,8 +72,8 @@ export function earlierTables(checked: Checked) {
       ],
       checked,
     ),
-    types: rowTable('Manifold type', typeColumn, checked),
-    leftTypes: rowTable('Left manifold type', typeColumn, checked),
+    types: rowTable('Manifold', typeColumn, checked),
+    leftTypes: rowTable('Left manifold', typeColumn, checked),
   };
 }
 

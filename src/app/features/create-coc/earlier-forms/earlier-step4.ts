@@ -34,7 +34,7 @@ const nameBox = () => new FormControl({ value: '', disabled: true });
         <div class="cell"><strong class="geo">Geo Location:</strong><div data-testid="geo-location">0</div></div>
         <div class="cell"><strong>Current Date:</strong><div data-testid="current-date">{{ today }}</div></div>
       </div>
-      <app-text-form-field look="coc" width="75vw" formControlName="comment" label="Additional comments" hintText="Additional comments (if any)" [filters]="filters" [maxLength]="250" />
+      <app-text-form-field look="coc" width="75vw" alignment="start" formControlName="comment" label="Additional comments" hintText="Additional comments (if any)" [filters]="filters" [maxLength]="250" />
     </div>
     <label class="declaration">
       <input type="checkbox" [checked]="f.controls.declaration.value" (change)="declared($event)" />
