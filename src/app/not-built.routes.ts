@@ -10,7 +10,6 @@ import {
   OMRINAutoGasRoute,
   OMRINIndustrialRoute,
   PemlaMainlRoute,
-  PemlaNaturalGasIndustrialPageRoute,
   ZARVOBioDomComRoute,
   ZARVOCompressionInstallationRoute,
 } from './core/routing/route-table';
@@ -22,7 +21,6 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
   DunvoPageRoute,
-  PemlaNaturalGasIndustrialPageRoute,
   PemlaMainlRoute,
   OMRINIndustrialRoute,
   OMRINAutoGasRoute,
