@@ -85,7 +85,7 @@ describe('the industrial thermoprocessing form definition', () => {
       step3: { allowPdf: false, successFlash: 'fixed' },
       step4: { mentorSection: null, currentDateFormat: 'd/M/yyyy' },
     });
-    expect(definition.step1Limits).toBeUndefined();
+    expect(definition.step1Limits).toEqual({ town: null, texts: null });
     expect(definition.step2.step2Id).toBeUndefined();
     expect(family.step2Id).toBe('routeNumberWithStep1Reply');
   });
