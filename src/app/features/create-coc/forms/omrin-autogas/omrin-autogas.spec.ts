@@ -50,6 +50,8 @@ describe('Omrin autogas CoC', () => {
     expect(first.element.querySelector('input[aria-label="E-mail:"]')?.getAttribute('placeholder')).toBe('Enter email address');
     await toStep2(first);
     expect(await shownAnswers(first)).toEqual(['Autogas', 'Duel fuel system', 'Fail', 'N/A']);
+    // The fuel-system options stand without a question line; their group is still named.
+    expect(first.text()).not.toContain('Fuel system');
     await fillStep2OnPage(first, omrinAutogasKind.step2);
     await first.answer('Fuel system', 'Supplementary fuel system');
     await first.answer('Leak repaired', 'Yes');
