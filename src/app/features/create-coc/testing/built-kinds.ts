@@ -1,3 +1,4 @@
+import { omrinAutogasKind } from '../forms/omrin-autogas/testing/omrin-autogas.built-kind';
 import { omrinCommercialKind } from '../forms/omrin-domestic-commercial/testing/omrin-commercial.built-kind';
 import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
@@ -17,4 +18,5 @@ export const BUILT_KINDS: readonly BuiltKind[] = [
   vehicleInstallationKind,
   zarvoDomComKind,
   industrialThermoprocessingKind,
+  omrinAutogasKind,
 ];
