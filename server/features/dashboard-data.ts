@@ -305,6 +305,11 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     { userId: 132, fullname: 'Carel Commercial', idno: '8206065009085', email: 'carel.commercial@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
     countsOf(132, 60, 0),
   );
+  // CoCs made end to end on the Pemla form.
+  add(
+    { userId: 133, fullname: 'Palesa Pemla', idno: '8808085009082', email: 'palesa.pemla@example.com', expiry: { pemla: 365 }, skills: { pemla: [] } },
+    countsOf(133, 60, 0),
+  );
   return { byUser };
 }
 

@@ -9,7 +9,6 @@ import {
   LngCngIndustrialPageRoute,
   OMRINAutoGasRoute,
   OMRINIndustrialRoute,
-  PemlaMainlRoute,
   PemlaNaturalGasIndustrialPageRoute,
   ZARVOBioDomComRoute,
   ZARVOCompressionInstallationRoute,
@@ -23,7 +22,6 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
 export const notBuiltRoutes: Routes = notAvailableRoutes([
   DunvoPageRoute,
   PemlaNaturalGasIndustrialPageRoute,
-  PemlaMainlRoute,
   OMRINIndustrialRoute,
   OMRINAutoGasRoute,
   ZARVOCompressionInstallationRoute,

@@ -7,6 +7,7 @@ import {
   NaturalGasVehicleInstallationRoute,
   OMRINCommercialRoute,
   OMRINDomesticRoute,
+  PemlaMainlRoute,
   ZarvoDomComRoute,
 } from '../../core/routing/route-table';
 import { signedInGuard } from '../../core/session/signed-in.guard';
@@ -33,4 +34,5 @@ export const createCocRoutes: Routes = [
     ...pageRoute(OMRINCommercialRoute, () => import('./forms/omrin-domestic-commercial/omrin-commercial.page').then((m) => m.OMRINCommercial)),
     canActivate: [signedInGuard],
   },
+  { ...pageRoute(PemlaMainlRoute, () => import('./forms/pemla/pemla.page').then((m) => m.PemlaMain)), canActivate: [signedInGuard] },
 ];
