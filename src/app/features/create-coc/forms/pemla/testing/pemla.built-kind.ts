@@ -70,7 +70,8 @@ export const pemlaKind: BuiltKind = {
   },
   // The server's ids ("Id" of the request once its step 2 is kept, the CoC id under its three spellings) and the practitioner's.
   postedOtherwise: ['Id', 'CommonCocId', 'CommonCocID', 'CommanCoCId', 'PractitionerUserId'],
-  setAtSave: [],
+  // A save after the first sends the "Id" the server gave its step 2.
+  setAtSave: ['Id'],
   setByFetch: [],
   drawnByNone: {
     'basicDetailsstep2.selectedGasTypeNameOther': 'set by the gas type choice ("Other: (State type of gas)" shows the gas name field)',
