@@ -8,7 +8,7 @@ export interface StandInCoc {
   /** The practitioner and device CoC number of the step 1 that made it (see `cocMadeBy`). */
   readonly madeFrom: string | null;
   step1: WireObject;
-  /** The posted step-2 requests by step-2 kind (the post path names the kind): the last one posted. */
+  /** The posted step-2 requests by step-2 kind (the post path names the kind): the last one posted, as posted. */
   readonly step2: Map<string, unknown>;
   /** A kind whose request carries the server's step-2 "Id": every step 2 kept, by that "Id". */
   readonly step2ById: Map<string, Map<number, unknown>>;

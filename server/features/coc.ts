@@ -186,7 +186,7 @@ export const mountCocRoutes: RouteMount = (api: Hono, store: () => StandInStore,
       const kept = codec.fromJson({ ...json, Id: id });
       rows.set(id, kept);
       coc.step2ById.set(kind.postPath, rows);
-      coc.step2.set(kind.postPath, kept);
+      coc.step2.set(kind.postPath, request);
       return reply(c, ok([{ result: true }]));
     });
 
