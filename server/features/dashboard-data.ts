@@ -310,6 +310,11 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     { userId: 133, fullname: 'Palesa Pemla', idno: '8808085009082', email: 'palesa.pemla@example.com', expiry: { pemla: 365 }, skills: { pemla: [] } },
     countsOf(133, 60, 0),
   );
+  // CoCs made end to end on the Brunde distribution line to meter form.
+  add(
+    { userId: 134, fullname: 'Bongani Brunde', idno: '8909095009081', email: 'bongani.brunde@example.com', expiry: { zarvo: 365 }, skills: { zarvo: ['BrundeGas'] } },
+    countsOf(134, 60, 0),
+  );
   return { byUser };
 }
 

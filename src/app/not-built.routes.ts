@@ -2,7 +2,6 @@ import type { Routes } from '@angular/router';
 
 import {
   BioGasIndustrailPageRoute,
-  BrundeGasPageRoute,
   CompressionLiquefactionInstallationPageRoute,
   DunvoPageRoute,
   LngCngFuelingPageRoute,
@@ -26,7 +25,6 @@ export const notBuiltRoutes: Routes = notAvailableRoutes([
   OMRINAutoGasRoute,
   ZARVOCompressionInstallationRoute,
   LngCngFuelingPageRoute,
-  BrundeGasPageRoute,
   CompressionLiquefactionInstallationPageRoute,
   LngCngIndustrialPageRoute,
   BioGasIndustrailPageRoute,

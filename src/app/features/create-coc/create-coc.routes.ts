@@ -2,6 +2,7 @@ import type { Routes } from '@angular/router';
 
 import { pageRoute } from '../../core/routing/page-route';
 import {
+  BrundeGasPageRoute,
   CreateCocRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,
@@ -32,6 +33,10 @@ export const createCocRoutes: Routes = [
   { ...pageRoute(OMRINDomesticRoute, () => import('./forms/omrin-domestic-commercial/omrin-domestic.page').then((m) => m.OMRINDomestic)), canActivate: [signedInGuard] },
   {
     ...pageRoute(OMRINCommercialRoute, () => import('./forms/omrin-domestic-commercial/omrin-commercial.page').then((m) => m.OMRINCommercial)),
+    canActivate: [signedInGuard],
+  },
+  {
+    ...pageRoute(BrundeGasPageRoute, () => import('./forms/brunde-line-to-meter/brunde-line-to-meter.page').then((m) => m.BrundeGas)),
     canActivate: [signedInGuard],
   },
   { ...pageRoute(PemlaMainlRoute, () => import('./forms/pemla/pemla.page').then((m) => m.PemlaMain)), canActivate: [signedInGuard] },

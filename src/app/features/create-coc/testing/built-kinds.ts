@@ -1,5 +1,6 @@
 import { omrinCommercialKind } from '../forms/omrin-domestic-commercial/testing/omrin-commercial.built-kind';
 import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
+import { brundeLineToMeterKind } from '../forms/brunde-line-to-meter/testing/brunde-line-to-meter.built-kind';
 import { pemlaKind } from '../forms/pemla/testing/pemla.built-kind';
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
 import { zarvoDomComKind } from '../forms/zarvo-domestic-commercial/testing/zarvo-dom-com.built-kind';
@@ -17,4 +18,5 @@ export const BUILT_KINDS: readonly BuiltKind[] = [
   vehicleInstallationKind,
   zarvoDomComKind,
   pemlaKind,
+  brundeLineToMeterKind,
 ];

@@ -124,6 +124,8 @@ export interface Step2Definition<K extends Step2KindId, F extends FormGroup> {
    * step 2 is read only for a CoC the device holds none of.
    */
   readonly readsServerId?: boolean;
+  /** The section open when the step is first shown: a section's group, or null for none (the first section unless given). */
+  readonly firstOpen?: PartPath<F> | null;
 }
 
 export type Step2FetchItemOf<K extends Step2KindId> = Step2FetchReplyOf<K> extends { readonly data: readonly (infer I)[] } ? I : never;

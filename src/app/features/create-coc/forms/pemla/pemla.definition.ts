@@ -1,4 +1,5 @@
 import { cocFormDefinition, type AnyCocFormDefinition } from '../engine/coc-form-definition';
+import type { Step1Marking } from '../engine/coc-form-definition';
 import type { Step1Texts } from '../engine/step1/step1-texts';
 import { pemlaChecks } from './pemla.checks';
 import { pemlaView } from './pemla.view';
@@ -13,6 +14,9 @@ export const PEMLA_STEP1_TEXTS: Partial<Step1Texts> = {
   jobCardHint: 'Enter job card no',
   userEmailFilter: 'leadingBlank',
 };
+
+/** A refused step 1 marks the failing sub-group, and nothing for the incomplete alert. */
+export const PEMLA_STEP1_MARKING: Step1Marking = { basicDetails: 'subGroup', userDetails: 'subGroup', cocReceivedBy: 'subGroup', incomplete: 'none' };
 
 /** Step 3's note under the pictures. */
 export const PEMLA_STEP3_NOTE =
@@ -29,7 +33,7 @@ export const pemlaDefinition: AnyCocFormDefinition = cocFormDefinition({
   pageName: 'PemlaMain',
   title: 'PEMLA CoC',
   step1Texts: PEMLA_STEP1_TEXTS,
-  step1Marking: { basicDetails: 'subGroup', userDetails: 'subGroup', cocReceivedBy: 'subGroup', incomplete: 'none' },
+  step1Marking: PEMLA_STEP1_MARKING,
   // The drawer's entries push over the form; the veil stays 2 s after a resumed CoC's steps 1 and 2 (the default).
   drawerMove: 'push',
   step2: {
