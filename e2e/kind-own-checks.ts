@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { omrinAutogasOwnChecks } from './omrin-autogas';
 import { omrinCommercialOwnChecks } from './omrin-commercial';
 import { omrinDomesticOwnChecks } from './omrin-domestic';
+import { pemlaOwnChecks } from './pemla';
 import { zarvoDomComOwnChecks } from './zarvo-dom-com';
 import { zarvoThermoOwnChecks } from './zarvo-thermo';
 
@@ -29,4 +30,5 @@ export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
   'Omrin commercial': omrinCommercialOwnChecks,
   'Zarvo industrial thermoprocessing installation': zarvoThermoOwnChecks,
   'Omrin autogas': omrinAutogasOwnChecks,
+  Pemla: pemlaOwnChecks,
 };

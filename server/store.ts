@@ -94,6 +94,10 @@ export function createStore(): StandInStore {
       { userId: 132, registrationId: 'TV-10032', userName: 'demo.commercial', password: 'Commercial@2024!', isTempPractitioner: false },
       // Fills in the Omrin autogas form end to end (features/dashboard-data.ts).
       { userId: 138, registrationId: 'TV-10038', userName: 'demo.autogas', password: 'Autogas@2024!', isTempPractitioner: false },
+      // Fills in the Pemla form end to end (features/dashboard-data.ts).
+      { userId: 133, registrationId: 'TV-10033', userName: 'demo.pemla', password: 'Pemla@2024!', isTempPractitioner: false },
+      // Fills in the Brunde distribution line to meter form end to end (features/dashboard-data.ts).
+      { userId: 134, registrationId: 'TV-10034', userName: 'demo.brunde', password: 'Brunde@2024!', isTempPractitioner: false },
     ],
     account: createAccountData(),
     coc: createCocData(),

@@ -310,6 +310,16 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     { userId: 138, fullname: 'Anele Autogas', idno: '8809095009082', email: 'anele.autogas@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
     countsOf(138, 60, 0),
   );
+  // CoCs made end to end on the Pemla form.
+  add(
+    { userId: 133, fullname: 'Palesa Pemla', idno: '8808085009082', email: 'palesa.pemla@example.com', expiry: { pemla: 365 }, skills: { pemla: [] } },
+    countsOf(133, 60, 0),
+  );
+  // CoCs made end to end on the Brunde distribution line to meter form.
+  add(
+    { userId: 134, fullname: 'Bongani Brunde', idno: '8909095009081', email: 'bongani.brunde@example.com', expiry: { zarvo: 365 }, skills: { zarvo: ['BrundeGas'] } },
+    countsOf(134, 60, 0),
+  );
   return { byUser };
 }
 

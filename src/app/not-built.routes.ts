@@ -2,13 +2,11 @@ import type { Routes } from '@angular/router';
 
 import {
   BioGasIndustrailPageRoute,
-  BrundeGasPageRoute,
   CompressionLiquefactionInstallationPageRoute,
   DunvoPageRoute,
   LngCngFuelingPageRoute,
   LngCngIndustrialPageRoute,
   OMRINIndustrialRoute,
-  PemlaMainlRoute,
   ZARVOBioDomComRoute,
   ZARVOCompressionInstallationRoute,
 } from './core/routing/route-table';
@@ -20,11 +18,9 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
   DunvoPageRoute,
-  PemlaMainlRoute,
   OMRINIndustrialRoute,
   ZARVOCompressionInstallationRoute,
   LngCngFuelingPageRoute,
-  BrundeGasPageRoute,
   CompressionLiquefactionInstallationPageRoute,
   LngCngIndustrialPageRoute,
   BioGasIndustrailPageRoute,

@@ -2,6 +2,7 @@ import type { Routes } from '@angular/router';
 
 import { pageRoute } from '../../core/routing/page-route';
 import {
+  BrundeGasPageRoute,
   CreateCocRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,
@@ -9,6 +10,7 @@ import {
   OMRINCommercialRoute,
   OMRINDomesticRoute,
   PemlaNaturalGasIndustrialPageRoute,
+  PemlaMainlRoute,
   ZarvoDomComRoute,
 } from '../../core/routing/route-table';
 import { signedInGuard } from '../../core/session/signed-in.guard';
@@ -42,4 +44,9 @@ export const createCocRoutes: Routes = [
     canActivate: [signedInGuard],
   },
   { ...pageRoute(OMRINAutoGasRoute, () => import('./forms/omrin-autogas/omrin-autogas.page').then((m) => m.OMRINAutoGas)), canActivate: [signedInGuard] },
+  {
+    ...pageRoute(BrundeGasPageRoute, () => import('./forms/brunde-line-to-meter/brunde-line-to-meter.page').then((m) => m.BrundeGas)),
+    canActivate: [signedInGuard],
+  },
+  { ...pageRoute(PemlaMainlRoute, () => import('./forms/pemla/pemla.page').then((m) => m.PemlaMain)), canActivate: [signedInGuard] },
 ];

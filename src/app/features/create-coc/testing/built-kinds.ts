@@ -1,6 +1,8 @@
 import { omrinAutogasKind } from '../forms/omrin-autogas/testing/omrin-autogas.built-kind';
 import { omrinCommercialKind } from '../forms/omrin-domestic-commercial/testing/omrin-commercial.built-kind';
 import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
+import { brundeLineToMeterKind } from '../forms/brunde-line-to-meter/testing/brunde-line-to-meter.built-kind';
+import { pemlaKind } from '../forms/pemla/testing/pemla.built-kind';
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
 import { industrialThermoprocessingKind } from '../forms/zarvo-industrial-thermoprocessing/testing/industrial-thermoprocessing.built-kind';
 import { zarvoDomComKind } from '../forms/zarvo-domestic-commercial/testing/zarvo-dom-com.built-kind';
@@ -19,4 +21,6 @@ export const BUILT_KINDS: readonly BuiltKind[] = [
   zarvoDomComKind,
   industrialThermoprocessingKind,
   omrinAutogasKind,
+  pemlaKind,
+  brundeLineToMeterKind,
 ];
