@@ -33,7 +33,6 @@ test.describe('CoC creation entry', () => {
     const kinds: readonly [string, string, RegExp][] = [
       ['Dunvo', 'DUNVO', /\/dunvo-page$/],
       ['Omrin', 'Industrial', /\/omrin-industrial$/],
-      ['Pemla', 'PEMLA', /\/pemla-main$/],
     ];
     for (const [tab, kind, url] of kinds) {
       await entryPage(page).getByRole('tab', { name: tab }).click();
@@ -57,6 +56,7 @@ test.describe('CoC creation entry', () => {
       ['Omrin', 'Domestic', /\/omrin-domestic$/, 'OMRIN- Domestic CoC'],
       ['Zarvo', 'Customer Meter Installation', /\/meter-installation-page$/, 'ZARVO- Customer Meter Installation CoC'],
       ['Zarvo', 'Industrial Thermoprocessing Installations', /\/pemla-natural-gas-industrial-page$/, 'ZARVO- Industrial Thermoprocessing Installations CoC '],
+      ['Pemla', 'PEMLA', /\/pemla-main$/, 'PEMLA CoC'],
     ];
     for (const [tab, kind, url, title] of built) {
       await openEntry(page);
