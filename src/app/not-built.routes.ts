@@ -4,7 +4,6 @@ import {
   BioGasIndustrailPageRoute,
   BrundeGasPageRoute,
   CompressionLiquefactionInstallationPageRoute,
-  DunvoPageRoute,
   LngCngFuelingPageRoute,
   LngCngIndustrialPageRoute,
   OMRINAutoGasRoute,
@@ -21,7 +20,6 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  * available yet" page. A feature that builds one of these pages takes its route off this list.
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
-  DunvoPageRoute,
   PemlaNaturalGasIndustrialPageRoute,
   PemlaMainlRoute,
   OMRINIndustrialRoute,

@@ -3,6 +3,7 @@ import type { Routes } from '@angular/router';
 import { pageRoute } from '../../core/routing/page-route';
 import {
   CreateCocRoute,
+  DunvoPageRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,
   OMRINCommercialRoute,
@@ -33,4 +34,5 @@ export const createCocRoutes: Routes = [
     ...pageRoute(OMRINCommercialRoute, () => import('./forms/omrin-domestic-commercial/omrin-commercial.page').then((m) => m.OMRINCommercial)),
     canActivate: [signedInGuard],
   },
+  { ...pageRoute(DunvoPageRoute, () => import('./forms/dunvo/dunvo.page').then((m) => m.DunvoPage)), canActivate: [signedInGuard] },
 ];

@@ -1,3 +1,4 @@
+import { dunvoKind } from '../forms/dunvo/testing/dunvo.built-kind';
 import { omrinCommercialKind } from '../forms/omrin-domestic-commercial/testing/omrin-commercial.built-kind';
 import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
@@ -15,4 +16,5 @@ export const BUILT_KINDS: readonly BuiltKind[] = [
   meterInstallationKind,
   vehicleInstallationKind,
   zarvoDomComKind,
+  dunvoKind,
 ];
