@@ -152,8 +152,7 @@ describe('Dunvo CoC pages', () => {
     expect(page.step()).toBe(2);
   }
 
-  it('seven texts without the tick: refused, nothing stored or posted; ticked, saved offline with its flash', async () => {
-    bed.device.online = false;
+  it('seven texts without the tick: refused, nothing stored or posted; ticked and saved offline, its flash', async () => {
     const page = await open();
     await onStep2(page);
     await fillStep2OnPage(page, sevenTexts());
@@ -161,13 +160,16 @@ describe('Dunvo CoC pages', () => {
     expect(page.step()).toBe(2);
     expect(bed.device.toast.alerts).toEqual([{ title: 'TAVREL Gas', message: DECLARATION_ALERT, dismissible: true }]);
     expect(await bed.device.steps.readStep2('dunvo', 'L_5')).toEqual([]);
+    expect(bed.posted(STEP2)).toEqual([]);
 
+    bed.device.online = false;
     await page.tick(DUNVO_DECLARATION);
     await page.press('Save & Proceed');
     expect(page.step()).toBe(3);
-    expect(bed.device.toast.flashes).toEqual(['Record saved sucesfully !', 'Record saved sucesfully !']);
+    expect(bed.device.toast.flashes).toEqual(['Record saved successfully.', 'Record saved sucesfully !']);
     const [row] = await bed.device.steps.readStep2('dunvo', 'L_5');
-    expect(row).toMatchObject({ PlantType: 'Split air-conditioning unit', IsInstallationComplient: true, CommonCocId: '0' });
+    // Step 1's reply gave the server id, which the stored step 2 carries as text.
+    expect(row).toMatchObject({ Id: 0, PlantType: 'Split air-conditioning unit', IsInstallationComplient: true, CommonCocId: '7001' });
     expect(bed.posted(STEP2)).toEqual([]);
   });
 
