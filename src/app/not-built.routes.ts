@@ -6,10 +6,8 @@ import {
   CompressionLiquefactionInstallationPageRoute,
   LngCngFuelingPageRoute,
   LngCngIndustrialPageRoute,
-  OMRINAutoGasRoute,
   OMRINIndustrialRoute,
   PemlaMainlRoute,
-  PemlaNaturalGasIndustrialPageRoute,
   ZARVOBioDomComRoute,
   ZARVOCompressionInstallationRoute,
 } from './core/routing/route-table';
@@ -20,10 +18,8 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  * available yet" page. A feature that builds one of these pages takes its route off this list.
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
-  PemlaNaturalGasIndustrialPageRoute,
   PemlaMainlRoute,
   OMRINIndustrialRoute,
-  OMRINAutoGasRoute,
   ZARVOCompressionInstallationRoute,
   LngCngFuelingPageRoute,
   BrundeGasPageRoute,

@@ -6,8 +6,10 @@ import {
   DunvoPageRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,
+  OMRINAutoGasRoute,
   OMRINCommercialRoute,
   OMRINDomesticRoute,
+  PemlaNaturalGasIndustrialPageRoute,
   ZarvoDomComRoute,
 } from '../../core/routing/route-table';
 import { signedInGuard } from '../../core/session/signed-in.guard';
@@ -29,10 +31,17 @@ export const createCocRoutes: Routes = [
     ...pageRoute(ZarvoDomComRoute, () => import('./forms/zarvo-domestic-commercial/zarvo-dom-com.page').then((m) => m.ZarvoDomComPage)),
     canActivate: [signedInGuard],
   },
+  {
+    ...pageRoute(PemlaNaturalGasIndustrialPageRoute, () =>
+      import('./forms/zarvo-industrial-thermoprocessing/industrial-thermoprocessing.page').then((m) => m.PemlaNaturalGasIndustrialPage),
+    ),
+    canActivate: [signedInGuard],
+  },
   { ...pageRoute(OMRINDomesticRoute, () => import('./forms/omrin-domestic-commercial/omrin-domestic.page').then((m) => m.OMRINDomestic)), canActivate: [signedInGuard] },
   {
     ...pageRoute(OMRINCommercialRoute, () => import('./forms/omrin-domestic-commercial/omrin-commercial.page').then((m) => m.OMRINCommercial)),
     canActivate: [signedInGuard],
   },
+  { ...pageRoute(OMRINAutoGasRoute, () => import('./forms/omrin-autogas/omrin-autogas.page').then((m) => m.OMRINAutoGas)), canActivate: [signedInGuard] },
   { ...pageRoute(DunvoPageRoute, () => import('./forms/dunvo/dunvo.page').then((m) => m.DunvoPage)), canActivate: [signedInGuard] },
 ];
