@@ -31,7 +31,6 @@ test.describe('CoC creation entry', () => {
 
     // A kind of each tab that still has one whose form is not built: each opens "not available yet".
     const kinds: readonly [string, string, RegExp][] = [
-      ['Dunvo', 'DUNVO', /\/dunvo-page$/],
       ['Omrin', 'Industrial', /\/omrin-industrial$/],
     ];
     for (const [tab, kind, url] of kinds) {
@@ -57,6 +56,7 @@ test.describe('CoC creation entry', () => {
       ['Zarvo', 'Customer Meter Installation', /\/meter-installation-page$/, 'ZARVO- Customer Meter Installation CoC'],
       ['Zarvo', 'Industrial Thermoprocessing Installations', /\/pemla-natural-gas-industrial-page$/, 'ZARVO- Industrial Thermoprocessing Installations CoC '],
       ['Pemla', 'PEMLA', /\/pemla-main$/, 'PEMLA CoC'],
+      ['Dunvo', 'DUNVO', /\/dunvo-page$/, 'DUNVO CoC'],
     ];
     for (const [tab, kind, url, title] of built) {
       await openEntry(page);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { dunvoOwnChecks } from './dunvo';
 import { omrinAutogasOwnChecks } from './omrin-autogas';
 import { omrinCommercialOwnChecks } from './omrin-commercial';
 import { omrinDomesticOwnChecks } from './omrin-domestic';
@@ -31,4 +32,5 @@ export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
   'Zarvo industrial thermoprocessing installation': zarvoThermoOwnChecks,
   'Omrin autogas': omrinAutogasOwnChecks,
   Pemla: pemlaOwnChecks,
+  Dunvo: dunvoOwnChecks,
 };

@@ -92,6 +92,8 @@ export function createStore(): StandInStore {
       { userId: 131, registrationId: 'TV-10031', userName: 'demo.domestic', password: 'Domestic@2024!', isTempPractitioner: false },
       // Fills in the Omrin commercial form end to end (features/dashboard-data.ts).
       { userId: 132, registrationId: 'TV-10032', userName: 'demo.commercial', password: 'Commercial@2024!', isTempPractitioner: false },
+      // Fills in the Dunvo form end to end (features/dashboard-data.ts).
+      { userId: 170, registrationId: 'TV-10070', userName: 'demo.dunvo', password: 'Dunvo@2024!', isTempPractitioner: false },
       // Fills in the Omrin autogas form end to end (features/dashboard-data.ts).
       { userId: 138, registrationId: 'TV-10038', userName: 'demo.autogas', password: 'Autogas@2024!', isTempPractitioner: false },
       // Fills in the Pemla form end to end (features/dashboard-data.ts).

@@ -320,6 +320,11 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     { userId: 134, fullname: 'Bongani Brunde', idno: '8909095009081', email: 'bongani.brunde@example.com', expiry: { zarvo: 365 }, skills: { zarvo: ['BrundeGas'] } },
     countsOf(134, 60, 0),
   );
+  // CoCs made end to end on the Dunvo form.
+  add(
+    { userId: 170, fullname: 'Dumisani Dunvo', idno: '8108085009083', email: 'dumisani.dunvo@example.com', expiry: { dunvo: 365 }, skills: { dunvo: [] } },
+    countsOf(170, 60, 0),
+  );
   return { byUser };
 }
 

@@ -3,7 +3,6 @@ import type { Routes } from '@angular/router';
 import {
   BioGasIndustrailPageRoute,
   CompressionLiquefactionInstallationPageRoute,
-  DunvoPageRoute,
   LngCngFuelingPageRoute,
   LngCngIndustrialPageRoute,
   OMRINIndustrialRoute,
@@ -17,7 +16,6 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  * available yet" page. A feature that builds one of these pages takes its route off this list.
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
-  DunvoPageRoute,
   OMRINIndustrialRoute,
   ZARVOCompressionInstallationRoute,
   LngCngFuelingPageRoute,

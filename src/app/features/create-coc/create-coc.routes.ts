@@ -4,6 +4,7 @@ import { pageRoute } from '../../core/routing/page-route';
 import {
   BrundeGasPageRoute,
   CreateCocRoute,
+  DunvoPageRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,
   OMRINAutoGasRoute,
@@ -49,4 +50,5 @@ export const createCocRoutes: Routes = [
     canActivate: [signedInGuard],
   },
   { ...pageRoute(PemlaMainlRoute, () => import('./forms/pemla/pemla.page').then((m) => m.PemlaMain)), canActivate: [signedInGuard] },
+  { ...pageRoute(DunvoPageRoute, () => import('./forms/dunvo/dunvo.page').then((m) => m.DunvoPage)), canActivate: [signedInGuard] },
 ];

@@ -1,3 +1,4 @@
+import { dunvoKind } from '../forms/dunvo/testing/dunvo.built-kind';
 import { omrinAutogasKind } from '../forms/omrin-autogas/testing/omrin-autogas.built-kind';
 import { omrinCommercialKind } from '../forms/omrin-domestic-commercial/testing/omrin-commercial.built-kind';
 import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
@@ -23,4 +24,5 @@ export const BUILT_KINDS: readonly BuiltKind[] = [
   omrinAutogasKind,
   pemlaKind,
   brundeLineToMeterKind,
+  dunvoKind,
 ];

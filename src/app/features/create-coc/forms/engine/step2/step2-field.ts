@@ -65,7 +65,8 @@ import { Step2RowTable } from './step2-row-table';
   styles: `
     :host { display: block; }
     .question { display: flex; align-items: center; margin-top: 8px; }
-    .tick { display: flex; align-items: center; gap: 8px; margin: 8px 0; }
+    .tick { display: flex; align-items: center; gap: 8px; min-height: 44px; margin: 8px 0; }
+    .tick input { accent-color: var(--primaryColor, #194b8a); }
     .with-suffix { display: flex; align-items: flex-start; gap: 4px; }
     .with-suffix app-text-form-field { flex: 1; }
     .suffix { white-space: pre; padding-top: 10px; }
