@@ -92,6 +92,8 @@ export function createStore(): StandInStore {
       { userId: 131, registrationId: 'TV-10031', userName: 'demo.domestic', password: 'Domestic@2024!', isTempPractitioner: false },
       // Fills in the Omrin commercial form end to end (features/dashboard-data.ts).
       { userId: 132, registrationId: 'TV-10032', userName: 'demo.commercial', password: 'Commercial@2024!', isTempPractitioner: false },
+      // Fills in the Zarvo compression/liquefaction and biogas industrial forms end to end (features/dashboard-data.ts).
+      { userId: 136, registrationId: 'TV-10036', userName: 'demo.plant', password: 'Plant@2024!', isTempPractitioner: false },
     ],
     account: createAccountData(),
     coc: createCocData(),

@@ -3,7 +3,6 @@ import type { Routes } from '@angular/router';
 import {
   BioGasIndustrailPageRoute,
   BrundeGasPageRoute,
-  CompressionLiquefactionInstallationPageRoute,
   DunvoPageRoute,
   LngCngFuelingPageRoute,
   LngCngIndustrialPageRoute,
@@ -29,7 +28,6 @@ export const notBuiltRoutes: Routes = notAvailableRoutes([
   ZARVOCompressionInstallationRoute,
   LngCngFuelingPageRoute,
   BrundeGasPageRoute,
-  CompressionLiquefactionInstallationPageRoute,
   LngCngIndustrialPageRoute,
   BioGasIndustrailPageRoute,
   ZARVOBioDomComRoute,

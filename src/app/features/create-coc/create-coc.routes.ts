@@ -2,6 +2,7 @@ import type { Routes } from '@angular/router';
 
 import { pageRoute } from '../../core/routing/page-route';
 import {
+  CompressionLiquefactionInstallationPageRoute,
   CreateCocRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,
@@ -31,6 +32,12 @@ export const createCocRoutes: Routes = [
   { ...pageRoute(OMRINDomesticRoute, () => import('./forms/omrin-domestic-commercial/omrin-domestic.page').then((m) => m.OMRINDomestic)), canActivate: [signedInGuard] },
   {
     ...pageRoute(OMRINCommercialRoute, () => import('./forms/omrin-domestic-commercial/omrin-commercial.page').then((m) => m.OMRINCommercial)),
+    canActivate: [signedInGuard],
+  },
+  {
+    ...pageRoute(CompressionLiquefactionInstallationPageRoute, () =>
+      import('./forms/zarvo-compression-liquefaction/compression-liquefaction.page').then((m) => m.CompressionLiquefactionInstallation),
+    ),
     canActivate: [signedInGuard],
   },
 ];

@@ -142,8 +142,8 @@ describe.each(BUILT_KINDS)('the $name form, as every built kind', (builtKind) =>
     await signStep4(page);
     await page.press('Submit');
     expect(bed.standIn.requests.requests).toEqual([]);
-    // Step 2 saved offline shows no message on these forms.
-    expect(bed.device.toast.flashes).toEqual(['Record saved sucesfully !']);
+    // Step 2 saved offline flashes only on a form that says so.
+    expect(bed.device.toast.flashes).toEqual(['Record saved sucesfully !', ...(kind.definition.step2.offlineFlash ? ['Record saved sucesfully !'] : [])]);
     expect(await stored(kind)).toMatchObject({ [kind.serverIdKey]: kind.placeholder });
     expect(await dashboardRow()).toMatchObject({ isSync: 0, CoCStatus: 'Completed' });
 
