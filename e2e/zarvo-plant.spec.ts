@@ -1,15 +1,19 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import type { BuiltKind } from '../src/app/features/create-coc/testing/built-kind';
+import { biogasIndustrialKind } from '../src/app/features/create-coc/forms/zarvo-biogas-industrial/testing/biogas-industrial.built-kind';
 import { compressionLiquefactionKind } from '../src/app/features/create-coc/forms/zarvo-compression-liquefaction/testing/compression-liquefaction.built-kind';
 import { customerFor, formPageOf, signInFor, startKind } from './built-kinds';
 import { fillStep1, radio, saveAndProceed } from './coc-form';
 import { watchErrors } from './watch-errors';
-import { COMPRESSION_LIQUEFACTION, expectPlantDefaults, type PlantForm } from './zarvo-plant';
+import { BIOGAS_INDUSTRIAL, COMPRESSION_LIQUEFACTION, expectPlantDefaults, type PlantForm } from './zarvo-plant';
 
 // What the Zarvo plant forms do of their own; the flows every form shares run from the list of built kinds.
 
-const PLANTS: readonly (readonly [BuiltKind, PlantForm])[] = [[compressionLiquefactionKind, COMPRESSION_LIQUEFACTION]];
+const PLANTS: readonly (readonly [BuiltKind, PlantForm])[] = [
+  [compressionLiquefactionKind, COMPRESSION_LIQUEFACTION],
+  [biogasIndustrialKind, BIOGAS_INDUSTRIAL],
+];
 
 async function startAtStep2(page: Page, testInfo: TestInfo, kind: BuiltKind, what: string): Promise<Locator> {
   const form = await startKind(page, kind);

@@ -26,6 +26,13 @@ export const COMPRESSION_LIQUEFACTION: PlantForm = {
   neverSends: ['IsInstructionHandbook'],
 };
 
+export const BIOGAS_INDUSTRIAL: PlantForm = {
+  questions: [...BEFORE, ...MIDDLE, 'Instruction Handbook', ...AFTER],
+  gasType: false,
+  sends: ['IsInstructionHandbook'],
+  neverSends: ['IsLNG', 'IsFabrication', 'IsDataPack'],
+};
+
 /** A new CoC's step 2: "LNG" where asked, every question "No". */
 export async function expectPlantDefaults(form: Locator, plant: PlantForm): Promise<void> {
   const gasType = form.getByRole('radiogroup', { name: 'GAS TYPE', exact: true });

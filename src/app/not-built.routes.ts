@@ -1,7 +1,6 @@
 import type { Routes } from '@angular/router';
 
 import {
-  BioGasIndustrailPageRoute,
   BrundeGasPageRoute,
   DunvoPageRoute,
   LngCngFuelingPageRoute,
@@ -29,6 +28,5 @@ export const notBuiltRoutes: Routes = notAvailableRoutes([
   LngCngFuelingPageRoute,
   BrundeGasPageRoute,
   LngCngIndustrialPageRoute,
-  BioGasIndustrailPageRoute,
   ZARVOBioDomComRoute,
 ]);

@@ -2,6 +2,7 @@ import type { Routes } from '@angular/router';
 
 import { pageRoute } from '../../core/routing/page-route';
 import {
+  BioGasIndustrailPageRoute,
   CompressionLiquefactionInstallationPageRoute,
   CreateCocRoute,
   MeterInstallationRoute,
@@ -38,6 +39,10 @@ export const createCocRoutes: Routes = [
     ...pageRoute(CompressionLiquefactionInstallationPageRoute, () =>
       import('./forms/zarvo-compression-liquefaction/compression-liquefaction.page').then((m) => m.CompressionLiquefactionInstallation),
     ),
+    canActivate: [signedInGuard],
+  },
+  {
+    ...pageRoute(BioGasIndustrailPageRoute, () => import('./forms/zarvo-biogas-industrial/biogas-industrial.page').then((m) => m.BioGasIndustrail)),
     canActivate: [signedInGuard],
   },
 ];

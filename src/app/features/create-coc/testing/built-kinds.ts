@@ -1,5 +1,6 @@
 import { omrinCommercialKind } from '../forms/omrin-domestic-commercial/testing/omrin-commercial.built-kind';
 import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
+import { biogasIndustrialKind } from '../forms/zarvo-biogas-industrial/testing/biogas-industrial.built-kind';
 import { compressionLiquefactionKind } from '../forms/zarvo-compression-liquefaction/testing/compression-liquefaction.built-kind';
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
 import { zarvoDomComKind } from '../forms/zarvo-domestic-commercial/testing/zarvo-dom-com.built-kind';
@@ -17,4 +18,5 @@ export const BUILT_KINDS: readonly BuiltKind[] = [
   vehicleInstallationKind,
   zarvoDomComKind,
   compressionLiquefactionKind,
+  biogasIndustrialKind,
 ];

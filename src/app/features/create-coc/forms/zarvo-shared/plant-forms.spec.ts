@@ -7,6 +7,9 @@ import { step4Form } from '../engine/step4/step4-form';
 import { submitRefusal } from '../engine/step4/submit-checks';
 import type { Step2Family } from '../step2-records/step2-family';
 import { readStep2Fixture, type Json, type Step2Fixture } from '../step2-records/testing/step2-fixture';
+import { biogasIndustrialDefinition } from '../zarvo-biogas-industrial/biogas-industrial.definition';
+import { zarvoBiogasIndustrialStep2 } from '../zarvo-biogas-industrial/data';
+import biogasFixture from '../zarvo-biogas-industrial/data/testing/step2.fixture.json' with { type: 'text' };
 import { compressionLiquefactionDefinition } from '../zarvo-compression-liquefaction/compression-liquefaction.definition';
 import { zarvoCompressionLiqStep2 } from '../zarvo-compression-liquefaction/data';
 import compressionFixture from '../zarvo-compression-liquefaction/data/testing/step2.fixture.json' with { type: 'text' };
@@ -62,6 +65,27 @@ const PLANT_KINDS: readonly PlantKind[] = [
       q.aia,
     ],
     family: zarvoCompressionLiqStep2,
+  },
+  {
+    name: 'biogas industrial',
+    definition: biogasIndustrialDefinition,
+    fixture: readStep2Fixture(biogasFixture),
+    title: 'ZARVO-Biogas Industrial Installations CoC',
+    gasType: null,
+    questions: [
+      q.equipment,
+      q.internalLine,
+      q.newInstallation,
+      q.maintenance,
+      q.repair,
+      q.modification,
+      q.localAuthority,
+      ['Instruction Handbook ', 'lngCngDataPack', 'IsInstructionHandbook'],
+      q.pressureTest,
+      q.electrical,
+      q.aia,
+    ],
+    family: zarvoBiogasIndustrialStep2,
   },
 ];
 
