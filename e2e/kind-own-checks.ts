@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { omrinAutogasOwnChecks } from './omrin-autogas';
 import { omrinCommercialOwnChecks } from './omrin-commercial';
 import { omrinDomesticOwnChecks } from './omrin-domestic';
 import { zarvoDomComOwnChecks } from './zarvo-dom-com';
 import { BIOGAS_INDUSTRIAL, COMPRESSION_LIQUEFACTION, plantOwnChecks } from './zarvo-plant';
+import { zarvoThermoOwnChecks } from './zarvo-thermo';
 
 /** A kind's own checks inside the flows every built kind shares; a kind without any needs no entry. */
 export interface KindOwnChecks {
@@ -28,4 +30,6 @@ export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
   'Omrin commercial': omrinCommercialOwnChecks,
   'Zarvo compression and liquefaction installation': plantOwnChecks(COMPRESSION_LIQUEFACTION),
   'Zarvo biogas industrial installation': plantOwnChecks(BIOGAS_INDUSTRIAL),
+  'Zarvo industrial thermoprocessing installation': zarvoThermoOwnChecks,
+  'Omrin autogas': omrinAutogasOwnChecks,
 };
