@@ -21,6 +21,8 @@ export const PLANT_FORM_SETTINGS = {
     // The contact number's 15-digit rule, with the text these forms give it.
     contactMaxLength: 'Number can not be more than 11 characters',
   },
+  // Step 1's texts and town take what is typed; their rules of 100 and 30 show their texts.
+  step1Limits: { town: null, texts: null },
   // A refused step 1 marks only the failing customer sub-group; a fault elsewhere marks nothing.
   step1Marking: { basicDetails: 'subGroup', userDetails: 'subGroup', cocReceivedBy: 'subGroup', incomplete: 'none' },
   // The drawer's entries open over the form, which stays below.

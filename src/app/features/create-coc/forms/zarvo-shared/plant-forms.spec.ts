@@ -112,6 +112,7 @@ describe.each(PLANT_KINDS)('the Zarvo $name form', (kind) => {
     expect(definition).toMatchObject({
       title: kind.title,
       step1Texts: { companyHint: 'Enter company name', jobCardHint: 'Enter job card no', contactMaxLength: 'Number can not be more than 11 characters' },
+      step1Limits: { town: null, texts: null },
       step1Marking: { basicDetails: 'subGroup', userDetails: 'subGroup', cocReceivedBy: 'subGroup', incomplete: 'none' },
       drawerMove: 'push',
       resumedSavePauseMs: { step1: 2000, step2: 2000 },
@@ -119,7 +120,6 @@ describe.each(PLANT_KINDS)('the Zarvo $name form', (kind) => {
       step3: { allowPdf: false, successFlash: 'fixed' },
       step4: { mentorSection: null, currentDateFormat: 'dd/MM/yyyy' },
     });
-    expect(definition.step1Limits).toBeUndefined();
   });
 
   it('draws its questions in order, each a "Yes"/"No" pair, between the plant texts and the permit texts', () => {
