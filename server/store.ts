@@ -94,6 +94,8 @@ export function createStore(): StandInStore {
       { userId: 132, registrationId: 'TV-10032', userName: 'demo.commercial', password: 'Commercial@2024!', isTempPractitioner: false },
       // Fills in the Dunvo form end to end (features/dashboard-data.ts).
       { userId: 170, registrationId: 'TV-10070', userName: 'demo.dunvo', password: 'Dunvo@2024!', isTempPractitioner: false },
+      // Fills in the Zarvo compression/liquefaction and biogas industrial forms end to end (features/dashboard-data.ts).
+      { userId: 136, registrationId: 'TV-10036', userName: 'demo.plant', password: 'Plant@2024!', isTempPractitioner: false },
       // Fills in the Omrin autogas form end to end (features/dashboard-data.ts).
       { userId: 138, registrationId: 'TV-10038', userName: 'demo.autogas', password: 'Autogas@2024!', isTempPractitioner: false },
       // Fills in the Pemla form end to end (features/dashboard-data.ts).

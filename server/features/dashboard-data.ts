@@ -282,6 +282,18 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     { userId: 130, fullname: 'Zodwa Zarvo', idno: '8603035009080', email: 'zodwa.zarvo@example.com', expiry: { zarvo: 365 }, skills: { zarvo: ZARVO_SKILLS } },
     countsOf(130, 60, 0),
   );
+  // CoCs made end to end on the Zarvo compression/liquefaction and biogas industrial forms: numbers to spare.
+  add(
+    {
+      userId: 136,
+      fullname: 'Pieter Plant',
+      idno: '7909095009086',
+      email: 'pieter.plant@example.com',
+      expiry: { zarvo: 365 },
+      skills: { zarvo: ['LngCompressionLiquefaction', 'BiogasIndustrialInstallation'] },
+    },
+    countsOf(136, 60, 0),
+  );
   // The inspector of features/inspection-data.ts: his own profile, licences still valid.
   add(
     { userId: 120, fullname: 'Ivan Inspector', idno: '7606065009081', email: 'ivan.inspector@example.com', expiry: { omrin: 365, zarvo: 365 }, skills: { omrin: OMRIN_SKILLS, zarvo: ZARVO_SKILLS } },

@@ -1,8 +1,6 @@
 import type { Routes } from '@angular/router';
 
 import {
-  BioGasIndustrailPageRoute,
-  CompressionLiquefactionInstallationPageRoute,
   LngCngFuelingPageRoute,
   LngCngIndustrialPageRoute,
   OMRINIndustrialRoute,
@@ -19,8 +17,6 @@ export const notBuiltRoutes: Routes = notAvailableRoutes([
   OMRINIndustrialRoute,
   ZARVOCompressionInstallationRoute,
   LngCngFuelingPageRoute,
-  CompressionLiquefactionInstallationPageRoute,
   LngCngIndustrialPageRoute,
-  BioGasIndustrailPageRoute,
   ZARVOBioDomComRoute,
 ]);

@@ -3,6 +3,8 @@ import type { Routes } from '@angular/router';
 import { pageRoute } from '../../core/routing/page-route';
 import {
   BrundeGasPageRoute,
+  BioGasIndustrailPageRoute,
+  CompressionLiquefactionInstallationPageRoute,
   CreateCocRoute,
   DunvoPageRoute,
   MeterInstallationRoute,
@@ -42,6 +44,16 @@ export const createCocRoutes: Routes = [
   { ...pageRoute(OMRINDomesticRoute, () => import('./forms/omrin-domestic-commercial/omrin-domestic.page').then((m) => m.OMRINDomestic)), canActivate: [signedInGuard] },
   {
     ...pageRoute(OMRINCommercialRoute, () => import('./forms/omrin-domestic-commercial/omrin-commercial.page').then((m) => m.OMRINCommercial)),
+    canActivate: [signedInGuard],
+  },
+  {
+    ...pageRoute(CompressionLiquefactionInstallationPageRoute, () =>
+      import('./forms/zarvo-compression-liquefaction/compression-liquefaction.page').then((m) => m.CompressionLiquefactionInstallation),
+    ),
+    canActivate: [signedInGuard],
+  },
+  {
+    ...pageRoute(BioGasIndustrailPageRoute, () => import('./forms/zarvo-biogas-industrial/biogas-industrial.page').then((m) => m.BioGasIndustrail)),
     canActivate: [signedInGuard],
   },
   { ...pageRoute(OMRINAutoGasRoute, () => import('./forms/omrin-autogas/omrin-autogas.page').then((m) => m.OMRINAutoGas)), canActivate: [signedInGuard] },
