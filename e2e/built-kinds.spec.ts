@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { answersFor, goldenRequestJson, withoutKeys } from '../src/app/features/create-coc/testing/built-kind';
+import { answersFor, givenAgain, goldenRequestJson, withoutKeys } from '../src/app/features/create-coc/testing/built-kind';
 import { BUILT_KINDS } from '../src/app/features/create-coc/testing/built-kinds';
 import { asGolden, customerFor, expectAnswersShown, fillStep2, formPageOf, pathOf, signInFor, startKind, step2sFor } from './built-kinds';
 import {
@@ -104,6 +104,7 @@ for (const kind of BUILT_KINDS) {
       await saveAndProceed(form, 2);
       await expectAnswersShown(form, answers);
       await own.resumedStep2?.(form);
+      await fillStep2(form, givenAgain(answers));
       await saveAndProceed(form, 3);
       await saveAndProceed(form, 4);
       await signStep4(page, form);

@@ -52,11 +52,14 @@ export async function fillStep2(form: Locator, answers: readonly FilledAnswer[])
       case 'addRow':
         await scope.getByRole('button', { name: answer.label, exact: true }).click();
         break;
+      case 'tick':
+        await scope.getByRole('checkbox', { name: spoken(answer.label), exact: true }).check();
+        break;
     }
   }
 }
 
-/** Every answer shows again as given (each section opened to look). */
+/** Every answer shows again as given (each section opened to look); one no record keeps shows unanswered. */
 export async function expectAnswersShown(form: Locator, answers: readonly FilledAnswer[]): Promise<void> {
   for (const answer of answers) {
     const scope = await scopeOf(form, answer);
@@ -73,6 +76,11 @@ export async function expectAnswersShown(form: Locator, answers: readonly Filled
       case 'pickDate':
         await expect(scope.getByLabel(answer.label, { exact: true })).toHaveValue(answer.shown ?? '');
         break;
+      case 'tick': {
+        const box = scope.getByRole('checkbox', { name: spoken(answer.label), exact: true });
+        await (answer.kept === false ? expect(box).not.toBeChecked() : expect(box).toBeChecked());
+        break;
+      }
       case 'addRow':
         break;
     }

@@ -1,8 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { dunvoOwnChecks } from './dunvo';
+import { omrinAutogasOwnChecks } from './omrin-autogas';
 import { omrinCommercialOwnChecks } from './omrin-commercial';
 import { omrinDomesticOwnChecks } from './omrin-domestic';
+import { pemlaOwnChecks } from './pemla';
 import { zarvoDomComOwnChecks } from './zarvo-dom-com';
+import { BIOGAS_INDUSTRIAL, COMPRESSION_LIQUEFACTION, plantOwnChecks } from './zarvo-plant';
+import { zarvoThermoOwnChecks } from './zarvo-thermo';
 
 /** A kind's own checks inside the flows every built kind shares; a kind without any needs no entry. */
 export interface KindOwnChecks {
@@ -25,4 +30,10 @@ export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
   'Omrin domestic': omrinDomesticOwnChecks,
   'Zarvo natural-gas domestic/commercial installation': zarvoDomComOwnChecks,
   'Omrin commercial': omrinCommercialOwnChecks,
+  'Zarvo compression and liquefaction installation': plantOwnChecks(COMPRESSION_LIQUEFACTION),
+  'Zarvo biogas industrial installation': plantOwnChecks(BIOGAS_INDUSTRIAL),
+  'Zarvo industrial thermoprocessing installation': zarvoThermoOwnChecks,
+  'Omrin autogas': omrinAutogasOwnChecks,
+  Pemla: pemlaOwnChecks,
+  Dunvo: dunvoOwnChecks,
 };

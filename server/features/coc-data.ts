@@ -8,25 +8,29 @@ export interface StandInCoc {
   /** The practitioner and device CoC number of the step 1 that made it (see `cocMadeBy`). */
   readonly madeFrom: string | null;
   step1: WireObject;
-  /** The posted step-2 requests by step-2 kind (the post path names the kind). */
+  /** The posted step-2 requests by step-2 kind (the post path names the kind): the last one posted, as posted. */
   readonly step2: Map<string, unknown>;
+  /** A kind whose request carries the server's step-2 "Id": every step 2 kept, by that "Id". */
+  readonly step2ById: Map<string, Map<number, unknown>>;
   pictures: WireObject[];
   signature: WireObject | null;
 }
 
 export interface CocStandInData {
   nextId: number;
+  /** The "Id" the next step 2 kept by "Id" gets. */
+  nextStep2Id: number;
   readonly cocs: Map<number, StandInCoc>;
   /** A new-CoC step 1 posted again names the CoC the first made (`cocMadeBy`); tests turn it off to see the app not rely on it. */
   matchRepeatedStep1: boolean;
 }
 
 export function createCocData(): CocStandInData {
-  return { nextId: 7001, cocs: new Map(), matchRepeatedStep1: true };
+  return { nextId: 7001, nextStep2Id: 501, cocs: new Map(), matchRepeatedStep1: true };
 }
 
 export function createCoc(data: CocStandInData, step1: WireObject, owner: number): StandInCoc {
-  const coc: StandInCoc = { id: data.nextId++, owner, madeFrom: deviceCocKey(step1), step2: new Map(), step1, pictures: [], signature: null };
+  const coc: StandInCoc = { id: data.nextId++, owner, madeFrom: deviceCocKey(step1), step2: new Map(), step2ById: new Map(), step1, pictures: [], signature: null };
   data.cocs.set(coc.id, coc);
   return coc;
 }

@@ -21,12 +21,16 @@ import { readAs, readBody, reply } from '../wire';
 import type { StandInStore } from '../store';
 import { userIdOfAuthorization } from './account-data';
 import { cocMadeBy, createCoc, parseCocId, type StandInCoc, type WireObject } from './coc-data';
-import { step2WireKinds } from './coc-step2';
+import { step2WireKinds, type Step2WireKind } from './coc-step2';
 
 const PRACTITIONER = '/api/v2/practitioner';
 
 const UNKNOWN_COC = 'CoC not found.';
 const UNREADABLE = 'Invalid request.';
+const UNKNOWN_STEP2 = 'Step 2 not found.';
+
+/** A kind whose request carries the server's own step-2 "Id" keeps its step 2 by it. */
+const keptById = (kind: Step2WireKind) => kind.family.step2Id === 'fetchedId';
 
 /** The practitioner of the request's token (the signed-in check let it through). */
 function callerOf(c: Context, store: StandInStore): number | null {
@@ -169,6 +173,19 @@ export const mountCocRoutes: RouteMount = (api: Hono, store: () => StandInStore,
       if (!request) return reply(c, refused(400, UNREADABLE));
       const coc = cocOf(c, store(), codec.toJson(request)[serverCocIdKey]);
       if (!coc) return reply(c, refused(404, UNKNOWN_COC));
+      if (!keptById(kind)) {
+        coc.step2.set(kind.postPath, request);
+        return reply(c, ok([{ result: true }]));
+      }
+      // "Id" 0 adds a step 2 with an "Id" of its own; a known "Id" replaces that one; any other is refused.
+      const rows = coc.step2ById.get(kind.postPath) ?? new Map<number, unknown>();
+      const json = codec.toJson(request);
+      const posted = typeof json['Id'] === 'number' ? json['Id'] : 0;
+      if (posted !== 0 && !rows.has(posted)) return reply(c, refused(404, UNKNOWN_STEP2));
+      const id = posted === 0 ? store().coc.nextStep2Id++ : posted;
+      const kept = codec.fromJson({ ...json, Id: id });
+      rows.set(id, kept);
+      coc.step2ById.set(kind.postPath, rows);
       coc.step2.set(kind.postPath, request);
       return reply(c, ok([{ result: true }]));
     });
@@ -176,8 +193,8 @@ export const mountCocRoutes: RouteMount = (api: Hono, store: () => StandInStore,
     api.get(`${PRACTITIONER}/${kind.fetchPath}`, (c) => {
       const coc = fetchedCoc(c, store());
       if (!coc) return reply(c, refused(404, UNKNOWN_COC));
-      const posted = coc.step2.get(kind.postPath);
-      return reply(c, ok(posted ? [kind.family.fetchItemFromRequest(posted, coc.id)] : []));
+      const posted = keptById(kind) ? [...(coc.step2ById.get(kind.postPath)?.values() ?? [])] : [coc.step2.get(kind.postPath)].filter((r) => r !== undefined);
+      return reply(c, ok(posted.map((request) => kind.family.fetchItemFromRequest(request, coc.id))));
     });
   }
 };

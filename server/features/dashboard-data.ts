@@ -282,6 +282,18 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     { userId: 130, fullname: 'Zodwa Zarvo', idno: '8603035009080', email: 'zodwa.zarvo@example.com', expiry: { zarvo: 365 }, skills: { zarvo: ZARVO_SKILLS } },
     countsOf(130, 60, 0),
   );
+  // CoCs made end to end on the Zarvo compression/liquefaction and biogas industrial forms: numbers to spare.
+  add(
+    {
+      userId: 136,
+      fullname: 'Pieter Plant',
+      idno: '7909095009086',
+      email: 'pieter.plant@example.com',
+      expiry: { zarvo: 365 },
+      skills: { zarvo: ['LngCompressionLiquefaction', 'BiogasIndustrialInstallation'] },
+    },
+    countsOf(136, 60, 0),
+  );
   // The inspector of features/inspection-data.ts: his own profile, licences still valid.
   add(
     { userId: 120, fullname: 'Ivan Inspector', idno: '7606065009081', email: 'ivan.inspector@example.com', expiry: { omrin: 365, zarvo: 365 }, skills: { omrin: OMRIN_SKILLS, zarvo: ZARVO_SKILLS } },
@@ -304,6 +316,26 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
   add(
     { userId: 132, fullname: 'Carel Commercial', idno: '8206065009085', email: 'carel.commercial@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
     countsOf(132, 60, 0),
+  );
+  // CoCs made end to end on the Omrin autogas form.
+  add(
+    { userId: 138, fullname: 'Anele Autogas', idno: '8809095009082', email: 'anele.autogas@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
+    countsOf(138, 60, 0),
+  );
+  // CoCs made end to end on the Pemla form.
+  add(
+    { userId: 133, fullname: 'Palesa Pemla', idno: '8808085009082', email: 'palesa.pemla@example.com', expiry: { pemla: 365 }, skills: { pemla: [] } },
+    countsOf(133, 60, 0),
+  );
+  // CoCs made end to end on the Brunde distribution line to meter form.
+  add(
+    { userId: 134, fullname: 'Bongani Brunde', idno: '8909095009081', email: 'bongani.brunde@example.com', expiry: { zarvo: 365 }, skills: { zarvo: ['BrundeGas'] } },
+    countsOf(134, 60, 0),
+  );
+  // CoCs made end to end on the Dunvo form.
+  add(
+    { userId: 170, fullname: 'Dumisani Dunvo', idno: '8108085009083', email: 'dumisani.dunvo@example.com', expiry: { dunvo: 365 }, skills: { dunvo: [] } },
+    countsOf(170, 60, 0),
   );
   return { byUser };
 }

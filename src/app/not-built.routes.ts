@@ -1,16 +1,9 @@
 import type { Routes } from '@angular/router';
 
 import {
-  BioGasIndustrailPageRoute,
-  BrundeGasPageRoute,
-  CompressionLiquefactionInstallationPageRoute,
-  DunvoPageRoute,
   LngCngFuelingPageRoute,
   LngCngIndustrialPageRoute,
-  OMRINAutoGasRoute,
   OMRINIndustrialRoute,
-  PemlaMainlRoute,
-  PemlaNaturalGasIndustrialPageRoute,
   ZARVOBioDomComRoute,
   ZARVOCompressionInstallationRoute,
 } from './core/routing/route-table';
@@ -21,16 +14,9 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  * available yet" page. A feature that builds one of these pages takes its route off this list.
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
-  DunvoPageRoute,
-  PemlaNaturalGasIndustrialPageRoute,
-  PemlaMainlRoute,
   OMRINIndustrialRoute,
-  OMRINAutoGasRoute,
   ZARVOCompressionInstallationRoute,
   LngCngFuelingPageRoute,
-  BrundeGasPageRoute,
-  CompressionLiquefactionInstallationPageRoute,
   LngCngIndustrialPageRoute,
-  BioGasIndustrailPageRoute,
   ZARVOBioDomComRoute,
 ]);

@@ -57,3 +57,33 @@ describe.each(step2Kinds.map((k) => k.id))('stand-in step 2 of %s', (kindId) => 
     expect(refused.json.statusCode).not.toBe(200);
   });
 });
+
+describe.each(step2Kinds.filter((k) => k.family.step2Id === 'fetchedId').map((k) => k.id))('stand-in step 2 of %s, kept by its "Id"', (kindId) => {
+  const family = familyOf(kindId);
+  const [postPath, fetchPath] = paths(kindId);
+  const posting = (id: number, cocId: number, changes: Record<string, unknown> = {}) => ({
+    ...(family.request.toJson(family.withServerCocId(family.request.fromJson(familyFixture(kindId).request), cocId)) as Record<string, unknown>),
+    Id: id,
+    ...changes,
+  });
+  const fetchedIds = async (api: ReturnType<typeof standInCalls>, cocId: number) => ((await api.get(fetchPath, cocId)).json.data as { Id: number }[]).map((item) => item.Id);
+
+  it('adds a step 2 of its own "Id" for "Id" 0, replaces the one of a known "Id", refuses an unknown one', async () => {
+    const api = standInCalls();
+    const cocId = await api.newCoc();
+    expect((await api.post(postPath, posting(0, cocId))).json.statusCode).toBe(200);
+    const [first] = await fetchedIds(api, cocId);
+    expect(first).toBeGreaterThan(0);
+
+    expect((await api.post(postPath, posting(first!, cocId, { OtherEquipment: 'Replaced' }))).json.statusCode).toBe(200);
+    const fetched = (await api.get(fetchPath, cocId)).json.data as Record<string, unknown>[];
+    expect(fetched.map((item) => [item['Id'], item['OtherEquipment']])).toEqual([[first, 'Replaced']]);
+
+    expect((await api.post(postPath, posting(first! + 1000, cocId))).json.statusCode).not.toBe(200);
+    expect((await api.post(postPath, posting(0, cocId))).json.statusCode).toBe(200);
+    const both = await fetchedIds(api, cocId);
+    expect(both).toHaveLength(2);
+    expect(both[0]).toBe(first);
+    expect(both[1]).not.toBe(first);
+  });
+});

@@ -5,8 +5,8 @@ import type { AnyCocFormDefinition } from '../forms/engine/coc-form-definition';
 
 /** One answer of a filled step 2: what the practitioner does, and what the step-2 group then holds. */
 export interface FilledAnswer {
-  /** Typed into a field, chosen in a drop-down, a radio option picked, a day picked, or a row added with "+". */
-  readonly how: 'type' | 'choose' | 'answer' | 'pickDate' | 'addRow';
+  /** Typed into a field, chosen in a drop-down, a radio option picked, a day picked, a row added with "+", or a box ticked. */
+  readonly how: 'type' | 'choose' | 'answer' | 'pickDate' | 'addRow' | 'tick';
   /** The section the field is drawn in (opened first, and the field found inside it); none in a view without sections. */
   readonly section?: string;
   /** The field's accessible name: the question's for an answer, the button's for a row. */
@@ -19,6 +19,8 @@ export interface FilledAnswer {
   readonly value?: string;
   /** A picked day as the field then shows it ("05/03/2024"). */
   readonly shown?: string;
+  /** False for an answer no record keeps: a resumed CoC shows it unanswered, to be given again. */
+  readonly kept?: boolean;
 }
 
 /** Builders of a kind's answers table, read as the page is filled in. */
@@ -28,6 +30,8 @@ export const fill = {
   answer: (path: string, question: string, option: string, value: string): FilledAnswer => ({ how: 'answer', path, label: question, text: option, value }),
   pickDate: (path: string, label: string, day: string, shown: string): FilledAnswer => ({ how: 'pickDate', path, label, text: day, shown }),
   addRow: (path: string, button: string): FilledAnswer => ({ how: 'addRow', path, label: button, text: '' }),
+  /** A box ticked (its control then holds true); `kept: false` where no record keeps the tick. */
+  tick: (path: string, label: string, { kept = true } = {}): FilledAnswer => ({ how: 'tick', path, label, text: '', ...(kept ? {} : { kept }) }),
   /** The answers given in one section, which is opened before them. */
   inSection: (title: string, answers: readonly FilledAnswer[]): FilledAnswer[] => answers.map((answer) => ({ ...answer, section: title })),
 };
@@ -114,6 +118,11 @@ export function withoutKeys(json: unknown, keys: readonly string[]): unknown {
 /** The answers with the customer's name typed in place of the kind's customer answer. */
 export function answersFor(kind: Pick<BuiltKind, 'step2' | 'customerAnswer'>, customer: string): FilledAnswer[] {
   return withAnswer(kind.step2, kind.customerAnswer.label, customer);
+}
+
+/** The answers a resumed CoC shows unanswered, which must be given again before its step 2 is saved. */
+export function givenAgain(answers: readonly FilledAnswer[]): FilledAnswer[] {
+  return answers.filter((answer) => answer.kept === false);
 }
 
 /** The answers with `text` typed into the field `label` instead. */

@@ -4,7 +4,7 @@ import { AllCommonCocModel } from '../../../core/practitioner';
 import { step2KindOf, cocKindOf } from '../data/coc-kind-table';
 import type { AnyCocFormDefinition } from '../forms/engine/coc-form-definition';
 import { cocPostChain } from '../post-chain-registry';
-import { goldenRequestJson, withoutKeys, type BuiltKind, type FilledAnswer } from './built-kind';
+import { givenAgain, goldenRequestJson, withoutKeys, type BuiltKind, type FilledAnswer } from './built-kind';
 import { BUILT_KINDS } from './built-kinds';
 import { answersNotShown, fillStep2OnPage } from './fill-step2-page';
 import { useStandInTestBed } from './stand-in-test-bed';
@@ -40,6 +40,8 @@ interface Flows {
   readonly postedOtherwise: readonly string[];
   /** The flash after pictures are posted: the fixed text, or the stand-in's message. */
   readonly picturesFlash: string;
+  /** The flashes of steps 1 and 2 saved offline (step 2's only where the kind shows one). */
+  readonly offlineFlashes: readonly string[];
 }
 
 function flowsOf(kind: BuiltKind, definition: AnyCocFormDefinition): Flows {
@@ -60,6 +62,7 @@ function flowsOf(kind: BuiltKind, definition: AnyCocFormDefinition): Flows {
     filled: withoutKeys(golden, kind.postedOtherwise),
     postedOtherwise: kind.postedOtherwise,
     picturesFlash: definition.step3.successFlash === 'fixed' ? 'Record saved successfully.' : 'Success',
+    offlineFlashes: Array<string>(definition.step2.offlineFlash ? 2 : 1).fill('Record saved sucesfully !'),
   };
 }
 
@@ -127,7 +130,7 @@ describe.each(BUILT_KINDS)('the $name form, as every built kind', (builtKind) =>
     expect(bed.lastBody(STEP1)).toMatchObject({ Id: '0', AssociationId: kind.association, CocSubtypeId: kind.subTypeId });
     const step2 = bed.lastBody(kind.step2Path);
     expect(Object.keys(step2)).toEqual(kind.requestKeys);
-    expect(step2).toMatchObject({ [kind.serverIdKey]: kind.serverId, PractitionerUserId: 101 });
+    expect(step2).toMatchObject({ [kind.serverIdKey]: kind.serverId, ...(kind.requestKeys.includes('PractitionerUserId') && { PractitionerUserId: 101 }) });
     expect(asFilled(step2)).toEqual(kind.filled);
     expect(bed.lastBody(SIGNATURE)).toMatchObject({ CommanCocId: '7001', CoCSubTypeID: kind.subTypeId, MentorId: '0', IsPreview: false });
     expect(bed.device.toast.flashes).toEqual(['Record saved successfully.', 'Record saved successfully.', kind.picturesFlash]);
@@ -142,8 +145,7 @@ describe.each(BUILT_KINDS)('the $name form, as every built kind', (builtKind) =>
     await signStep4(page);
     await page.press('Submit');
     expect(bed.standIn.requests.requests).toEqual([]);
-    // Step 2 saved offline shows no message on these forms.
-    expect(bed.device.toast.flashes).toEqual(['Record saved sucesfully !']);
+    expect(bed.device.toast.flashes).toEqual(kind.offlineFlashes);
     expect(await stored(kind)).toMatchObject({ [kind.serverIdKey]: kind.placeholder });
     expect(await dashboardRow()).toMatchObject({ isSync: 0, CoCStatus: 'Completed' });
 
@@ -265,6 +267,7 @@ describe.each(BUILT_KINDS)('the $name form, as every built kind', (builtKind) =>
     expect(page.step()).toBe(2);
     await page.openEverySection();
     expect(await answersNotShown(page, kind.answers)).toEqual([]);
+    await fillStep2OnPage(page, givenAgain(kind.answers));
     await page.press('Save & Proceed');
     expect(page.step()).toBe(3);
     expect(bed.posted(STEP1).map((r) => (r.body as Record<string, unknown>)['Id'])).toEqual(['7001']);

@@ -1,6 +1,13 @@
+import { dunvoKind } from '../forms/dunvo/testing/dunvo.built-kind';
+import { omrinAutogasKind } from '../forms/omrin-autogas/testing/omrin-autogas.built-kind';
 import { omrinCommercialKind } from '../forms/omrin-domestic-commercial/testing/omrin-commercial.built-kind';
 import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
+import { brundeLineToMeterKind } from '../forms/brunde-line-to-meter/testing/brunde-line-to-meter.built-kind';
+import { pemlaKind } from '../forms/pemla/testing/pemla.built-kind';
+import { biogasIndustrialKind } from '../forms/zarvo-biogas-industrial/testing/biogas-industrial.built-kind';
+import { compressionLiquefactionKind } from '../forms/zarvo-compression-liquefaction/testing/compression-liquefaction.built-kind';
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
+import { industrialThermoprocessingKind } from '../forms/zarvo-industrial-thermoprocessing/testing/industrial-thermoprocessing.built-kind';
 import { zarvoDomComKind } from '../forms/zarvo-domestic-commercial/testing/zarvo-dom-com.built-kind';
 import { vehicleInstallationKind } from '../forms/zarvo-vehicle/testing/vehicle-installation.built-kind';
 import type { BuiltKind } from './built-kind';
@@ -15,4 +22,11 @@ export const BUILT_KINDS: readonly BuiltKind[] = [
   meterInstallationKind,
   vehicleInstallationKind,
   zarvoDomComKind,
+  compressionLiquefactionKind,
+  biogasIndustrialKind,
+  industrialThermoprocessingKind,
+  omrinAutogasKind,
+  pemlaKind,
+  brundeLineToMeterKind,
+  dunvoKind,
 ];

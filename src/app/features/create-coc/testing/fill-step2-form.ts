@@ -23,6 +23,8 @@ export function fillStep2Form(form: FormGroup, answers: readonly FilledAnswer[],
     if (answer.how === 'addRow') {
       if (!(control instanceof FormArray)) throw new Error(`${answer.path} is not a table`);
       control.push(newRowOf(view, answer.path) ?? emptyLike(control.at(0)));
+    } else if (answer.how === 'tick') {
+      control.setValue(true);
     } else if (answer.how === 'pickDate') {
       const [year, month, day] = answer.text.split('-').map(Number);
       control.setValue(new Date(year!, month! - 1, day));

@@ -37,6 +37,11 @@ export async function fillStep2OnPage(page: WizardPage, answers: readonly Filled
         picker.dispatchEvent(new Event('change'));
         break;
       }
+      case 'tick': {
+        const box = tickBox(scope, answer.label);
+        if (!box.checked) box.click();
+        break;
+      }
       case 'addRow': {
         const button = Array.from(scope.querySelectorAll('button')).find((b) => spoken(b.getAttribute('aria-label') ?? b.textContent) === spoken(answer.label));
         if (!button) throw new Error(`no button ${answer.label}`);
@@ -48,7 +53,10 @@ export async function fillStep2OnPage(page: WizardPage, answers: readonly Filled
   }
 }
 
-/** The answers the page does not show as given (each section opened to look): empty when every one is back. */
+/**
+ * The answers a resumed CoC does not show as given (each section opened to look): empty when
+ * every one is back, and every answer no record keeps shows unanswered.
+ */
 export async function answersNotShown(page: WizardPage, answers: readonly FilledAnswer[]): Promise<string[]> {
   const missing: string[] = [];
   for (const answer of answers) {
@@ -65,6 +73,8 @@ export async function answersNotShown(page: WizardPage, answers: readonly Filled
           return option(scope, answer).checked;
         case 'pickDate':
           return field<HTMLInputElement>(scope, 'input', answer.label).value === answer.shown;
+        case 'tick':
+          return tickBox(scope, answer.label).checked === (answer.kept !== false);
         case 'addRow':
           return true;
       }
@@ -93,6 +103,12 @@ function option(scope: HTMLElement, answer: FilledAnswer): HTMLInputElement {
   const input = Array.from(group?.querySelectorAll('label') ?? []).find((label) => spoken(label.textContent) === answer.text)?.querySelector('input');
   if (!input) throw new Error(`no option ${answer.text} of ${answer.label}`);
   return input;
+}
+
+function tickBox(scope: HTMLElement, label: string): HTMLInputElement {
+  const found = Array.from(scope.querySelectorAll('label')).find((l) => spoken(l.textContent) === spoken(label))?.querySelector<HTMLInputElement>('input[type="checkbox"]');
+  if (!found) throw new Error(`no tick box ${label}`);
+  return found;
 }
 
 function dateField(scope: HTMLElement, label: string): HTMLElement {

@@ -64,9 +64,11 @@ export interface Step1Marking {
   readonly incomplete: Exclude<RefusalMarking, 'subGroup'>;
 }
 
-/** Step 1's typing limits (characters typed past them are cut). */
+/** Step 1's typing limits (characters typed past them are cut; null: none are). */
 export interface Step1Limits {
-  readonly town: number;
+  readonly town: number | null;
+  /** The free texts: company, address, other province, the user's name and capacity, the receiver's name, the job card. */
+  readonly texts: number | null;
 }
 
 /** A definition of any kind, as the engine holds it. */
@@ -117,6 +119,15 @@ export interface Step2Definition<K extends Step2KindId, F extends FormGroup> {
   readonly offlineFlash: boolean;
   /** How the request's own "Id" is set, where this sub-type differs from the rule of its step-2 family. */
   readonly step2Id?: Step2IdRule;
+  /**
+   * The request's "Id" is the server's step-2 row's: while it is unknown, it is read from the
+   * server (online, the CoC having a server id) on resume and before each step-2 save, the form
+   * keeping the device's values; offline the stored row's is kept. Unless given, the server's
+   * step 2 is read only for a CoC the device holds none of.
+   */
+  readonly readsServerId?: boolean;
+  /** The section open when the step is first shown: a section's group, or null for none (the first section unless given). */
+  readonly firstOpen?: PartPath<F> | null;
 }
 
 export type Step2FetchItemOf<K extends Step2KindId> = Step2FetchReplyOf<K> extends { readonly data: readonly (infer I)[] } ? I : never;
@@ -146,6 +157,8 @@ export interface Step3Switches {
   readonly successFlash: 'server' | 'fixed';
   /** A note under the upload card. */
   readonly note?: string;
+  /** Where the note stands: under the upload card (the default), or after the pictures. */
+  readonly notePlacement?: 'abovePictures' | 'belowPictures';
 }
 
 /** Which mentor value step 4 sends as `MentorId`: the mentor's `MemberId`, or the mentor's `Id`. */
@@ -158,6 +171,8 @@ export type MentorIdSource = 'MemberId' | 'Id';
 export interface MentorSection {
   readonly mentorId: MentorIdSource;
   readonly required?: boolean;
+  /** What "Mentor Registration ID:" shows: the chosen mentor's `RegId` (the default), or the chosen value itself. */
+  readonly registration?: 'RegId' | 'chosenValue';
 }
 
 /** Step 4's texts and switches. */
@@ -209,6 +224,8 @@ export interface RadioNode<F> extends Conditional<F> {
   readonly tabletOrder?: readonly string[];
   /** Options one below the other: always, or on a phone only (side by side on a tablet). */
   readonly stacked?: 'always' | 'phone';
+  /** No question line above the options; `label` still names them for assistive technology. */
+  readonly unlabelled?: boolean;
 }
 
 export interface DropDownNode<F> extends Conditional<F> {

@@ -17,6 +17,7 @@ const RULES: readonly (readonly [Step2IdRule, Expected])[] = [
   ['routeNumberIfNew', { NEW: 0, NEW_POSTED: 0, RESUMED: 0, RESUMED_POSTED: 0, RESUMED_REPLY_WITHOUT_ID: 0, RESUMED_FETCHED: 0 }],
   ['routeNumberIfNewElseStep1Id', { NEW: 0, NEW_POSTED: 0, RESUMED: 0, RESUMED_POSTED: 812, RESUMED_REPLY_WITHOUT_ID: 0, RESUMED_FETCHED: 0 }],
   ['routeNumberIfNewElseFetchedId', { NEW: 0, NEW_POSTED: 0, RESUMED: 0, RESUMED_POSTED: 0, RESUMED_REPLY_WITHOUT_ID: 0, RESUMED_FETCHED: 33 }],
+  ['fetchedId', { NEW: 0, NEW_POSTED: 0, RESUMED: 0, RESUMED_POSTED: 0, RESUMED_REPLY_WITHOUT_ID: 0, RESUMED_FETCHED: 33 }],
   ['routeNumberWithStep1Reply', { NEW: 0, NEW_POSTED: 0, RESUMED: 0, RESUMED_POSTED: 57, RESUMED_REPLY_WITHOUT_ID: 57, RESUMED_FETCHED: 0 }],
   ['step1IdElseRouteNumber', { NEW: 0, NEW_POSTED: 812, RESUMED: 0, RESUMED_POSTED: 812, RESUMED_REPLY_WITHOUT_ID: 57, RESUMED_FETCHED: 0 }],
 ];
@@ -30,5 +31,9 @@ describe('step2RecordId', () => {
   it('takes a new CoC\'s route number as it is, for the rare route that carries one', () => {
     expect(step2RecordId('routeNumberIfNew', { ...NEW, routeNumber: 9 })).toBe(9);
     expect(step2RecordId('routeNumberIfNewElseFetchedId', { ...NEW, routeNumber: 9, fetchedStep2Id: 33 })).toBe(9);
+  });
+
+  it('gives a new CoC the server\'s step-2 "Id" once it is known, under the rule fetchedId', () => {
+    expect(step2RecordId('fetchedId', { ...NEW_POSTED, routeNumber: 9, fetchedStep2Id: 41 })).toBe(41);
   });
 });

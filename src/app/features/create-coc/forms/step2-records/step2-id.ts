@@ -13,6 +13,8 @@ export type Step2IdRule =
   | 'routeNumberIfNewElseStep1Id'
   /** A new CoC: the route's number; a resumed one: the "Id" of the server's step-2 row once fetched, else 0. */
   | 'routeNumberIfNewElseFetchedId'
+  /** The "Id" of the server's step-2 row whenever the page knows it (read from the server, or kept by the stored row), new CoCs too; else 0. */
+  | 'fetchedId'
   /** The route's number while the page holds a step-1 reply, else 0. */
   | 'routeNumberWithStep1Reply'
   /** With a step-1 reply: its server id, or the route's number when it carries none; else 0. */
@@ -44,6 +46,8 @@ export function step2RecordId(rule: Step2IdRule, context: Step2IdContext): numbe
       return create ? routeNumber : (step1Reply?.serverCocId ?? 0);
     case 'routeNumberIfNewElseFetchedId':
       return create ? routeNumber : (fetchedStep2Id ?? 0);
+    case 'fetchedId':
+      return fetchedStep2Id ?? 0;
     case 'routeNumberWithStep1Reply':
       return step1Reply ? routeNumber : 0;
     case 'step1IdElseRouteNumber':

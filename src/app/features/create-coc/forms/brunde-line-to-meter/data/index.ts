@@ -9,7 +9,7 @@ export { PractionerData, ZarvoBrundePractionerDetailsResponse } from './add-repl
 export { GetAllZarvoBrunde, GetAllData } from './fetch-reply';
 export { brundeStoredColumns } from './stored-row';
 export { ZarvoBrundePractionerDetailsRequest } from './request';
-export { installationDateText } from './installation-date-text';
+export { installationDateText, installationDay } from './installation-date-text';
 
 const serverCocId = { key: 'CommonCocId', kind: 'int' } as const satisfies ServerCocIdRule;
 

@@ -5,6 +5,7 @@ import {
   brundeStep2,
   GetAllData,
   installationDateText,
+  installationDay,
   PractionerData,
   ZarvoBrundePractionerDetailsRequest,
 } from './index';
@@ -30,15 +31,27 @@ describe('Brunde distribution line to meter step-2 records', () => {
   });
 
   it.each([
-    ['07/05/2023', '2023-05-07T00:00:00.000Z'],
-    ['7/5/2023', '2023-5-7T00:00:00.000Z'],
-    ['31/12/2024', '2024-12-31T00:00:00.000Z'],
+    [new Date(2023, 4, 7), '2023-05-07T00:00:00.000Z'],
+    [new Date(2024, 11, 31), '2024-12-31T00:00:00.000Z'],
+    [new Date(2012, 0, 1), '2012-01-01T00:00:00.000Z'],
+    [null, null],
+    [new Date(Number.NaN), null],
+  ])('sends the picked day %j as %j', (day, expected) => {
+    expect(installationDateText(day)).toBe(expected);
+  });
+
+  it.each([
+    ['2023-3-7T00:00:00.000Z', [2023, 2, 7]],
+    ['2023-03-07T00:00:00.000Z', [2023, 2, 7]],
+    ['2023-03-07', [2023, 2, 7]],
+    ['2023-02-31T00:00:00.000Z', null],
+    ['07/03/2023', null],
     ['', null],
     [null, null],
-    ['2023-05-07', null],
-    ['07/05', null],
-  ])('sends the form date %j as %j', (formText, expected) => {
-    expect(installationDateText(formText)).toBe(expected);
+  ])('reads the record\'s day %j as the calendar day %j', (text, expected) => {
+    const day = installationDay(text);
+    expect(day && [day.getFullYear(), day.getMonth(), day.getDate()]).toEqual(expected);
+    if (day) expect(installationDateText(day)).toBe('2023-03-07T00:00:00.000Z');
   });
 
   it('reads "IsWelded": null as absent', () => {

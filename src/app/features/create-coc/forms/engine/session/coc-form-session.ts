@@ -164,6 +164,10 @@ export class CocFormSession {
     const { definition } = state;
     const check = checkStep2(state.step2, definition.step2.checks);
     if (!check.passed) return this.refuse(check.alert);
+    if (definition.step2.readsServerId) {
+      const failure = await this.resume.readStep2Id(state, this.recordsOf(state));
+      if (failure) return this.alert(failure.title, failure.text);
+    }
     const id = step2RecordId(definition.step2.step2Id ?? state.kind.step2.family.step2Id, {
       create: state.args.create,
       routeNumber: state.routeNumber,

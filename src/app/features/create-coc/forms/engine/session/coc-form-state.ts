@@ -105,7 +105,8 @@ export class CocFormState {
     this.step2Changes = changesOf(this.step2);
     this.step4Changes = changesOf(this.step4);
     const firstSection = definition.step2.view.find((node) => node.kind === 'section');
-    this.open2.set(firstSection?.kind === 'section' ? firstSection.group : null);
+    const firstOpen = definition.step2.firstOpen;
+    this.open2.set(firstOpen !== undefined ? firstOpen : firstSection?.kind === 'section' ? firstSection.group : null);
     this.presetFromProfile(args.profile);
     opened?.({
       recordStep1Reply: (serverCocId) => (this.reply = { serverCocId }),

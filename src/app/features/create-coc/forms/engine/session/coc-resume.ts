@@ -74,6 +74,8 @@ export class CocResume {
     const [stored] = await this.deps.steps.readStep2(kind, state.localCocNumber);
     if (stored) {
       step2.fromStored(state.step2, stored);
+      // The device's values stay; the server's row is read for its "Id" only. Unread, the save reads it first.
+      if (step2.readsServerId) await this.readStep2Id(state, records);
       return null;
     }
     const family: Step2Family = state.kind.step2.family;
@@ -82,10 +84,35 @@ export class CocResume {
       (id) => this.deps.holder.fetchStep2(kind, id),
       ([item]: readonly Step2FetchItemOf<Step2KindId>[]) => {
         if (item === undefined) return;
-        const id = (item as { readonly Id?: unknown }).Id;
-        records.recordFetchedStep2Id(typeof id === 'number' ? id : null);
+        records.recordFetchedStep2Id(idOf(item));
         if (step2.fromServer) step2.fromServer(state.step2, item);
         else step2.fromStored(state.step2, family.requestFromFetchItem(item) as Step2RequestOf<Step2KindId>);
+      },
+    );
+  }
+
+  /**
+   * The "Id" of the server's step-2 row, for a kind whose request carries it: kept by the stored
+   * row when it has one, else read from the server (online, the CoC having a server id), leaving
+   * the form as it is. Offline, or while the server holds no step 2, it stays unknown (0 is sent,
+   * and the server adds one). A failed or refused read is a failure: the step is not saved.
+   */
+  async readStep2Id(state: CocFormState, records: CocFormRecords): Promise<LoadFailure | null> {
+    if (state.fetchedStep2Id !== null) return null;
+    const kind: Step2KindId = state.definition.step2Kind;
+    const [stored] = await this.deps.steps.readStep2(kind, state.localCocNumber).catch(() => []);
+    const storedId = idOf(stored);
+    if (storedId !== null && storedId > 0) {
+      records.recordFetchedStep2Id(storedId);
+      return null;
+    }
+    if (state.serverCocId <= 0 || !(await this.deps.online())) return null;
+    return this.fromServer(
+      state,
+      (id) => this.deps.holder.fetchStep2(kind, id),
+      ([item]: readonly unknown[]) => {
+        const id = idOf(item);
+        if (id !== null && id > 0) records.recordFetchedStep2Id(id);
       },
     );
   }
@@ -118,4 +145,10 @@ export class CocResume {
     fill(reply.data);
     return null;
   }
+}
+
+/** A record's own "Id", when it has a number there. */
+function idOf(record: unknown): number | null {
+  const id = typeof record === 'object' && record !== null ? (record as { readonly Id?: unknown }).Id : undefined;
+  return typeof id === 'number' ? id : null;
 }

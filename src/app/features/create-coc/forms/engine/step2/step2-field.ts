@@ -34,7 +34,9 @@ import { Step2RowTable } from '../../../../../core/ui/forms/step2-row-table';
           </div>
         }
         @case ('radio') {
-          <div class="question"><app-ui-icons /><app-form-text [title]="field.label" /></div>
+          @if (!field.unlabelled) {
+            <div class="question"><app-ui-icons /><app-form-text [title]="field.label" /></div>
+          }
           <app-radio-form [class.stacked]="stacked(field)" [formControl]="control(field.path)" [label]="field.label" [options]="options(field)" />
         }
         @case ('dropDown') {
@@ -63,7 +65,8 @@ import { Step2RowTable } from '../../../../../core/ui/forms/step2-row-table';
   styles: `
     :host { display: block; }
     .question { display: flex; align-items: center; margin-top: 8px; }
-    .tick { display: flex; align-items: center; gap: 8px; margin: 8px 0; }
+    .tick { display: flex; align-items: center; gap: 8px; min-height: 44px; margin: 8px 0; }
+    .tick input { accent-color: var(--primaryColor, #194b8a); }
     .with-suffix { display: flex; align-items: flex-start; gap: 4px; }
     .with-suffix app-text-form-field { flex: 1; }
     .suffix { white-space: pre; padding-top: 10px; }

@@ -19,7 +19,7 @@ import { pdfAttachment, pictureAttachment, refusalBeforePick, type Attached, typ
   template: `
     @let s = state();
     <app-upload-doc [showImages]="true" [showPdf]="s.definition.step3.allowPdf" (takePicture)="camera()" (uploadPictures)="gallery()" (uploadPdf)="pdf()" />
-    @if (s.definition.step3.note; as note) {
+    @if (s.definition.step3.notePlacement !== 'belowPictures' && s.definition.step3.note; as note) {
       <app-form-note [text]="note" look="optional" />
     }
     @if (s.attachments().length > 0) {
@@ -36,6 +36,9 @@ import { pdfAttachment, pictureAttachment, refusalBeforePick, type Attached, typ
         }
       </div>
     }
+    @if (s.definition.step3.notePlacement === 'belowPictures' && s.definition.step3.note; as note) {
+      <app-form-note class="after" [text]="note" look="optional" />
+    }
   `,
   styles: `
     .tiles { display: flex; gap: 8px; height: 100px; margin-top: 12px; }
@@ -46,6 +49,7 @@ import { pdfAttachment, pictureAttachment, refusalBeforePick, type Attached, typ
     .remove { position: absolute; top: 0; right: 0; width: 44px; height: 44px; padding: 0; display: flex; align-items: flex-start;
       justify-content: flex-end; background: none; border: none; }
     .x { padding: 0 2px; background: #9e9e9e; font-weight: 700; }
+    .after { display: block; margin: 8px; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

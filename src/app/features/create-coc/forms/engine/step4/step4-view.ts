@@ -33,7 +33,8 @@ export class Step4View implements OnInit {
     this.state().step4Changes();
     const chosen = this.form().controls.mentorDetails.controls.mentorName.value;
     const index = this.mentorItems().findIndex((item) => item.value === chosen);
-    return index < 0 ? '' : (this.state().mentors[index]?.RegId ?? '');
+    if (index < 0) return '';
+    return this.state().definition.step4.mentorSection?.registration === 'chosenValue' ? (chosen ?? '') : (this.state().mentors[index]?.RegId ?? '');
   });
   protected readonly geoLocation = computed(() => {
     this.state().step4Changes();

@@ -31,7 +31,8 @@ export const pemlaStep2 = defineStep2Family({
   fetchReplyItem: GetPEMLADetailsData,
   serverCocId,
   serverCocIdPlaceholder: '0',
-  step2Id: 'routeNumberIfNewElseFetchedId',
+  // The server keeps one step 2 per CoC by its "Id": a save sends the one it was given.
+  step2Id: 'fetchedId',
   // The server's copy names three lists and the bulk serial number its own way.
   fetchItemKeys: {
     bulkInstallationSerialNumberList: 'BulkInstallationList',

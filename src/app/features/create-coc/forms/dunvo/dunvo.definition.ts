@@ -1,0 +1,44 @@
+import { cocFormDefinition } from '../engine/coc-form-definition';
+import { dunvoChecks } from './dunvo.checks';
+import { dunvoView } from './dunvo.view';
+import { dunvoStep2Form } from './step2-form';
+import { dunvoStep2FromStored, dunvoStep2Record } from './step2-record';
+
+/** The Dunvo refrigeration plant CoC (association Dunvo, sub-type 1, its only form) on the form engine. */
+export const dunvoDefinition = cocFormDefinition({
+  subTypeId: 1,
+  step2Kind: 'dunvo',
+  pageName: 'DunvoPage',
+  title: 'DUNVO CoC',
+  step1Texts: {
+    companyMaxLength: 'Cannot be more than 100 characters',
+    contactMaxLength: 'Number can not be more than 15 characters',
+    userEmailFilter: 'leadingBlank',
+  },
+  // A refused step 1 marks only the failing customer sub-group; a fault elsewhere marks nothing.
+  step1Marking: { basicDetails: 'subGroup', userDetails: 'subGroup', cocReceivedBy: 'subGroup', incomplete: 'none' },
+  // The drawer's entries open over the form, which stays below; the veil's pauses are the 2 s defaults.
+  drawerMove: 'push',
+  step2: {
+    form: dunvoStep2Form,
+    toRecord: dunvoStep2Record,
+    fromStored: dunvoStep2FromStored,
+    checks: dunvoChecks,
+    view: dunvoView,
+    // The note is a node of the view, between the fields and the declaration.
+    note: null,
+    offlineFlash: true,
+  },
+  step3: { allowPdf: false, successFlash: 'fixed' },
+  step4: {
+    // Drop-down, registration line and pad, never required; the chosen mentor's `Id` is sent.
+    mentorSection: { mentorId: 'Id', required: false },
+    submitTexts: {
+      practitionerName: 'Practitioner Name required',
+      practitionerSignature: 'Practitioner Signature required',
+      customerSignature: 'Customer signature required',
+      customerName: 'Customer name required',
+    },
+    currentDateFormat: 'd/M/yyyy',
+  },
+});
