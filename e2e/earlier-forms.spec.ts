@@ -86,7 +86,7 @@ test.describe('the earlier form pages', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the drawer\'s "Practitioner" on step 3 leaves the form below, still on step 3; opened again it is empty on step 1', async ({ page }) => {
+  test('the drawer\'s "Practitioner" and "Inspector" on step 3 leave the form below, still on step 3; opened again it is empty on step 1', async ({ page }) => {
     await signInToDashboard(page, PRACTITIONER);
     await dashboardLoaded(page);
     const form = await openEarlier(page, EARLIER.commercial);
@@ -97,6 +97,15 @@ test.describe('the earlier form pages', () => {
     await form.locator('ion-menu-button').click();
     await page.locator('ion-menu.app-drawer').getByRole('button', { name: 'Practitioner' }).click();
     await dashboardLoaded(page);
+    await page.goBack();
+    await expectStep(form, 3);
+    // "Inspector" asks for no connection and opens the panel over the form too.
+    await page.context().setOffline(true);
+    await form.locator('ion-menu-button').click();
+    await page.locator('ion-menu.app-drawer').getByRole('button', { name: 'Inspector' }).click();
+    await expect(page).toHaveURL(/\/inspect-panel$/);
+    await expect(page.locator('ion-alert', { hasText: 'Not connected to network' })).toHaveCount(0);
+    await page.context().setOffline(false);
     await page.goBack();
     await expectStep(form, 3);
     await form.locator('.controls').getByRole('button', { name: 'Back' }).click();
