@@ -1,6 +1,6 @@
 import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
-import { type InputFilter, leadingMatch, limitLength, noLeadingBlank } from '../../../core/ui/forms/input-filters';
+import { type InputFilter, leadingMatch, noLeadingBlank } from '../../../core/ui/forms/input-filters';
 import { cocFormEmail } from '../../../core/validators/validation';
 
 /** Whether the page has checked a step: until then nothing of it is refused, nothing red. */
@@ -28,11 +28,6 @@ export function email(checked: Checked): ValidatorFn {
 
 /** Every field but the postal code and the contact number drops leading blanks. */
 export const TEXT: readonly InputFilter[] = [noLeadingBlank];
-
-/** Text limited to `max` characters, leading blanks dropped. */
-export function text(max: number): readonly InputFilter[] {
-  return [limitLength(max), noLeadingBlank];
-}
 
 /** A pipework cell: up to 4 digits and 2 decimals, cut at the first character that breaks the shape. */
 export const GRID_CELL: readonly InputFilter[] = [leadingMatch(/^\d{1,4}(\.\d{0,2})?/)];

@@ -20,8 +20,8 @@ export const PIPE_COLUMNS = ['Steel', 'Coppe', 'Comp', 'CSST', 'HDPE'] as const;
 /** A cell's control: the row's key and the column's number, "surface1" to "filling5". */
 export const pipeCell = (row: string, column: string): string => `${row}${PIPE_COLUMNS.indexOf(column as (typeof PIPE_COLUMNS)[number]) + 1}`;
 
-function textControl(checked: Checked, validated = true): Text {
-  return new FormControl('', { nonNullable: true, validators: validated ? required(checked) : [] });
+function textControl(checked: Checked): Text {
+  return new FormControl('', { nonNullable: true, validators: required(checked) });
 }
 
 function group(keys: readonly string[], checked: Checked): Group {
