@@ -92,6 +92,8 @@ export function createStore(): StandInStore {
       { userId: 131, registrationId: 'TV-10031', userName: 'demo.domestic', password: 'Domestic@2024!', isTempPractitioner: false },
       // Fills in the Omrin commercial form end to end (features/dashboard-data.ts).
       { userId: 132, registrationId: 'TV-10032', userName: 'demo.commercial', password: 'Commercial@2024!', isTempPractitioner: false },
+      // Fills in the Omrin industrial form end to end (features/dashboard-data.ts).
+      { userId: 137, registrationId: 'TV-10037', userName: 'demo.industrial', password: 'Industrial@2024!', isTempPractitioner: false },
     ],
     account: createAccountData(),
     coc: createCocData(),

@@ -8,6 +8,7 @@ export * from './earlier-forms';
 export * from './inspection';
 export * from './meter';
 export * from './omrin-domestic-part';
+export * from './omrin-industrial';
 export * from './pemla';
 export * from './purchase';
 export * from './radio-charater';

@@ -1,5 +1,6 @@
 import { omrinCommercialKind } from '../forms/omrin-domestic-commercial/testing/omrin-commercial.built-kind';
 import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
+import { omrinIndustrialKind } from '../forms/omrin-industrial/testing/omrin-industrial.built-kind';
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
 import { zarvoDomComKind } from '../forms/zarvo-domestic-commercial/testing/zarvo-dom-com.built-kind';
 import { vehicleInstallationKind } from '../forms/zarvo-vehicle/testing/vehicle-installation.built-kind';
@@ -12,6 +13,7 @@ import type { BuiltKind } from './built-kind';
 export const BUILT_KINDS: readonly BuiltKind[] = [
   omrinDomesticKind,
   omrinCommercialKind,
+  omrinIndustrialKind,
   meterInstallationKind,
   vehicleInstallationKind,
   zarvoDomComKind,
