@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { omrinCommercialOwnChecks } from './omrin-commercial';
 import { omrinDomesticOwnChecks } from './omrin-domestic';
+import { omrinIndustrialOwnChecks } from './omrin-industrial';
 import { zarvoDomComOwnChecks } from './zarvo-dom-com';
 
 /** A kind's own checks inside the flows every built kind shares; a kind without any needs no entry. */
@@ -25,4 +26,5 @@ export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
   'Omrin domestic': omrinDomesticOwnChecks,
   'Zarvo natural-gas domestic/commercial installation': zarvoDomComOwnChecks,
   'Omrin commercial': omrinCommercialOwnChecks,
+  'Omrin industrial': omrinIndustrialOwnChecks,
 };
