@@ -93,7 +93,7 @@ export type OmrinIndustrialStep2Form = ReturnType<typeof omrinIndustrialStep2For
  * The answers every CoC opens with, the same for each CoC of a run of the app (the inball valve
  * included, so an untouched question sends what it shows).
  */
-export const OMRIN_INDUSTRIAL_OPENING_ANSWERS = {
+const OPENING_ANSWERS = {
   basicDetailsstep2: { installations: Industrial.yes },
   otherDeatils: { leakTest: LeakTest.fail, leakRepaired: LeakRequired.na, meterSite: MeteredSite.no },
   safteyinformation: { delube: Delube.no, activatation: AcitivationDelube.automatic, scadtubing: Scadtubing.no, inballvalve: Inballvalve.yes },
@@ -101,7 +101,7 @@ export const OMRIN_INDUSTRIAL_OPENING_ANSWERS = {
 
 /** Presets of every opening, before a resumed CoC's stored answers replace them. */
 export function omrinIndustrialStep2Defaults(form: OmrinIndustrialStep2Form): void {
-  form.patchValue(OMRIN_INDUSTRIAL_OPENING_ANSWERS);
+  form.patchValue(OPENING_ANSWERS);
 }
 
 /** A resumed CoC shows no table row until its stored step 2 is read, and none when it has none. */
