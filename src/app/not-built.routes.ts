@@ -7,9 +7,7 @@ import {
   DunvoPageRoute,
   LngCngFuelingPageRoute,
   LngCngIndustrialPageRoute,
-  OMRINAutoGasRoute,
   PemlaMainlRoute,
-  PemlaNaturalGasIndustrialPageRoute,
   ZARVOBioDomComRoute,
   ZARVOCompressionInstallationRoute,
 } from './core/routing/route-table';
@@ -21,9 +19,7 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
   DunvoPageRoute,
-  PemlaNaturalGasIndustrialPageRoute,
   PemlaMainlRoute,
-  OMRINAutoGasRoute,
   ZARVOCompressionInstallationRoute,
   LngCngFuelingPageRoute,
   BrundeGasPageRoute,

@@ -5,9 +5,11 @@ import {
   CreateCocRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,
+  OMRINAutoGasRoute,
   OMRINCommercialRoute,
   OMRINDomesticRoute,
   OMRINIndustrialRoute,
+  PemlaNaturalGasIndustrialPageRoute,
   ZarvoDomComRoute,
 } from '../../core/routing/route-table';
 import { signedInGuard } from '../../core/session/signed-in.guard';
@@ -29,6 +31,12 @@ export const createCocRoutes: Routes = [
     ...pageRoute(ZarvoDomComRoute, () => import('./forms/zarvo-domestic-commercial/zarvo-dom-com.page').then((m) => m.ZarvoDomComPage)),
     canActivate: [signedInGuard],
   },
+  {
+    ...pageRoute(PemlaNaturalGasIndustrialPageRoute, () =>
+      import('./forms/zarvo-industrial-thermoprocessing/industrial-thermoprocessing.page').then((m) => m.PemlaNaturalGasIndustrialPage),
+    ),
+    canActivate: [signedInGuard],
+  },
   { ...pageRoute(OMRINDomesticRoute, () => import('./forms/omrin-domestic-commercial/omrin-domestic.page').then((m) => m.OMRINDomestic)), canActivate: [signedInGuard] },
   {
     ...pageRoute(OMRINCommercialRoute, () => import('./forms/omrin-domestic-commercial/omrin-commercial.page').then((m) => m.OMRINCommercial)),
@@ -38,4 +46,5 @@ export const createCocRoutes: Routes = [
     ...pageRoute(OMRINIndustrialRoute, () => import('./forms/omrin-industrial/omrin-industrial.page').then((m) => m.OMRINIndustrial)),
     canActivate: [signedInGuard],
   },
+  { ...pageRoute(OMRINAutoGasRoute, () => import('./forms/omrin-autogas/omrin-autogas.page').then((m) => m.OMRINAutoGas)), canActivate: [signedInGuard] },
 ];

@@ -1,7 +1,9 @@
+import { omrinAutogasKind } from '../forms/omrin-autogas/testing/omrin-autogas.built-kind';
 import { omrinCommercialKind } from '../forms/omrin-domestic-commercial/testing/omrin-commercial.built-kind';
 import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
 import { omrinIndustrialKind } from '../forms/omrin-industrial/testing/omrin-industrial.built-kind';
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
+import { industrialThermoprocessingKind } from '../forms/zarvo-industrial-thermoprocessing/testing/industrial-thermoprocessing.built-kind';
 import { zarvoDomComKind } from '../forms/zarvo-domestic-commercial/testing/zarvo-dom-com.built-kind';
 import { vehicleInstallationKind } from '../forms/zarvo-vehicle/testing/vehicle-installation.built-kind';
 import type { BuiltKind } from './built-kind';
@@ -17,4 +19,6 @@ export const BUILT_KINDS: readonly BuiltKind[] = [
   meterInstallationKind,
   vehicleInstallationKind,
   zarvoDomComKind,
+  industrialThermoprocessingKind,
+  omrinAutogasKind,
 ];

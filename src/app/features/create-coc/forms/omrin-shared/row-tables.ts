@@ -2,16 +2,21 @@ import { allowCharacters, limitLength, type InputFilter } from '../../../../core
 import type { RowTable } from '../engine/step2/row-table-rules';
 import { applianceRow, manifoldRow, regulatorRow } from './table-rows';
 
+// The Omrin step-2 tables: every cell required, "+" under the table, a "−" on every row.
+
+export { omrinCell, regulatorRow, type RegulatorRow } from './table-rows';
+
 const noLeadingBlanks: InputFilter = (next) => next.replace(/^\s*/, '');
-const text30 = [noLeadingBlanks, limitLength(30)];
+/** A text cell of up to 30 characters, blanks at its start dropped. */
+export const text30: readonly InputFilter[] = [noLeadingBlanks, limitLength(30)];
 
 /**
- * How the Omrin tables take rows: "+" under the table appends an empty row while the
- * table has room (else an alert) and its last row has text in every cell; each row's minus
- * removes that row, down to none. Each cell is required, so an empty one is outlined red once
- * the step is checked; the headings stay as they are.
+ * How an Omrin table takes rows: "+" under the table appends an empty row while the table has
+ * room (else an alert) and its last row has text in every cell; each row's minus removes that
+ * row, down to none. Each cell is required, so an empty one is outlined red once the step is
+ * checked; the headings stay as they are.
  */
-const omrinTable = (name: string, maxRows: number, what: string) =>
+export const omrinTable = (name: string, maxRows: number, what: string) =>
   ({
     remove: 'anyRow',
     name,
@@ -24,7 +29,8 @@ const omrinTable = (name: string, maxRows: number, what: string) =>
     cellFill: '#fff',
   }) as const;
 
-const regulators = (modelLength: number): RowTable => ({
+/** "Regulator details": Brand, Model (up to `modelLength` characters) and Quantity (up to 6 digits), at most 5 rows. */
+export const omrinRegulatorTable = (modelLength: number): RowTable => ({
   ...omrinTable('Regulator', 5, 'regulator'),
   columns: [
     { key: 'brand', label: 'Brand', filters: text30 },
@@ -34,10 +40,10 @@ const regulators = (modelLength: number): RowTable => ({
   newRow: regulatorRow,
 });
 
-/** "Regulator details": Brand, Model (up to 6 characters) and Quantity, at most 5 rows. */
-export const REGULATOR_TABLE: RowTable = regulators(6);
-/** The commercial "Regulator details": a model of up to 30 characters. */
-export const COMMERCIAL_REGULATOR_TABLE: RowTable = regulators(30);
+/** The domestic "Regulator details": a model of up to 6 characters. */
+export const REGULATOR_TABLE: RowTable = omrinRegulatorTable(6);
+/** The commercial and industrial "Regulator details": a model of up to 30 characters. */
+export const COMMERCIAL_REGULATOR_TABLE: RowTable = omrinRegulatorTable(30);
 
 /** "Appliance details": Type, Brand and Model, at most 8 rows. */
 export const APPLIANCE_TABLE: RowTable = {
@@ -56,8 +62,8 @@ const manifolds = (name: string): RowTable => ({
   newRow: manifoldRow,
 });
 
-/** The manifold types under the serial number, at most 5 rows. */
+/** The domestic manifold types under the serial number, at most 5 rows. */
 export const MANIFOLD_TABLE: RowTable = manifolds('Manifold');
-/** The commercial vapour and liquid sides' manifold types, at most 5 rows each. */
+/** The vapour and liquid sides' manifold types (commercial, industrial), at most 5 rows each. */
 export const VAPOUR_MANIFOLD_TABLE: RowTable = manifolds('Vapour manifold');
 export const LIQUID_MANIFOLD_TABLE: RowTable = manifolds('Liquid manifold');

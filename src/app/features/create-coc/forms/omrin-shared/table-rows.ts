@@ -3,9 +3,9 @@ import { FormGroup } from '@angular/forms';
 import { cocRules } from '../engine/field-rules';
 import { text } from '../engine/step2/step2-kit';
 
-// A table cell shows only a red outline when it is empty.
-const cellRequired = cocRules.required('');
-const cell = () => text(cellRequired);
+/** A table cell: required, and shown only with a red outline while empty. */
+export const omrinCell = () => text(cocRules.required(''));
+const cell = omrinCell;
 
 /** One row of an Omrin regulator table. */
 export const regulatorRow = () => new FormGroup({ brand: cell(), model: cell(), quantity: cell() });
