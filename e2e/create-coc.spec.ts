@@ -31,7 +31,6 @@ test.describe('CoC creation entry', () => {
 
     // A kind of each tab that still has one whose form is not built: each opens "not available yet".
     const kinds: readonly [string, string, RegExp][] = [
-      ['Omrin', 'Industrial', /\/omrin-industrial$/],
     ];
     for (const [tab, kind, url] of kinds) {
       await entryPage(page).getByRole('tab', { name: tab }).click();

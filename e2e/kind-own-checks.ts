@@ -5,6 +5,7 @@ import { omrinAutogasOwnChecks } from './omrin-autogas';
 import { omrinCommercialOwnChecks } from './omrin-commercial';
 import { omrinDomesticOwnChecks } from './omrin-domestic';
 import { pemlaOwnChecks } from './pemla';
+import { omrinIndustrialOwnChecks } from './omrin-industrial';
 import { zarvoDomComOwnChecks } from './zarvo-dom-com';
 import { BIOGAS_INDUSTRIAL, COMPRESSION_LIQUEFACTION, plantOwnChecks } from './zarvo-plant';
 import { zarvoThermoOwnChecks } from './zarvo-thermo';
@@ -36,4 +37,5 @@ export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
   'Omrin autogas': omrinAutogasOwnChecks,
   Pemla: pemlaOwnChecks,
   Dunvo: dunvoOwnChecks,
+  'Omrin industrial': omrinIndustrialOwnChecks,
 };

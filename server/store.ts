@@ -96,6 +96,8 @@ export function createStore(): StandInStore {
       { userId: 170, registrationId: 'TV-10070', userName: 'demo.dunvo', password: 'Dunvo@2024!', isTempPractitioner: false },
       // Fills in the Zarvo compression/liquefaction and biogas industrial forms end to end (features/dashboard-data.ts).
       { userId: 136, registrationId: 'TV-10036', userName: 'demo.plant', password: 'Plant@2024!', isTempPractitioner: false },
+      // Fills in the Omrin industrial form end to end (features/dashboard-data.ts).
+      { userId: 137, registrationId: 'TV-10037', userName: 'demo.industrial', password: 'Industrial@2024!', isTempPractitioner: false },
       // Fills in the Omrin autogas form end to end (features/dashboard-data.ts).
       { userId: 138, registrationId: 'TV-10038', userName: 'demo.autogas', password: 'Autogas@2024!', isTempPractitioner: false },
       // Fills in the Pemla form end to end (features/dashboard-data.ts).

@@ -317,6 +317,11 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     { userId: 132, fullname: 'Carel Commercial', idno: '8206065009085', email: 'carel.commercial@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
     countsOf(132, 60, 0),
   );
+  // CoCs made end to end on the Omrin industrial form.
+  add(
+    { userId: 137, fullname: 'Ina Industrial', idno: '8108085009083', email: 'ina.industrial@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
+    countsOf(137, 60, 0),
+  );
   // CoCs made end to end on the Omrin autogas form.
   add(
     { userId: 138, fullname: 'Anele Autogas', idno: '8809095009082', email: 'anele.autogas@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },

@@ -3,7 +3,6 @@ import type { Routes } from '@angular/router';
 import {
   LngCngFuelingPageRoute,
   LngCngIndustrialPageRoute,
-  OMRINIndustrialRoute,
   ZARVOBioDomComRoute,
   ZARVOCompressionInstallationRoute,
 } from './core/routing/route-table';
@@ -14,7 +13,6 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  * available yet" page. A feature that builds one of these pages takes its route off this list.
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
-  OMRINIndustrialRoute,
   ZARVOCompressionInstallationRoute,
   LngCngFuelingPageRoute,
   LngCngIndustrialPageRoute,

@@ -12,6 +12,7 @@ import {
   OMRINAutoGasRoute,
   OMRINCommercialRoute,
   OMRINDomesticRoute,
+  OMRINIndustrialRoute,
   PemlaNaturalGasIndustrialPageRoute,
   PemlaMainlRoute,
   ZarvoDomComRoute,
@@ -54,6 +55,10 @@ export const createCocRoutes: Routes = [
   },
   {
     ...pageRoute(BioGasIndustrailPageRoute, () => import('./forms/zarvo-biogas-industrial/biogas-industrial.page').then((m) => m.BioGasIndustrail)),
+    canActivate: [signedInGuard],
+  },
+  {
+    ...pageRoute(OMRINIndustrialRoute, () => import('./forms/omrin-industrial/omrin-industrial.page').then((m) => m.OMRINIndustrial)),
     canActivate: [signedInGuard],
   },
   { ...pageRoute(OMRINAutoGasRoute, () => import('./forms/omrin-autogas/omrin-autogas.page').then((m) => m.OMRINAutoGas)), canActivate: [signedInGuard] },

@@ -6,6 +6,7 @@ import { brundeLineToMeterKind } from '../forms/brunde-line-to-meter/testing/bru
 import { pemlaKind } from '../forms/pemla/testing/pemla.built-kind';
 import { biogasIndustrialKind } from '../forms/zarvo-biogas-industrial/testing/biogas-industrial.built-kind';
 import { compressionLiquefactionKind } from '../forms/zarvo-compression-liquefaction/testing/compression-liquefaction.built-kind';
+import { omrinIndustrialKind } from '../forms/omrin-industrial/testing/omrin-industrial.built-kind';
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
 import { industrialThermoprocessingKind } from '../forms/zarvo-industrial-thermoprocessing/testing/industrial-thermoprocessing.built-kind';
 import { zarvoDomComKind } from '../forms/zarvo-domestic-commercial/testing/zarvo-dom-com.built-kind';
@@ -19,6 +20,7 @@ import type { BuiltKind } from './built-kind';
 export const BUILT_KINDS: readonly BuiltKind[] = [
   omrinDomesticKind,
   omrinCommercialKind,
+  omrinIndustrialKind,
   meterInstallationKind,
   vehicleInstallationKind,
   zarvoDomComKind,
