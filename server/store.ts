@@ -92,6 +92,8 @@ export function createStore(): StandInStore {
       { userId: 131, registrationId: 'TV-10031', userName: 'demo.domestic', password: 'Domestic@2024!', isTempPractitioner: false },
       // Fills in the Omrin commercial form end to end (features/dashboard-data.ts).
       { userId: 132, registrationId: 'TV-10032', userName: 'demo.commercial', password: 'Commercial@2024!', isTempPractitioner: false },
+      // Fills in the Zarvo LNG/CNG fuelling-station and industrial forms end to end (features/dashboard-data.ts).
+      { userId: 138, registrationId: 'TV-10038', userName: 'demo.lngcng', password: 'LngCng@2024!', isTempPractitioner: false },
     ],
     account: createAccountData(),
     coc: createCocData(),

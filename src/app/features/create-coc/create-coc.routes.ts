@@ -3,6 +3,8 @@ import type { Routes } from '@angular/router';
 import { pageRoute } from '../../core/routing/page-route';
 import {
   CreateCocRoute,
+  LngCngFuelingPageRoute,
+  LngCngIndustrialPageRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,
   OMRINCommercialRoute,
@@ -31,6 +33,14 @@ export const createCocRoutes: Routes = [
   { ...pageRoute(OMRINDomesticRoute, () => import('./forms/omrin-domestic-commercial/omrin-domestic.page').then((m) => m.OMRINDomestic)), canActivate: [signedInGuard] },
   {
     ...pageRoute(OMRINCommercialRoute, () => import('./forms/omrin-domestic-commercial/omrin-commercial.page').then((m) => m.OMRINCommercial)),
+    canActivate: [signedInGuard],
+  },
+  {
+    ...pageRoute(LngCngFuelingPageRoute, () => import('./forms/zarvo-lng-cng/lng-cng-fueling.page').then((m) => m.LngCngFueling)),
+    canActivate: [signedInGuard],
+  },
+  {
+    ...pageRoute(LngCngIndustrialPageRoute, () => import('./forms/zarvo-lng-cng/lng-cng-industrial.page').then((m) => m.LngCngIndustrial)),
     canActivate: [signedInGuard],
   },
 ];

@@ -2,6 +2,8 @@ import { omrinCommercialKind } from '../forms/omrin-domestic-commercial/testing/
 import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
 import { zarvoDomComKind } from '../forms/zarvo-domestic-commercial/testing/zarvo-dom-com.built-kind';
+import { lngCngFuelingKind } from '../forms/zarvo-lng-cng/testing/lng-cng-fueling.built-kind';
+import { lngCngIndustrialKind } from '../forms/zarvo-lng-cng/testing/lng-cng-industrial.built-kind';
 import { vehicleInstallationKind } from '../forms/zarvo-vehicle/testing/vehicle-installation.built-kind';
 import type { BuiltKind } from './built-kind';
 
@@ -15,4 +17,6 @@ export const BUILT_KINDS: readonly BuiltKind[] = [
   meterInstallationKind,
   vehicleInstallationKind,
   zarvoDomComKind,
+  lngCngFuelingKind,
+  lngCngIndustrialKind,
 ];
