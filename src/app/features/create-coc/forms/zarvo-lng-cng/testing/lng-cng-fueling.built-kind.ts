@@ -23,7 +23,7 @@ export const lngCngFuelingKind: BuiltKind = {
     ],
     {
       plant: 'Booster compressor 2 x 150 Nm3/h',
-      equipment: 'Cascade storage, two dispensers with breakaway couplings',
+      equipment: 'Cascade storage, two dispensers',
       permit: 'SGES-2024-0301',
       installations: 'Fuelling station forecourt with two CNG dispensers',
     },
@@ -32,8 +32,8 @@ export const lngCngFuelingKind: BuiltKind = {
   golden: {
     file: LNG_CNG_ENTRY.fixture,
     at: 'request',
-    // One save: "UpdatedOn" is its moment, as "CreatedOn".
-    changes: { UpdatedOn: '2024-03-05 14:07:33.118' },
+    // One save: "UpdatedOn" is its moment, as "CreatedOn"; the equipment as its field takes it (50 characters).
+    changes: { Equipment: 'Cascade storage, two dispensers', UpdatedOn: '2024-03-05 14:07:33.118' },
     context: { id: null, practitionerUserId: 1187, savedAt: LNG_CNG_ENTRY.savedAt },
   },
   postedOtherwise: LNG_CNG_ENTRY.postedOtherwise,
