@@ -142,8 +142,9 @@ describe.each(BUILT_KINDS)('the $name form, as every built kind', (builtKind) =>
     await signStep4(page);
     await page.press('Submit');
     expect(bed.standIn.requests.requests).toEqual([]);
-    // Step 2 saved offline shows no message on these forms.
-    expect(bed.device.toast.flashes).toEqual(['Record saved sucesfully !']);
+    // Step 1 saved offline flashes; step 2 only where the kind's definition says so.
+    const offline = 'Record saved sucesfully !';
+    expect(bed.device.toast.flashes).toEqual(kind.definition.step2.offlineFlash ? [offline, offline] : [offline]);
     expect(await stored(kind)).toMatchObject({ [kind.serverIdKey]: kind.placeholder });
     expect(await dashboardRow()).toMatchObject({ isSync: 0, CoCStatus: 'Completed' });
 
