@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { lngCngOwnChecks } from './lng-cng';
 import { omrinCommercialOwnChecks } from './omrin-commercial';
 import { omrinDomesticOwnChecks } from './omrin-domestic';
 import { zarvoDomComOwnChecks } from './zarvo-dom-com';
@@ -25,4 +26,6 @@ export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
   'Omrin domestic': omrinDomesticOwnChecks,
   'Zarvo natural-gas domestic/commercial installation': zarvoDomComOwnChecks,
   'Omrin commercial': omrinCommercialOwnChecks,
+  'Zarvo LNG/CNG fuelling station': lngCngOwnChecks,
+  'Zarvo LNG/CNG industrial installation': lngCngOwnChecks,
 };

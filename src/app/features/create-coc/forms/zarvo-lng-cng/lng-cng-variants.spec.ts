@@ -1,11 +1,14 @@
+import { TestBed } from '@angular/core/testing';
+
 import { LngCngGasType, yesOrNo } from '../../../../core/enums';
+import { AllCommonCocModel } from '../../../../core/practitioner';
 import { encodeJson } from '../../../../core/records';
-import { cocKindOf } from '../../data/coc-kind-table';
 import type { AnyCocFormDefinition, Step2RecordContext } from '../engine/coc-form-definition';
 import { checkStep2 } from '../engine/step2/step2-checks';
 import { step4Form } from '../engine/step4/step4-form';
 import { submitRefusal } from '../engine/step4/submit-checks';
 import { readStep2Fixture, withJsonValue, type Json } from '../step2-records/testing/step2-fixture';
+import { cocPostChain } from '../../post-chain-registry';
 import { fillStep2OnPage } from '../../testing/fill-step2-page';
 import { filledStep2Form } from '../../testing/fill-step2-form';
 import { useStandInTestBed } from '../../testing/stand-in-test-bed';
@@ -111,7 +114,7 @@ describe.each(VARIANTS)('the LNG/CNG $name form', (variant) => {
   const filled = () => filledStep2Form(definition, variant.kind.step2, testProfile()) as ZarvoLngCngStep2Form;
   const load = (form: ZarvoLngCngStep2Form, request: ZarvoCngLngPractionerDetailsRequest) => definition.step2.fromStored(form, request as never);
 
-  it('names its kind, texts and switches; its kind table row its name, table and endpoints', () => {
+  it('names its kind, texts and switches', () => {
     expect(definition).toMatchObject({
       ...variant.own,
       step1Texts: { ...variant.own.step1Texts, contactMaxLength: 'Number can not be more than 11 characters' },
@@ -126,8 +129,6 @@ describe.each(VARIANTS)('the LNG/CNG $name form', (variant) => {
     // Step 1's town is checked at 30, not cut there; the step-2 heading is the common one.
     expect(definition.step1Limits).toBeUndefined();
     expect(definition.step2.heading).toBeUndefined();
-    const row = cocKindOf(variant.own.subTypeId)!;
-    expect({ subtypeName: row.subtypeName, table: row.step2.table, post: row.step2.post.path, fetch: row.step2.fetch.path }).toEqual(variant.row);
   });
 
   it('opens every CoC at "CNG" and twelve "No", also after one was saved with "LNG" and "Yes" answers', () => {
@@ -253,9 +254,11 @@ describe.each(VARIANTS)('the LNG/CNG $name page', (variant) => {
     expect(heights).toEqual(boxes.map(() => (variant.boxHeight ? `${variant.boxHeight}px` : '')));
   });
 
-  it('stores its step 2 only in its own table, never in the other variant\'s', async () => {
+  it('stores its step 2 only in its own table, never in the other variant\'s, its dashboard row under its name', async () => {
     bed.device.online = false;
     const page = await bed.open(variant.definition);
+    const { subtypeName, step2 } = page.state.kind;
+    expect({ subtypeName, table: step2.table, post: step2.post.path, fetch: step2.fetch.path }).toEqual(variant.row);
     await fillStep1(page);
     await page.press('Save & Proceed');
     await fillStep2OnPage(page, variant.kind.step2);
@@ -264,5 +267,8 @@ describe.each(VARIANTS)('the LNG/CNG $name page', (variant) => {
     const [own, other] = variant.own.step2Kind === 'zarvoLngCngFuelling' ? (['zarvoLngCngFuelling', 'zarvoLngCngIndustrial'] as const) : (['zarvoLngCngIndustrial', 'zarvoLngCngFuelling'] as const);
     expect(await bed.device.steps.readStep2(own, 'L_5')).toHaveLength(1);
     expect(await bed.device.steps.readStep2(other, 'L_5')).toEqual([]);
+    await TestBed.inject(cocPostChain).settled('L_5');
+    const [row] = await bed.device.store.getDashbaordsingle('L_5', AllCommonCocModel);
+    expect(row).toMatchObject({ CocSubtypeId: variant.own.subTypeId, SubtypeName: variant.row.subtypeName, isSync: 0 });
   });
 });
