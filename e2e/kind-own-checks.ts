@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { lngCngOwnChecks } from './lng-cng';
+import { omrinAutogasOwnChecks } from './omrin-autogas';
 import { omrinCommercialOwnChecks } from './omrin-commercial';
 import { omrinDomesticOwnChecks } from './omrin-domestic';
 import { zarvoDomComOwnChecks } from './zarvo-dom-com';
+import { zarvoThermoOwnChecks } from './zarvo-thermo';
 
 /** A kind's own checks inside the flows every built kind shares; a kind without any needs no entry. */
 export interface KindOwnChecks {
@@ -26,6 +28,8 @@ export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
   'Omrin domestic': omrinDomesticOwnChecks,
   'Zarvo natural-gas domestic/commercial installation': zarvoDomComOwnChecks,
   'Omrin commercial': omrinCommercialOwnChecks,
+  'Zarvo industrial thermoprocessing installation': zarvoThermoOwnChecks,
+  'Omrin autogas': omrinAutogasOwnChecks,
   'Zarvo LNG/CNG fuelling station': lngCngOwnChecks,
   'Zarvo LNG/CNG industrial installation': lngCngOwnChecks,
 };

@@ -68,7 +68,7 @@ export function createStore(): StandInStore {
       { userId: 108, registrationId: 'TV-10008', userName: 'demo.expiring', password: 'Expiry@2024!', isTempPractitioner: false },
       { userId: 109, registrationId: 'TV-10009', userName: 'demo.deregistered', password: 'Dereg@2024!', isTempPractitioner: false },
       { userId: 110, registrationId: 'TV-10010', userName: 'demo.nococ', password: 'NoCoc@2024!', isTempPractitioner: false },
-      // Fills in the Zarvo customer meter and vehicle forms end to end (features/dashboard-data.ts).
+      // Fills in the Zarvo forms end to end (features/dashboard-data.ts).
       { userId: 130, registrationId: 'TV-10030', userName: 'demo.zarvo', password: 'Zarvo@2024!', isTempPractitioner: false },
       // An inspector with CoCs waiting for inspection (features/inspection-data.ts).
       { userId: 120, registrationId: 'TV-10020', userName: 'inspector.demo', password: 'Inspect@2024!', isTempPractitioner: false },
@@ -92,8 +92,10 @@ export function createStore(): StandInStore {
       { userId: 131, registrationId: 'TV-10031', userName: 'demo.domestic', password: 'Domestic@2024!', isTempPractitioner: false },
       // Fills in the Omrin commercial form end to end (features/dashboard-data.ts).
       { userId: 132, registrationId: 'TV-10032', userName: 'demo.commercial', password: 'Commercial@2024!', isTempPractitioner: false },
+      // Fills in the Omrin autogas form end to end (features/dashboard-data.ts).
+      { userId: 138, registrationId: 'TV-10038', userName: 'demo.autogas', password: 'Autogas@2024!', isTempPractitioner: false },
       // Fills in the Zarvo LNG/CNG fuelling-station and industrial forms end to end (features/dashboard-data.ts).
-      { userId: 138, registrationId: 'TV-10038', userName: 'demo.lngcng', password: 'LngCng@2024!', isTempPractitioner: false },
+      { userId: 139, registrationId: 'TV-10039', userName: 'demo.lngcng', password: 'LngCng@2024!', isTempPractitioner: false },
     ],
     account: createAccountData(),
     coc: createCocData(),

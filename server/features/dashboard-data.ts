@@ -305,17 +305,22 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     { userId: 132, fullname: 'Carel Commercial', idno: '8206065009085', email: 'carel.commercial@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
     countsOf(132, 60, 0),
   );
+  // CoCs made end to end on the Omrin autogas form.
+  add(
+    { userId: 138, fullname: 'Anele Autogas', idno: '8809095009082', email: 'anele.autogas@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
+    countsOf(138, 60, 0),
+  );
   // CoCs made end to end on the two Zarvo LNG/CNG forms: only their two skills, numbers to spare.
   add(
     {
-      userId: 138,
+      userId: 139,
       fullname: 'Lindiwe Lngcng',
-      idno: '8808085009082',
+      idno: '8707075009086',
       email: 'lindiwe.lngcng@example.com',
       expiry: { zarvo: 365 },
       skills: { zarvo: ['CngLngFuellingStation', 'LngCngIndustrialInstallation'] },
     },
-    countsOf(138, 80, 0),
+    countsOf(139, 80, 0),
   );
   return { byUser };
 }

@@ -5,10 +5,8 @@ import {
   BrundeGasPageRoute,
   CompressionLiquefactionInstallationPageRoute,
   DunvoPageRoute,
-  OMRINAutoGasRoute,
   OMRINIndustrialRoute,
   PemlaMainlRoute,
-  PemlaNaturalGasIndustrialPageRoute,
   ZARVOBioDomComRoute,
   ZARVOCompressionInstallationRoute,
 } from './core/routing/route-table';
@@ -20,10 +18,8 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
   DunvoPageRoute,
-  PemlaNaturalGasIndustrialPageRoute,
   PemlaMainlRoute,
   OMRINIndustrialRoute,
-  OMRINAutoGasRoute,
   ZARVOCompressionInstallationRoute,
   BrundeGasPageRoute,
   CompressionLiquefactionInstallationPageRoute,

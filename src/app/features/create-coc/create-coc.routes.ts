@@ -7,8 +7,10 @@ import {
   LngCngIndustrialPageRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,
+  OMRINAutoGasRoute,
   OMRINCommercialRoute,
   OMRINDomesticRoute,
+  PemlaNaturalGasIndustrialPageRoute,
   ZarvoDomComRoute,
 } from '../../core/routing/route-table';
 import { signedInGuard } from '../../core/session/signed-in.guard';
@@ -30,11 +32,18 @@ export const createCocRoutes: Routes = [
     ...pageRoute(ZarvoDomComRoute, () => import('./forms/zarvo-domestic-commercial/zarvo-dom-com.page').then((m) => m.ZarvoDomComPage)),
     canActivate: [signedInGuard],
   },
+  {
+    ...pageRoute(PemlaNaturalGasIndustrialPageRoute, () =>
+      import('./forms/zarvo-industrial-thermoprocessing/industrial-thermoprocessing.page').then((m) => m.PemlaNaturalGasIndustrialPage),
+    ),
+    canActivate: [signedInGuard],
+  },
   { ...pageRoute(OMRINDomesticRoute, () => import('./forms/omrin-domestic-commercial/omrin-domestic.page').then((m) => m.OMRINDomestic)), canActivate: [signedInGuard] },
   {
     ...pageRoute(OMRINCommercialRoute, () => import('./forms/omrin-domestic-commercial/omrin-commercial.page').then((m) => m.OMRINCommercial)),
     canActivate: [signedInGuard],
   },
+  { ...pageRoute(OMRINAutoGasRoute, () => import('./forms/omrin-autogas/omrin-autogas.page').then((m) => m.OMRINAutoGas)), canActivate: [signedInGuard] },
   {
     ...pageRoute(LngCngFuelingPageRoute, () => import('./forms/zarvo-lng-cng/lng-cng-fueling.page').then((m) => m.LngCngFueling)),
     canActivate: [signedInGuard],

@@ -1,6 +1,8 @@
+import { omrinAutogasKind } from '../forms/omrin-autogas/testing/omrin-autogas.built-kind';
 import { omrinCommercialKind } from '../forms/omrin-domestic-commercial/testing/omrin-commercial.built-kind';
 import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
+import { industrialThermoprocessingKind } from '../forms/zarvo-industrial-thermoprocessing/testing/industrial-thermoprocessing.built-kind';
 import { zarvoDomComKind } from '../forms/zarvo-domestic-commercial/testing/zarvo-dom-com.built-kind';
 import { lngCngFuelingKind } from '../forms/zarvo-lng-cng/testing/lng-cng-fueling.built-kind';
 import { lngCngIndustrialKind } from '../forms/zarvo-lng-cng/testing/lng-cng-industrial.built-kind';
@@ -17,6 +19,8 @@ export const BUILT_KINDS: readonly BuiltKind[] = [
   meterInstallationKind,
   vehicleInstallationKind,
   zarvoDomComKind,
+  industrialThermoprocessingKind,
+  omrinAutogasKind,
   lngCngFuelingKind,
   lngCngIndustrialKind,
 ];

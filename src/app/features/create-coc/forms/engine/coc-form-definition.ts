@@ -69,9 +69,11 @@ export interface Step1Marking {
   readonly incomplete: Exclude<RefusalMarking, 'subGroup'>;
 }
 
-/** Step 1's typing limits (characters typed past them are cut). */
+/** Step 1's typing limits (characters typed past them are cut; null: none are). */
 export interface Step1Limits {
-  readonly town: number;
+  readonly town: number | null;
+  /** The free texts: company, address, other province, the user's name and capacity, the receiver's name, the job card. */
+  readonly texts: number | null;
 }
 
 /** A definition of any kind, as the engine holds it. */
@@ -214,6 +216,8 @@ export interface RadioNode<F> extends Conditional<F> {
   readonly tabletOrder?: readonly string[];
   /** Options one below the other: always, or on a phone only (side by side on a tablet). */
   readonly stacked?: 'always' | 'phone';
+  /** No question line above the options; `label` still names them for assistive technology. */
+  readonly unlabelled?: boolean;
 }
 
 export interface DropDownNode<F> extends Conditional<F> {

@@ -119,6 +119,7 @@ describe.each(VARIANTS)('the LNG/CNG $name form', (variant) => {
       ...variant.own,
       step1Texts: { ...variant.own.step1Texts, contactMaxLength: 'Number can not be more than 11 characters' },
       step1Marking: { basicDetails: 'subGroup', userDetails: 'subGroup', cocReceivedBy: 'subGroup', incomplete: 'none' },
+      step1Limits: { town: null, texts: null },
       drawerMove: 'push',
       resumedSavePauseMs: { step1: 2000, step2: 2000 },
       step2: { note: 'Note: If there is no data for any field, enter 0 in it', offlineFlash: true },
@@ -126,8 +127,7 @@ describe.each(VARIANTS)('the LNG/CNG $name form', (variant) => {
       step4: { mentorSection: null, currentDateFormat: 'dd/MM/yyyy' },
     });
     expect(definition.step1BoxHeight ?? null).toBe(variant.boxHeight);
-    // Step 1's town is checked at 30, not cut there; the step-2 heading is the common one.
-    expect(definition.step1Limits).toBeUndefined();
+    // The step-2 heading is the common one.
     expect(definition.step2.heading).toBeUndefined();
   });
 
@@ -252,6 +252,14 @@ describe.each(VARIANTS)('the LNG/CNG $name page', (variant) => {
     const boxes = ['[formgroupname="userDetails"] [formcontrolname="contact"]', '[formgroupname="userDetails"] [formcontrolname="email"]', 'app-coc-date-field', '[formcontrolname="jobCard"]'];
     const heights = boxes.map((selector) => page.element.querySelector<HTMLElement>(selector)!.style.minHeight);
     expect(heights).toEqual(boxes.map(() => (variant.boxHeight ? `${variant.boxHeight}px` : '')));
+  });
+
+  it('cuts nothing typed into step 1: a long town and company name show their messages, the company\'s its own', async () => {
+    const page = await bed.open(variant.definition);
+    await page.type('Town:', 'T'.repeat(31));
+    await page.type('Company name:', 'C'.repeat(101));
+    expect([page.value('Town:').length, page.value('Company name:').length]).toEqual([31, 101]);
+    expect(page.errors()).toEqual(expect.arrayContaining(['Can not be more than 30 characters', variant.own.step1Texts.companyMaxLength]));
   });
 
   it('stores its step 2 only in its own table, never in the other variant\'s, its dashboard row under its name', async () => {

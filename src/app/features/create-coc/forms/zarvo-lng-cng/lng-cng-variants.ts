@@ -65,6 +65,8 @@ export function lngCngDefinition(variant: LngCngVariant): AnyCocFormDefinition {
       contactMaxLength: 'Number can not be more than 11 characters',
     },
     ...(variant.step1BoxHeight !== undefined && { step1BoxHeight: variant.step1BoxHeight }),
+    // Nothing typed is cut: a town past 30 or a text past 100 shows its message.
+    step1Limits: { town: null, texts: null },
     // A refused step 1 marks only the failing customer sub-group; a fault elsewhere marks nothing.
     step1Marking: { basicDetails: 'subGroup', userDetails: 'subGroup', cocReceivedBy: 'subGroup', incomplete: 'none' },
     // The drawer's entries open over the form, which stays below.
