@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { dunvoOwnChecks } from './dunvo';
+import { lngCngOwnChecks } from './lng-cng';
 import { omrinAutogasOwnChecks } from './omrin-autogas';
 import { omrinCommercialOwnChecks } from './omrin-commercial';
 import { omrinDomesticOwnChecks } from './omrin-domestic';
@@ -38,4 +39,6 @@ export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
   Pemla: pemlaOwnChecks,
   Dunvo: dunvoOwnChecks,
   'Omrin industrial': omrinIndustrialOwnChecks,
+  'Zarvo LNG/CNG fuelling station': lngCngOwnChecks,
+  'Zarvo LNG/CNG industrial installation': lngCngOwnChecks,
 };

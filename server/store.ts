@@ -104,6 +104,8 @@ export function createStore(): StandInStore {
       { userId: 133, registrationId: 'TV-10033', userName: 'demo.pemla', password: 'Pemla@2024!', isTempPractitioner: false },
       // Fills in the Brunde distribution line to meter form end to end (features/dashboard-data.ts).
       { userId: 134, registrationId: 'TV-10034', userName: 'demo.brunde', password: 'Brunde@2024!', isTempPractitioner: false },
+      // Fills in the Zarvo LNG/CNG fuelling-station and industrial forms end to end (features/dashboard-data.ts).
+      { userId: 139, registrationId: 'TV-10039', userName: 'demo.lngcng', password: 'LngCng@2024!', isTempPractitioner: false },
     ],
     account: createAccountData(),
     coc: createCocData(),

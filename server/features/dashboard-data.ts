@@ -342,6 +342,18 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     { userId: 170, fullname: 'Dumisani Dunvo', idno: '8108085009083', email: 'dumisani.dunvo@example.com', expiry: { dunvo: 365 }, skills: { dunvo: [] } },
     countsOf(170, 60, 0),
   );
+  // CoCs made end to end on the two Zarvo LNG/CNG forms: only their two skills, numbers to spare.
+  add(
+    {
+      userId: 139,
+      fullname: 'Lindiwe Lngcng',
+      idno: '8707075009086',
+      email: 'lindiwe.lngcng@example.com',
+      expiry: { zarvo: 365 },
+      skills: { zarvo: ['CngLngFuellingStation', 'LngCngIndustrialInstallation'] },
+    },
+    countsOf(139, 80, 0),
+  );
   return { byUser };
 }
 

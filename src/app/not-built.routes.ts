@@ -1,8 +1,6 @@
 import type { Routes } from '@angular/router';
 
 import {
-  LngCngFuelingPageRoute,
-  LngCngIndustrialPageRoute,
   ZARVOBioDomComRoute,
   ZARVOCompressionInstallationRoute,
 } from './core/routing/route-table';
@@ -14,7 +12,5 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
   ZARVOCompressionInstallationRoute,
-  LngCngFuelingPageRoute,
-  LngCngIndustrialPageRoute,
   ZARVOBioDomComRoute,
 ]);

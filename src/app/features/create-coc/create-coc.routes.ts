@@ -7,6 +7,8 @@ import {
   CompressionLiquefactionInstallationPageRoute,
   CreateCocRoute,
   DunvoPageRoute,
+  LngCngFuelingPageRoute,
+  LngCngIndustrialPageRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,
   OMRINAutoGasRoute,
@@ -68,4 +70,12 @@ export const createCocRoutes: Routes = [
   },
   { ...pageRoute(PemlaMainlRoute, () => import('./forms/pemla/pemla.page').then((m) => m.PemlaMain)), canActivate: [signedInGuard] },
   { ...pageRoute(DunvoPageRoute, () => import('./forms/dunvo/dunvo.page').then((m) => m.DunvoPage)), canActivate: [signedInGuard] },
+  {
+    ...pageRoute(LngCngFuelingPageRoute, () => import('./forms/zarvo-lng-cng/lng-cng-fueling.page').then((m) => m.LngCngFueling)),
+    canActivate: [signedInGuard],
+  },
+  {
+    ...pageRoute(LngCngIndustrialPageRoute, () => import('./forms/zarvo-lng-cng/lng-cng-industrial.page').then((m) => m.LngCngIndustrial)),
+    canActivate: [signedInGuard],
+  },
 ];

@@ -10,6 +10,8 @@ import { omrinIndustrialKind } from '../forms/omrin-industrial/testing/omrin-ind
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
 import { industrialThermoprocessingKind } from '../forms/zarvo-industrial-thermoprocessing/testing/industrial-thermoprocessing.built-kind';
 import { zarvoDomComKind } from '../forms/zarvo-domestic-commercial/testing/zarvo-dom-com.built-kind';
+import { lngCngFuelingKind } from '../forms/zarvo-lng-cng/testing/lng-cng-fueling.built-kind';
+import { lngCngIndustrialKind } from '../forms/zarvo-lng-cng/testing/lng-cng-industrial.built-kind';
 import { vehicleInstallationKind } from '../forms/zarvo-vehicle/testing/vehicle-installation.built-kind';
 import type { BuiltKind } from './built-kind';
 
@@ -31,4 +33,6 @@ export const BUILT_KINDS: readonly BuiltKind[] = [
   pemlaKind,
   brundeLineToMeterKind,
   dunvoKind,
+  lngCngFuelingKind,
+  lngCngIndustrialKind,
 ];
