@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { omrinCommercialOwnChecks } from './omrin-commercial';
 import { omrinDomesticOwnChecks } from './omrin-domestic';
 import { zarvoDomComOwnChecks } from './zarvo-dom-com';
+import { bioDomComOwnChecks } from './zarvo-installation-twins';
 
 /** A kind's own checks inside the flows every built kind shares; a kind without any needs no entry. */
 export interface KindOwnChecks {
@@ -25,4 +26,5 @@ export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
   'Omrin domestic': omrinDomesticOwnChecks,
   'Zarvo natural-gas domestic/commercial installation': zarvoDomComOwnChecks,
   'Omrin commercial': omrinCommercialOwnChecks,
+  'Zarvo biogas domestic/commercial installation': bioDomComOwnChecks,
 };

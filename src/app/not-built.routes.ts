@@ -11,7 +11,6 @@ import {
   OMRINIndustrialRoute,
   PemlaMainlRoute,
   PemlaNaturalGasIndustrialPageRoute,
-  ZARVOBioDomComRoute,
   ZARVOCompressionInstallationRoute,
 } from './core/routing/route-table';
 import { notAvailableRoutes } from './core/ui/not-available/not-available.routes';
@@ -32,5 +31,4 @@ export const notBuiltRoutes: Routes = notAvailableRoutes([
   CompressionLiquefactionInstallationPageRoute,
   LngCngIndustrialPageRoute,
   BioGasIndustrailPageRoute,
-  ZARVOBioDomComRoute,
 ]);
