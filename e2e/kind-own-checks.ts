@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { omrinCommercialOwnChecks } from './omrin-commercial';
 import { omrinDomesticOwnChecks } from './omrin-domestic';
 import { zarvoDomComOwnChecks } from './zarvo-dom-com';
-import { bioDomComOwnChecks } from './zarvo-installation-twins';
+import { bioDomComOwnChecks, compressionOwnChecks } from './zarvo-installation-twins';
 
 /** A kind's own checks inside the flows every built kind shares; a kind without any needs no entry. */
 export interface KindOwnChecks {
@@ -27,4 +27,5 @@ export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
   'Zarvo natural-gas domestic/commercial installation': zarvoDomComOwnChecks,
   'Omrin commercial': omrinCommercialOwnChecks,
   'Zarvo biogas domestic/commercial installation': bioDomComOwnChecks,
+  'Zarvo compression installation': compressionOwnChecks,
 };

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { bioDomComKind } from '../src/app/features/create-coc/forms/zarvo-biogas-domestic-commercial/testing/bio-dom-com.built-kind';
+import { compressionInstallationKind } from '../src/app/features/create-coc/forms/zarvo-compression/testing/compression-installation.built-kind';
 import { answersFor } from '../src/app/features/create-coc/testing/built-kind';
 import { customerFor, fillStep2, signInFor, startKind } from './built-kinds';
 import { cocRowsOf, fillStep1, postedBodies, radio, saveAndProceed, signStep4, submit } from './coc-form';
@@ -31,7 +32,7 @@ test.describe('Zarvo biogas domestic/commercial and compression installation CoC
     expect(errors).toEqual([]);
   });
 
-  for (const kind of [bioDomComKind].map(mentoredPractitioner)) {
+  for (const kind of [bioDomComKind, compressionInstallationKind].map(mentoredPractitioner)) {
     test(`${kind.name}: a temporary practitioner who needs a mentor names him, has him sign and completes the CoC`, async ({ page }, testInfo) => {
       const errors = watchErrors(page);
       const customer = customerFor(kind, testInfo, 'Mentored');

@@ -21,6 +21,22 @@ export const BIO_DOM_COM_QUESTIONS = [
   'Pressure Test Certificates attached',
 ];
 
+/** The compression installation form's twelve yes/no questions, in screen order. */
+export const COMPRESSION_QUESTIONS = [
+  'Inspection & testing of equipment',
+  'Inspection & testing of internal line',
+  'New Installation',
+  'Fabrication',
+  'Maintenance',
+  'Repair',
+  'Modification / Alteration',
+  'Local Authority (Fire, Environmental, Zoning, Other',
+  'Data Pack',
+  'Pressure Test Certificates attached',
+  'Electrical CoC (if applicable)',
+  'AIA Approval Certificate (if applicable)',
+];
+
 /** A new CoC's step 2: the preset choice and every question "No". */
 async function expectDefaults(form: Locator, question: string, option: string, questions: readonly string[]): Promise<void> {
   await expect(radio(form, question, option)).toBeChecked();
@@ -38,6 +54,17 @@ export const bioDomComOwnChecks: KindOwnChecks = {
   newStep2: (form) => expectDefaults(form, 'Type of installation', 'Commercial', BIO_DOM_COM_QUESTIONS),
   completedOnline: async (_page, _rows, step2) => expectRecordKeeping(step2),
   syncedOffline: async (step2) => expectRecordKeeping(step2),
+};
+
+export const compressionOwnChecks: KindOwnChecks = {
+  newStep2: (form) => expectDefaults(form, 'GAS TYPE', 'CNG', COMPRESSION_QUESTIONS),
+  completedOnline: async (_page, _rows, step2) => {
+    expectRecordKeeping(step2);
+    expect([step2['IsCNG'], step2['UserTelephone']]).toEqual([true, null]);
+  },
+  syncedOffline: async (step2) => expectRecordKeeping(step2),
+  // A resumed CoC shows CNG again, its only gas type.
+  resumedStep2: (form) => expect(radio(form, 'GAS TYPE', 'CNG')).toBeChecked(),
 };
 
 /** Names the mentor in step 4 and has him sign. */

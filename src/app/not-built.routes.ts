@@ -11,7 +11,6 @@ import {
   OMRINIndustrialRoute,
   PemlaMainlRoute,
   PemlaNaturalGasIndustrialPageRoute,
-  ZARVOCompressionInstallationRoute,
 } from './core/routing/route-table';
 import { notAvailableRoutes } from './core/ui/not-available/not-available.routes';
 
@@ -25,7 +24,6 @@ export const notBuiltRoutes: Routes = notAvailableRoutes([
   PemlaMainlRoute,
   OMRINIndustrialRoute,
   OMRINAutoGasRoute,
-  ZARVOCompressionInstallationRoute,
   LngCngFuelingPageRoute,
   BrundeGasPageRoute,
   CompressionLiquefactionInstallationPageRoute,

@@ -8,6 +8,7 @@ import {
   OMRINCommercialRoute,
   OMRINDomesticRoute,
   ZARVOBioDomComRoute,
+  ZARVOCompressionInstallationRoute,
   ZarvoDomComRoute,
 } from '../../core/routing/route-table';
 import { signedInGuard } from '../../core/session/signed-in.guard';
@@ -36,6 +37,12 @@ export const createCocRoutes: Routes = [
   },
   {
     ...pageRoute(ZARVOBioDomComRoute, () => import('./forms/zarvo-biogas-domestic-commercial/bio-dom-com.page').then((m) => m.ZARVOBioDomCom)),
+    canActivate: [signedInGuard],
+  },
+  {
+    ...pageRoute(ZARVOCompressionInstallationRoute, () =>
+      import('./forms/zarvo-compression/compression-installation.page').then((m) => m.ZARVOCompressionInstallation),
+    ),
     canActivate: [signedInGuard],
   },
 ];

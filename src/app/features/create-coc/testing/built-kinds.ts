@@ -1,6 +1,7 @@
 import { omrinCommercialKind } from '../forms/omrin-domestic-commercial/testing/omrin-commercial.built-kind';
 import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
 import { bioDomComKind } from '../forms/zarvo-biogas-domestic-commercial/testing/bio-dom-com.built-kind';
+import { compressionInstallationKind } from '../forms/zarvo-compression/testing/compression-installation.built-kind';
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
 import { zarvoDomComKind } from '../forms/zarvo-domestic-commercial/testing/zarvo-dom-com.built-kind';
 import { vehicleInstallationKind } from '../forms/zarvo-vehicle/testing/vehicle-installation.built-kind';
@@ -17,4 +18,5 @@ export const BUILT_KINDS: readonly BuiltKind[] = [
   vehicleInstallationKind,
   zarvoDomComKind,
   bioDomComKind,
+  compressionInstallationKind,
 ];

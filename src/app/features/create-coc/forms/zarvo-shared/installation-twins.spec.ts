@@ -1,7 +1,7 @@
 import type { FormGroup } from '@angular/forms';
 import { TestBed } from '@angular/core/testing';
 
-import { PractitionerType, yesOrNo } from '../../../../core/enums';
+import { PractitionerType, yesOrNo, ZarvoCompressionType } from '../../../../core/enums';
 import { AppPreferences } from '../../../../core/preferences/app-preferences';
 import { fillStep2OnPage } from '../../testing/fill-step2-page';
 import type { BuiltKind } from '../../testing/built-kind';
@@ -19,6 +19,10 @@ import { bioDomComDefinition } from '../zarvo-biogas-domestic-commercial/bio-dom
 import { bioDomComKind } from '../zarvo-biogas-domestic-commercial/testing/bio-dom-com.built-kind';
 import { zarvoBioDomComStep2 } from '../zarvo-biogas-domestic-commercial/data';
 import { BIO_DOM_COM_QUESTIONS } from '../zarvo-biogas-domestic-commercial/step2-form';
+import { compressionInstallationDefinition } from '../zarvo-compression/compression-installation.definition';
+import { zarvoCompressionStep2 } from '../zarvo-compression/data';
+import { COMPRESSION_QUESTIONS } from '../zarvo-compression/step2-form';
+import { compressionInstallationKind } from '../zarvo-compression/testing/compression-installation.built-kind';
 import { INSTALLATION_STEP2_ALERT, recordTime } from './installation-twins';
 
 // What the biogas domestic/commercial and the compression installation forms share, one table
@@ -47,6 +51,22 @@ const TWINS: readonly (readonly [string, Twin])[] = [
       texts: [
         ['biogas.AppliancePermitNumber', 250],
         ['biogas.GasInstallationDetails', 150],
+      ],
+    },
+  ],
+  [
+    'compression installation',
+    {
+      definition: compressionInstallationDefinition,
+      kind: compressionInstallationKind,
+      family: zarvoCompressionStep2 as Step2Family,
+      choice: ['compression.gasType', ZarvoCompressionType.cng],
+      questions: COMPRESSION_QUESTIONS.map((row) => row.control),
+      texts: [
+        ['compression.plantDetails', 50],
+        ['compression.equipmentDetails', 50],
+        ['compression.SgesPermit', 250],
+        ['compression.GasInstallation', 150],
       ],
     },
   ],
