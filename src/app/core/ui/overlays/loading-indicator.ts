@@ -1,17 +1,23 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal, type OnInit } from '@angular/core';
 
 import { ColorLoader } from './color-loader';
 
 /**
  * The loading veil a page lays over its content while it waits: white at 60 % with the
- * loader centred. It covers the screen and takes the taps meant for the page; the page
- * shows it with `@if (loading()) { <app-loading-indicator /> }` as its last element, so
- * removing it stops the animation.
+ * loader centred. It covers the screen and takes the taps meant for the page from the moment
+ * it is placed; the page shows it with `@if (loading()) { <app-loading-indicator /> }` as its
+ * last element, so removing it stops the animation. With `showAfterMs` the layer takes the taps
+ * at once but stays clear until the wait outlasts it: a quick save then costs no veil frame.
  */
 @Component({
   selector: 'app-loading-indicator',
   imports: [ColorLoader],
-  template: `<app-color-loader [color1]="primary" [color2]="primary" [color3]="grey" />`,
+  template: `
+    @if (shown()) {
+      <app-color-loader [color1]="primary" [color2]="primary" [color3]="grey" />
+    }
+  `,
+  host: { '[class.shown]': 'shown()' },
   styles: `
     :host {
       position: fixed;
@@ -20,12 +26,26 @@ import { ColorLoader } from './color-loader';
       display: flex;
       align-items: center;
       justify-content: center;
+      background: transparent;
+    }
+    :host(.shown) {
       background: rgba(255, 255, 255, 0.6);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoadingIndicator {
+export class LoadingIndicator implements OnInit {
+  /** How long the layer stays clear before the veil shows (0: at once). */
+  readonly showAfterMs = input(0);
+  protected readonly shown = signal(false);
   protected readonly primary = 'var(--primaryColor, #194B8A)';
   protected readonly grey = '#9E9E9E';
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    const delay = this.showAfterMs();
+    if (delay <= 0) return this.shown.set(true);
+    const timer = setTimeout(() => this.shown.set(true), delay);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
 }

@@ -43,6 +43,8 @@ export class CocFormWizard {
   readonly args = input.required<FormPageArgs>();
 
   protected readonly buttons = STEPPER_BUTTONS;
+  /** A save that ends sooner shows no veil; the layer under it still takes every touch from the press. */
+  protected readonly veilAfterMs = 150;
   protected readonly steps = [0, 1, 2, 3];
   protected readonly step = computed(() => this.session.state()?.currentStep() ?? 0);
   private backSubscription: Subscription | null = null;

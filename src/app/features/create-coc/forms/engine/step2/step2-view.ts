@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, linkedSignal, PendingTasks, signal } from '@angular/core';
 
 import { FormHeading, FormNote, FORM_TEXTS } from '../../reusable-form';
 import { CocSection } from '../coc-section';
@@ -9,8 +9,12 @@ import { Step2Field } from './step2-field';
  * Step 2: the kind's own fields, drawn from its definition's view; sections open one at a time.
  * A section's fields are drawn when it is first opened and kept while the step is shown, so
  * Continue from step 1 draws only the open section; the form group holds every control
- * whether it is drawn or not, so the checks and the record see them all.
+ * whether it is drawn or not, so the checks and the record see them all. The fields come in a few
+ * per frame, in page order, so the step shows at once on a slow phone and the rest follows.
  */
+/** Fields drawn in the step's first frame, and in each one after. */
+const FIELDS_PER_FRAME = 8;
+
 @Component({
   selector: 'app-coc-step2',
   imports: [CocSection, Step2Field, FormHeading, FormNote],
@@ -20,16 +24,18 @@ import { Step2Field } from './step2-field';
       <app-form-heading [text]="text" />
     }
     <div class="card">
-      @for (node of s.definition.step2.view; track $index) {
+      @for (node of s.definition.step2.view; track $index; let at = $index) {
         @if (node.kind === 'section') {
           <app-coc-section [title]="node.title" [open]="s.step2Open() === node.group" [valid]="valid(node.group)" (toggled)="toggle(node.group)">
             @if (drawn().has(node.group)) {
               @for (child of node.children; track $index) {
-                <app-step2-field [node]="child" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet" />
+                @if (inBudget(at, $index)) {
+                  <app-step2-field [node]="child" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet" />
+                }
               }
             }
           </app-coc-section>
-        } @else {
+        } @else if (inBudget(at, 0)) {
           <app-step2-field [node]="node" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet" />
         }
       }
@@ -55,6 +61,55 @@ export class Step2View {
     source: () => this.state().step2Open(),
     computation: (open, previous) => (open === null || previous?.value.has(open) ? (previous?.value ?? new Set()) : new Set([...(previous?.value ?? []), open])),
   });
+
+  /** Where each top-level node's fields start in page order (a section's children count one each). */
+  private readonly offsets = computed(() => {
+    let next = 0;
+    return this.state().definition.step2.view.map((node) => {
+      const at = next;
+      next += node.kind === 'section' ? node.children.length : 1;
+      return at;
+    });
+  });
+  /** How many fields in page order may be drawn so far. */
+  private readonly budget = signal(FIELDS_PER_FRAME);
+
+  constructor() {
+    this.drawInFrames();
+  }
+
+  protected inBudget(node: number, child: number): boolean {
+    return (this.offsets()[node] ?? 0) + child < this.budget();
+  }
+
+  /** Raises the budget after each painted frame until every field may be drawn; the page is not stable before. */
+  private drawInFrames(): void {
+    if (typeof requestAnimationFrame !== 'function') return this.budget.set(Infinity);
+    const done = inject(PendingTasks).add();
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      frame = requestAnimationFrame(() => {
+        // After the frame is painted: the next few fields.
+        timer = setTimeout(() => {
+          const total = this.state().definition.step2.view.reduce((sum, node) => sum + (node.kind === 'section' ? node.children.length : 1), 0);
+          const budget = this.budget() + FIELDS_PER_FRAME;
+          if (budget >= total) {
+            this.budget.set(Infinity);
+            return done();
+          }
+          this.budget.set(budget);
+          next();
+        }, 0);
+      });
+    };
+    next();
+    inject(DestroyRef).onDestroy(() => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      done();
+    });
+  }
 
   protected valid(group: string): boolean {
     this.state().step2Changes();

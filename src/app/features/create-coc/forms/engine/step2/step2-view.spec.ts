@@ -1,0 +1,42 @@
+import { ApplicationRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { newCocArgs } from '../../../testing/wizard-test-bed';
+import { zarvoLikeDefinition } from '../../../testing/zarvo-like-definition';
+import type { AnyCocFormDefinition, Step2ViewNode } from '../coc-form-definition';
+import { CocFormState } from '../session/coc-form-state';
+import { Step2View } from './step2-view';
+
+/** A flat step 2 of many fields: the Zarvo-like kind's two texts, asked ten times each. */
+function manyFields(): AnyCocFormDefinition {
+  const definition = zarvoLikeDefinition();
+  const texts = definition.step2.view.filter((node) => node.kind === 'text');
+  const view: Step2ViewNode<unknown>[] = Array.from({ length: 10 }, () => texts).flat();
+  return { ...definition, step2: { ...definition.step2, view } } as AnyCocFormDefinition;
+}
+
+function show(definition: AnyCocFormDefinition) {
+  const fixture = TestBed.createComponent(Step2View);
+  fixture.componentRef.setInput('state', new CocFormState(definition, newCocArgs(), 'L_1', false));
+  fixture.detectChanges();
+  const fields = () => (fixture.nativeElement as HTMLElement).querySelectorAll('app-step2-field').length;
+  return { fixture, fields };
+}
+
+describe('Step2View draws its fields a few per frame', () => {
+  it('shows the first fields at once and the rest in the frames after, each once', async () => {
+    const { fixture, fields } = show(manyFields());
+    expect(fields()).toBe(8);
+    await fixture.whenStable();
+    expect(fields()).toBe(20);
+    fixture.detectChanges();
+    expect(fields()).toBe(20);
+  });
+
+  it('leaves the page stable when the step is left before it is drawn', async () => {
+    const { fixture, fields } = show(manyFields());
+    expect(fields()).toBe(8);
+    fixture.destroy();
+    await expect(TestBed.inject(ApplicationRef).whenStable()).resolves.toBeUndefined();
+  });
+});
