@@ -29,12 +29,11 @@ test.describe('CoC creation entry', () => {
     await openEntry(page);
     await expect(entryPage(page).getByRole('tab')).toHaveText(['Dunvo', 'Omrin', 'Pemla', 'Zarvo']);
 
-    // A kind of each tab whose form is not built yet: each opens "not available yet".
+    // A kind of each tab that still has one whose form is not built: each opens "not available yet".
     const kinds: readonly [string, string, RegExp][] = [
       ['Dunvo', 'DUNVO', /\/dunvo-page$/],
       ['Omrin', 'AutoGas', /\/omrin-auto-gas$/],
       ['Pemla', 'PEMLA', /\/pemla-main$/],
-      ['Zarvo', 'Industrial Thermoprocessing Installations', /\/pemla-natural-gas-industrial-page$/],
     ];
     for (const [tab, kind, url] of kinds) {
       await entryPage(page).getByRole('tab', { name: tab }).click();
@@ -57,6 +56,7 @@ test.describe('CoC creation entry', () => {
     const built: readonly [string, string, RegExp, string][] = [
       ['Omrin', 'Domestic', /\/omrin-domestic$/, 'OMRIN- Domestic CoC'],
       ['Zarvo', 'Customer Meter Installation', /\/meter-installation-page$/, 'ZARVO- Customer Meter Installation CoC'],
+      ['Zarvo', 'Industrial Thermoprocessing Installations', /\/pemla-natural-gas-industrial-page$/, 'ZARVO- Industrial Thermoprocessing Installations CoC '],
     ];
     for (const [tab, kind, url, title] of built) {
       await openEntry(page);

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { omrinCommercialOwnChecks } from './omrin-commercial';
 import { omrinDomesticOwnChecks } from './omrin-domestic';
 import { zarvoDomComOwnChecks } from './zarvo-dom-com';
+import { zarvoThermoOwnChecks } from './zarvo-thermo';
 import { bioDomComOwnChecks, compressionOwnChecks } from './zarvo-installation-twins';
 
 /** A kind's own checks inside the flows every built kind shares; a kind without any needs no entry. */
@@ -26,6 +27,7 @@ export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
   'Omrin domestic': omrinDomesticOwnChecks,
   'Zarvo natural-gas domestic/commercial installation': zarvoDomComOwnChecks,
   'Omrin commercial': omrinCommercialOwnChecks,
+  'Zarvo industrial thermoprocessing installation': zarvoThermoOwnChecks,
   'Zarvo biogas domestic/commercial installation': bioDomComOwnChecks,
   'Zarvo compression installation': compressionOwnChecks,
 };

@@ -68,7 +68,7 @@ export function createStore(): StandInStore {
       { userId: 108, registrationId: 'TV-10008', userName: 'demo.expiring', password: 'Expiry@2024!', isTempPractitioner: false },
       { userId: 109, registrationId: 'TV-10009', userName: 'demo.deregistered', password: 'Dereg@2024!', isTempPractitioner: false },
       { userId: 110, registrationId: 'TV-10010', userName: 'demo.nococ', password: 'NoCoc@2024!', isTempPractitioner: false },
-      // Fills in the Zarvo customer meter and vehicle forms end to end (features/dashboard-data.ts).
+      // Fills in the Zarvo forms end to end (features/dashboard-data.ts).
       { userId: 130, registrationId: 'TV-10030', userName: 'demo.zarvo', password: 'Zarvo@2024!', isTempPractitioner: false },
       // An inspector with CoCs waiting for inspection (features/inspection-data.ts).
       { userId: 120, registrationId: 'TV-10020', userName: 'inspector.demo', password: 'Inspect@2024!', isTempPractitioner: false },

@@ -10,7 +10,6 @@ import {
   OMRINAutoGasRoute,
   OMRINIndustrialRoute,
   PemlaMainlRoute,
-  PemlaNaturalGasIndustrialPageRoute,
 } from './core/routing/route-table';
 import { notAvailableRoutes } from './core/ui/not-available/not-available.routes';
 
@@ -20,7 +19,6 @@ import { notAvailableRoutes } from './core/ui/not-available/not-available.routes
  */
 export const notBuiltRoutes: Routes = notAvailableRoutes([
   DunvoPageRoute,
-  PemlaNaturalGasIndustrialPageRoute,
   PemlaMainlRoute,
   OMRINIndustrialRoute,
   OMRINAutoGasRoute,

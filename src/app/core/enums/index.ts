@@ -13,3 +13,4 @@ export * from './purchase';
 export * from './radio-charater';
 export * from './skills';
 export * from './yes-no';
+export * from './zarvo-industrial';

@@ -7,6 +7,7 @@ import {
   NaturalGasVehicleInstallationRoute,
   OMRINCommercialRoute,
   OMRINDomesticRoute,
+  PemlaNaturalGasIndustrialPageRoute,
   ZARVOBioDomComRoute,
   ZARVOCompressionInstallationRoute,
   ZarvoDomComRoute,
@@ -28,6 +29,12 @@ export const createCocRoutes: Routes = [
   },
   {
     ...pageRoute(ZarvoDomComRoute, () => import('./forms/zarvo-domestic-commercial/zarvo-dom-com.page').then((m) => m.ZarvoDomComPage)),
+    canActivate: [signedInGuard],
+  },
+  {
+    ...pageRoute(PemlaNaturalGasIndustrialPageRoute, () =>
+      import('./forms/zarvo-industrial-thermoprocessing/industrial-thermoprocessing.page').then((m) => m.PemlaNaturalGasIndustrialPage),
+    ),
     canActivate: [signedInGuard],
   },
   { ...pageRoute(OMRINDomesticRoute, () => import('./forms/omrin-domestic-commercial/omrin-domestic.page').then((m) => m.OMRINDomestic)), canActivate: [signedInGuard] },

@@ -3,6 +3,7 @@ import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/om
 import { bioDomComKind } from '../forms/zarvo-biogas-domestic-commercial/testing/bio-dom-com.built-kind';
 import { compressionInstallationKind } from '../forms/zarvo-compression/testing/compression-installation.built-kind';
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
+import { industrialThermoprocessingKind } from '../forms/zarvo-industrial-thermoprocessing/testing/industrial-thermoprocessing.built-kind';
 import { zarvoDomComKind } from '../forms/zarvo-domestic-commercial/testing/zarvo-dom-com.built-kind';
 import { vehicleInstallationKind } from '../forms/zarvo-vehicle/testing/vehicle-installation.built-kind';
 import type { BuiltKind } from './built-kind';
@@ -17,6 +18,7 @@ export const BUILT_KINDS: readonly BuiltKind[] = [
   meterInstallationKind,
   vehicleInstallationKind,
   zarvoDomComKind,
+  industrialThermoprocessingKind,
   bioDomComKind,
   compressionInstallationKind,
 ];

@@ -64,9 +64,11 @@ export interface Step1Marking {
   readonly incomplete: Exclude<RefusalMarking, 'subGroup'>;
 }
 
-/** Step 1's typing limits (characters typed past them are cut). */
+/** Step 1's typing limits (characters typed past them are cut; null: none are). */
 export interface Step1Limits {
-  readonly town: number;
+  readonly town: number | null;
+  /** The free texts: company, address, other province, the user's name and capacity, the receiver's name, the job card. */
+  readonly texts: number | null;
 }
 
 /** A definition of any kind, as the engine holds it. */

@@ -129,6 +129,22 @@ describe('step 1\'s limits', () => {
     expect(page.value('Town:')).toHaveLength(kept);
   });
 
+  it.each([
+    ['at the engine\'s 100', undefined, 100],
+    ['nowhere', { town: null, texts: null }, 120],
+  ])('cuts the town and the free texts %s; the rule of 100 then shows its text', async (_case, step1Limits, kept) => {
+    const page = await open(omrinLikeDefinition({ step1Limits }));
+    for (const label of ['Company name:', 'Physical address:', 'Town:', 'Job card:']) await page.type(label, 'T'.repeat(120));
+    await page.openSection('User/Owners details');
+    for (const label of ['User name and surname:', 'Capacity:']) await page.type(label, 'T'.repeat(120));
+    await page.openSection('CoC received by');
+    await page.type('Received by name and surname:', 'T'.repeat(120));
+    const lengths = ['Company name:', 'Physical address:', 'Town:', 'Job card:', 'User name and surname:', 'Capacity:', 'Received by name and surname:'].map((label) => page.value(label).length);
+    expect(lengths).toEqual(Array(7).fill(kept));
+    await page.openSection('Basic customer details');
+    expect(page.errors().includes('Name can not be more than 100 characters')).toBe(kept > 100);
+  });
+
   it('reports a contact number past 15 with the kind\'s own text', async () => {
     const page = await open(omrinLikeDefinition({ step1Texts: { contactMaxLength: 'Number can not be more than 15 characters' } }));
     page.state.step1.controls.userDetails.controls.contact.setValue('1'.repeat(16));

@@ -25,6 +25,7 @@ export class Step1View {
   protected readonly form = computed(() => this.state().step1);
   protected readonly texts = computed(() => this.state().texts);
   protected readonly townLimit = computed(() => this.state().step1Limits.town);
+  protected readonly textLimit = computed(() => this.state().step1Limits.texts);
   protected readonly provinces = [...PROVINCES, OTHER_PROVINCE].map((name) => ({ value: name, label: name }));
   protected readonly first = new Date(1985, 0, 1);
   protected readonly heading = FORM_TEXTS.cocDetails;
