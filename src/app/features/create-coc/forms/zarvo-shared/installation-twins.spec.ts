@@ -83,6 +83,7 @@ describe.each(TWINS)('the %s form, as its twin', (_name, twin) => {
   it('shares the twins\' steps 1, 3 and 4 and step 2\'s texts', () => {
     expect(definition).toMatchObject({
       step1Texts: { userEmailHint: 'Enter email address', contactMaxLength: 'Number can not be more than 15 characters' },
+      step1Limits: { town: null, texts: null },
       drawerMove: 'push',
       resumedSavePauseMs: { step1: 2000, step2: 2000 },
       step2: { note: 'Note: If there is no data for any field, enter 0 in it', offlineFlash: false, checks: { sections: [], fallbackAlert: INSTALLATION_STEP2_ALERT } },
@@ -90,7 +91,7 @@ describe.each(TWINS)('the %s form, as its twin', (_name, twin) => {
       step4: { mentorSection: { mentorId: 'MemberId' }, currentDateFormat: 'd/M/yyyy' },
     });
     // Marked as everything, the heading of step 2 the common one.
-    expect([definition.step1Marking, definition.step1Limits, definition.step2.checks.fallbackMark, definition.step2.heading]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([definition.step1Marking, definition.step2.checks.fallbackMark, definition.step2.heading]).toEqual([undefined, undefined, undefined]);
   });
 
   it('opens every CoC on its presets and "No", also after one was saved with other answers', () => {

@@ -19,6 +19,8 @@ export const INSTALLATION_TWIN_SETTINGS = {
     // The contact number's rule of at most 15 digits, with a message of its own.
     contactMaxLength: 'Number can not be more than 15 characters',
   },
+  // Step 1's texts are not cut as typed: past their rules they show their messages.
+  step1Limits: { town: null, texts: null },
   // The drawer's entries open over the form, which stays below.
   drawerMove: 'push',
   resumedSavePauseMs: { step1: 2000, step2: 2000 },
