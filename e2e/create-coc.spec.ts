@@ -32,7 +32,7 @@ test.describe('CoC creation entry', () => {
     // A kind of each tab that still has one whose form is not built: each opens "not available yet".
     const kinds: readonly [string, string, RegExp][] = [
       ['Dunvo', 'DUNVO', /\/dunvo-page$/],
-      ['Omrin', 'AutoGas', /\/omrin-auto-gas$/],
+      ['Omrin', 'Industrial', /\/omrin-industrial$/],
       ['Pemla', 'PEMLA', /\/pemla-main$/],
     ];
     for (const [tab, kind, url] of kinds) {

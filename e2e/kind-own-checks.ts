@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { omrinAutogasOwnChecks } from './omrin-autogas';
 import { omrinCommercialOwnChecks } from './omrin-commercial';
 import { omrinDomesticOwnChecks } from './omrin-domestic';
 import { zarvoDomComOwnChecks } from './zarvo-dom-com';
@@ -28,6 +29,7 @@ export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
   'Zarvo natural-gas domestic/commercial installation': zarvoDomComOwnChecks,
   'Omrin commercial': omrinCommercialOwnChecks,
   'Zarvo industrial thermoprocessing installation': zarvoThermoOwnChecks,
+  'Omrin autogas': omrinAutogasOwnChecks,
   'Zarvo biogas domestic/commercial installation': bioDomComOwnChecks,
   'Zarvo compression installation': compressionOwnChecks,
 };

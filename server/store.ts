@@ -92,6 +92,8 @@ export function createStore(): StandInStore {
       { userId: 131, registrationId: 'TV-10031', userName: 'demo.domestic', password: 'Domestic@2024!', isTempPractitioner: false },
       // Fills in the Omrin commercial form end to end (features/dashboard-data.ts).
       { userId: 132, registrationId: 'TV-10032', userName: 'demo.commercial', password: 'Commercial@2024!', isTempPractitioner: false },
+      // Fills in the Omrin autogas form end to end (features/dashboard-data.ts).
+      { userId: 138, registrationId: 'TV-10038', userName: 'demo.autogas', password: 'Autogas@2024!', isTempPractitioner: false },
       // Fills in the Zarvo biogas domestic/commercial and compression installation forms end to end; the second needs a mentor.
       { userId: 160, registrationId: 'TV-10060', userName: 'demo.biogas', password: 'Biogas@2024!', isTempPractitioner: false },
       { userId: 161, registrationId: 'TV-10061', userName: 'demo.mentored', password: 'Mentored@2024!', isTempPractitioner: true },

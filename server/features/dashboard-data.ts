@@ -308,6 +308,11 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     { userId: 132, fullname: 'Carel Commercial', idno: '8206065009085', email: 'carel.commercial@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
     countsOf(132, 60, 0),
   );
+  // CoCs made end to end on the Omrin autogas form.
+  add(
+    { userId: 138, fullname: 'Anele Autogas', idno: '8809095009082', email: 'anele.autogas@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
+    countsOf(138, 60, 0),
+  );
   // CoCs made end to end on the Zarvo biogas domestic/commercial and compression installation forms.
   add(
     { userId: 160, fullname: 'Bongani Biogas', idno: '8508085009086', email: 'bongani.biogas@example.com', expiry: { zarvo: 365 }, skills: { zarvo: BIOGAS_COMPRESSION_SKILLS } },

@@ -7,7 +7,6 @@ import {
   DunvoPageRoute,
   LngCngFuelingPageRoute,
   LngCngIndustrialPageRoute,
-  OMRINAutoGasRoute,
   OMRINIndustrialRoute,
   PemlaMainlRoute,
 } from './core/routing/route-table';
@@ -21,7 +20,6 @@ export const notBuiltRoutes: Routes = notAvailableRoutes([
   DunvoPageRoute,
   PemlaMainlRoute,
   OMRINIndustrialRoute,
-  OMRINAutoGasRoute,
   LngCngFuelingPageRoute,
   BrundeGasPageRoute,
   CompressionLiquefactionInstallationPageRoute,

@@ -7,6 +7,7 @@ export * from './dom-com';
 export * from './earlier-forms';
 export * from './inspection';
 export * from './meter';
+export * from './omrin-autogas';
 export * from './omrin-domestic-part';
 export * from './pemla';
 export * from './purchase';

@@ -5,6 +5,7 @@ import {
   CreateCocRoute,
   MeterInstallationRoute,
   NaturalGasVehicleInstallationRoute,
+  OMRINAutoGasRoute,
   OMRINCommercialRoute,
   OMRINDomesticRoute,
   PemlaNaturalGasIndustrialPageRoute,
@@ -42,6 +43,7 @@ export const createCocRoutes: Routes = [
     ...pageRoute(OMRINCommercialRoute, () => import('./forms/omrin-domestic-commercial/omrin-commercial.page').then((m) => m.OMRINCommercial)),
     canActivate: [signedInGuard],
   },
+  { ...pageRoute(OMRINAutoGasRoute, () => import('./forms/omrin-autogas/omrin-autogas.page').then((m) => m.OMRINAutoGas)), canActivate: [signedInGuard] },
   {
     ...pageRoute(ZARVOBioDomComRoute, () => import('./forms/zarvo-biogas-domestic-commercial/bio-dom-com.page').then((m) => m.ZARVOBioDomCom)),
     canActivate: [signedInGuard],

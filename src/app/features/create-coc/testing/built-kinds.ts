@@ -1,3 +1,4 @@
+import { omrinAutogasKind } from '../forms/omrin-autogas/testing/omrin-autogas.built-kind';
 import { omrinCommercialKind } from '../forms/omrin-domestic-commercial/testing/omrin-commercial.built-kind';
 import { omrinDomesticKind } from '../forms/omrin-domestic-commercial/testing/omrin-domestic.built-kind';
 import { bioDomComKind } from '../forms/zarvo-biogas-domestic-commercial/testing/bio-dom-com.built-kind';
@@ -19,6 +20,7 @@ export const BUILT_KINDS: readonly BuiltKind[] = [
   vehicleInstallationKind,
   zarvoDomComKind,
   industrialThermoprocessingKind,
+  omrinAutogasKind,
   bioDomComKind,
   compressionInstallationKind,
 ];

@@ -211,6 +211,8 @@ export interface RadioNode<F> extends Conditional<F> {
   readonly tabletOrder?: readonly string[];
   /** Options one below the other: always, or on a phone only (side by side on a tablet). */
   readonly stacked?: 'always' | 'phone';
+  /** No question line above the options; `label` still names them for assistive technology. */
+  readonly unlabelled?: boolean;
 }
 
 export interface DropDownNode<F> extends Conditional<F> {

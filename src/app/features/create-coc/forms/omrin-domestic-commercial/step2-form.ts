@@ -14,27 +14,24 @@ import type {
   Ventilation,
 } from '../../../../core/enums';
 import { cocRules } from '../engine/field-rules';
-import { choice, required, text } from '../engine/step2/step2-kit';
+import { choice, required } from '../engine/step2/step2-kit';
 import { CHOICE_QUESTIONS, type ChoiceControlName } from '../omrin-shared/other-details';
+import { omrinCell, regulatorRow } from '../omrin-shared/row-tables';
 import { PIPE_RUN, PIPEWORK_CONTROL_NAMES, type PipeworkControlName } from '../omrin-shared/pipework';
 
 const max100 = cocRules.maxLength(100, 'Can not be more than 100 characters');
-// A table cell shows only a red outline when it is empty.
-const cellRequired = cocRules.required('');
 
 const requiredText = () => choice<string>();
 const answerText = () => choice<string>(null, [max100, required]);
 const answer = <T>() => choice<T>(null, []);
-const cell = () => text(cellRequired);
+const cell = omrinCell;
 
-/** One row of the regulator table. */
-export const regulatorRow = () => new FormGroup({ brand: cell(), model: cell(), quantity: cell() });
+export { regulatorRow, type RegulatorRow } from '../omrin-shared/row-tables';
 /** One row of the appliance table. */
 export const applianceRow = () => new FormGroup({ type: cell(), brand: cell(), model: cell() });
 /** One row of a manifold table; every row shares the name and serial number above its table. */
 export const manifoldRow = () => new FormGroup({ type: cell() });
 
-export type RegulatorRow = ReturnType<typeof regulatorRow>;
 export type ApplianceRow = ReturnType<typeof applianceRow>;
 export type ManifoldRow = ReturnType<typeof manifoldRow>;
 

@@ -34,7 +34,9 @@ import { Step2RowTable } from './step2-row-table';
           </div>
         }
         @case ('radio') {
-          <div class="question"><app-ui-icons /><app-form-text [title]="field.label" /></div>
+          @if (!field.unlabelled) {
+            <div class="question"><app-ui-icons /><app-form-text [title]="field.label" /></div>
+          }
           <app-radio-form [class.stacked]="stacked(field)" [formControl]="control(field.path)" [label]="field.label" [options]="options(field)" />
         }
         @case ('dropDown') {

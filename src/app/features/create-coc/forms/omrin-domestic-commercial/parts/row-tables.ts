@@ -1,43 +1,11 @@
-import { allowCharacters, limitLength, type InputFilter } from '../../../../../core/ui/forms/input-filters';
 import type { RowTable } from '../../engine/step2/row-table-rules';
-import { applianceRow, manifoldRow, regulatorRow } from '../step2-form';
-
-const noLeadingBlanks: InputFilter = (next) => next.replace(/^\s*/, '');
-const text30 = [noLeadingBlanks, limitLength(30)];
-
-/**
- * How the Omrin domestic and commercial tables take rows: "+" under the table appends an empty row while the
- * table has room (else an alert) and its last row has text in every cell; each row's minus
- * removes that row, down to none. Each cell is required, so an empty one is outlined red once
- * the step is checked; the headings stay as they are.
- */
-const omrinTable = (name: string, maxRows: number, what: string) =>
-  ({
-    remove: 'anyRow',
-    name,
-    maxRows,
-    maxRowsText: `Maximum ${maxRows} records are allowed.`,
-    atLimit: 'alert',
-    lastRowText: `Please fill all the data in ${what} details datatable.`,
-    blankCounts: true,
-    headings: 'plain',
-    cellFill: '#fff',
-  }) as const;
-
-const regulators = (modelLength: number): RowTable => ({
-  ...omrinTable('Regulator', 5, 'regulator'),
-  columns: [
-    { key: 'brand', label: 'Brand', filters: text30 },
-    { key: 'model', label: 'Model', filters: [limitLength(modelLength)] },
-    { key: 'quantity', label: 'Quantity', filters: [allowCharacters(/[0-9]/), limitLength(6)] },
-  ],
-  newRow: regulatorRow,
-});
+import { omrinRegulatorTable, omrinTable, text30 } from '../../omrin-shared/row-tables';
+import { applianceRow, manifoldRow } from '../step2-form';
 
 /** "Regulator details": Brand, Model (up to 6 characters) and Quantity, at most 5 rows. */
-export const REGULATOR_TABLE: RowTable = regulators(6);
+export const REGULATOR_TABLE: RowTable = omrinRegulatorTable(6);
 /** The commercial "Regulator details": a model of up to 30 characters. */
-export const COMMERCIAL_REGULATOR_TABLE: RowTable = regulators(30);
+export const COMMERCIAL_REGULATOR_TABLE: RowTable = omrinRegulatorTable(30);
 
 /** "Appliance details": Type, Brand and Model, at most 8 rows. */
 export const APPLIANCE_TABLE: RowTable = {
