@@ -10,6 +10,7 @@ import { omrinIndustrialOwnChecks } from './omrin-industrial';
 import { zarvoDomComOwnChecks } from './zarvo-dom-com';
 import { BIOGAS_INDUSTRIAL, COMPRESSION_LIQUEFACTION, plantOwnChecks } from './zarvo-plant';
 import { zarvoThermoOwnChecks } from './zarvo-thermo';
+import { bioDomComOwnChecks, compressionOwnChecks } from './zarvo-installation-twins';
 
 /** A kind's own checks inside the flows every built kind shares; a kind without any needs no entry. */
 export interface KindOwnChecks {
@@ -41,4 +42,6 @@ export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
   'Omrin industrial': omrinIndustrialOwnChecks,
   'Zarvo LNG/CNG fuelling station': lngCngOwnChecks,
   'Zarvo LNG/CNG industrial installation': lngCngOwnChecks,
+  'Zarvo biogas domestic/commercial installation': bioDomComOwnChecks,
+  'Zarvo compression installation': compressionOwnChecks,
 };

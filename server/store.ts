@@ -106,6 +106,9 @@ export function createStore(): StandInStore {
       { userId: 134, registrationId: 'TV-10034', userName: 'demo.brunde', password: 'Brunde@2024!', isTempPractitioner: false },
       // Fills in the Zarvo LNG/CNG fuelling-station and industrial forms end to end (features/dashboard-data.ts).
       { userId: 139, registrationId: 'TV-10039', userName: 'demo.lngcng', password: 'LngCng@2024!', isTempPractitioner: false },
+      // Fills in the Zarvo biogas domestic/commercial and compression installation forms end to end; the second needs a mentor.
+      { userId: 160, registrationId: 'TV-10060', userName: 'demo.biogas', password: 'Biogas@2024!', isTempPractitioner: false },
+      { userId: 161, registrationId: 'TV-10061', userName: 'demo.mentored', password: 'Mentored@2024!', isTempPractitioner: true },
     ],
     account: createAccountData(),
     coc: createCocData(),

@@ -17,6 +17,8 @@ import {
   OMRINIndustrialRoute,
   PemlaNaturalGasIndustrialPageRoute,
   PemlaMainlRoute,
+  ZARVOBioDomComRoute,
+  ZARVOCompressionInstallationRoute,
   ZarvoDomComRoute,
 } from '../../core/routing/route-table';
 import { signedInGuard } from '../../core/session/signed-in.guard';
@@ -76,6 +78,16 @@ export const createCocRoutes: Routes = [
   },
   {
     ...pageRoute(LngCngIndustrialPageRoute, () => import('./forms/zarvo-lng-cng/lng-cng-industrial.page').then((m) => m.LngCngIndustrial)),
+    canActivate: [signedInGuard],
+  },
+  {
+    ...pageRoute(ZARVOBioDomComRoute, () => import('./forms/zarvo-biogas-domestic-commercial/bio-dom-com.page').then((m) => m.ZARVOBioDomCom)),
+    canActivate: [signedInGuard],
+  },
+  {
+    ...pageRoute(ZARVOCompressionInstallationRoute, () =>
+      import('./forms/zarvo-compression/compression-installation.page').then((m) => m.ZARVOCompressionInstallation),
+    ),
     canActivate: [signedInGuard],
   },
 ];

@@ -7,6 +7,8 @@ import { pemlaKind } from '../forms/pemla/testing/pemla.built-kind';
 import { biogasIndustrialKind } from '../forms/zarvo-biogas-industrial/testing/biogas-industrial.built-kind';
 import { compressionLiquefactionKind } from '../forms/zarvo-compression-liquefaction/testing/compression-liquefaction.built-kind';
 import { omrinIndustrialKind } from '../forms/omrin-industrial/testing/omrin-industrial.built-kind';
+import { bioDomComKind } from '../forms/zarvo-biogas-domestic-commercial/testing/bio-dom-com.built-kind';
+import { compressionInstallationKind } from '../forms/zarvo-compression/testing/compression-installation.built-kind';
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
 import { industrialThermoprocessingKind } from '../forms/zarvo-industrial-thermoprocessing/testing/industrial-thermoprocessing.built-kind';
 import { zarvoDomComKind } from '../forms/zarvo-domestic-commercial/testing/zarvo-dom-com.built-kind';
@@ -35,4 +37,6 @@ export const BUILT_KINDS: readonly BuiltKind[] = [
   dunvoKind,
   lngCngFuelingKind,
   lngCngIndustrialKind,
+  bioDomComKind,
+  compressionInstallationKind,
 ];
