@@ -29,9 +29,12 @@ test.describe('CoC creation entry', () => {
     await openEntry(page);
     await expect(entryPage(page).getByRole('tab')).toHaveText(['Dunvo', 'Omrin', 'Pemla', 'Zarvo']);
 
-    // A kind of each tab that still has one whose form is not built: each opens "not available yet".
+    // A kind of each tab: its form opens on top of the entry, and going back finds the entry on that tab.
     const kinds: readonly [string, string, RegExp][] = [
+      ['Dunvo', 'DUNVO', /\/dunvo-page$/],
       ['Omrin', 'Industrial', /\/omrin-industrial$/],
+      ['Pemla', 'PEMLA', /\/pemla-main$/],
+      ['Zarvo', 'Customer Meter Installation', /\/meter-installation-page$/],
     ];
     for (const [tab, kind, url] of kinds) {
       await entryPage(page).getByRole('tab', { name: tab }).click();
@@ -39,8 +42,8 @@ test.describe('CoC creation entry', () => {
       await entryPage(page).getByRole('combobox', { name: 'CoC type' }).selectOption({ label: kind });
       await entryPage(page).getByRole('button', { name: 'Start CoC' }).click();
       await expect(page).toHaveURL(url);
-      await expect(page.getByRole('heading', { name: 'Not available yet' })).toBeVisible();
-      await page.locator('app-not-available-page').getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator('app-coc-form-wizard:visible').getByRole('button', { name: 'Save & Proceed' })).toBeVisible();
+      await page.goBack();
       await expect(page).toHaveURL(/\/create-coc-page$/);
       await expect(entryPage(page).getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     }
@@ -89,7 +92,8 @@ test.describe('CoC creation entry', () => {
     await entryPage(page).getByRole('combobox', { name: 'CoC type' }).selectOption({ label: 'PEMLA' });
     await entryPage(page).getByRole('button', { name: 'Start CoC' }).click();
     await expect(page).toHaveURL(/\/pemla-main$/);
-    await page.locator('app-not-available-page').getByRole('button', { name: 'Back' }).click();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/create-coc-page$/);
     // Dunvo's licence expired ten days ago.
     await entryPage(page).getByRole('tab', { name: 'Dunvo' }).click();
     await entryPage(page).getByRole('combobox', { name: 'CoC type' }).selectOption({ label: 'DUNVO' });

@@ -29,10 +29,12 @@ test.describe('dashboard', () => {
     for (const [id, action] of [['6101', 'Open PDF'], ['6102', 'Open PDF'], ['6104', 'Open PDF'], ['6105', 'Resume'], ['6103', 'Resume']]) {
       await expect(cocRows(page).filter({ hasText: id }).getByRole('button', { name: action })).toBeVisible();
     }
-    // Resuming a pending CoC opens its form's route (a page not built yet).
+    // Resuming a pending CoC opens its form's route: the industrial form, on step 1.
     await cocRows(page).filter({ hasText: '6105' }).getByRole('button', { name: 'Resume' }).click();
     await expect(page).toHaveURL(/\/omrin-industrial$/);
-    await expect(page.getByRole('heading', { name: 'Not available yet' })).toBeVisible();
+    const form = page.locator('app-omrin-industrial:not(.ion-page-hidden)');
+    await expect(form.getByText('OMRIN- Industrial CoC')).toBeVisible();
+    await expect(form.locator('ol.stepper li[aria-current="step"]')).toHaveText('1');
     expect(errors).toEqual([]);
   });
 

@@ -1,13 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { dunvoOwnChecks } from './dunvo';
+import { lngCngOwnChecks } from './lng-cng';
 import { omrinAutogasOwnChecks } from './omrin-autogas';
 import { omrinCommercialOwnChecks } from './omrin-commercial';
 import { omrinDomesticOwnChecks } from './omrin-domestic';
 import { pemlaOwnChecks } from './pemla';
+import { omrinIndustrialOwnChecks } from './omrin-industrial';
 import { zarvoDomComOwnChecks } from './zarvo-dom-com';
 import { BIOGAS_INDUSTRIAL, COMPRESSION_LIQUEFACTION, plantOwnChecks } from './zarvo-plant';
 import { zarvoThermoOwnChecks } from './zarvo-thermo';
+import { bioDomComOwnChecks, compressionOwnChecks } from './zarvo-installation-twins';
 
 /** A kind's own checks inside the flows every built kind shares; a kind without any needs no entry. */
 export interface KindOwnChecks {
@@ -36,4 +39,9 @@ export const KIND_OWN_CHECKS: Readonly<Record<string, KindOwnChecks>> = {
   'Omrin autogas': omrinAutogasOwnChecks,
   Pemla: pemlaOwnChecks,
   Dunvo: dunvoOwnChecks,
+  'Omrin industrial': omrinIndustrialOwnChecks,
+  'Zarvo LNG/CNG fuelling station': lngCngOwnChecks,
+  'Zarvo LNG/CNG industrial installation': lngCngOwnChecks,
+  'Zarvo biogas domestic/commercial installation': bioDomComOwnChecks,
+  'Zarvo compression installation': compressionOwnChecks,
 };

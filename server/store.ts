@@ -96,12 +96,19 @@ export function createStore(): StandInStore {
       { userId: 170, registrationId: 'TV-10070', userName: 'demo.dunvo', password: 'Dunvo@2024!', isTempPractitioner: false },
       // Fills in the Zarvo compression/liquefaction and biogas industrial forms end to end (features/dashboard-data.ts).
       { userId: 136, registrationId: 'TV-10036', userName: 'demo.plant', password: 'Plant@2024!', isTempPractitioner: false },
+      // Fills in the Omrin industrial form end to end (features/dashboard-data.ts).
+      { userId: 137, registrationId: 'TV-10037', userName: 'demo.industrial', password: 'Industrial@2024!', isTempPractitioner: false },
       // Fills in the Omrin autogas form end to end (features/dashboard-data.ts).
       { userId: 138, registrationId: 'TV-10038', userName: 'demo.autogas', password: 'Autogas@2024!', isTempPractitioner: false },
       // Fills in the Pemla form end to end (features/dashboard-data.ts).
       { userId: 133, registrationId: 'TV-10033', userName: 'demo.pemla', password: 'Pemla@2024!', isTempPractitioner: false },
       // Fills in the Brunde distribution line to meter form end to end (features/dashboard-data.ts).
       { userId: 134, registrationId: 'TV-10034', userName: 'demo.brunde', password: 'Brunde@2024!', isTempPractitioner: false },
+      // Fills in the Zarvo LNG/CNG fuelling-station and industrial forms end to end (features/dashboard-data.ts).
+      { userId: 139, registrationId: 'TV-10039', userName: 'demo.lngcng', password: 'LngCng@2024!', isTempPractitioner: false },
+      // Fills in the Zarvo biogas domestic/commercial and compression installation forms end to end; the second needs a mentor.
+      { userId: 160, registrationId: 'TV-10060', userName: 'demo.biogas', password: 'Biogas@2024!', isTempPractitioner: false },
+      { userId: 161, registrationId: 'TV-10061', userName: 'demo.mentored', password: 'Mentored@2024!', isTempPractitioner: true },
     ],
     account: createAccountData(),
     coc: createCocData(),

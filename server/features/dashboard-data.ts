@@ -68,6 +68,8 @@ interface PersonSeed {
   /** Code words of the associations he holds skills for, with the flag keys set true. */
   skills: Readonly<Record<string, readonly string[]>>;
   userType?: string;
+  /** Whether his profile asks a mentor's signature on his CoCs (a temporary practitioner's). */
+  mentorSignRequired?: boolean;
 }
 
 const ASSOCIATION_IDS = { dunvo: 1, omrin: 2, pemla: 3, zarvo: 4 } as const;
@@ -118,7 +120,7 @@ function profileOf(now: Date, seed: PersonSeed): WireObject {
       UserType: seed.userType ?? 'Practitioner',
       telephone: null,
       is_changing_employers: 0,
-      IsMentorSignRequired: false,
+      IsMentorSignRequired: seed.mentorSignRequired ?? false,
       is_pending_disciplinary: 0,
     },
     // A practitioner employed by a company has company details; one without has none.
@@ -198,6 +200,7 @@ function rowOf(now: Date, userId: number, companyId: number | null, seed: RowSee
 
 const OMRIN_SKILLS = ['IsDomestic', 'IsCommertial', 'IsIndustrial', 'IsAutoGas'];
 const ZARVO_SKILLS = ['NaturalGasDomComInstallation', 'CustomerMeterInstallation', 'NaturalGasVehicleInstallations', 'IndustrialGasInstallations'];
+const BIOGAS_COMPRESSION_SKILLS = ['BiogasDomComInstallation', 'CngCompressionInstallation'];
 
 export function createDashboardData(now = new Date()): DashboardStandInData {
   const byUser = new Map<number, DashboardSeed>();
@@ -317,6 +320,11 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     { userId: 132, fullname: 'Carel Commercial', idno: '8206065009085', email: 'carel.commercial@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
     countsOf(132, 60, 0),
   );
+  // CoCs made end to end on the Omrin industrial form.
+  add(
+    { userId: 137, fullname: 'Ina Industrial', idno: '8108085009083', email: 'ina.industrial@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
+    countsOf(137, 60, 0),
+  );
   // CoCs made end to end on the Omrin autogas form.
   add(
     { userId: 138, fullname: 'Anele Autogas', idno: '8809095009082', email: 'anele.autogas@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
@@ -336,6 +344,37 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
   add(
     { userId: 170, fullname: 'Dumisani Dunvo', idno: '8108085009083', email: 'dumisani.dunvo@example.com', expiry: { dunvo: 365 }, skills: { dunvo: [] } },
     countsOf(170, 60, 0),
+  );
+  // CoCs made end to end on the two Zarvo LNG/CNG forms: only their two skills, numbers to spare.
+  add(
+    {
+      userId: 139,
+      fullname: 'Lindiwe Lngcng',
+      idno: '8707075009086',
+      email: 'lindiwe.lngcng@example.com',
+      expiry: { zarvo: 365 },
+      skills: { zarvo: ['CngLngFuellingStation', 'LngCngIndustrialInstallation'] },
+    },
+    countsOf(139, 80, 0),
+  );
+  // CoCs made end to end on the Zarvo biogas domestic/commercial and compression installation forms.
+  add(
+    { userId: 160, fullname: 'Bongani Biogas', idno: '8508085009086', email: 'bongani.biogas@example.com', expiry: { zarvo: 365 }, skills: { zarvo: BIOGAS_COMPRESSION_SKILLS } },
+    countsOf(160, 200, 0),
+  );
+  // A temporary practitioner on those forms whose CoCs need his mentor's signature.
+  add(
+    {
+      userId: 161,
+      fullname: 'Thabo Mentored',
+      idno: '9909095009083',
+      email: 'thabo.mentored@example.com',
+      expiry: { zarvo: 365 },
+      skills: { zarvo: BIOGAS_COMPRESSION_SKILLS },
+      userType: 'Temporary Practitioner',
+      mentorSignRequired: true,
+    },
+    countsOf(161, 60, 0),
   );
   return { byUser };
 }

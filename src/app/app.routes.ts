@@ -11,7 +11,6 @@ import { loginRoutes } from './features/login/login.routes';
 import { purchaseCocRoutes } from './features/purchase-coc/purchase-coc.routes';
 import { registrationRoutes } from './features/registration/registration.routes';
 import { verifyRegistrationRoutes } from './features/verify-registration/verify-registration.routes';
-import { notBuiltRoutes } from './not-built.routes';
 
 /**
  * The pages registered with the router: each feature adds its own route array (built with
@@ -30,6 +29,5 @@ export const routes: Routes = [
   ...createCocRoutes,
   ...inspectorRoutes,
   ...purchaseCocRoutes,
-  ...notBuiltRoutes,
   unknownAddressRoute,
 ];

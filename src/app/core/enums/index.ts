@@ -9,6 +9,7 @@ export * from './inspection';
 export * from './meter';
 export * from './omrin-autogas';
 export * from './omrin-domestic-part';
+export * from './omrin-industrial';
 export * from './pemla';
 export * from './purchase';
 export * from './radio-charater';

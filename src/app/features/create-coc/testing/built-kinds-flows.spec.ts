@@ -53,7 +53,8 @@ function flowsOf(kind: BuiltKind, definition: AnyCocFormDefinition): Flows {
     subTypeId: kind.subTypeId,
     association: row.association,
     answers: kind.step2,
-    step2Path: post.path,
+    // As the stand-in logs it: below its prefix, without the leading "/" some rows carry.
+    step2Path: post.path.replace(/^\//, ''),
     subtypeName: row.subtypeName,
     requestKeys: Object.keys(golden),
     serverIdKey: family.serverCocIdKey,

@@ -6,9 +6,14 @@ import { brundeLineToMeterKind } from '../forms/brunde-line-to-meter/testing/bru
 import { pemlaKind } from '../forms/pemla/testing/pemla.built-kind';
 import { biogasIndustrialKind } from '../forms/zarvo-biogas-industrial/testing/biogas-industrial.built-kind';
 import { compressionLiquefactionKind } from '../forms/zarvo-compression-liquefaction/testing/compression-liquefaction.built-kind';
+import { omrinIndustrialKind } from '../forms/omrin-industrial/testing/omrin-industrial.built-kind';
+import { bioDomComKind } from '../forms/zarvo-biogas-domestic-commercial/testing/bio-dom-com.built-kind';
+import { compressionInstallationKind } from '../forms/zarvo-compression/testing/compression-installation.built-kind';
 import { meterInstallationKind } from '../forms/zarvo-customer-meter/testing/meter-installation.built-kind';
 import { industrialThermoprocessingKind } from '../forms/zarvo-industrial-thermoprocessing/testing/industrial-thermoprocessing.built-kind';
 import { zarvoDomComKind } from '../forms/zarvo-domestic-commercial/testing/zarvo-dom-com.built-kind';
+import { lngCngFuelingKind } from '../forms/zarvo-lng-cng/testing/lng-cng-fueling.built-kind';
+import { lngCngIndustrialKind } from '../forms/zarvo-lng-cng/testing/lng-cng-industrial.built-kind';
 import { vehicleInstallationKind } from '../forms/zarvo-vehicle/testing/vehicle-installation.built-kind';
 import type { BuiltKind } from './built-kind';
 
@@ -19,6 +24,7 @@ import type { BuiltKind } from './built-kind';
 export const BUILT_KINDS: readonly BuiltKind[] = [
   omrinDomesticKind,
   omrinCommercialKind,
+  omrinIndustrialKind,
   meterInstallationKind,
   vehicleInstallationKind,
   zarvoDomComKind,
@@ -29,4 +35,8 @@ export const BUILT_KINDS: readonly BuiltKind[] = [
   pemlaKind,
   brundeLineToMeterKind,
   dunvoKind,
+  lngCngFuelingKind,
+  lngCngIndustrialKind,
+  bioDomComKind,
+  compressionInstallationKind,
 ];

@@ -31,6 +31,11 @@ export interface CocFormDefinition<K extends Step2KindId = Step2KindId, F extend
   /** What a refused step 1 marks, per alert, where the kind's differ from `STEP1_MARKING`. */
   readonly step1Marking?: Partial<Step1Marking>;
   /**
+   * The height (px) of step 1's side-by-side Contact number / E-mail and Date / Job card fields,
+   * where the kind gives them a fixed box; by default each is as high as its content.
+   */
+  readonly step1BoxHeight?: number;
+  /**
    * How the drawer's "Practitioner" and "Inspector" leave the form: `replace`, in the form's
    * place (the default), or `push`, over it, the form kept below to come back to.
    */

@@ -155,6 +155,19 @@ describe('step 1\'s limits', () => {
   });
 });
 
+describe('step 1\'s side-by-side boxes', () => {
+  it.each([
+    ['as high as their content by default', undefined, ''],
+    ['at the kind\'s fixed height', 70, '70px'],
+  ])('stand %s', async (_case, step1BoxHeight, minHeight) => {
+    const page = await open(omrinLikeDefinition({ step1BoxHeight }));
+    const boxes = ['[formgroupname="userDetails"] [formcontrolname="contact"]', '[formgroupname="userDetails"] [formcontrolname="email"]', '.card > .row [formcontrolname="date"]', '.card > .row [formcontrolname="jobCard"]'];
+    expect(boxes.map((selector) => page.element.querySelector<HTMLElement>(selector)?.style.minHeight)).toEqual(boxes.map(() => minHeight));
+    // The other fields keep their own height.
+    expect(page.element.querySelector<HTMLElement>('[formcontrolname="companyName"]')?.style.minHeight).toBe('');
+  });
+});
+
 describe('step 2\'s start rows', () => {
   const withoutRegulators = () => {
     const definition = omrinLikeDefinition();

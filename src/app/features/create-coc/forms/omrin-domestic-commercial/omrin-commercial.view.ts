@@ -1,8 +1,8 @@
 import type { Step2ViewNode } from '../engine/coc-form-definition';
 import { OTHER_DETAILS_QUESTIONS } from '../omrin-shared/other-details';
 import { OmrinOtherDetails } from '../omrin-shared/other-details-block';
-import { CommercialManifoldsPart } from './parts/commercial-manifolds-part';
-import { COMMERCIAL_REGULATOR_TABLE } from './parts/row-tables';
+import { TwoSidedManifolds } from '../omrin-shared/two-sided-manifolds';
+import { COMMERCIAL_REGULATOR_TABLE } from '../omrin-shared/row-tables';
 import {
   omrinDomComApplianceSection,
   omrinDomComBasicDetailsSection,
@@ -24,7 +24,7 @@ export const omrinCommercialView: readonly Step2ViewNode<OmrinCommercialStep2For
   omrinDomComCylinderTankSection,
   { kind: 'section', title: 'Regulator details', group: 'regulators', children: [{ kind: 'rowTable', path: 'regulators', ...COMMERCIAL_REGULATOR_TABLE }] },
   omrinDomComApplianceSection,
-  { kind: 'section', title: 'Manifolds', group: 'manifolds', children: [{ kind: 'component', component: CommercialManifoldsPart, path: 'manifolds' }] },
+  { kind: 'section', title: 'Manifolds', group: 'manifolds', children: [{ kind: 'component', component: TwoSidedManifolds, path: 'manifolds' }] },
   {
     kind: 'section',
     title: 'Other details',

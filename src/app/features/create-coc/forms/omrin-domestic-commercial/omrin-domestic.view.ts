@@ -1,7 +1,7 @@
 import type { Step2ViewNode } from '../engine/coc-form-definition';
 import { OmrinOtherDetails } from '../omrin-shared/other-details-block';
 import { ManifoldsPart } from './parts/manifolds-part';
-import { REGULATOR_TABLE } from './parts/row-tables';
+import { REGULATOR_TABLE } from '../omrin-shared/row-tables';
 import {
   omrinDomComApplianceSection,
   omrinDomComBasicDetailsSection,

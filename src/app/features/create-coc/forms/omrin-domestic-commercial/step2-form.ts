@@ -15,32 +15,17 @@ import type {
 } from '../../../../core/enums';
 import { cocRules } from '../engine/field-rules';
 import { choice, required } from '../engine/step2/step2-kit';
+import { applianceRow, manifoldRow, regulatorRow } from '../omrin-shared/table-rows';
 import { CHOICE_QUESTIONS, type ChoiceControlName } from '../omrin-shared/other-details';
-import { omrinCell, regulatorRow } from '../omrin-shared/row-tables';
-import { PIPE_RUN, PIPEWORK_CONTROL_NAMES, type PipeworkControlName } from '../omrin-shared/pipework';
+import { pipeWorkGroup } from '../omrin-shared/pipework-group';
 
 const max100 = cocRules.maxLength(100, 'Can not be more than 100 characters');
 
 const requiredText = () => choice<string>();
 const answerText = () => choice<string>(null, [max100, required]);
 const answer = <T>() => choice<T>(null, []);
-const cell = omrinCell;
 
-export { regulatorRow, type RegulatorRow } from '../omrin-shared/row-tables';
-/** One row of the appliance table. */
-export const applianceRow = () => new FormGroup({ type: cell(), brand: cell(), model: cell() });
-/** One row of a manifold table; every row shares the name and serial number above its table. */
-export const manifoldRow = () => new FormGroup({ type: cell() });
-
-export type ApplianceRow = ReturnType<typeof applianceRow>;
-export type ManifoldRow = ReturnType<typeof manifoldRow>;
-
-function pipeWorkGroup() {
-  const controls = Object.fromEntries(
-    PIPEWORK_CONTROL_NAMES.map((name) => [name, new FormControl(name.startsWith(PIPE_RUN.stem) ? '0' : '', { nonNullable: true })]),
-  ) as Record<PipeworkControlName, FormControl<string>>;
-  return new FormGroup(controls);
-}
+export { applianceRow, manifoldRow, regulatorRow, type ApplianceRow, type ManifoldRow, type RegulatorRow } from '../omrin-shared/table-rows';
 
 /** The domestic "Manifolds": one serial number over one table of manifold types. */
 function domesticManifolds() {

@@ -23,22 +23,20 @@ import {
   RegulatorBrandsDataDomestic,
   TanksDataDomestic,
 } from './data';
+import { loadPipework, pipeworkRows } from '../omrin-shared/pipework-group';
 import {
-  PIPE_LOCATIONS,
-  PIPE_MATERIALS,
-  PIPE_RUN,
-  PIPEWORK_CONTROL_NAMES,
-  pipeworkControlName,
-  pipeworkRowsById,
-  sentPipeRunTotal,
-  type PipeMaterial,
-  type PipeworkStem,
-} from '../omrin-shared/pipework';
+  applianceItems,
+  loadAppliances,
+  loadManifoldSides,
+  loadRegulators,
+  manifoldItems,
+  numberText,
+  regulatorItems,
+  wholeNumber,
+} from '../omrin-shared/table-items';
 import {
-  applianceRow,
   manifoldRow,
   METERED_SITE,
-  regulatorRow,
   type ManifoldRow,
   type OmrinCommercialStep2Form,
   type OmrinDomComAnyStep2Form,
@@ -53,44 +51,11 @@ import {
 const NO_SERVER_ID = '0';
 const NO_SERVER_ID_MANIFOLD = ' 0';
 
-/** A whole number typed as text; null when there is none. */
-function wholeNumber(text: string | null): number | null {
-  const trimmed = (text ?? '').trim();
-  return /^\d+$/.test(trimmed) ? Number(trimmed) : null;
-}
-
-const numberText = (value: number | null) => (value === null ? '' : String(value));
-
-/** One manifold side as sent: every row of its table with the side's id, name and serial number. */
-interface ManifoldSide {
-  readonly manifoldId: number;
-  readonly name: string | null;
-  readonly serialNo: string | null;
-  readonly rows: readonly ManifoldRow['value'][];
-  readonly placeholder: string;
-}
-
-function manifoldItems(sides: readonly ManifoldSide[], userId: number | null): ManifoldDataDomestic[] {
-  return sides.flatMap((side) =>
-    side.rows.map((row) =>
-      ManifoldDataDomestic.create({
-        CommanCoCId: side.placeholder,
-        Id: 0,
-        ManifoldId: side.manifoldId,
-        ManifoldName: side.name,
-        ManifoldSerialNo: side.serialNo,
-        Type: row.type,
-        PractitionerUserId: userId,
-      }),
-    ),
-  );
-}
-
 /** The domestic step-2 request of the form as it stands; the post chain puts the server CoC id in. */
 export function omrinDomComStep2Record(form: OmrinDomComStep2Form, context: Step2RecordContext): AddOmrinDomasticStep2Request {
   const { manifoldSerialNo, typeManifold } = form.controls.manifolds.getRawValue();
   const vapour = { manifoldId: 2, name: '', serialNo: manifoldSerialNo, rows: typeManifold, placeholder: NO_SERVER_ID_MANIFOLD };
-  return omrinDomComRecord(form, context, manifoldItems([vapour], context.practitionerUserId));
+  return omrinDomComRecord(form, context, manifoldItems([vapour], context.practitionerUserId).map((row) => ManifoldDataDomestic.create(row)));
 }
 
 /**
@@ -103,26 +68,13 @@ export function omrinCommercialStep2Record(form: OmrinCommercialStep2Form, conte
     { manifoldId: 2, name: m.manifoldVapour, serialNo: m.manifoldSerialNo, rows: m.typeManifold, placeholder: NO_SERVER_ID },
     { manifoldId: 1, name: m.manifoldLiquid, serialNo: m.liquidNo, rows: m.liquidTypeManifold, placeholder: NO_SERVER_ID },
   ];
-  return omrinDomComRecord(form, context, manifoldItems(sides, context.practitionerUserId));
+  return omrinDomComRecord(form, context, manifoldItems(sides, context.practitionerUserId).map((row) => ManifoldDataDomestic.create(row)));
 }
 
 function omrinDomComRecord(form: OmrinDomComAnyStep2Form, context: Step2RecordContext, manifold: ManifoldDataDomestic[]): AddOmrinDomasticStep2Request {
   const value = form.getRawValue();
-  const { basicDetailsstep2: basic, cyclinderTank: tank, otherDeatils: other, pipeWork } = value;
+  const { basicDetailsstep2: basic, cyclinderTank: tank, otherDeatils: other } = value;
   const userId = context.practitionerUserId;
-  const cellsOf = (stem: PipeworkStem) => (material: PipeMaterial) => pipeWork[pipeworkControlName(stem, material)];
-  const materials = (cell: (material: PipeMaterial) => string) => ({
-    Steel: cell('Steel'),
-    Copper: cell('Copper'),
-    Composite: cell('Composite'),
-    CSST: cell('CSST'),
-    HDPE: cell('HDPE'),
-  });
-  const columnCells = (material: PipeMaterial) => PIPE_LOCATIONS.map(({ stem }) => cellsOf(stem)(material));
-  const pipework = [
-    ...PIPE_LOCATIONS.map(({ stem, pipeworkId }) => ({ pipeworkId, ...materials(cellsOf(stem)) })),
-    { pipeworkId: PIPE_RUN.pipeworkId, ...materials((material) => sentPipeRunTotal(columnCells(material))) },
-  ];
 
   return AddOmrinDomasticStep2Request.create({
     Id: context.id,
@@ -171,31 +123,11 @@ function omrinDomComRecord(form: OmrinDomComAnyStep2Form, context: Step2RecordCo
       CommanCoCId: NO_SERVER_ID,
     }),
     Manifold: manifold,
-    RegulatorBrands: value.regulators.map((row, index) =>
-      RegulatorBrandsDataDomestic.create({
-        RegulatorBrandName: row.brand,
-        CommanCoCId: NO_SERVER_ID,
-        Id: 0,
-        ModelNumber: row.model,
-        PractitionerUserId: userId,
-        Quantity: wholeNumber(row.quantity) ?? 0,
-        RegulatorId: index + 1,
-      }),
+    RegulatorBrands: regulatorItems(value.regulators, userId, NO_SERVER_ID).map((row) => RegulatorBrandsDataDomestic.create(row)),
+    Pipeworktype: pipeworkRows(value.pipeWork).map((row) =>
+      PipeworktypeDataDomestic.create({ CommanCoCId: NO_SERVER_ID, Id: 0, PractitionerUserId: userId, ...row }),
     ),
-    Pipeworktype: pipework.map(({ pipeworkId, ...cells }) =>
-      PipeworktypeDataDomestic.create({ CommanCoCId: NO_SERVER_ID, Id: 0, PipeworkId: pipeworkId, PractitionerUserId: userId, ...cells }),
-    ),
-    Appliances: value.appliances.map((row, index) =>
-      AppliancesDataDomestic.create({
-        Brand: row.brand,
-        ApplianceId: index + 1,
-        ModelNumber: row.model,
-        Type: row.type,
-        CommanCoCId: NO_SERVER_ID,
-        Id: 0,
-        PractitionerUserId: userId,
-      }),
-    ),
+    Appliances: applianceItems(value.appliances, userId, NO_SERVER_ID).map((row) => AppliancesDataDomestic.create(row)),
   });
 }
 
@@ -218,19 +150,13 @@ export function omrinDomComStep2FromStored(form: OmrinDomComStep2Form, request: 
  */
 export function omrinCommercialStep2FromStored(form: OmrinCommercialStep2Form, request: AddOmrinDomasticStep2Request): void {
   const m = form.controls.manifolds.controls;
-  const sides = [
-    { manifoldId: 2, rows: m.typeManifold, name: m.manifoldVapour, serialNo: m.manifoldSerialNo },
-    { manifoldId: 1, rows: m.liquidTypeManifold, name: m.manifoldLiquid, serialNo: m.liquidNo },
-  ];
-  for (const side of sides) {
-    const entries = (request.Manifold ?? []).filter((entry) => entry.ManifoldId === side.manifoldId);
-    setRows(side.rows, entries);
-    const last = entries.at(-1);
-    if (last) {
-      side.name.setValue(last.ManifoldName);
-      side.serialNo.setValue(last.ManifoldSerialNo);
-    }
-  }
+  loadManifoldSides(
+    [
+      { manifoldId: 2, rows: m.typeManifold, name: m.manifoldVapour, serialNo: m.manifoldSerialNo },
+      { manifoldId: 1, rows: m.liquidTypeManifold, name: m.manifoldLiquid, serialNo: m.liquidNo },
+    ],
+    request.Manifold ?? [],
+  );
   fillShared(form, request, 'naWins');
 }
 
@@ -266,29 +192,10 @@ function fillShared(form: OmrinDomComAnyStep2Form, request: AddOmrinDomasticStep
     fireApproval: request.Tanks?.NumberOfInstallation ?? null,
   });
 
-  form.controls.regulators.clear();
-  for (const entry of request.RegulatorBrands ?? []) {
-    const row = regulatorRow();
-    row.setValue({ brand: entry.RegulatorBrandName ?? '', model: entry.ModelNumber ?? '', quantity: numberText(entry.Quantity) });
-    form.controls.regulators.push(row);
-  }
-  form.controls.appliances.clear();
-  for (const entry of request.Appliances ?? []) {
-    const row = applianceRow();
-    row.setValue({ type: entry.Type ?? '', brand: entry.Brand ?? '', model: entry.ModelNumber ?? '' });
-    form.controls.appliances.push(row);
-  }
+  loadRegulators(form.controls.regulators, request.RegulatorBrands ?? []);
+  loadAppliances(form.controls.appliances, request.Appliances ?? []);
 
-  for (const name of PIPEWORK_CONTROL_NAMES) pipeWork.controls[name].setValue(name.startsWith(PIPE_RUN.stem) ? '0' : '');
-  for (const { stem, entry } of pipeworkRowsById(request.Pipeworktype ?? [])) {
-    const totals = stem === PIPE_RUN.stem;
-    for (const material of PIPE_MATERIALS) {
-      const text = entry[material];
-      // A totals entry without a text keeps the "0" a column shows while it is empty.
-      if (totals && (text === null || text === '')) continue;
-      pipeWork.controls[pipeworkControlName(stem, material)].setValue(text ?? '');
-    }
-  }
+  loadPipework(pipeWork, request.Pipeworktype ?? []);
 
   // An absent flag reads as not answered true.
   const is = (flag: boolean | null) => flag === true;

@@ -3,7 +3,7 @@ import { PipeworkGrid } from '../../../../core/ui/forms/pipework-grid';
 import type { SectionNode } from '../engine/coc-form-definition';
 import { digitsOnly, leadingMatch } from '../engine/field-filters';
 import { OMRIN_PIPEWORK_GRID } from '../omrin-shared/pipework';
-import { APPLIANCE_TABLE } from './parts/row-tables';
+import { APPLIANCE_TABLE } from '../omrin-shared/row-tables';
 import type { OmrinDomComAnyStep2Form } from './step2-form';
 
 // The sections the domestic and the commercial step 2 draw alike, typed by the paths both groups have.

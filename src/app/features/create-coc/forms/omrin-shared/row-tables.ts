@@ -1,18 +1,10 @@
-import { FormGroup } from '@angular/forms';
-
 import { allowCharacters, limitLength, type InputFilter } from '../../../../core/ui/forms/input-filters';
-import { cocRules } from '../engine/field-rules';
 import type { RowTable } from '../../../../core/ui/forms/row-table-rules';
-import { text } from '../engine/step2/step2-kit';
+import { applianceRow, manifoldRow, regulatorRow } from './table-rows';
 
 // The Omrin step-2 tables: every cell required, "+" under the table, a "−" on every row.
 
-/** A table cell: required, and shown only with a red outline while empty. */
-export const omrinCell = () => text(cocRules.required(''));
-
-/** One row of a regulator table. */
-export const regulatorRow = () => new FormGroup({ brand: omrinCell(), model: omrinCell(), quantity: omrinCell() });
-export type RegulatorRow = ReturnType<typeof regulatorRow>;
+export { omrinCell, regulatorRow, type RegulatorRow } from './table-rows';
 
 const noLeadingBlanks: InputFilter = (next) => next.replace(/^\s*/, '');
 /** A text cell of up to 30 characters, blanks at its start dropped. */
@@ -47,3 +39,31 @@ export const omrinRegulatorTable = (modelLength: number): RowTable => ({
   ],
   newRow: regulatorRow,
 });
+
+/** The domestic "Regulator details": a model of up to 6 characters. */
+export const REGULATOR_TABLE: RowTable = omrinRegulatorTable(6);
+/** The commercial and industrial "Regulator details": a model of up to 30 characters. */
+export const COMMERCIAL_REGULATOR_TABLE: RowTable = omrinRegulatorTable(30);
+
+/** "Appliance details": Type, Brand and Model, at most 8 rows. */
+export const APPLIANCE_TABLE: RowTable = {
+  ...omrinTable('Appliance', 8, 'appliance'),
+  columns: [
+    { key: 'type', label: 'Type', filters: text30 },
+    { key: 'brand', label: 'Brand', filters: text30 },
+    { key: 'model', label: 'Model', filters: text30 },
+  ],
+  newRow: applianceRow,
+};
+
+const manifolds = (name: string): RowTable => ({
+  ...omrinTable(name, 5, 'manifolds'),
+  columns: [{ key: 'type', label: 'Type', filters: text30, wide: true }],
+  newRow: manifoldRow,
+});
+
+/** The domestic manifold types under the serial number, at most 5 rows. */
+export const MANIFOLD_TABLE: RowTable = manifolds('Manifold');
+/** The vapour and liquid sides' manifold types (commercial, industrial), at most 5 rows each. */
+export const VAPOUR_MANIFOLD_TABLE: RowTable = manifolds('Vapour manifold');
+export const LIQUID_MANIFOLD_TABLE: RowTable = manifolds('Liquid manifold');

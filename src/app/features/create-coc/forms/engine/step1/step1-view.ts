@@ -26,6 +26,7 @@ export class Step1View {
   protected readonly texts = computed(() => this.state().texts);
   protected readonly townLimit = computed(() => this.state().step1Limits.town);
   protected readonly textLimit = computed(() => this.state().step1Limits.texts);
+  protected readonly boxHeight = computed(() => this.state().definition.step1BoxHeight ?? null);
   protected readonly provinces = [...PROVINCES, OTHER_PROVINCE].map((name) => ({ value: name, label: name }));
   protected readonly first = new Date(1985, 0, 1);
   protected readonly heading = FORM_TEXTS.cocDetails;

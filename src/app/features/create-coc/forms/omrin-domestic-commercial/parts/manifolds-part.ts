@@ -7,7 +7,7 @@ import { limitLength } from '../../../../../core/ui/forms/input-filters';
 import { noLeadingBlank } from '../../engine/field-filters';
 import type { OmrinDomComStep2Form } from '../step2-form';
 import { Step2RowTable } from '../../../../../core/ui/forms/step2-row-table';
-import { MANIFOLD_TABLE } from './row-tables';
+import { MANIFOLD_TABLE } from '../../omrin-shared/row-tables';
 
 /** "Manifolds": the vapour manifold's serial number in its box, and under it the table of manifold types. */
 @Component({

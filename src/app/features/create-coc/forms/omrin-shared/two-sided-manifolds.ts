@@ -1,20 +1,30 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule, type FormArray, type FormControl, type FormGroup } from '@angular/forms';
 
-import { FormText } from '../../../../../core/ui/display/form-texts';
-import { AppTextFormField } from '../../../../../core/ui/forms/app-text-form-field';
-import { limitLength } from '../../../../../core/ui/forms/input-filters';
-import { noLeadingBlank } from '../../engine/field-filters';
-import type { OmrinCommercialStep2Form } from '../step2-form';
-import { Step2RowTable } from '../../../../../core/ui/forms/step2-row-table';
+import { FormText } from '../../../../core/ui/display/form-texts';
+import { AppTextFormField } from '../../../../core/ui/forms/app-text-form-field';
+import { limitLength } from '../../../../core/ui/forms/input-filters';
+import { noLeadingBlank } from '../engine/field-filters';
+import { Step2RowTable } from '../../../../core/ui/forms/step2-row-table';
 import { LIQUID_MANIFOLD_TABLE, VAPOUR_MANIFOLD_TABLE } from './row-tables';
+import type { ManifoldRow } from './table-rows';
+
+/** The controls of two manifold sides: each side's name, serial number and table of types. */
+export type TwoSidedManifoldsGroup = FormGroup<{
+  manifoldVapour: FormControl<string | null>;
+  manifoldLiquid: FormControl<string | null>;
+  manifoldSerialNo: FormControl<string | null>;
+  liquidNo: FormControl<string | null>;
+  typeManifold: FormArray<ManifoldRow>;
+  liquidTypeManifold: FormArray<ManifoldRow>;
+}>;
 
 /**
- * The commercial "Manifolds": a box with the vapour side's name and serial number beside the
+ * The "Manifolds" of the Omrin commercial and industrial forms: a box with the vapour side's name and serial number beside the
  * liquid side's, and under it each side's table of manifold types (side by side where they fit).
  */
 @Component({
-  selector: 'app-omrin-commercial-manifolds',
+  selector: 'app-omrin-two-sided-manifolds',
   imports: [ReactiveFormsModule, FormText, AppTextFormField, Step2RowTable],
   template: `
     <div class="box" [formGroup]="control()">
@@ -48,9 +58,9 @@ import { LIQUID_MANIFOLD_TABLE, VAPOUR_MANIFOLD_TABLE } from './row-tables';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CommercialManifoldsPart {
+export class TwoSidedManifolds {
   /** The step-2 group's "manifolds". */
-  readonly control = input.required<OmrinCommercialStep2Form['controls']['manifolds']>();
+  readonly control = input.required<TwoSidedManifoldsGroup>();
   readonly tablet = input(false);
   protected readonly filters = [noLeadingBlank, limitLength(100)];
   protected readonly vapour = VAPOUR_MANIFOLD_TABLE;
