@@ -5,6 +5,7 @@ import { cocFormDefinition, type AnyCocFormDefinition, type CocFormDefinition, t
 import { cocRules } from '../forms/engine/field-rules';
 import { AddZarvoCompressionStep2Request } from '../forms/zarvo-compression/data';
 import { fill, type FilledAnswer } from './built-kind';
+import { SUBMIT_TEXTS_WITHOUT_STOPS } from '../forms/engine/step4/submit-checks';
 
 // A test kind shaped like the Zarvo forms: integer server id, no PDF, no mentor section, a flat
 // step 2 of yes/no answers and texts, its own step-1 hints. Kept in test code only.
@@ -90,12 +91,7 @@ export function zarvoLikeDefinition(changes: Partial<CocFormDefinition<'zarvoCom
     step3: { allowPdf: false, successFlash: 'fixed' },
     step4: {
       mentorSection: null,
-      submitTexts: {
-        practitionerName: 'Practitioner Name required',
-        practitionerSignature: 'Practitioner Signature required',
-        customerSignature: 'Customer signature required',
-        customerName: 'Customer name required',
-      },
+      submitTexts: SUBMIT_TEXTS_WITHOUT_STOPS,
       currentDateFormat: 'dd/MM/yyyy',
     },
     ...changes,

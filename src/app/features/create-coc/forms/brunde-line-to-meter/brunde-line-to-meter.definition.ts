@@ -4,6 +4,7 @@ import { brundeLineToMeterChecks } from './brunde-line-to-meter.checks';
 import { brundeLineToMeterView } from './brunde-line-to-meter.view';
 import { brundeStep2Form } from './step2-form';
 import { brundeStep2FromStored, brundeStep2Record } from './step2-record';
+import { SUBMIT_TEXTS_WITHOUT_STOPS } from '../engine/step4/submit-checks';
 
 /**
  * The Brunde distribution line to meter CoC (association Zarvo, sub-type 13): the Pemla form's
@@ -33,12 +34,7 @@ export const brundeLineToMeterDefinition: AnyCocFormDefinition = cocFormDefiniti
   step3: { allowPdf: false, successFlash: 'fixed' },
   step4: {
     mentorSection: null,
-    submitTexts: {
-      practitionerName: 'Practitioner Name required',
-      practitionerSignature: 'Practitioner Signature required',
-      customerSignature: 'Customer signature required',
-      customerName: 'Customer name required',
-    },
+    submitTexts: SUBMIT_TEXTS_WITHOUT_STOPS,
     currentDateFormat: 'dd/MM/yyyy',
   },
 });

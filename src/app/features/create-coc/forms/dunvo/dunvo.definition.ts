@@ -3,6 +3,7 @@ import { dunvoChecks } from './dunvo.checks';
 import { dunvoView } from './dunvo.view';
 import { dunvoStep2Form } from './step2-form';
 import { dunvoStep2FromStored, dunvoStep2Record } from './step2-record';
+import { SUBMIT_TEXTS_WITHOUT_STOPS } from '../engine/step4/submit-checks';
 
 /** The Dunvo refrigeration plant CoC (association Dunvo, sub-type 1, its only form) on the form engine. */
 export const dunvoDefinition = cocFormDefinition({
@@ -33,12 +34,7 @@ export const dunvoDefinition = cocFormDefinition({
   step4: {
     // Drop-down, registration line and pad, never required; the chosen mentor's `Id` is sent.
     mentorSection: { mentorId: 'Id', required: false },
-    submitTexts: {
-      practitionerName: 'Practitioner Name required',
-      practitionerSignature: 'Practitioner Signature required',
-      customerSignature: 'Customer signature required',
-      customerName: 'Customer name required',
-    },
+    submitTexts: SUBMIT_TEXTS_WITHOUT_STOPS,
     currentDateFormat: 'd/M/yyyy',
   },
 });

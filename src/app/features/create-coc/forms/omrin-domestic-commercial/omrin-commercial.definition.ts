@@ -3,6 +3,7 @@ import { omrinCommercialChecks } from './omrin-commercial.checks';
 import { omrinCommercialView } from './omrin-commercial.view';
 import { omrinCommercialResumedStart, omrinCommercialStep2Form, omrinDomComStep2Defaults } from './step2-form';
 import { omrinCommercialStep2FromStored, omrinCommercialStep2Record } from './step2-record';
+import { SUBMIT_TEXTS_WITHOUT_STOPS } from '../engine/step4/submit-checks';
 
 /**
  * The Omrin commercial LP-gas CoC (association Omrin, sub-type 8): the common steps 1, 3 and 4
@@ -38,12 +39,7 @@ export const omrinCommercialDefinition: AnyCocFormDefinition = cocFormDefinition
   step3: { allowPdf: true, successFlash: 'server' },
   step4: {
     mentorSection: { mentorId: 'MemberId' },
-    submitTexts: {
-      practitionerName: 'Practitioner Name required',
-      practitionerSignature: 'Practitioner Signature required',
-      customerSignature: 'Customer signature required',
-      customerName: 'Customer name required',
-    },
+    submitTexts: SUBMIT_TEXTS_WITHOUT_STOPS,
     currentDateFormat: 'd/M/yyyy',
   },
 });

@@ -3,6 +3,7 @@ import { omrinIndustrialChecks } from './omrin-industrial.checks';
 import { omrinIndustrialView } from './omrin-industrial.view';
 import { omrinIndustrialResumedStart, omrinIndustrialStep2Defaults, omrinIndustrialStep2Form } from './step2-form';
 import { omrinIndustrialStep2FromStored, omrinIndustrialStep2Record } from './step2-record';
+import { SUBMIT_TEXTS_WITHOUT_STOPS } from '../engine/step4/submit-checks';
 
 /**
  * The Omrin industrial CoC (association Omrin, sub-type 9): an industrial LP-gas installation or
@@ -35,12 +36,7 @@ export const omrinIndustrialDefinition: AnyCocFormDefinition = cocFormDefinition
   step3: { allowPdf: true, successFlash: 'server' },
   step4: {
     mentorSection: { mentorId: 'MemberId' },
-    submitTexts: {
-      practitionerName: 'Practitioner Name required',
-      practitionerSignature: 'Practitioner Signature required',
-      customerSignature: 'Customer signature required',
-      customerName: 'Customer name required',
-    },
+    submitTexts: SUBMIT_TEXTS_WITHOUT_STOPS,
     currentDateFormat: 'd/M/yyyy',
   },
 });

@@ -4,6 +4,7 @@ import { zarvoLngCngStep2Form } from './step2-form';
 import { zarvoLngCngChecks } from './step2-checks';
 import { zarvoLngCngStep2FromStored, zarvoLngCngStep2Record } from './step2-record';
 import { LNG_CNG_STEP2_NOTE, zarvoLngCngView } from './step2-view';
+import { SUBMIT_TEXTS_WITHOUT_STOPS } from '../engine/step4/submit-checks';
 
 /** The two step-2 kinds of the folder: one family, each its own table and endpoints. */
 type LngCngKind = 'zarvoLngCngFuelling' | 'zarvoLngCngIndustrial';
@@ -84,12 +85,7 @@ export function lngCngDefinition(variant: LngCngVariant): AnyCocFormDefinition {
     step3: { allowPdf: false, successFlash: 'fixed' },
     step4: {
       mentorSection: null,
-      submitTexts: {
-        practitionerName: 'Practitioner Name required',
-        practitionerSignature: 'Practitioner Signature required',
-        customerSignature: 'Customer signature required',
-        customerName: 'Customer name required',
-      },
+      submitTexts: SUBMIT_TEXTS_WITHOUT_STOPS,
       currentDateFormat: 'dd/MM/yyyy',
     },
   });

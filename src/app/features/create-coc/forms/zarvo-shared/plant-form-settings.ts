@@ -1,5 +1,6 @@
 import type { AnyCocFormDefinition, Step2Checks } from '../engine/coc-form-definition';
 import { ZARVO_STEP1_HINTS } from './zarvo-texts';
+import { SUBMIT_TEXTS_WITHOUT_STOPS } from '../engine/step4/submit-checks';
 
 /** The step-2 alert of the compression/liquefaction and biogas industrial forms: two blanks before "details", no full stop. */
 export const PLANT_STEP2_ALERT = 'All fields are mandatory. Please fill all  details. If there is no data for any field, enter 0 in it';
@@ -31,12 +32,7 @@ export const PLANT_FORM_SETTINGS = {
   step3: { allowPdf: false, successFlash: 'fixed' },
   step4: {
     mentorSection: null,
-    submitTexts: {
-      practitionerName: 'Practitioner Name required',
-      practitionerSignature: 'Practitioner Signature required',
-      customerSignature: 'Customer signature required',
-      customerName: 'Customer name required',
-    },
+    submitTexts: SUBMIT_TEXTS_WITHOUT_STOPS,
     currentDateFormat: 'dd/MM/yyyy',
   },
 } as const satisfies Partial<AnyCocFormDefinition>;

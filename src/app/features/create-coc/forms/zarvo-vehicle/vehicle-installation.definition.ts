@@ -4,6 +4,7 @@ import { zarvoVehicleStep2Defaults, zarvoVehicleStep2Form } from './step2-form';
 import { zarvoVehicleStep2FromStored, zarvoVehicleStep2Record } from './step2-record';
 import { vehicleInstallationChecks } from './vehicle-installation.checks';
 import { vehicleInstallationView } from './vehicle-installation.view';
+import { SUBMIT_TEXTS_WITHOUT_STOPS } from '../engine/step4/submit-checks';
 
 /** The Zarvo natural-gas vehicle installation CoC (sub-type 3) on the form engine. */
 export const vehicleInstallationDefinition = cocFormDefinition({
@@ -37,12 +38,7 @@ export const vehicleInstallationDefinition = cocFormDefinition({
   step3: { allowPdf: false, successFlash: 'fixed' },
   step4: {
     mentorSection: null,
-    submitTexts: {
-      practitionerName: 'Practitioner Name required',
-      practitionerSignature: 'Practitioner Signature required',
-      customerSignature: 'Customer signature required',
-      customerName: 'Customer name required',
-    },
+    submitTexts: SUBMIT_TEXTS_WITHOUT_STOPS,
     currentDateFormat: 'dd/MM/yyyy',
   },
 });

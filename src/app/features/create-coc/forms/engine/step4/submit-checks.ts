@@ -1,6 +1,14 @@
 import type { SubmitTexts } from '../coc-form-definition';
 import { STEP4_TEXTS, type Step4Form } from './step4-form';
 
+/** The Submit texts of most kinds: each without a full stop. */
+export const SUBMIT_TEXTS_WITHOUT_STOPS: SubmitTexts = {
+  practitionerName: 'Practitioner Name required',
+  practitionerSignature: 'Practitioner Signature required',
+  customerSignature: 'Customer signature required',
+  customerName: 'Customer name required',
+};
+
 const absent = (value: string | null) => value === null || value.trim() === '';
 
 /**
