@@ -39,8 +39,8 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCo
  * app's own origin can still use the key, which is as far as a browser allows.
  */
 export class WebCryptoTokenVault implements AccessTokenStore {
-  /** The key as last read or made: every request reads the token, and opening IndexedDB each time is slow. */
-  private key?: Promise<CryptoKey | null>;
+  /** The key once read or made: every request reads the token, and opening IndexedDB each time is slow. */
+  private key?: CryptoKey;
 
   async get(): Promise<string | null> {
     const stored = localStorage.getItem(CIPHERTEXT_KEY);
@@ -65,29 +65,23 @@ export class WebCryptoTokenVault implements AccessTokenStore {
   /** Deletes the ciphertext and the key, so no copy of either can be read back. */
   async remove(): Promise<void> {
     localStorage.removeItem(CIPHERTEXT_KEY);
-    this.key = undefined;
     try {
       await withKeyStore('readwrite', (store) => store.delete(KEY_ID));
     } finally {
-      // Read afresh: a failed delete may have left the key.
       this.key = undefined;
     }
   }
 
-  private existingKey(): Promise<CryptoKey | null> {
-    const reading = (this.key ??= withKeyStore<unknown>('readonly', (store) => store.get(KEY_ID)).then((key) => (key instanceof CryptoKey ? key : null)));
-    // A failed read is tried again next time.
-    reading.catch(() => {
-      if (this.key === reading) this.key = undefined;
-    });
-    return reading;
+  private async existingKey(): Promise<CryptoKey | null> {
+    if (this.key) return this.key;
+    const key = await withKeyStore<unknown>('readonly', (store) => store.get(KEY_ID));
+    return key instanceof CryptoKey ? (this.key = key) : null;
   }
 
   private async newKey(): Promise<CryptoKey> {
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    this.key = undefined;
     await withKeyStore('readwrite', (store) => store.put(key, KEY_ID));
-    this.key = Promise.resolve(key);
+    this.key = key;
     return key;
   }
 }
