@@ -146,6 +146,16 @@ describe('writes that would give a CoC two rows or two server CoCs are refused a
     ['a second server id for a CoC', recorded, (store) => store.setServerCocId('L_7', 6000)],
     ['a second server id through an update', recorded, (store) => store.updateDashbaord('L_7', { Id: 6000, CoCStatus: 'Pending' })],
     ['a second server id through a save', recorded, (store) => store.insertDashbaord(madeHere('L_7', { Id: 6000 }))],
+    [
+      'a second server id through a step save',
+      recorded,
+      (store) => store.saveCocStep({ table: 'coc_details', localCocNumber: 'L_7', rows: [{ FullName: 'Changed' }], dashboard: { Id: 6000 } }),
+    ],
+    [
+      'the server id another device CoC holds, through a step save',
+      recorded,
+      (store) => store.saveCocStep({ table: 'coc_details', localCocNumber: 'L_8', rows: [{ Id: '5120' }], dashboard: { Id: 5120 } }),
+    ],
     ['the server id another device CoC holds', recorded, (store) => store.setServerCocId('L_8', 5120)],
     [
       'the server id of a downloaded CoC changed here since',
@@ -165,7 +175,7 @@ describe('writes that would give a CoC two rows or two server CoCs are refused a
     await before(store);
     const listed = await listing(store);
 
-    await expect(write(store)).rejects.toThrow(/^(setServerCocId|updateDashbaord|insertDashbaord|updateDashbaordDashboardCubit): /);
+    await expect(write(store)).rejects.toThrow(/^(setServerCocId|updateDashbaord|insertDashbaord|updateDashbaordDashboardCubit|saveCocStep): /);
     expect(await listing(store)).toEqual(listed);
     expect(await store.readStepRows('coc_details', 'L_8')).toMatchObject([{ Id: '0' }]);
   });

@@ -139,6 +139,7 @@ describe('failures of the post chain and their retry', () => {
   it.each([
     ['its server id', /^UPDATE "coc_details" SET "Id" = \? WHERE/],
     ['its acceptance', /^UPDATE "coc_details" SET "isSync" = \?/],
+    ['its dashboard row\'s id', /^UPDATE "dashboard" SET "Id" = \? WHERE rowid/],
   ])('keeps nothing of a step-1 reply when %s cannot be stored, and the retry makes no second server CoC even unmatched', async (_part, statement) => {
     // The stand-in no longer recognises a repeated new-CoC step 1: only the app can keep it to one CoC.
     running.standIn.store.coc.matchRepeatedStep1 = false;

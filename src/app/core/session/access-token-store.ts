@@ -4,10 +4,10 @@ import { Capacitor } from '@capacitor/core';
 
 import { AuthTokenStore } from '../network/auth-token-store';
 import { USER_TOKEN_KEY } from './sign-in-values';
-import { WebCryptoTokenVault } from './web-crypto-token-vault';
+import type { WebCryptoTokenVault } from './web-crypto-token-vault';
 
 /** The access token "userToken": written at sign-in, sent as the bearer token, deleted by the wipe. */
-@Injectable({ providedIn: 'root', useFactory: () => (Capacitor.isNativePlatform() ? new SecureStorageTokenStore() : new WebCryptoTokenVault()) })
+@Injectable({ providedIn: 'root', useFactory: () => (Capacitor.isNativePlatform() ? new SecureStorageTokenStore() : new WebTokenStore()) })
 export abstract class AccessTokenStore extends AuthTokenStore {
   abstract set(token: string): Promise<void>;
   abstract remove(): Promise<void>;
@@ -26,5 +26,32 @@ export class SecureStorageTokenStore extends AccessTokenStore {
 
   async remove(): Promise<void> {
     await SecureStorage.remove(USER_TOKEN_KEY);
+  }
+}
+
+/** The web build's vault (`WebCryptoTokenVault`), loaded at its first use: the first page needs none of it. */
+class WebTokenStore extends AccessTokenStore {
+  private vault?: Promise<WebCryptoTokenVault>;
+
+  async get(): Promise<string | null> {
+    return (await this.loaded()).get();
+  }
+
+  async set(token: string): Promise<void> {
+    await (await this.loaded()).set(token);
+  }
+
+  async remove(): Promise<void> {
+    await (await this.loaded()).remove();
+  }
+
+  private loaded(): Promise<WebCryptoTokenVault> {
+    this.vault ??= import('./web-crypto-token-vault')
+      .then(({ WebCryptoTokenVault }) => new WebCryptoTokenVault())
+      .catch((err: unknown) => {
+        this.vault = undefined;
+        throw err;
+      });
+    return this.vault;
   }
 }

@@ -39,6 +39,9 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCo
  * app's own origin can still use the key, which is as far as a browser allows.
  */
 export class WebCryptoTokenVault implements AccessTokenStore {
+  /** The key once read or made: every request reads the token, and opening IndexedDB each time is slow. */
+  private key?: CryptoKey;
+
   async get(): Promise<string | null> {
     const stored = localStorage.getItem(CIPHERTEXT_KEY);
     const key = stored === null ? null : await this.existingKey();
@@ -62,17 +65,23 @@ export class WebCryptoTokenVault implements AccessTokenStore {
   /** Deletes the ciphertext and the key, so no copy of either can be read back. */
   async remove(): Promise<void> {
     localStorage.removeItem(CIPHERTEXT_KEY);
-    await withKeyStore('readwrite', (store) => store.delete(KEY_ID));
+    try {
+      await withKeyStore('readwrite', (store) => store.delete(KEY_ID));
+    } finally {
+      this.key = undefined;
+    }
   }
 
   private async existingKey(): Promise<CryptoKey | null> {
+    if (this.key) return this.key;
     const key = await withKeyStore<unknown>('readonly', (store) => store.get(KEY_ID));
-    return key instanceof CryptoKey ? key : null;
+    return key instanceof CryptoKey ? (this.key = key) : null;
   }
 
   private async newKey(): Promise<CryptoKey> {
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     await withKeyStore('readwrite', (store) => store.put(key, KEY_ID));
+    this.key = key;
     return key;
   }
 }

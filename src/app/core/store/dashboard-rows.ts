@@ -1,7 +1,7 @@
 import { LocalStoreError } from './local-store-error';
 import { toSqlValue, type RowMap } from './row-values';
 import type { SqlExecutor, SqlRow, SqlValue } from './sql-driver';
-import { allDashboardKeysSql, dashboardKeysSql, dashboardRowCountsSql, deleteRowSql, rowIdEquals } from './sql-statements';
+import { allDashboardKeysSql, dashboardKeysOfCocSql, dashboardKeysSql, dashboardRowCountsSql, deleteRowSql, rowIdEquals } from './sql-statements';
 
 /** Where a CoC's dashboard row is: its SQLite row id, local CoC number, server CoC id (0: none) and sync flag. */
 export interface DashboardRowKey {
@@ -29,8 +29,16 @@ export class DashboardRows {
     private readonly tx: SqlExecutor,
     private readonly operation: string,
     /** The table's keys read once, for a write of many rows (the table has no index to search). */
-    private readonly cache?: DashboardKeyCache,
+    private cache?: DashboardKeyCache,
   ) {}
+
+  /**
+   * Reads, in one query, the keys of the rows under a local CoC number and of the row holding a
+   * server CoC id: a write of one CoC's row then asks the table nothing more about them.
+   */
+  async readKeysOf(localCocNumber: string, serverCocId: number): Promise<void> {
+    this.cache ??= await DashboardKeyCache.readOf(this.tx, localCocNumber, serverCocId);
+  }
 
   /** Tells a key cache about a row just inserted or updated. */
   wrote(key: DashboardRowKey): void {
@@ -43,6 +51,11 @@ export class DashboardRows {
     const id = value === null ? 0 : Number(value);
     if (!Number.isSafeInteger(id) || id < 0) throw this.refusal('the row\'s Id is not a server CoC id');
     return id;
+  }
+
+  /** Whether any dashboard row is under the local CoC number. */
+  async holdsRowUnder(localCocNumber: string): Promise<boolean> {
+    return (await this.keys('LocalCocNumber', localCocNumber)).length > 0;
   }
 
   async holding(serverCocId: number): Promise<DashboardRowKey | undefined> {
@@ -85,7 +98,7 @@ export class DashboardRows {
 
   /** Refuses the write (the transaction rolls back) if it left a CoC with two dashboard rows. */
   async assertOneRowPerCoc(localCocNumber: string, serverCocId: number): Promise<void> {
-    if (this.cache) {
+    if (this.cache?.covers('LocalCocNumber', localCocNumber) && (serverCocId === 0 || this.cache.covers('Id', serverCocId))) {
       if (!this.cache.holdsOneRowPerCoc(localCocNumber, serverCocId)) throw this.refusal('the write would give a CoC two dashboard rows');
       return;
     }
@@ -96,7 +109,7 @@ export class DashboardRows {
   }
 
   private async keys(where: 'LocalCocNumber' | 'Id', value: string | number): Promise<DashboardRowKey[]> {
-    if (this.cache) return this.cache.find(where, value);
+    if (this.cache?.covers(where, value)) return this.cache.find(where, value);
     return (await this.tx.query(dashboardKeysSql(where), [value])).map(keyOfRow);
   }
 
@@ -125,18 +138,36 @@ function keyOfRow(r: SqlRow): DashboardRowKey {
 }
 
 /**
- * Every dashboard row's key in memory, for the length of one transaction that writes many rows:
- * the same answers the table's queries give, kept up to date by the writes of that transaction.
+ * Dashboard row keys in memory, for the length of one transaction: every row's (a write of many
+ * rows), or those of one local CoC number and one server CoC id (a write of one CoC's row). For
+ * the keys it covers it gives the same answers the table's queries give, kept up to date by the
+ * writes of that transaction; it covers nothing else.
  */
 export class DashboardKeyCache {
   private readonly byRowId = new Map<number, DashboardRowKey>();
   private readonly byNumber = new Map<string, Set<number>>();
   private readonly byId = new Map<number, Set<number>>();
 
+  /** Null: every key. */
+  private constructor(private readonly scope: { readonly number: string; readonly id: number } | null) {}
+
   static async read(tx: SqlExecutor): Promise<DashboardKeyCache> {
-    const cache = new DashboardKeyCache();
+    const cache = new DashboardKeyCache(null);
     for (const row of await tx.query(allDashboardKeysSql())) cache.put(keyOfRow(row));
     return cache;
+  }
+
+  /** The keys of the rows under `localCocNumber` and of those holding `serverCocId` (0: none). */
+  static async readOf(tx: SqlExecutor, localCocNumber: string, serverCocId: number): Promise<DashboardKeyCache> {
+    const cache = new DashboardKeyCache({ number: localCocNumber, id: serverCocId });
+    for (const row of await tx.query(dashboardKeysOfCocSql(), [localCocNumber, serverCocId === 0 ? null : serverCocId])) cache.put(keyOfRow(row));
+    return cache;
+  }
+
+  /** Whether the rows whose column equals the value are all known here. */
+  covers(where: 'LocalCocNumber' | 'Id', value: string | number): boolean {
+    if (this.scope === null) return true;
+    return where === 'LocalCocNumber' ? value === this.scope.number : this.scope.id !== 0 && Number(value) === this.scope.id;
   }
 
   put(key: DashboardRowKey): void {

@@ -274,16 +274,24 @@ export class LocalDatabaseImpl {
   private async saveCocStepIn(tx: SqlExecutor, save: CocStepSave): Promise<CocStepSaved> {
     const operation = 'saveCocStep';
     const { table, localCocNumber } = save;
-    const newCoc = !(await this.holdsCocRow(tx, 'coc_details', localCocNumber)) && !(await this.holdsCocRow(tx, 'dashboard', localCocNumber));
+    // The CoC's dashboard keys are read once: they tell whether it has a row, and serve its write.
+    const dashboard = new DashboardRows(tx, operation);
+    await dashboard.readKeysOf(localCocNumber, dashboard.serverCocIdOf(save.dashboard));
+    const heldDashboardRow = await dashboard.holdsRowUnder(localCocNumber);
+    let heldStep1: boolean | undefined;
     let rowIds: number[];
     if (table === 'picture_details') {
       await tx.execute(deleteWhereSql('picture_details', LOCAL_COC_NUMBER), [localCocNumber]);
       rowIds = await this.insertPictures(tx, save.rows, localCocNumber);
     } else {
       if (save.rows.length !== 1) throw new LocalStoreError(operation, `a step of table ${table} is one row`);
-      rowIds = [await this.upsertCocRow(tx, operation, table, save.rows[0]!, localCocNumber)];
+      const saved = await this.upsertCocRow(tx, operation, table, save.rows[0]!, localCocNumber);
+      // Saving step 1 itself tells whether the CoC had a step-1 row.
+      if (table === 'coc_details') heldStep1 = !saved.inserted;
+      rowIds = [saved.rowid];
     }
-    await this.saveCocDashboardRow(tx, operation, localCocNumber, save.dashboard, save.dashboardOnInsert ?? {});
+    const newCoc = !heldDashboardRow && !(heldStep1 ?? (await this.holdsCocRow(tx, 'coc_details', localCocNumber)));
+    await this.saveCocDashboardRow(tx, dashboard, operation, localCocNumber, save.dashboard, save.dashboardOnInsert ?? {});
     const cocNumber = newCoc && save.cocNumberOf !== undefined ? await this.takeCocNumber(tx, operation, save.cocNumberOf) : 'not-taken';
     return { rowIds, newCoc, cocNumber };
   }
@@ -378,6 +386,7 @@ export class LocalDatabaseImpl {
     const operation = 'updateDashbaord';
     const rows = new DashboardRows(tx, operation);
     const serverCocId = rows.serverCocIdOf(row);
+    await rows.readKeysOf(localCocNumber, serverCocId);
     const choice = await rows.cocRow(localCocNumber, serverCocId);
     if (!choice.row) return 0;
     if (choice.takesServerCocId) await rows.freeServerCocId(serverCocId, choice.row);
@@ -402,6 +411,7 @@ export class LocalDatabaseImpl {
       throw new LocalStoreError(operation, 'a server CoC id is a positive whole number');
     }
     const rows = new DashboardRows(tx, operation);
+    await rows.readKeysOf(localCocNumber, serverCocId);
     const choice = await rows.cocRow(localCocNumber, serverCocId);
     if (choice.row && choice.takesServerCocId) {
       await rows.freeServerCocId(serverCocId, choice.row);
@@ -689,16 +699,23 @@ export class LocalDatabaseImpl {
 
   /** One row per CoC and step: update the CoC's rows of the table, or insert one; both in one transaction. */
   private saveCocRow(operation: string, table: StepTableName, row: RowMap, localCocNumber: string): Promise<number> {
-    return this.writeInTransaction(operation, (tx) => this.upsertCocRow(tx, operation, table, row, localCocNumber));
+    return this.writeInTransaction(operation, async (tx) => (await this.upsertCocRow(tx, operation, table, row, localCocNumber)).rowid);
   }
 
-  private async upsertCocRow(tx: SqlExecutor, operation: string, table: StepTableName, row: RowMap, localCocNumber: string): Promise<number> {
+  /** Gives the row id, and whether the row was inserted (the CoC had none in the table). */
+  private async upsertCocRow(
+    tx: SqlExecutor,
+    operation: string,
+    table: StepTableName,
+    row: RowMap,
+    localCocNumber: string,
+  ): Promise<{ rowid: number; inserted: boolean }> {
     const match = columnEquals(LOCAL_COC_NUMBER, localCocNumber);
     const { columns, values } = columnValues(operation, table, { ...row, LocalCocNumber: localCocNumber });
     const updated = await tx.execute(updateSql(table, columns, match), [...values, ...match.params]);
-    if (updated.changes === 0) return (await tx.execute(insertSql(table, columns), values)).lastId;
+    if (updated.changes === 0) return { rowid: (await tx.execute(insertSql(table, columns), values)).lastId, inserted: true };
     const [first] = await tx.query(firstRowIdSql(table, match), match.params);
-    return Number(first?.['id'] ?? 0);
+    return { rowid: Number(first?.['id'] ?? 0), inserted: false };
   }
 
   private async holdsCocRow(tx: SqlExecutor, table: 'coc_details' | 'dashboard', localCocNumber: string): Promise<boolean> {
@@ -707,8 +724,7 @@ export class LocalDatabaseImpl {
   }
 
   /** The CoC's dashboard row as `updateDashbaord` chooses it, updated; inserted when there is none. */
-  private async saveCocDashboardRow(tx: SqlExecutor, operation: string, localCocNumber: string, row: RowMap, onInsert: RowMap): Promise<void> {
-    const rows = new DashboardRows(tx, operation);
+  private async saveCocDashboardRow(tx: SqlExecutor, rows: DashboardRows, operation: string, localCocNumber: string, row: RowMap, onInsert: RowMap): Promise<void> {
     const serverCocId = rows.serverCocIdOf(row);
     const choice = await rows.cocRow(localCocNumber, serverCocId);
     if (choice.takesServerCocId) await rows.freeServerCocId(serverCocId, choice.row);

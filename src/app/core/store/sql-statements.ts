@@ -44,6 +44,12 @@ export function dashboardKeysSql(where: ColumnName<'dashboard'>): string {
   return `SELECT rowid AS rowid, ${columns} FROM ${quoteName('dashboard')} WHERE ${quoteName(where)} = ? ORDER BY rowid`;
 }
 
+/** The keys of the dashboard rows under a local CoC number or holding a server CoC id (bound in this order; null: none), in row id order. */
+export function dashboardKeysOfCocSql(): string {
+  const columns = (['LocalCocNumber', 'Id', 'isSync'] satisfies ColumnName<'dashboard'>[]).map(quoteName).join(', ');
+  return `SELECT rowid AS rowid, ${columns} FROM ${quoteName('dashboard')} WHERE ${quoteName('LocalCocNumber')} = ? OR ${quoteName('Id')} = ? ORDER BY rowid`;
+}
+
 /** The keys of every dashboard row, in row id order. */
 export function allDashboardKeysSql(): string {
   const columns = (['LocalCocNumber', 'Id', 'isSync'] satisfies ColumnName<'dashboard'>[]).map(quoteName).join(', ');

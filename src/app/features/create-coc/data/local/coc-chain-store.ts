@@ -47,6 +47,23 @@ export interface Accepted {
   readonly serverCocId?: number;
 }
 
+/** Rows of a CoC a transaction has read already (`dashboard` undefined: it has no row). */
+interface KnownRows {
+  readonly step1?: readonly AddCommonCocCustomerRequest[];
+  readonly dashboard?: Record<string, unknown> | undefined;
+}
+
+/**
+ * The two columns a CoC read takes from its dashboard row (the server id and the sub-type), as a
+ * step save leaves them: the save's own where it gives them, an id only when it is one.
+ */
+function dashboardAfter(before: Record<string, unknown> | undefined, save: CocStepSave): Record<string, unknown> | undefined {
+  const row: Record<string, unknown> = before ? { ...before } : { ...save.dashboardOnInsert };
+  if (save.dashboard['CocSubtypeId'] !== undefined) row['CocSubtypeId'] = save.dashboard['CocSubtypeId'];
+  if (serverCocIdIn(save.dashboard['Id']) !== null) row['Id'] = save.dashboard['Id'];
+  return row;
+}
+
 /** The reads a CoC's read needs: the store's own, or those of a transaction. */
 type CocRowReader = Pick<CocStoreTransaction, 'readStepRows' | 'getForm1Data' | 'getImages' | 'getForm4'>;
 
@@ -86,9 +103,15 @@ export class CocChainStore {
    */
   saveStepAndRead(localCocNumber: string, build: (serverCocId: number | null) => CocStepSave, scope: CocReadScope): Promise<StoredCoc> {
     return this.store.transaction('saveCocStep', async (tx) => {
-      const known = await this.serverCocIdFrom(tx, localCocNumber);
-      await tx.saveCocStep(build(known));
-      return this.readCocFrom(tx, localCocNumber, scope);
+      const step1 = await tx.getForm1Data(localCocNumber, AddCommonCocCustomerRequest);
+      const dashboard = await this.dashboardRowOf(tx, localCocNumber);
+      const save = build(serverCocIdIn(step1[0]?.Id) ?? serverCocIdIn(dashboard?.['Id']));
+      await tx.saveCocStep(save);
+      // Only the step just written is read again: the rest is as read before it.
+      return this.readCocFrom(tx, localCocNumber, scope, {
+        step1: save.table === 'coc_details' ? undefined : step1,
+        dashboard: dashboardAfter(dashboard, save),
+      });
     });
   }
 
@@ -117,14 +140,10 @@ export class CocChainStore {
     });
   }
 
-  private async serverCocIdFrom(from: CocRowReader, localCocNumber: string): Promise<number | null> {
-    const [step1] = await from.getForm1Data(localCocNumber, AddCommonCocCustomerRequest);
-    return serverCocIdIn(step1?.Id) ?? serverCocIdIn((await this.dashboardRowOf(from, localCocNumber))?.['Id']);
-  }
-
-  private async readCocFrom(from: CocRowReader, localCocNumber: string, scope: CocReadScope): Promise<StoredCoc> {
-    const step1 = first(await from.getForm1Data(localCocNumber, AddCommonCocCustomerRequest), (r) => r.isSync === 1);
-    const dashboard = await this.dashboardRowOf(from, localCocNumber);
+  /** `known`: rows already read in the same transaction, which are not read again. */
+  private async readCocFrom(from: CocRowReader, localCocNumber: string, scope: CocReadScope, known: KnownRows = {}): Promise<StoredCoc> {
+    const step1 = first(known.step1 ?? (await from.getForm1Data(localCocNumber, AddCommonCocCustomerRequest)), (r) => r.isSync === 1);
+    const dashboard = 'dashboard' in known ? known.dashboard : await this.dashboardRowOf(from, localCocNumber);
     const subtype = step1?.record.CocSubtypeId ?? (typeof dashboard?.['CocSubtypeId'] === 'number' ? dashboard['CocSubtypeId'] : null);
     const kind = subtype === null ? null : (cocKindOf(subtype) ?? null);
     const step2Kind = scope.step2Kind ?? kind?.step2.id;
