@@ -12,6 +12,7 @@ import {
   inject,
   Injector,
   input,
+  PendingTasks,
   untracked,
   viewChild,
 } from '@angular/core';
@@ -77,7 +78,7 @@ export class CocFormWizard {
 
   /** The step shown goes into its place in the same frame as the rest of the page changes (the veil, the buttons). */
   private showSteps(): void {
-    const views = new StepViews(inject(ApplicationRef), inject(EnvironmentInjector), inject(Injector));
+    const views = new StepViews(inject(ApplicationRef), inject(EnvironmentInjector), inject(Injector), inject(PendingTasks));
     inject(DestroyRef).onDestroy(() => views.destroy());
     afterRenderEffect({
       write: () => {

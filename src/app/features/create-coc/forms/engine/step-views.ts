@@ -1,4 +1,4 @@
-import { ApplicationRef, type ComponentRef, createComponent, EnvironmentInjector, type Injector, type Type, untracked } from '@angular/core';
+import { ApplicationRef, type ComponentRef, createComponent, EnvironmentInjector, type Injector, PendingTasks, type Type, untracked } from '@angular/core';
 
 import type { CocFormState } from './session/coc-form-state';
 import { Step1View } from './step1/step1-view';
@@ -29,6 +29,8 @@ export class StepViews {
     private readonly appRef: ApplicationRef,
     private readonly environment: EnvironmentInjector,
     private readonly parent: Injector,
+    /** The page is not stable while the next step is still to be made. */
+    private readonly pending: PendingTasks,
   ) {}
 
   /** Puts `step` of `state` alone into `slot`, then makes the next step's view while the practitioner is on this one. */
@@ -73,11 +75,20 @@ export class StepViews {
     this.ahead = null;
     if (step >= VIEWS.length || this.made.has(step)) return;
     const state = this.state;
+    const done = this.pending.add();
     const make = () => {
       this.ahead = null;
-      if (this.state === state && !this.made.has(step)) this.viewOf(step);
+      try {
+        if (this.state === state && !this.made.has(step)) this.viewOf(step);
+      } finally {
+        done();
+      }
     };
-    this.ahead = whenIdle(make);
+    const cancel = whenIdle(make);
+    this.ahead = () => {
+      cancel();
+      done();
+    };
   }
 }
 
