@@ -40,10 +40,11 @@ export class StepViews {
         this.destroy();
         this.state = state;
       }
-      const shown = this.viewOf(step).location.nativeElement as HTMLElement;
-      if (slot.firstChild !== shown || slot.childNodes.length !== 1) slot.replaceChildren(shown);
-      const instance = this.made.get(step)?.instance as Partial<ShownHook> | undefined;
-      instance?.stepShown?.();
+      const view = this.viewOf(step);
+      const shown = view.location.nativeElement as HTMLElement;
+      if (slot.firstChild === shown && slot.childNodes.length === 1) return;
+      slot.replaceChildren(shown);
+      (view.instance as Partial<ShownHook>).stepShown?.();
       this.makeAhead(step + 1);
     });
   }
