@@ -85,11 +85,11 @@ test.describe('an address opened directly', () => {
 
   test('says why it shows another page', async ({ page }) => {
     await page.goto(routePaths.CreatePasswordRoute);
-    await expect(page.locator('ion-toast')).toHaveJSProperty('message', OPEN_FROM_THE_APP_TEXT);
+    await expect(page.locator('.app-flash')).toHaveText(OPEN_FROM_THE_APP_TEXT);
     await expect(page).toHaveURL((url) => url.pathname === routePaths.LoginRoute);
 
     await page.goto('/no-such-page');
-    await expect(page.locator('ion-toast')).toHaveJSProperty('message', NO_SUCH_PAGE_TEXT);
+    await expect(page.locator('.app-flash')).toHaveText(NO_SUCH_PAGE_TEXT);
   });
 
   test('goes back to the login page from a page opened directly', async ({ page }) => {

@@ -39,8 +39,8 @@ export class PageAudit {
 
   /** Waits until no Ionic overlay or page is still moving, so boxes are where they come to rest. */
   private async settle(): Promise<void> {
-    // A flash message hides itself about 2.5 s after it shows: read while it fades, its colours fail.
-    await expect(this.page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
+    // A flash message hides itself 2 s after it shows: read while it fades, its colours fail.
+    await expect(this.page.locator('.app-flash')).toHaveCount(0, { timeout: 15_000 });
     await this.page.waitForFunction(() =>
       document
         .getAnimations()

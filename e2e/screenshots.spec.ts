@@ -25,7 +25,7 @@ test.describe('screenshots for the README', () => {
     await expect(alert(page)).toHaveCount(0);
     await page.getByPlaceholder(' Enter password').fill('Thabo@2025!');
     await expect(page.getByTestId('strength-label')).toHaveText('Strong');
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('.app-flash')).toHaveCount(0);
     await page.screenshot({ path: shot('create-password'), animations: 'disabled' });
   });
 

@@ -55,9 +55,9 @@ async function open(address: string, signedIn: boolean) {
 describe('a page opened from outside the app', () => {
   const home = { signedOut: { url: '/', shown: '"no args"' }, signedIn: { url: '/Dashboard', shown: '{"userID":"102","isTempPractioner":false}' } };
 
-  const flashes = () => [...document.querySelectorAll('ion-toast')].map((toast) => toast.message);
+  const flashes = () => [...document.querySelectorAll('.app-flash')].map((flash) => flash.textContent);
 
-  beforeEach(() => document.querySelectorAll('ion-toast').forEach((toast) => toast.remove()));
+  beforeEach(() => document.querySelectorAll('.app-flash').forEach((flash) => flash.remove()));
 
   it.each([
     ['a page that needs its arguments', '/create-password-page', OPEN_FROM_THE_APP_TEXT],

@@ -28,7 +28,7 @@ export async function settle(): Promise<void> {
 
 /** Removes overlays a spec left behind. */
 export function removeOverlays(): void {
-  document.querySelectorAll('ion-alert, ion-toast, ion-modal').forEach((element) => element.remove());
+  document.querySelectorAll('ion-alert, ion-modal, .app-flash').forEach((element) => element.remove());
 }
 
 /** Waits until `condition` holds. */

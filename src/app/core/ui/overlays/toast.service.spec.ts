@@ -85,18 +85,19 @@ describe('ToastService.showBasicsFlash', () => {
     removeOverlays();
   });
 
-  // The bar appears within a frame of the call; allow one tenth of a second either side.
+  const flashes = () => Array.from(document.querySelectorAll<HTMLElement>('.app-flash'));
+
+  // The bar appears with the call; allow one tenth of a second either side of its end.
   async function flashShownFor(duration?: number): Promise<{ before: boolean; after: boolean; text: string }> {
     const service = TestBed.inject(ToastService);
     service.showBasicsFlash('Record saved successfully.', duration === undefined ? undefined : { duration });
     await vi.advanceTimersByTimeAsync(0);
-    const toast = document.querySelector('ion-toast');
-    const text = toast?.shadowRoot?.querySelector('.toast-message')?.textContent ?? '';
+    const text = flashes()[0]?.textContent ?? '';
     const shownFor = duration ?? 2000;
     await vi.advanceTimersByTimeAsync(shownFor - 100);
-    const before = document.querySelector('ion-toast') !== null;
+    const before = flashes().length === 1;
     await vi.advanceTimersByTimeAsync(200);
-    const after = document.querySelector('ion-toast') !== null;
+    const after = flashes().length === 1;
     return { before, after, text };
   }
 
@@ -106,5 +107,31 @@ describe('ToastService.showBasicsFlash', () => {
 
   it('hides the bar after the duration given', async () => {
     expect(await flashShownFor(1000)).toEqual({ before: true, after: false, text: 'Record saved successfully.' });
+  });
+
+  it('shows the message as plain text, announced as a status, and a newer flash replaces one still shown', () => {
+    const service = TestBed.inject(ToastService);
+    service.showBasicsFlash('first');
+    service.showBasicsFlash('Card <b>1234</b> & more');
+    const [bar, ...others] = flashes();
+    expect(others).toEqual([]);
+    expect([bar?.textContent, bar?.querySelector('b'), bar?.getAttribute('role')]).toEqual(['Card <b>1234</b> & more', null, 'status']);
+  });
+
+  it.each([
+    ['a swipe past a third of the width to the right takes the bar away', 200, false],
+    ['one to the left too', -200, false],
+    ['a short drag lets it come back', 60, true],
+  ])('%s', (_case, dx, stays) => {
+    TestBed.inject(ToastService).showBasicsFlash('Record saved successfully.');
+    const [bar] = flashes();
+    if (!bar) throw new Error('no flash bar');
+    bar.getBoundingClientRect = () => new DOMRect(0, 800, 390, 52);
+    const pointer = (type: string, clientX: number) => bar.dispatchEvent(new MouseEvent(type, { clientX, bubbles: true }));
+    pointer('pointerdown', 100);
+    pointer('pointermove', 100 + dx);
+    pointer('pointerup', 100 + dx);
+    expect(flashes().length === 1).toBe(stays);
+    if (stays) expect(bar.style.translate).toBe('');
   });
 });

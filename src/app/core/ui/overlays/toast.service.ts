@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import type { Animation } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { AnimationController } from '@ionic/angular/animation-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { AlertHold } from './alert-hold';
+import { showFlashBar } from './flash-bar';
 
 /** Closes the dialog whose button was pressed. */
 export type CloseDialog = () => void;
@@ -28,40 +26,15 @@ export function nextDialogId(): string {
   return `app-dialog-${dialogCount}`;
 }
 
-const flashSlideMs = 500;
-const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
-
-function flashWrapper(baseEl: HTMLElement): Element {
-  return baseEl.shadowRoot?.querySelector('.toast-wrapper') ?? baseEl;
-}
-
-const flashEnter = (animation: Animation, baseEl: HTMLElement): Animation =>
-  animation
-    .addElement(flashWrapper(baseEl))
-    .duration(flashSlideMs)
-    .easing(fastOutSlowIn)
-    .fromTo('transform', 'translateY(100%)', 'translateY(0)')
-    .fromTo('opacity', 0.01, 1);
-
-const flashLeave = (animation: Animation, baseEl: HTMLElement): Animation =>
-  animation
-    .addElement(flashWrapper(baseEl))
-    .duration(flashSlideMs)
-    .easing(fastOutSlowIn)
-    .fromTo('transform', 'translateY(0)', 'translateY(100%)')
-    .fromTo('opacity', 1, 0.01);
-
 /**
  * The three ways every page reports and waits: a one-button alert, a flash message that
  * hides itself, and (as the `app-loading-indicator` component) the loading veil.
- * Texts are always shown as text: Ionic renders alert and toast messages as text while
- * `innerHTMLTemplatesEnabled` stays off, as it is by default.
+ * Texts are always shown as text: Ionic renders alert messages as text while
+ * `innerHTMLTemplatesEnabled` stays off, as it is by default, and the flash bar sets its text.
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly animations = inject(AnimationController);
   private readonly hold = inject(AlertHold);
 
   /** Opens a modal alert with one button; resolves when the dialog has closed (at once while alerts are held back). */
@@ -97,19 +70,10 @@ export class ToastService {
 
   /** Shows `message` in a bar at the bottom of the screen and returns at once. */
   showBasicsFlash(message: string, { duration = 2000 }: FlashOptions = {}): void {
-    this.presentFlash(message, duration).catch(() => console.warn('[ToastService] flash message could not be shown'));
-  }
-
-  private async presentFlash(message: string, duration: number): Promise<void> {
-    const toast = await this.toasts.create({
-      message,
-      duration,
-      position: 'bottom',
-      cssClass: 'app-flash',
-      swipeGesture: 'vertical',
-      enterAnimation: (baseEl: HTMLElement) => flashEnter(this.animations.create(), baseEl),
-      leaveAnimation: (baseEl: HTMLElement) => flashLeave(this.animations.create(), baseEl),
-    });
-    await toast.present();
+    try {
+      showFlashBar(message, duration);
+    } catch {
+      console.warn('[ToastService] flash message could not be shown');
+    }
   }
 }

@@ -443,3 +443,48 @@ describe('isolation', () => {
     expect(bStep2?.IsLeakTest).toBe(false);
   });
 });
+
+describe('showing the steps', () => {
+  const stepsInPage = (page: WizardPage) => page.element.querySelectorAll('app-coc-step1, app-coc-step2, app-coc-step3, app-coc-step4').length;
+  const openSections = (page: WizardPage) =>
+    Array.from(page.element.querySelectorAll('button.header[aria-expanded="true"]'), (header) => header.textContent?.trim());
+
+  it('only the step shown is in the page; Back and on show each step as it was left, its fields once', async () => {
+    bed.device.online = false;
+    const page = await open(zarvoLikeDefinition());
+    await fillStep1(page);
+    await page.press('Save & Proceed');
+    expect([page.step(), stepsInPage(page)]).toEqual([2, 1]);
+    await fillZarvoLikeStep2(page);
+    const step2Sections = openSections(page);
+    const step2Fields = page.element.querySelectorAll('app-coc-step2 input').length;
+    await page.press('Back');
+    expect([page.step(), stepsInPage(page)]).toEqual([1, 1]);
+    expect(openSections(page)).toEqual(['CoC received by']);
+    expect(page.value('Company name:')).toBe('Karoo Gas Fitters');
+    await page.press('Save & Proceed');
+    expect([page.step(), stepsInPage(page), openSections(page)]).toEqual([2, 1, step2Sections]);
+    expect(page.element.querySelectorAll('app-coc-step2 input').length).toBe(step2Fields);
+    expect(page.value('Plant:')).toBe('Compressor house');
+  });
+
+  it('step 4 made ahead while step 3 shows takes neither the position nor the date before it shows', async () => {
+    bed.device.online = false;
+    const asked = vi.fn(async () => ({ latitude: -33.924870123, longitude: 18.424055 }));
+    bed.device.position = asked;
+    const page = await open(zarvoLikeDefinition());
+    await fillStep1(page);
+    await page.press('Save & Proceed');
+    await fillZarvoLikeStep2(page);
+    await page.press('Save & Proceed');
+    await page.fixture.whenStable();
+    expect([page.step(), asked.mock.calls.length]).toEqual([3, 0]);
+    await page.press('Save & Proceed');
+    expect([page.step(), asked.mock.calls.length]).toEqual([4, 1]);
+    expect(page.testId('geo-location')).toBe('-33.92487  -  18.424055');
+    expect(page.testId('current-date')).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4}$/);
+    await page.press('Back');
+    await page.press('Save & Proceed');
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
+});

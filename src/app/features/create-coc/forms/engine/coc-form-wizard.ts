@@ -1,4 +1,21 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, effect, ElementRef, inject, input, untracked } from '@angular/core';
+import {
+  afterNextRender,
+  afterRenderEffect,
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  ElementRef,
+  EnvironmentInjector,
+  inject,
+  Injector,
+  input,
+  PendingTasks,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { IonContent, IonHeader, Platform } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
@@ -13,21 +30,19 @@ import { provideCreateCocCubit } from '../../presentation/state/create-coc-cubit
 import { StepperButton, STEPPER_BUTTONS } from '../reusable-form';
 import type { AnyCocFormDefinition } from './coc-form-definition';
 import { CocFormSession } from './session/coc-form-session';
-import { Step1View } from './step1/step1-view';
-import { Step2View } from './step2/step2-view';
-import { Step3View } from './step3/step3-view';
-import { Step4View } from './step4/step4-view';
+import { StepViews } from './step-views';
 
 /**
  * The four-step CoC form that every kind's page shows with its own definition: the title, the
  * stepper, the current step and its buttons ("Save & Proceed" and "Back"; "Preview" and
  * "Submit" on step 4). The system back leaves for the dashboard in the form's place; the drawer's
  * "Practitioner" and "Inspector" for the dashboard and the inspector panel, in its place or over
- * it as the definition says. Leaving saves nothing.
+ * it as the definition says. Leaving saves nothing. The steps' views are made once each (the next
+ * one ahead, while the practitioner is on the one before) and moved into the step's place when shown.
  */
 @Component({
   selector: 'app-coc-form-wizard',
-  imports: [IonHeader, IonContent, AppStandardAppBar, TAVRELDrawerWidget, CocFormHeading, StepperColor, LoadingIndicator, StepperButton, Step1View, Step2View, Step3View, Step4View],
+  imports: [IonHeader, IonContent, AppStandardAppBar, TAVRELDrawerWidget, CocFormHeading, StepperColor, LoadingIndicator, StepperButton],
   providers: [CocFormSession, provideCreateCocCubit()],
   templateUrl: './coc-form-wizard.html',
   styleUrl: './coc-form-wizard.scss',
@@ -48,6 +63,7 @@ export class CocFormWizard {
   protected readonly steps = [0, 1, 2, 3];
   protected readonly step = computed(() => this.session.state()?.currentStep() ?? 0);
   private backSubscription: Subscription | null = null;
+  private readonly slot = viewChild<ElementRef<HTMLElement>>('slot');
 
   constructor() {
     // One CoC per page: it opens once its definition and arguments are given.
@@ -57,6 +73,20 @@ export class CocFormWizard {
       untracked(() => void this.session.open(definition, args));
     });
     this.answerBackWhileInView();
+    this.showSteps();
+  }
+
+  /** The step shown goes into its place in the same frame as the rest of the page changes (the veil, the buttons). */
+  private showSteps(): void {
+    const views = new StepViews(inject(ApplicationRef), inject(EnvironmentInjector), inject(Injector), inject(PendingTasks));
+    inject(DestroyRef).onDestroy(() => views.destroy());
+    afterRenderEffect({
+      write: () => {
+        const state = this.session.state();
+        const slot = this.slot()?.nativeElement;
+        if (state && slot) views.show(state, this.step(), slot);
+      },
+    });
   }
 
   private drawerMove() {

@@ -7,8 +7,8 @@ import { Step2Field } from './step2-field';
 
 /**
  * Step 2: the kind's own fields, drawn from its definition's view; sections open one at a time.
- * A section's fields are drawn when it is first opened and kept while the step is shown, so
- * Continue from step 1 draws only the open section; the form group holds every control
+ * A section's fields are drawn when it is first opened and kept while the page is open, so
+ * the view made ahead on step 1 draws only the open section; the form group holds every control
  * whether it is drawn or not, so the checks and the record see them all. The fields come in a few
  * per frame, in page order, so the step shows at once on a slow phone and the rest follows.
  */

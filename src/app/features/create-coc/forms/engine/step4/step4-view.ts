@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import { AppTextFormField } from '../../../../../core/ui/forms/app-text-form-field';
@@ -7,6 +7,7 @@ import { SignatureData } from '../../../../../core/ui/signature/signature-data';
 import { FormHeading } from '../../reusable-form';
 import { CocSection } from '../../../../../core/ui/forms/coc-section';
 import { noLeadingBlank } from '../field-filters';
+import type { ShownHook } from '../step-views';
 import type { CocFormState, Step4Section } from '../session/coc-form-state';
 import { CURRENT_POSITION, currentDateText, positionText, readPosition } from './position';
 import { STEP4_TEXTS } from './step4-form';
@@ -19,7 +20,7 @@ import { STEP4_TEXTS } from './step4-form';
   styleUrl: '../step-view.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Step4View implements OnInit {
+export class Step4View implements ShownHook {
   private readonly position = inject(CURRENT_POSITION);
   readonly state = input.required<CocFormState>();
   protected readonly texts = STEP4_TEXTS;
@@ -41,13 +42,17 @@ export class Step4View implements OnInit {
     const { latitude, longitude } = this.form().controls;
     return positionText(latitude.value, longitude.value);
   });
+  /** Each showing of the step, so the date is the day it shows even when the view was made before. */
+  private readonly showings = signal(0);
   protected readonly today = computed(() => {
+    this.showings();
     this.state().step4Changes();
     return currentDateText(new Date(), this.state().definition.step4.currentDateFormat);
   });
 
-  /** The position is asked once when the step opens; nothing waits for it. */
-  ngOnInit(): void {
+  /** The position is asked once each time the step shows; nothing waits for it. */
+  stepShown(): void {
+    this.showings.update((n) => n + 1);
     const form = this.form();
     void readPosition(this.position).then((found) => {
       if (found === null) return;
