@@ -87,9 +87,10 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
   const columnByName = new Map(columns.map((column) => [column.name, column]));
   // Values are copies of one object that JSON.parse built with every field: an object given
   // its properties one by one turns into a slow dictionary past a dozen or so, and every read
-  // of thousands of rows (drawing, comparing, storing) pays for it.
+  // of thousands of rows (drawing, comparing, storing) pays for it. (Object.assign, not a
+  // spread: the build rewrites spreads into a loop that defines each property.)
   const template = JSON.parse(JSON.stringify(Object.fromEntries(columns.map((column) => [column.name, null])))) as Mutable;
-  const blank = (): Mutable => ({ ...template });
+  const blank = (): Mutable => Object.assign({}, template);
   const brand = (values: Mutable): V => {
     Object.defineProperty(values, RECORD_TYPE, { value: codec, enumerable: false });
     return Object.freeze(values) as unknown as V;
@@ -199,7 +200,7 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
 
     copyWith(value: V, patch: RecordPatch<F>): V {
       // A value's own properties are its fields: a copy of it takes only the changes.
-      const values: Mutable = { ...(value as unknown as Mutable) };
+      const values: Mutable = Object.assign({}, value as unknown as Mutable);
       const changes = patch as Mutable;
       for (const name of Object.keys(changes)) {
         const column = columnByName.get(name);

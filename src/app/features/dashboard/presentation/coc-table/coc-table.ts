@@ -4,7 +4,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 
 import type { AllCommonCocModel } from '../../../../core/practitioner';
 import { associationText, cocIdText, cocStatusView, needsSync } from '../../domain/coc-status';
-import { ACTION_ICONS, addRowIconSprite, STATUS_ICONS, SYNC_ICON, SYNCED_ICON } from './coc-row-icons';
+import { ACTION_ICONS, addTableIconSprite, STATUS_ICONS, SYNC_ICON, SYNCED_ICON } from './coc-table-icons';
 
 /** What a row shows, worked out when the row is first drawn rather than on every scroll. */
 interface CocRowView {
@@ -45,7 +45,7 @@ export class CocTable {
   private readonly viewCache = new WeakMap<AllCommonCocModel, CocRowView>();
 
   constructor() {
-    addRowIconSprite(inject(DOCUMENT));
+    addTableIconSprite(inject(DOCUMENT));
   }
 
   /** Only the rows in view are worked out: a list of thousands costs nothing until scrolled to. */

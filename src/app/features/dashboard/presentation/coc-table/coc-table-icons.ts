@@ -1,68 +1,75 @@
 import {
   checkmarkCircle,
   clipboardOutline,
+  closeCircle,
   closeCircleOutline,
   documentTextOutline,
+  filter,
   hourglassOutline,
   play,
+  search,
   sync,
   timeOutline,
 } from 'ionicons/icons';
 
 import type { CocStatusIcon } from '../../domain/coc-status';
 
-const PRIMARY = 'var(--primaryColor, #194B8A)';
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
 /**
- * An icon of a table row: an inline SVG that uses one symbol of a sprite added to the document
- * once. Plain vector paths cost little to draw; an image or mask per icon would load and paint
+ * An icon of the CoC table and its search bar: an inline SVG using one symbol of a sprite added
+ * to the document once, sized and coloured by a class (see coc-table.scss). Plain vector paths
+ * cost little to draw and appear with the markup; an image or mask per icon would load and paint
  * the SVG again for every row, on every frame of a scroll.
  */
-export interface RowIcon {
+export interface TableIcon {
   /** The symbol's address, for `<use href>`. */
   readonly href: string;
-  /** The size and colour as an inline style of the `<svg>`. */
-  readonly style: string;
+  /** The `<svg>`'s classes. */
+  readonly className: string;
 }
 
 const symbols = new Map<string, string>();
 
-function rowIcon(name: string, icon: string, size: number, color: string): RowIcon {
-  const id = `coc-row-icon-${name}`;
+function tableIcon(name: string, icon: string): TableIcon {
+  const id = `coc-table-icon-${name}`;
   symbols.set(id, icon);
-  return { href: `#${id}`, style: `width: ${size}px; height: ${size}px; color: ${color}` };
+  return { href: `#${id}`, className: `table-icon icon-${name}` };
 }
 
-export const STATUS_ICONS: Readonly<Record<CocStatusIcon, RowIcon>> = {
-  done: rowIcon('done', checkmarkCircle, 20, '#04831A'),
-  clock: rowIcon('clock', timeOutline, 20, '#FFBF00'),
-  inspection: rowIcon('inspection', clipboardOutline, 20, PRIMARY),
-  rejection: rowIcon('rejection', closeCircleOutline, 20, PRIMARY),
-  pendingApproval: rowIcon('pending-approval', hourglassOutline, 20, PRIMARY),
+export const STATUS_ICONS: Readonly<Record<CocStatusIcon, TableIcon>> = {
+  done: tableIcon('done', checkmarkCircle),
+  clock: tableIcon('clock', timeOutline),
+  inspection: tableIcon('inspection', clipboardOutline),
+  rejection: tableIcon('rejection', closeCircleOutline),
+  pendingApproval: tableIcon('pending-approval', hourglassOutline),
 };
 
-export const ACTION_ICONS: Readonly<Record<'pdf' | 'play', RowIcon & { readonly label: string }>> = {
-  pdf: { ...rowIcon('pdf', documentTextOutline, 17, PRIMARY), label: 'Open PDF' },
-  play: { ...rowIcon('play', play, 27, PRIMARY), label: 'Resume' },
+export const ACTION_ICONS: Readonly<Record<'pdf' | 'play', TableIcon & { readonly label: string }>> = {
+  pdf: { ...tableIcon('pdf', documentTextOutline), label: 'Open PDF' },
+  play: { ...tableIcon('play', play), label: 'Resume' },
 };
 
-export const SYNCED_ICON: RowIcon = STATUS_ICONS.done;
-export const SYNC_ICON: RowIcon = rowIcon('sync', sync, 20, PRIMARY);
+export const SYNCED_ICON: TableIcon = STATUS_ICONS.done;
+export const SYNC_ICON: TableIcon = tableIcon('sync', sync);
 
-const SPRITE_ID = 'coc-row-icons';
+export const SEARCH_BAR_ICONS = {
+  search: tableIcon('search', search),
+  clear: tableIcon('clear', closeCircle),
+  filter: tableIcon('filter', filter),
+} as const;
+
+const SPRITE_ID = 'coc-table-icons';
 
 /**
  * Adds the icons' symbols to the document once. The outline icons name their stroke and fill
  * by class, which only an icon component's own styles define: here they become attributes.
  */
-export function addRowIconSprite(document: Document): void {
+export function addTableIconSprite(document: Document): void {
   if (document.getElementById(SPRITE_ID)) return;
   const sprite = document.createElementNS(SVG_NS, 'svg');
   sprite.id = SPRITE_ID;
   sprite.setAttribute('aria-hidden', 'true');
-  sprite.setAttribute('width', '0');
-  sprite.setAttribute('height', '0');
   sprite.setAttribute('style', 'position: absolute; width: 0; height: 0; overflow: hidden');
   const parser = new DOMParser();
   for (const [id, icon] of symbols) {
