@@ -48,6 +48,11 @@ export class CocTable {
     addTableIconSprite(inject(DOCUMENT));
   }
 
+  /** By position: a new search result re-binds the drawn rows instead of making new ones. */
+  protected trackByPosition(index: number): number {
+    return index;
+  }
+
   /** Only the rows in view are worked out: a list of thousands costs nothing until scrolled to. */
   protected viewOf(row: AllCommonCocModel): CocRowView {
     let view = this.viewCache.get(row);
