@@ -1,6 +1,5 @@
 import { DOCUMENT, inject, InjectionToken, type Provider } from '@angular/core';
 
-import { decodeJson, isJsonObject } from '../records';
 import type { AssetReader } from '../startup/app-config';
 
 /** The API path under the host; kept on every base URL. */
@@ -37,10 +36,19 @@ export async function readRestBaseUrlSetting(readAsset: AssetReader): Promise<st
   } catch {
     return null;
   }
-  const json = decodeJson(text);
-  if (!isJsonObject(json) || json['restBaseUrl'] === undefined || json['restBaseUrl'] === null) return null;
+  const json = settingsObject(text);
+  if (json === null || json['restBaseUrl'] === undefined || json['restBaseUrl'] === null) return null;
   if (typeof json['restBaseUrl'] !== 'string') throw new Error(`"restBaseUrl" in ${RUNTIME_SETTINGS_PATH} is not a text`);
   return json['restBaseUrl'];
+}
+
+/**
+ * The settings file's object, or null when it holds another value. Its settings are texts, so
+ * the built-in parser serves, and start-up loads no record codec for it.
+ */
+export function settingsObject(text: string): Readonly<Record<string, unknown>> | null {
+  const json: unknown = JSON.parse(text);
+  return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : null;
 }
 
 export function provideRestBaseUrl(setting: string | null | undefined): Provider {

@@ -3,6 +3,9 @@ import { field } from './fields';
 import { combineHash, hashString, NULL_HASH } from './hashing';
 import { decodeJson, encodeJson, isJsonObject, jsonKindOf } from './json';
 import { KINDS, KindMismatch } from './kinds';
+import { RECORD_TYPE } from './record-type';
+
+export { recordTypeOf } from './record-type';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the value type of a field is only known per declaration
 export type Fields = { readonly [name: string]: FieldDef<any, Presence> };
@@ -59,14 +62,6 @@ export class RecordReadError extends Error {
     super(`${path}: ${detail}`);
     this.name = 'RecordReadError';
   }
-}
-
-const RECORD_TYPE = Symbol('recordType');
-
-/** The codec of a record value, or null when `value` is not one. */
-export function recordTypeOf(value: unknown): RecordCodec<unknown> | null {
-  if (typeof value !== 'object' || value === null) return null;
-  return ((value as { [RECORD_TYPE]?: RecordCodec<unknown> })[RECORD_TYPE] as RecordCodec<unknown> | undefined) ?? null;
 }
 
 interface Column {

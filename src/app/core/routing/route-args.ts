@@ -1,4 +1,4 @@
-import { recordTypeOf } from '../records';
+import { recordTypeOf } from '../records/record-type';
 import type { PractionerProfileData, VerificationData } from './route-records';
 
 /** Identifies a page component; no caller gives one, it only shows in the text form. */

@@ -1,6 +1,5 @@
-import { readRestBaseUrlSetting, resolveRestBaseUrl, RUNTIME_SETTINGS_PATH } from '../network/rest-base-url';
+import { readRestBaseUrlSetting, resolveRestBaseUrl, RUNTIME_SETTINGS_PATH, settingsObject } from '../network/rest-base-url';
 import { type AssetReader, isMissingAsset, StartupError } from './app-config';
-import { decodeJson, isJsonObject } from '../records';
 import type { KeptSettings } from './kept-settings';
 import type { SettingsFile } from './settings-file';
 
@@ -53,8 +52,8 @@ export async function readSettingsFile(readAsset: AssetReader, pageBase: string,
 }
 
 function settingsOf(text: string | null): SettingsFile {
-  const json = text === null ? null : decodeJson(text);
-  return Object.freeze(isJsonObject(json) ? { ...json } : {});
+  const json = text === null ? null : settingsObject(text);
+  return Object.freeze(json ? { ...json } : {});
 }
 
 function reasonOf(err: unknown): string {

@@ -5,28 +5,26 @@ import { LATE_STARTUP_FAILURE, provideStartupPause, provideStartupStep, runStart
 
 const LOG = new InjectionToken<string[]>('log', { providedIn: 'root', factory: () => [] });
 
-/** A step that logs its start and end around a pause of `ms`, using the registry. */
-function step(name: string, { fail = false, ms = 5 } = {}) {
-  return () => {
+/** A step that logs its start and end; it ends when `until` settles (by default on the next task). */
+function step(name: string, { fail = false, until }: { fail?: boolean; until?: Promise<void> } = {}) {
+  return async () => {
     const log = inject(LOG);
     log.push(`${name} start`);
-    return new Promise<void>((resolve, reject) =>
-      setTimeout(() => {
-        log.push(`${name} end`);
-        if (fail) reject(new Error(`${name} failed`));
-        else resolve();
-      }, ms),
-    );
+    await (until ?? new Promise((resolve) => setTimeout(resolve, 0)));
+    log.push(`${name} end`);
+    if (fail) throw new Error(`${name} failed`);
   };
 }
 
-function pauseControl() {
-  let end!: () => void;
-  const pause = new Promise<void>((resolve) => (end = resolve));
-  return { pause, end };
+/** A promise the test settles: a pause, or the moment a step may end. */
+function gate() {
+  let open!: () => void;
+  const until = new Promise<void>((resolve) => (open = resolve));
+  return { until, open };
 }
 
-const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits, without a fixed delay, for what the steps have logged or reported. */
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 5_000, interval: 5 });
 
 /** Runs start-up; `outcome()` tells whether it is still running, done, or the error it stopped with. */
 function startUp() {
@@ -52,7 +50,7 @@ describe('start-up steps', () => {
     });
     const run = startUp();
     await run.running;
-    await settle();
+    await eventually(() => expect(run.log()).toContain('store tables end'));
     expect(run.log()).toEqual([
       'settings start',
       'settings end',
@@ -71,7 +69,6 @@ describe('start-up steps', () => {
     });
     const run = startUp();
     await run.running;
-    await settle();
     expect(run.outcome()).toBe('preferences failed');
     expect(run.log()).toEqual(['preferences start', 'preferences end']);
   });
@@ -79,53 +76,56 @@ describe('start-up steps', () => {
 
 describe('start-up steps and the first page', () => {
   it('run during the pause: the first page waits for the pause and the registry, not for the store', async () => {
-    const { pause, end } = pauseControl();
+    const pause = gate();
+    const storeOpen = gate();
     TestBed.configureTestingModule({
       providers: [
-        provideStartupPause(pause),
+        provideStartupPause(pause.until),
         provideStartupStep('fill-registry', step('preferences')),
-        provideStartupStep('open-local-store', step('store', { ms: 200 })),
+        provideStartupStep('open-local-store', step('store', { until: storeOpen.until })),
       ],
     });
     const run = startUp();
-    await settle(40);
-    expect(run.log()).toEqual(['preferences start', 'preferences end', 'store start']);
+    await eventually(() => expect(run.log()).toEqual(['preferences start', 'preferences end', 'store start']));
     expect(run.outcome()).toBe('running');
-    end();
+    pause.open();
     await run.running;
     expect(run.outcome()).toBe('done');
     expect(run.log()).not.toContain('store end');
   });
 
   it('reports a failed step only once the pause is over, and shows no page', async () => {
-    const { pause, end } = pauseControl();
-    TestBed.configureTestingModule({ providers: [provideStartupPause(pause), provideStartupStep('read-configuration', step('settings', { fail: true }))] });
+    const pause = gate();
+    TestBed.configureTestingModule({ providers: [provideStartupPause(pause.until), provideStartupStep('read-configuration', step('settings', { fail: true }))] });
     const run = startUp();
-    await settle();
+    await eventually(() => expect(run.log()).toContain('settings end'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(run.outcome()).toBe('running');
-    end();
+    pause.open();
     await run.running;
     expect(run.outcome()).toBe('settings failed');
   });
 
   it('stops start-up when the store fails to open before the first page is allowed', async () => {
-    const { pause, end } = pauseControl();
-    TestBed.configureTestingModule({ providers: [provideStartupPause(pause), provideStartupStep('open-local-store', step('store', { fail: true }))] });
+    const pause = gate();
+    TestBed.configureTestingModule({ providers: [provideStartupPause(pause.until), provideStartupStep('open-local-store', step('store', { fail: true }))] });
     const run = startUp();
-    await settle();
-    end();
+    await eventually(() => expect(run.log()).toContain('store end'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    pause.open();
     await run.running;
     expect(run.outcome()).toBe('store failed');
     expect(run.late).toEqual([]);
   });
 
   it('replaces the first page with the reason when the store fails to open after it', async () => {
-    TestBed.configureTestingModule({ providers: [provideStartupStep('open-local-store', step('store', { fail: true, ms: 50 }))] });
+    const storeOpen = gate();
+    TestBed.configureTestingModule({ providers: [provideStartupStep('open-local-store', step('store', { fail: true, until: storeOpen.until }))] });
     const run = startUp();
     await run.running;
     expect(run.outcome()).toBe('done');
     expect(run.late).toEqual([]);
-    await settle(100);
-    expect(run.late).toEqual(['store failed']);
+    storeOpen.open();
+    await eventually(() => expect(run.late).toEqual(['store failed']));
   });
 });

@@ -3,8 +3,6 @@ import { encodeJson } from '../../../../core/records';
 import type { Step2RecordContext } from '../engine/coc-form-definition';
 import { firstMessage } from '../engine/field-rules';
 import { checkStep2 } from '../engine/step2/step2-checks';
-import { step4Form } from '../engine/step4/step4-form';
-import { submitRefusal } from '../engine/step4/submit-checks';
 import { step2RecordId, type Step2IdContext } from '../step2-records/step2-id';
 import { readStep2Fixture, withJsonValue, type Json } from '../step2-records/testing/step2-fixture';
 import { AddZarvoDomComStep2Request, GetZARVODomComInstallationDetails, PipeWorkTransactionData, zarvoDomesticCommercialStep2 } from './data';
@@ -17,6 +15,7 @@ import { fillStep1 } from '../../testing/wizard-page';
 import { zarvoDomComKind } from './testing/zarvo-dom-com.built-kind';
 import { zarvoDomComDefinition } from './zarvo-dom-com.definition';
 import { domComCellFilter } from './zarvo-dom-com.view';
+import { submitRefusalsAsFilled } from '../../testing/submit-refusals';
 
 const fixture = readStep2Fixture(fixtureText);
 const STEP2_ALERT = 'All fields are mandatory. Please fill all details. If there is no data for any field, enter 0 in it.';
@@ -215,21 +214,7 @@ describe('the natural-gas domestic/commercial form definition', () => {
   });
 
   it('refuses "Submit" with its own texts, in order', () => {
-    const form = step4Form(false);
-    const texts = zarvoDomComDefinition.step4.submitTexts;
-    const refusals: (string | null)[] = [];
-    const steps = [
-      () => form.controls.practionerDetails.controls.practionerName.setValue('Zarvo Demo'),
-      () => form.controls.practionerDetails.controls.practionerSignature.setValue('iVBOR'),
-      () => form.controls.customerDetails.controls.customerSignature.setValue('iVBOR'),
-      () => form.controls.customerDetails.controls.customerName.setValue('Thandi Nkosi'),
-      () => form.controls.terms.setValue(true),
-    ];
-    for (const step of [() => undefined, ...steps]) {
-      step();
-      refusals.push(submitRefusal(form, texts, false));
-    }
-    expect(refusals).toEqual([
+    expect(submitRefusalsAsFilled(zarvoDomComDefinition.step4.submitTexts)).toEqual([
       'Practitioner name required',
       'Practitioner signature required.',
       'Customer signature required.',

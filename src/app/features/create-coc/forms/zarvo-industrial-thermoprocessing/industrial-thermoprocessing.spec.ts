@@ -11,8 +11,6 @@ import type { RadioNode, Step2RecordContext } from '../engine/coc-form-definitio
 import { firstMessage } from '../engine/field-rules';
 import { checkStep2 } from '../engine/step2/step2-checks';
 import { Step2Field } from '../engine/step2/step2-field';
-import { step4Form } from '../engine/step4/step4-form';
-import { submitRefusal } from '../engine/step4/submit-checks';
 import { step2RecordId, type Step2IdContext } from '../step2-records/step2-id';
 import { readStep2Fixture, withJsonValue, type Json } from '../step2-records/testing/step2-fixture';
 import { AddZarvoIndustrailStep2Request, GetZARVOIndustrialGasInstallationDetails, zarvoIndustrialThermoprocessingStep2 as family } from './data';
@@ -22,6 +20,7 @@ import { industrialThermoprocessingView } from './industrial-thermoprocessing.vi
 import { THERMO_QUESTIONS, zarvoThermoprocessingStep2Form, type ZarvoThermoprocessingStep2Form } from './step2-form';
 import { zarvoThermoprocessingStep2FromStored, zarvoThermoprocessingStep2Record } from './step2-record';
 import { industrialThermoprocessingKind as kind } from './testing/industrial-thermoprocessing.built-kind';
+import { submitRefusalsAsFilled } from '../../testing/submit-refusals';
 
 const fixture = readStep2Fixture(fixtureText);
 const STEP2_ALERT = 'All fields are mandatory. Please fill all details. If there is no data for any field, enter 0 in it.';
@@ -197,21 +196,7 @@ describe('the industrial thermoprocessing form definition', () => {
   });
 
   it('refuses "Submit" with its own texts, in order', () => {
-    const form = step4Form(false);
-    const texts = definition.step4.submitTexts;
-    const refusals: (string | null)[] = [];
-    const steps = [
-      () => form.controls.practionerDetails.controls.practionerName.setValue('Zodwa Zarvo'),
-      () => form.controls.practionerDetails.controls.practionerSignature.setValue('iVBOR'),
-      () => form.controls.customerDetails.controls.customerSignature.setValue('iVBOR'),
-      () => form.controls.customerDetails.controls.customerName.setValue('Thandi Nkosi'),
-      () => form.controls.terms.setValue(true),
-    ];
-    for (const step of [() => undefined, ...steps]) {
-      step();
-      refusals.push(submitRefusal(form, texts, false));
-    }
-    expect(refusals).toEqual([
+    expect(submitRefusalsAsFilled(definition.step4.submitTexts)).toEqual([
       'Practioner Name required',
       'Practitioner Signature required',
       'Customer signature required',

@@ -13,8 +13,6 @@ import { newCocArgs, picked, testProfile } from '../../testing/wizard-test-bed';
 import type { AnyCocFormDefinition, Step2RecordContext } from '../engine/coc-form-definition';
 import { checkStep2 } from '../engine/step2/step2-checks';
 import type { Step2Family } from '../step2-records/step2-family';
-import { step4Form } from '../engine/step4/step4-form';
-import { submitRefusal } from '../engine/step4/submit-checks';
 import { bioDomComDefinition } from '../zarvo-biogas-domestic-commercial/bio-dom-com.definition';
 import { bioDomComKind } from '../zarvo-biogas-domestic-commercial/testing/bio-dom-com.built-kind';
 import { zarvoBioDomComStep2 } from '../zarvo-biogas-domestic-commercial/data';
@@ -24,6 +22,7 @@ import { zarvoCompressionStep2 } from '../zarvo-compression/data';
 import { COMPRESSION_QUESTIONS } from '../zarvo-compression/step2-form';
 import { compressionInstallationKind } from '../zarvo-compression/testing/compression-installation.built-kind';
 import { INSTALLATION_STEP2_ALERT, recordTime } from './installation-twins';
+import { submitRefusalsAsFilled } from '../../testing/submit-refusals';
 
 // What the biogas domestic/commercial and the compression installation forms share, one table
 // over both; each kind's own spec tests its record's keys and its loading.
@@ -158,19 +157,7 @@ describe.each(TWINS)('the %s form, as its twin', (_name, twin) => {
 
   it('refuses "Submit" in order, the mentor\'s two checks only where he is required', () => {
     for (const mentorRequired of [false, true]) {
-      const form = step4Form(mentorRequired);
-      const steps = [
-        () => form.controls.practionerDetails.controls.practionerName.setValue('Bongani Biogas'),
-        () => form.controls.practionerDetails.controls.practionerSignature.setValue('iVBOR'),
-        ...(mentorRequired
-          ? [() => form.controls.mentorDetails.controls.mentorName.setValue('1077'), () => form.controls.mentorDetails.controls.mentorSignature.setValue('iVBOR')]
-          : []),
-        () => form.controls.customerDetails.controls.customerSignature.setValue('iVBOR'),
-        () => form.controls.customerDetails.controls.customerName.setValue('Thandi Nkosi'),
-        () => form.controls.terms.setValue(true),
-      ];
-      const refusals = [() => undefined, ...steps].map((step) => (step(), submitRefusal(form, definition.step4.submitTexts, mentorRequired)));
-      expect(refusals).toEqual([
+      expect(submitRefusalsAsFilled(definition.step4.submitTexts, mentorRequired)).toEqual([
         'Practitioner Name required.',
         'Practitioner Signature required.',
         ...(mentorRequired ? ['Please select mentor dropdown.', 'Mentor signature required.'] : []),

@@ -3,8 +3,6 @@ import type { FormGroup } from '@angular/forms';
 import { yesOrNo } from '../../../../core/enums';
 import type { AnyCocFormDefinition, Step2RecordContext } from '../engine/coc-form-definition';
 import { checkStep2 } from '../engine/step2/step2-checks';
-import { step4Form } from '../engine/step4/step4-form';
-import { submitRefusal } from '../engine/step4/submit-checks';
 import type { Step2Family } from '../step2-records/step2-family';
 import { readStep2Fixture, type Json, type Step2Fixture } from '../step2-records/testing/step2-fixture';
 import { biogasIndustrialDefinition } from '../zarvo-biogas-industrial/biogas-industrial.definition';
@@ -13,6 +11,7 @@ import biogasFixture from '../zarvo-biogas-industrial/data/testing/step2.fixture
 import { compressionLiquefactionDefinition } from '../zarvo-compression-liquefaction/compression-liquefaction.definition';
 import { zarvoCompressionLiqStep2 } from '../zarvo-compression-liquefaction/data';
 import compressionFixture from '../zarvo-compression-liquefaction/data/testing/step2.fixture.json' with { type: 'text' };
+import { submitRefusalsAsFilled } from '../../testing/submit-refusals';
 
 // What the compression/liquefaction and biogas industrial forms do alike, as one table over both;
 // what each does of its own is in its folder's spec.
@@ -159,20 +158,7 @@ describe.each(PLANT_KINDS)('the Zarvo $name form', (kind) => {
   });
 
   it('refuses "Submit" with its texts, in order', () => {
-    const form = step4Form(false);
-    const refusals: (string | null)[] = [];
-    for (const step of [
-      () => undefined,
-      () => form.controls.practionerDetails.controls.practionerName.setValue('Pieter Plant'),
-      () => form.controls.practionerDetails.controls.practionerSignature.setValue('iVBOR'),
-      () => form.controls.customerDetails.controls.customerSignature.setValue('iVBOR'),
-      () => form.controls.customerDetails.controls.customerName.setValue('Thandi Nkosi'),
-      () => form.controls.terms.setValue(true),
-    ]) {
-      step();
-      refusals.push(submitRefusal(form, definition.step4.submitTexts, false));
-    }
-    expect(refusals).toEqual([
+    expect(submitRefusalsAsFilled(definition.step4.submitTexts)).toEqual([
       'Practitioner Name required',
       'Practitioner Signature required',
       'Customer signature required',
