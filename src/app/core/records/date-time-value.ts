@@ -92,6 +92,8 @@ export class DateTimeValue {
     if (!inRange(parts)) throw new DateTimeParseError();
     if (zone === undefined) return new DateTimeValue(parts, false);
     const offset = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes ?? 0));
+    // Parts in range with no offset roll over to themselves (the common case: thousands of rows).
+    if (offset === 0 && parts.year >= 0 && parts.year <= 9999) return new DateTimeValue(parts, true);
     return new DateTimeValue(normalise({ ...parts, minute: parts.minute - offset }), true);
   }
 

@@ -79,7 +79,13 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
     return { name: fieldName, key: def.key ?? fieldName, def };
   });
 
-  const blank = (): Mutable => ({});
+  const columnByName = new Map(columns.map((column) => [column.name, column]));
+  // Values are copies of one object that JSON.parse built with every field: an object given
+  // its properties one by one turns into a slow dictionary past a dozen or so, and every read
+  // of thousands of rows (drawing, comparing, storing) pays for it. (Object.assign, not a
+  // spread: the build rewrites spreads into a loop that defines each property.)
+  const template = JSON.parse(JSON.stringify(Object.fromEntries(columns.map((column) => [column.name, null])))) as Mutable;
+  const blank = (): Mutable => Object.assign({}, template);
   const brand = (values: Mutable): V => {
     Object.defineProperty(values, RECORD_TYPE, { value: codec, enumerable: false });
     return Object.freeze(values) as unknown as V;
@@ -188,12 +194,13 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
     },
 
     copyWith(value: V, patch: RecordPatch<F>): V {
-      const source = value as unknown as Mutable;
+      // A value's own properties are its fields: a copy of it takes only the changes.
+      const values: Mutable = Object.assign({}, value as unknown as Mutable);
       const changes = patch as Mutable;
-      const values: Mutable = blank();
-      for (const column of columns) {
-        const change = Object.prototype.hasOwnProperty.call(changes, column.name) ? changes[column.name] : undefined;
-        values[column.name] = change === undefined ? source[column.name] : given(column, change);
+      for (const name of Object.keys(changes)) {
+        const column = columnByName.get(name);
+        const change = changes[name];
+        if (column && change !== undefined) values[name] = given(column, change);
       }
       return brand(values);
     },

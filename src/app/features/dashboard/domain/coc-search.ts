@@ -13,6 +13,11 @@ export function anyFilterOn(filters: CocSearchFilters): boolean {
   return filters.cocId || filters.customerName || filters.address;
 }
 
+/** Whether a search narrows the rows: a filter on and a text that is not blank. */
+export function isSearching(text: string, filters: CocSearchFilters): boolean {
+  return anyFilterOn(filters) && text.trim() !== '';
+}
+
 /** A row with the lower-case texts a search compares, made once per list rather than per keystroke. */
 export interface SearchableRow {
   readonly row: AllCommonCocModel;
@@ -40,7 +45,7 @@ export function searchCocRows(
   text: string,
   filters: CocSearchFilters,
 ): readonly AllCommonCocModel[] {
-  if (!anyFilterOn(filters) || text.trim() === '') return rows.map((entry) => entry.row);
+  if (!isSearching(text, filters)) return rows.map((entry) => entry.row);
   const needle = text.toLowerCase();
   const found: AllCommonCocModel[] = [];
   for (const entry of rows) {

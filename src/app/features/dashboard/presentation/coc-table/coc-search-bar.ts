@@ -1,14 +1,14 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonCheckbox, IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeCircle, filter, search } from 'ionicons/icons';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular';
 
+import { addTableIconSprite, SEARCH_BAR_ICONS } from './coc-table-icons';
 import type { CocSearchFilter, CocTableSearch } from './coc-table-search';
 
 /** The search field with its filter panel ("CoC Id", "Customer Name", "Address"), cancel and filter buttons. */
 @Component({
   selector: 'app-coc-search-bar',
-  imports: [IonIcon, IonCheckbox],
+  imports: [IonCheckbox],
   template: `
     <div class="search-card">
       <div class="search-column">
@@ -21,7 +21,7 @@ import type { CocSearchFilter, CocTableSearch } from './coc-table-search';
             [value]="search().text()"
             (input)="typed.emit(field.value)"
           />
-          <ion-icon name="search" aria-hidden="true" />
+          <svg aria-hidden="true" [attr.class]="icons.search.className"><use [attr.href]="icons.search.href" /></svg>
         </label>
         @if (search().isFilterVisible()) {
           <div class="filters">
@@ -38,10 +38,10 @@ import type { CocSearchFilter, CocTableSearch } from './coc-table-search';
         }
       </div>
       <button type="button" class="bar-button" aria-label="Clear search" (click)="cancelled.emit()">
-        <ion-icon name="close-circle" aria-hidden="true" />
+        <svg aria-hidden="true" [attr.class]="icons.clear.className"><use [attr.href]="icons.clear.href" /></svg>
       </button>
       <button type="button" class="bar-button" aria-label="Filters" (click)="search().toggleFilterPanel()">
-        <ion-icon name="filter" aria-hidden="true" />
+        <svg aria-hidden="true" [attr.class]="icons.filter.className"><use [attr.href]="icons.filter.href" /></svg>
       </button>
     </div>
   `,
@@ -60,7 +60,9 @@ export class CocSearchBar {
     { filter: 'address', label: 'Address' },
   ];
 
+  protected readonly icons = SEARCH_BAR_ICONS;
+
   constructor() {
-    addIcons({ search, closeCircle, filter });
+    addTableIconSprite(inject(DOCUMENT));
   }
 }

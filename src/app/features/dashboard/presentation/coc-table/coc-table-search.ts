@@ -2,6 +2,7 @@ import { computed, signal, type Signal } from '@angular/core';
 
 import type { AllCommonCocModel } from '../../../../core/practitioner';
 import {
+  isSearching,
   NO_FILTERS,
   needsFilterWarning,
   searchableRows,
@@ -23,9 +24,14 @@ export class CocTableSearch {
   readonly filters = this.filterValues.asReadonly();
   readonly isFilterVisible = this.panelVisible.asReadonly();
 
+  /** Made at the first search of a list, not when it is drawn. */
   private readonly searchable = computed(() => searchableRows(this.rows()));
   /** The rows the table shows: every row, or those the search finds. */
-  readonly displayedCocList = computed(() => searchCocRows(this.searchable(), this.textValue(), this.filterValues()));
+  readonly displayedCocList = computed(() => {
+    const text = this.textValue();
+    const filters = this.filterValues();
+    return isSearching(text, filters) ? searchCocRows(this.searchable(), text, filters) : this.rows();
+  });
 
   constructor(private readonly rows: Signal<readonly AllCommonCocModel[]>) {}
 

@@ -1,11 +1,12 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 
 import type { AllCommonCocModel } from '../../../../core/practitioner';
 import { associationText, cocIdText, cocStatusView, needsSync } from '../../domain/coc-status';
-import { ACTION_ICONS, STATUS_ICONS, SYNC_ICON, SYNCED_ICON } from './coc-row-icons';
+import { ACTION_ICONS, addTableIconSprite, STATUS_ICONS, SYNC_ICON, SYNCED_ICON } from './coc-table-icons';
 
-/** What a row shows, worked out once per row list rather than on every scroll. */
+/** What a row shows, worked out when the row is first drawn rather than on every scroll. */
 interface CocRowView {
   readonly row: AllCommonCocModel;
   readonly id: string;
@@ -40,16 +41,20 @@ export class CocTable {
   protected readonly rowHeight = COC_ROW_HEIGHT;
   protected readonly synced = SYNCED_ICON;
   protected readonly syncIcon = SYNC_ICON;
-  /** Row views are kept per row, so a new search result reuses them. */
+  /** Row views are kept per row, so a new search result and a scroll back reuse them. */
   private readonly viewCache = new WeakMap<AllCommonCocModel, CocRowView>();
-  protected readonly views = computed(() => this.rows().map((row) => this.viewOf(row)));
 
-  /** By position: a new result re-binds the drawn rows instead of making new ones. */
+  constructor() {
+    addTableIconSprite(inject(DOCUMENT));
+  }
+
+  /** By position: a new search result re-binds the drawn rows instead of making new ones. */
   protected trackByPosition(index: number): number {
     return index;
   }
 
-  private viewOf(row: AllCommonCocModel): CocRowView {
+  /** Only the rows in view are worked out: a list of thousands costs nothing until scrolled to. */
+  protected viewOf(row: AllCommonCocModel): CocRowView {
     let view = this.viewCache.get(row);
     if (!view) {
       view = rowView(row);
