@@ -32,7 +32,7 @@ import { DashboardLocalData } from '../src/app/features/dashboard/data/dashboard
 import { openStore } from '../tests-node/store/store-testing';
 import { median, percentile, report } from './bench-figures';
 
-const STATIC_DIR = 'dist/app/browser';
+const STATIC_DIR = process.env['BENCH_DIR'] ?? 'dist/app/browser';
 const nodeOnly = process.argv.includes('--node-only');
 
 const ms = (n: number) => `${n < 10 ? n.toFixed(2) : n.toFixed(1)} ms`;
