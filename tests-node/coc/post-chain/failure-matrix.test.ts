@@ -29,6 +29,10 @@ const STEP_WRITES = {
   4: /^(UPDATE|INSERT INTO) "signature_details"/,
 } as const;
 const CLIENT_TIMEOUT_MS = 1500;
+// The statements of a step-1 acceptance that write the server id into step 1's row and its flag:
+// one statement may write both, else each has its own (never the step save's own row update).
+const STEP1_ID_WRITE = /^UPDATE "coc_details" SET "Id" = (\? WHERE|CASE )/;
+const STEP1_FLAG_WRITE = /^UPDATE "coc_details" SET ("isSync" = \?|"Id" = CASE .* "isSync" = 1 )/;
 
 type Step = 1 | 2 | 3 | 4;
 type Injected = 'refusal' | 'time-out' | 'unreadable body' | 'failed local write';
@@ -127,7 +131,7 @@ describe('failures of the post chain and their retry', () => {
   });
 
   it('records a step-1 reply whose id could not be stored as not saved, and the retry names the same server CoC', async () => {
-    device.driver.failOn(/^UPDATE "coc_details" SET "Id" = \? WHERE/);
+    device.driver.failOn(STEP1_ID_WRITE);
     expect(await save(1)).toMatchObject(EXPECTED_FAILURE['failed local write']);
     expect(await dashboardRow(device, LOCAL)).toMatchObject({ Id: 0, isSync: 0 });
     for (const step of [1, 2, 3, 4] as const) expect((await save(step)).result).toBe('posted');
@@ -137,8 +141,8 @@ describe('failures of the post chain and their retry', () => {
   });
 
   it.each([
-    ['its server id', /^UPDATE "coc_details" SET "Id" = \? WHERE/],
-    ['its acceptance', /^UPDATE "coc_details" SET "isSync" = \?/],
+    ['its server id', STEP1_ID_WRITE],
+    ['its acceptance', STEP1_FLAG_WRITE],
     ['its dashboard row\'s id', /^UPDATE "dashboard" SET "Id" = \? WHERE rowid/],
   ])('keeps nothing of a step-1 reply when %s cannot be stored, and the retry makes no second server CoC even unmatched', async (_part, statement) => {
     // The stand-in no longer recognises a repeated new-CoC step 1: only the app can keep it to one CoC.

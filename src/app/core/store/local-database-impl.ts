@@ -31,6 +31,7 @@ import {
   selectAllSql,
   selectColumnListsSql,
   selectWhereSql,
+  setServerCocIdAndAcceptSql,
   setServerCocIdSql,
   tablesHoldingCocSql,
   unsyncedRowsSql,
@@ -101,7 +102,12 @@ export interface CocStoreTransaction {
   getImages<R>(localCocNumber: string, record: RecordReader<R>): Promise<R[]>;
   getForm4<R>(localCocNumber: string, record: RecordReader<R>): Promise<R[]>;
   saveCocStep(save: CocStepSave): Promise<CocStepSaved>;
-  setServerCocId(localCocNumber: string, serverCocId: number): Promise<void>;
+  /**
+   * As the service's `setServerCocId`; with `accepted`, also marks the CoC's rows of that table
+   * accepted (`isSync` 1) where it can in the same statements, and tells whether it did (else
+   * `updateData` is still to do it).
+   */
+  setServerCocId(localCocNumber: string, serverCocId: number, accepted?: Exclude<CocTableName, 'dashboard'>): Promise<boolean>;
   updateData(table: Exclude<CocTableName, 'dashboard'>, localCocNumber: string, row: RowMap): Promise<number>;
   updateDashbaord(localCocNumber: string, row: RowMap): Promise<number>;
   unsyncedStepRows(localCocNumber: string, tables: readonly CocTableName[]): Promise<number>;
@@ -401,11 +407,11 @@ export class LocalDatabaseImpl {
    * keeps one row. Refuses an id that is not a positive whole number, a CoC whose row holds
    * another server id, and an id another device CoC holds.
    */
-  setServerCocId(localCocNumber: string, serverCocId: number): Promise<void> {
-    return this.writeInTransaction('setServerCocId', (tx) => this.setServerCocIdIn(tx, localCocNumber, serverCocId));
+  async setServerCocId(localCocNumber: string, serverCocId: number): Promise<void> {
+    await this.writeInTransaction('setServerCocId', (tx) => this.setServerCocIdIn(tx, localCocNumber, serverCocId));
   }
 
-  private async setServerCocIdIn(tx: SqlExecutor, localCocNumber: string, serverCocId: number): Promise<void> {
+  private async setServerCocIdIn(tx: SqlExecutor, localCocNumber: string, serverCocId: number, accepted?: TableName): Promise<boolean> {
     const operation = 'setServerCocId';
     if (!Number.isSafeInteger(serverCocId) || serverCocId <= 0) {
       throw new LocalStoreError(operation, 'a server CoC id is a positive whole number');
@@ -420,9 +426,16 @@ export class LocalDatabaseImpl {
     // Only the tables holding rows of the CoC are updated: one query finds them.
     const held = await tx.query(tablesHoldingCocSql(SERVER_COC_ID_TABLES), SERVER_COC_ID_TABLES.map(() => localCocNumber));
     const holding = new Set(held.map((row) => SERVER_COC_ID_TABLES[Number(row['i'])]));
+    // The accepted table's flag goes with its first server-id column; a table without rows of the CoC has none to flag.
+    const flagsWithId = accepted !== undefined && SERVER_COC_ID_TABLES.includes(accepted) && isColumnOf(accepted, 'isSync');
+    let flagged = !flagsWithId;
     for (const { table, column } of SERVER_COC_ID_COLUMNS) {
-      if (holding.has(table)) await tx.execute(setServerCocIdSql(table, column), [serverCocId, localCocNumber]);
+      if (!holding.has(table)) continue;
+      const flagging = !flagged && table === accepted;
+      await tx.execute(flagging ? setServerCocIdAndAcceptSql(table, column) : setServerCocIdSql(table, column), [serverCocId, localCocNumber]);
+      if (flagging) flagged = true;
     }
+    return flagsWithId;
   }
 
   /** Sets the columns named in `row` in the dashboard row of a server CoC id. */
@@ -633,7 +646,7 @@ export class LocalDatabaseImpl {
       getImages: (localCocNumber, record) => records('picture_details', STEP3, localCocNumber, record),
       getForm4: (localCocNumber, record) => records('signature_details', STEP4, localCocNumber, record),
       saveCocStep: (save) => this.saveCocStepIn(tx, save),
-      setServerCocId: (localCocNumber, serverCocId) => this.setServerCocIdIn(tx, localCocNumber, serverCocId),
+      setServerCocId: (localCocNumber, serverCocId, accepted) => this.setServerCocIdIn(tx, localCocNumber, serverCocId, accepted),
       updateData: (table, localCocNumber, row) => this.updateCocRows(tx, table, localCocNumber, row),
       updateDashbaord: (localCocNumber, row) => this.updateDashboardIn(tx, localCocNumber, row),
       unsyncedStepRows: (localCocNumber, tables) => countUnsynced(tx, localCocNumber, tables),

@@ -84,6 +84,22 @@ export function setServerCocIdSql(table: TableName, column: string): string {
   return `UPDATE ${quoteName(table)} SET ${c} = ? WHERE ${local} = ? AND (${c} IS NULL OR trim(${c}) IN ('', '0'))`;
 }
 
+/**
+ * As `setServerCocIdSql`, and in the same statement marks every row of the CoC in the table as
+ * accepted by the server (`isSync` 1): a step-1 reply's id and its acceptance in one write.
+ */
+export function setServerCocIdAndAcceptSql(table: TableName, column: string): string {
+  if (!isColumnOf(table, column) || !isColumnOf(table, 'LocalCocNumber') || !isColumnOf(table, 'isSync')) {
+    throw new Error(`table ${table} has no column ${column}, or no sync flag, of a CoC`);
+  }
+  const c = quoteName(column);
+  const local = quoteName('LocalCocNumber');
+  return (
+    `UPDATE ${quoteName(table)} SET ${c} = CASE WHEN ${c} IS NULL OR trim(${c}) IN ('', '0') THEN ? ELSE ${c} END, ` +
+    `${quoteName('isSync')} = 1 WHERE ${local} = ?`
+  );
+}
+
 export function updateSql<T extends TableName>(table: T, columns: readonly ColumnName<T>[], where: RowMatch): string {
   const sets = columns.map((c) => `${quoteName(c)} = ?`).join(', ');
   return `UPDATE ${quoteName(table)} SET ${sets} WHERE ${where.sql}`;

@@ -149,8 +149,9 @@ export class WizardPage {
     return this.all('[role="list"][aria-label="Attachments"] [role="listitem"]').map((tile) => tile.getAttribute('aria-label') ?? '');
   }
 
+  /** The buttons a practitioner sees: none inside a hidden element. */
   private buttons(): HTMLButtonElement[] {
-    return this.all<HTMLButtonElement>('button');
+    return this.all<HTMLButtonElement>('button').filter((button) => button.closest('[hidden]') === null);
   }
 
   private one<T extends Element = HTMLElement>(selector: string): T {

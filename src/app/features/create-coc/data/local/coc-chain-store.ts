@@ -122,8 +122,9 @@ export class CocChainStore {
    */
   recordAccepted(localCocNumber: string, accepted: Accepted): Promise<void> {
     return this.store.transaction('recordAccepted', async (tx) => {
-      if (accepted.serverCocId !== undefined) await tx.setServerCocId(localCocNumber, accepted.serverCocId);
-      if (accepted.table) await tx.updateData(accepted.table, localCocNumber, { isSync: 1 });
+      // Step 1's id and its flag go in the same statement where the store can (fewer statements before the next step shows).
+      const flagged = accepted.serverCocId !== undefined && (await tx.setServerCocId(localCocNumber, accepted.serverCocId, accepted.table));
+      if (accepted.table && !flagged) await tx.updateData(accepted.table, localCocNumber, { isSync: 1 });
     });
   }
 

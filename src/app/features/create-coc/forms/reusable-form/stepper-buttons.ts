@@ -9,6 +9,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   template: `<button type="button" [style.width]="width()" [disabled]="disabled()" (click)="pressed.emit()">{{ label() }}</button>`,
   styles: `
     :host { display: inline-block; }
+    :host([hidden]) { display: none; }
     button { min-height: 44px; padding: 0 8px; border: none; border-radius: 4px; background: var(--primaryColor, #194b8a);
       color: #fff; font-weight: 600; text-align: center; box-shadow: 0 2px 2px rgba(0, 0, 0, 0.25); }
     button[disabled] { opacity: 0.6; }
