@@ -1,4 +1,4 @@
-import { encodeJson, RecordReadError } from '../../../../core/records';
+import { isLosslessNumber, RecordReadError } from '../../../../core/records';
 import { isServerCocIdKey } from '../../forms/step2-records/server-coc-id';
 
 /** Where the CoC state holder writes its diagnostic lines. */
@@ -6,9 +6,19 @@ export type CocLog = (line: string) => void;
 
 export const consoleCocLog: CocLog = (line) => console.info(line);
 
-/** Size of a body as sent, in characters of its JSON text. */
+/**
+ * Size of a body as sent, in characters of its JSON text. Counted with the built-in writer (the
+ * lossless one the client sends with is many times slower, and the text is thrown away): a
+ * `LosslessNumber` is written as its literal in quotes there, so two characters come off each.
+ */
 export function jsonSize(json: unknown): number {
-  return encodeJson(json).length;
+  let literals = 0;
+  const text = JSON.stringify(json, (_key, value: unknown) => {
+    if (!isLosslessNumber(value)) return value;
+    literals++;
+    return value.value;
+  });
+  return (text ?? 'null').length - 2 * literals;
 }
 
 /** The server CoC id a request carries, wherever its record keeps it; never other values. */
