@@ -167,3 +167,21 @@ describe('step rows', () => {
     expect(await reading).toMatchObject([{ Id: '5120', FullName: step1.FullName }]);
   });
 });
+
+describe('a step-1 reply\'s server id and acceptance in one transaction', () => {
+  it.each([
+    ['a placeholder id takes the server id, the row is accepted', '0', 'coc_details', { Id: '5120', isSync: 1 }, true],
+    ['an id already held is kept, the row is accepted', '4400', 'coc_details', { Id: '4400', isSync: 1 }, true],
+    ['no accepted table: the id only', '0', undefined, { Id: '5120', isSync: 0 }, false],
+    ['an accepted table without rows of the CoC: nothing to flag', '', 'signature_details', { Id: '5120', isSync: 0 }, true],
+  ] as const)('%s', async (_case, storedId, accepted, after, flagged) => {
+    const { store } = await openStore();
+    await store.insertDataOffline('coc_details', { ...step1, Id: storedId }, 'L_7');
+    await store.insertDataOffline('coc_details', { ...step1, Id: '0' }, 'L_8');
+    const done = await store.transaction('recordAccepted', (tx) => tx.setServerCocId('L_7', 5120, accepted));
+    expect(done).toBe(flagged);
+    expect(await store.readStepRows('coc_details', 'L_7')).toMatchObject([after]);
+    // Another CoC's rows are not touched.
+    expect(await store.readStepRows('coc_details', 'L_8')).toMatchObject([{ Id: '0', isSync: 0 }]);
+  });
+});
