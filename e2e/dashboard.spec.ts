@@ -155,3 +155,41 @@ test.describe('a stand-in fault on the CoC list', () => {
     });
   }
 });
+
+test.describe('dashboard with a long list', () => {
+  // The list is the page's own reply, so no service worker may answer for it.
+  test.use({ serviceWorkers: 'block' });
+
+  test('draws the rows of a long list where it is scrolled to, at once and after a search', async ({ page }) => {
+    // 300 CoCs in the server's order, ids 7001 to 7300.
+    const rows = Array.from({ length: 300 }, (_, i) => ({
+      Id: 7001 + i, AssociationId: 2, CocSubtypeId: 7, CompanyId: null, IsNewRemedial: true, Address: `${i} Main Road`, Town: 'Pretoria',
+      PostalCode: '0002', FullName: `Customer ${i}`, Capacity: '48', Cell: '0821234567', Email: null, CertReceivedByName: null,
+      Date: '2026-03-02', CreatedDate: '2026-03-02T08:00:00.000Z', ModifiedDate: null, JobCard: null, PractitionerUserId: 101,
+      SubtypeName: 'Domestic', AssociationName: 'Omrin', CompanyName: null, InspectorId: null, CoCFileName: null, CoCStatus: 'Pending',
+      CompanyAdminId: null, IsApproved: false, RejectionComments: null, LocalCocNumber: null, isSync: 1,
+    }));
+    const counts = { Id: 3, NumberOfCoC: '10', RequestedCoC: null, UsedCoC: '300', PractitionerId: 101, CompanyId: null, CreatedBy: null, CreatedOn: null, UpdatedBy: null, UpdatedOn: null, IsApproved: true };
+    await page.route('**/get-all-commoncoc', (route) =>
+      route.fulfill({ json: { statusCode: 200, isError: 0, isMessage: 0, message: 'OK', data: [{ GetAllCommonCocModel: rows, GetCOCNumberAgainstUser: counts }] } }),
+    );
+    await signInToDashboard(page, DEMO.omrin);
+    await dashboardLoaded(page);
+    await expect(cocRows(page).first()).toContainText('7001');
+    const viewport = dashboardPage(page).locator('cdk-virtual-scroll-viewport');
+    const scrollTo = (top: number) => viewport.evaluate((element, to) => (element.scrollTop = to), top);
+    // Row 201 (id 7201) at the top of the list's view: rows of 52 px.
+    await scrollTo(200 * 52);
+    await expect(cocRows(page).filter({ hasText: '7201' })).toBeInViewport();
+
+    const search = dashboardPage(page).getByRole('searchbox', { name: 'Search' });
+    await dashboardPage(page).getByRole('button', { name: 'Filters' }).click();
+    await dashboardPage(page).locator('ion-checkbox', { hasText: 'CoC Id' }).click();
+    // 102 CoCs hold "72": the list keeps its place, at their end.
+    await search.fill('72');
+    await expect(cocRows(page).filter({ hasText: '7299' })).toBeInViewport();
+    await search.fill('');
+    await scrollTo(250 * 52);
+    await expect(cocRows(page).filter({ hasText: '7251' })).toBeInViewport();
+  });
+});

@@ -86,6 +86,14 @@ describe('record reader', () => {
     expect(() => SampleRecord.fromJson(null)).toThrow(RecordReadError);
   });
 
+  it('reads only own keys: a key an object inherits is absent', () => {
+    const Inherited = defineRecord('Inherited', { toString: field.text(), Note: field.text() });
+    const withPrototype = Object.assign(Object.create({ Note: 'from the prototype' }) as object, { toString: 'own' });
+    expect(Inherited.fromJson({ Note: 'own' })).toMatchObject({ toString: null, Note: 'own' });
+    expect(Inherited.fromJson(withPrototype)).toMatchObject({ toString: 'own', Note: null });
+    expect(Inherited.fromJson(Object.assign(Object.create(null) as object, { Note: 'own' }))).toMatchObject({ toString: null, Note: 'own' });
+  });
+
   it('gives frozen values', () => {
     const value = SampleRecord.fromJsonText('{"Items": [{}]}');
     expect(Object.isFrozen(value)).toBe(true);

@@ -68,6 +68,10 @@ interface Column {
   readonly name: string;
   readonly key: string;
   readonly def: FieldDef<unknown>;
+  /** The kind's operations, looked up once. */
+  readonly ops: (typeof KINDS)[keyof typeof KINDS];
+  /** Whether a plain object inherits a property of this key: then only an own one is the field's. */
+  readonly inherited: boolean;
 }
 
 type Mutable = Record<string, unknown>;
@@ -76,7 +80,8 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
   type V = RecordValue<F>;
   const columns: readonly Column[] = Object.keys(fields).map((fieldName) => {
     const def = fields[fieldName] as FieldDef<unknown>;
-    return { name: fieldName, key: def.key ?? fieldName, def };
+    const key = def.key ?? fieldName;
+    return { name: fieldName, key, def, ops: KINDS[def.kind], inherited: key in Object.prototype };
   });
 
   const columnByName = new Map(columns.map((column) => [column.name, column]));
@@ -127,14 +132,17 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
     fromJson(json: unknown): V {
       if (!isJsonObject(json)) throw readError(null, `expected an object, found ${jsonKindOf(json)}`);
       const values: Mutable = blank();
-      for (const column of columns) {
-        const raw = Object.prototype.hasOwnProperty.call(json, column.key) ? json[column.key] : undefined;
+      // A parsed object inherits only Object.prototype's properties: other keys need no own-property check.
+      const plain = Object.getPrototypeOf(json) === Object.prototype;
+      for (let i = 0; i < columns.length; i++) {
+        const column = columns[i]!;
+        const raw = plain && !column.inherited ? json[column.key] : Object.prototype.hasOwnProperty.call(json, column.key) ? json[column.key] : undefined;
         if (raw === undefined || raw === null) {
           if (column.def.required) throw readError(column, raw === null ? 'is null' : 'is missing');
-          values[column.name] = column.def.hasDefault ? column.def.defaultValue : null;
+          if (column.def.hasDefault) values[column.name] = column.def.defaultValue;
           continue;
         }
-        const read = KINDS[column.def.kind].read(raw, column.def);
+        const read = column.ops.read(raw, column.def);
         if (read instanceof KindMismatch) {
           const inner = read.inner;
           if (inner instanceof RecordReadError) {

@@ -53,10 +53,15 @@ export interface DashboardRead<R, C, P> {
 }
 
 /** A downloaded CoC list as the dashboard stores it (see `saveDashboardList`). */
-export interface DashboardListWrite {
-  readonly inserts: readonly RowMap[];
-  readonly updates: readonly { readonly serverCocId: number; readonly row: RowMap }[];
+export interface DashboardListWrite<T = RowMap> {
+  readonly inserts: readonly T[];
+  readonly updates: readonly { readonly serverCocId: number; readonly row: T }[];
   readonly counts: { readonly row: RowMap; readonly practitionerId: number | null } | null;
+  /**
+   * A row's columns, worked out as the row is written: a list of thousands is then not converted
+   * in one go before the write starts. Without it the rows are their columns.
+   */
+  readonly columnsOf?: (row: T) => RowMap;
 }
 
 /** Tables that hold one row per CoC and step, saved by local CoC number. */
@@ -457,8 +462,9 @@ export class LocalDatabaseImpl {
    * (updated as the practitioner's when `countsOf` names one and a row of it is stored, else
    * inserted). One failed row stores nothing of the list.
    */
-  saveDashboardList(list: DashboardListWrite): Promise<void> {
+  saveDashboardList<T = RowMap>(list: DashboardListWrite<T>): Promise<void> {
     const operation = 'saveDashboardList';
+    const columnsOf = list.columnsOf ?? ((row: T) => row as RowMap);
     return this.writeInTransaction(operation, async (tx) => {
       // The keys are read once: each row's checks then cost no scan of the table.
       const cache = await DashboardKeyCache.read(tx);
@@ -468,11 +474,11 @@ export class LocalDatabaseImpl {
         if (++written % LIST_BATCH_ROWS === 0) await new Promise((resolve) => setTimeout(resolve, 0));
       };
       for (const row of list.inserts) {
-        await this.insertDashboardIn(tx, operation, row, cache);
+        await this.insertDashboardIn(tx, operation, columnsOf(row), cache);
         await batched();
       }
       for (const { serverCocId, row } of list.updates) {
-        await this.updateServerCocRowIn(tx, operation, serverCocId, row, cache);
+        await this.updateServerCocRowIn(tx, operation, serverCocId, columnsOf(row), cache);
         await batched();
       }
       const counts = list.counts;

@@ -46,10 +46,12 @@ export class DashboardLocalData {
 
   /** Stores a list in one transaction; rejects, having stored nothing of it, when a write fails. */
   saveList(save: DashboardListSave): Promise<void> {
+    // Each row is converted as it is written, so the frames after the rows are drawn are not held back.
     return this.store.saveDashboardList({
-      inserts: save.inserts.map((row) => AllCommonCocModel.toJson(row)),
-      updates: save.updates.map((row) => ({ serverCocId: row.Id as number, row: AllCommonCocModel.toJson(row) })),
+      inserts: save.inserts,
+      updates: save.updates.map((row) => ({ serverCocId: row.Id as number, row })),
       counts: save.counts ? { row: CocNumberAgainstUser.toJson(save.counts), practitionerId: save.countsOf } : null,
+      columnsOf: (row) => AllCommonCocModel.toJson(row),
     });
   }
 

@@ -1,7 +1,7 @@
 import { AllCommonCocModel } from '../../../core/practitioner';
 import { DateTimeValue } from '../../../core/records';
 import { cocRow, counts, deviceRow } from '../testing/dashboard-fixtures';
-import { mergeCocCounts, mergeCocList, mergedRows, newestFirst, withoutDuplicates } from './coc-list-merge';
+import { firstDownloadRows, mergeCocCounts, mergeCocList, mergedRows, newestFirst, withoutDuplicates } from './coc-list-merge';
 
 const numbers = (rows: readonly AllCommonCocModel[]) => rows.map((row) => [row.Id, row.LocalCocNumber]);
 
@@ -67,6 +67,24 @@ describe('merging the server CoC list into the local rows', () => {
     expect(numbers(merge.renumbered)).toEqual([[7, 'L_10']]);
     const all = [...local, ...merge.inserts].map((row) => row.LocalCocNumber);
     expect(new Set(all).size).toBe(all.length);
+  });
+});
+
+describe('the first download\'s rows', () => {
+  it.each([
+    ['rows in the server order', [cocRow({ Id: 12 }), cocRow({ Id: 7 }), cocRow({ Id: 30 })]],
+    ['rows left out: id 0, isSync 0, no id', [cocRow({ Id: 0 }), cocRow({ Id: 8, isSync: 0 }), cocRow({ Id: null }), cocRow({ Id: 9 })]],
+    ['a row listed twice, the second without isSync 0', [cocRow({ Id: 5, FullName: 'first', isSync: 0 }), cocRow({ Id: 5, FullName: 'again' })]],
+    ['a server number of its own or of another row', [cocRow({ Id: 3, LocalCocNumber: 'L_4' }), cocRow({ Id: 4, LocalCocNumber: 'L_4' })]],
+  ])('are what merging into no rows inserts: %s', (_case, server) => {
+    const rows = firstDownloadRows(server);
+    expect(rows).toEqual(mergeCocList([], server).inserts);
+    expect(rows.every((row) => AllCommonCocModel.is(row))).toBe(true);
+  });
+
+  it('keeps a row that already holds its number as it is', () => {
+    const row = cocRow({ Id: 6, LocalCocNumber: 'L_6' });
+    expect(firstDownloadRows([row])[0]).toBe(row);
   });
 });
 

@@ -56,7 +56,7 @@ export function mergeCocList(localRows: readonly AllCommonCocModel[], serverRows
     const local = localById.get(id);
     if (local) {
       if (local.isSync === 1) {
-        updates.push(AllCommonCocModel.copyWith(server, { LocalCocNumber: local.LocalCocNumber ?? serverLocalNumber(id) }));
+        updates.push(numbered(server, local.LocalCocNumber ?? serverLocalNumber(id)));
       }
       continue;
     }
@@ -68,11 +68,34 @@ export function mergeCocList(localRows: readonly AllCommonCocModel[], serverRows
       localNumber = serverLocalNumber(n);
     }
     taken.add(localNumber);
-    const row = AllCommonCocModel.copyWith(server, { LocalCocNumber: localNumber });
+    const row = numbered(server, localNumber);
     inserts.push(row);
     if (localNumber !== serverLocalNumber(id)) renumbered.push(row);
   }
   return { inserts, updates, renumbered, unsynced };
+}
+
+/**
+ * The first download's rows: what `mergeCocList` inserts when nothing is stored, without its
+ * bookkeeping of numbers in use (none are): each server row with an id other than 0, not marked
+ * unsynced and not repeated, numbered "L_" and its id.
+ */
+export function firstDownloadRows(serverRows: readonly AllCommonCocModel[]): AllCommonCocModel[] {
+  const rows: AllCommonCocModel[] = [];
+  const seen = new Set<number>();
+  for (const server of serverRows) {
+    const id = server.Id;
+    if (id === null || seen.has(id)) continue;
+    seen.add(id);
+    if (id === 0 || server.isSync === 0) continue;
+    rows.push(numbered(server, serverLocalNumber(id)));
+  }
+  return rows;
+}
+
+/** The row with its local CoC number; the row itself when it already has that number. */
+function numbered(row: AllCommonCocModel, localNumber: string): AllCommonCocModel {
+  return row.LocalCocNumber === localNumber ? row : AllCommonCocModel.copyWith(row, { LocalCocNumber: localNumber });
 }
 
 /**

@@ -5,6 +5,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import type { AllCommonCocModel } from '../../../../core/practitioner';
 import { associationText, cocIdText, cocStatusView, needsSync } from '../../domain/coc-status';
 import { ACTION_ICONS, addTableIconSprite, STATUS_ICONS, SYNC_ICON, SYNCED_ICON } from './coc-table-icons';
+import { UnscrolledStart } from './unscrolled-start';
 
 /** What a row shows, worked out when the row is first drawn rather than on every scroll. */
 interface CocRowView {
@@ -27,7 +28,7 @@ export const COC_ROW_HEIGHT = 52;
  */
 @Component({
   selector: 'app-coc-table',
-  imports: [ScrollingModule],
+  imports: [ScrollingModule, UnscrolledStart],
   templateUrl: './coc-table.html',
   styleUrl: './coc-table.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -17,7 +17,7 @@ import { AppPreferences } from '../../../../core/preferences/app-preferences';
 import { USER_ID_KEY } from '../../../../core/session/sign-in-values';
 import type { Either } from '../../../../core/usecases';
 import { DashboardLocalData, type DashboardListSave, type StoredDashboard } from '../../data/dashboard-local-data';
-import { mergeCocCounts, mergeCocList, mergedRows, newestFirst, serverLocalNumber, withoutDuplicates } from '../../domain/coc-list-merge';
+import { firstDownloadRows, mergeCocCounts, mergeCocList, mergedRows, newestFirst, serverLocalNumber, withoutDuplicates } from '../../domain/coc-list-merge';
 import { GetAllCommomCOC } from '../../domain/get-all-common-coc';
 import { GetPractionerProfile } from '../../domain/get-practioner-profile';
 import { parseWholeNumber } from '../../domain/whole-number';
@@ -123,19 +123,19 @@ export class DashboardCubit {
     const { profile: fresh, reply } = await this.fetchProfileAndList(requests.profile, this.fetchCocList(requests.list));
     const profile = fresh ?? cachedProfile;
     const item = reply.data[0] ?? null;
-    const plan = mergeCocList([], item?.GetAllCommonCocModel ?? []);
+    const rows = firstDownloadRows(item?.GetAllCommonCocModel ?? []);
     const counts = item?.GetCOCNumberAgainstUser ?? null;
     // The reply as shown: its rows as stored, with their local CoC numbers.
     const shown = item
       ? GetAllCommonCOCResponse.copyWith(reply, {
-          data: [CommonCOCData.copyWith(item, { GetAllCommonCocModel: item.GetAllCommonCocModel ? plan.inserts : null }), ...reply.data.slice(1)],
+          data: [CommonCOCData.copyWith(item, { GetAllCommonCocModel: item.GetAllCommonCocModel ? rows : null }), ...reply.data.slice(1)],
         })
       : reply;
-    this.loaded.set({ rows: plan.inserts, counts, profile });
+    this.loaded.set({ rows, counts, profile });
     this.emit({ kind: 'commonCocLoadedOnline', resp: shown, practprofile: profile });
     // Drawn first; the load ends once the store holds the list, so the next load reads it.
     await afterNextPaint();
-    if (!(await this.storeList({ inserts: plan.inserts, updates: [], counts: counts && this.withPractitioner(counts), countsOf: null }))) {
+    if (!(await this.storeList({ inserts: rows, updates: [], counts: counts && this.withPractitioner(counts), countsOf: null }))) {
       this.loaded.set(null);
       return;
     }
