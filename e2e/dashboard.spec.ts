@@ -192,4 +192,40 @@ test.describe('dashboard with a long list', () => {
     await scrollTo(250 * 52);
     await expect(cocRows(page).filter({ hasText: '7251' })).toBeInViewport();
   });
+
+  test('scrolls through a long list: each row drawn where it belongs, in order, and its buttons work', async ({ page }) => {
+    // The list reply of 300 CoCs: the demo's first row repeated under new ids, newest first.
+    await page.route('**/api/v2/practitioner/get-all-commoncoc', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: [{ GetAllCommonCocModel: Record<string, unknown>[] }] };
+      const model = body.data[0].GetAllCommonCocModel[0]!;
+      body.data[0].GetAllCommonCocModel = Array.from({ length: 300 }, (_, i) => ({ ...model, Id: 90_000 - i, LocalCocNumber: null, CoCStatus: 'Rejected' }));
+      await route.fulfill({ response, json: body });
+    });
+    await signInToDashboard(page, DEMO.omrin);
+    await dashboardLoaded(page);
+    await expect(cocRows(page).first()).toContainText('90000');
+
+    const viewport = dashboardPage(page).locator('cdk-virtual-scroll-viewport');
+    // Row 200 at the top of the view.
+    await viewport.evaluate((element) => (element.scrollTop = 200 * 52));
+    const row200 = cocRows(page).filter({ hasText: '89800' });
+    await expect(row200).toBeVisible();
+    const [viewBox, rowBox] = [await viewport.boundingBox(), await row200.boundingBox()];
+    expect(Math.abs(rowBox!.y - viewBox!.y)).toBeLessThan(2);
+    expect(rowBox!.height).toBe(52);
+    // Only the rows near the view are drawn, in the list's order.
+    const ids = (await cocRows(page).locator('.coc-id').allTextContents()).map(Number);
+    expect(ids.length).toBeLessThan(40);
+    expect(ids).toContain(89_800);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    for (const [index, id] of [ids[0]!, ids.at(-1)!].map((id) => [90_000 - id, id])) {
+      const box = await cocRows(page).filter({ hasText: String(id) }).boundingBox();
+      expect(Math.round(box!.y - viewBox!.y + 200 * 52), `row ${id}`).toBe(index * 52);
+    }
+
+    await row200.getByRole('button', { name: 'Rejected' }).click();
+    await expect(alert(page)).toContainText('CoC Rejection Comments');
+    await pressAlertButton(page, 'Ok');
+  });
 });

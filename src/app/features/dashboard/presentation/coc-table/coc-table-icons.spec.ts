@@ -1,4 +1,4 @@
-import { ACTION_ICONS, addTableIconSprite, SEARCH_BAR_ICONS, STATUS_ICONS, SYNC_ICON, type TableIcon } from './coc-table-icons';
+import { ACTION_ICONS, addRowIconImages, addTableIconSprite, SEARCH_BAR_ICONS, STATUS_ICONS, SYNC_ICON, type TableIcon } from './coc-table-icons';
 
 const ICONS: readonly TableIcon[] = [...Object.values(STATUS_ICONS), ...Object.values(ACTION_ICONS), SYNC_ICON, ...Object.values(SEARCH_BAR_ICONS)];
 
@@ -27,5 +27,42 @@ describe('the CoC table icon sprite', () => {
     for (const shape of outlined) expect(shape.getAttribute('stroke-width')).toBe('32');
     // A filled icon keeps its fill.
     expect(sprite.querySelector(`${STATUS_ICONS.done.href} [fill="none"]`)).toBeNull();
+  });
+});
+
+describe('the CoC row icon images', () => {
+  afterEach(() => document.getElementById('coc-table-row-icons')?.remove());
+
+  const imageOf = (rule: string) => decodeURIComponent(/url\("data:image\/svg\+xml,(.*)"\)/.exec(rule)?.[1] ?? '');
+
+  it('draws every icon as the background of its row class, in its colour and size, once', () => {
+    addRowIconImages(document);
+    addRowIconImages(document);
+    const sheets = document.querySelectorAll('#coc-table-row-icons');
+    expect(sheets.length).toBe(1);
+    const rules = sheets[0]!.textContent!.split('\n');
+    for (const icon of ICONS) {
+      const rule = rules.find((line) => line.startsWith(`.${icon.rowClass} {`));
+      expect(rule, icon.rowClass).toBeDefined();
+      const svg = new DOMParser().parseFromString(imageOf(rule!), 'image/svg+xml').documentElement;
+      expect(svg.localName, icon.rowClass).toBe('svg');
+      expect(svg.children.length, icon.rowClass).toBeGreaterThan(0);
+    }
+    const ruleOf = (icon: TableIcon) => rules.find((line) => line.startsWith(`.${icon.rowClass} {`))!;
+    expect(imageOf(ruleOf(STATUS_ICONS.done))).toContain('fill="#04831a"');
+    expect(imageOf(ruleOf(STATUS_ICONS.clock))).toContain('stroke="#ffbf00"');
+    expect(imageOf(ruleOf(ACTION_ICONS.pdf))).toContain('stroke="#194b8a"');
+    expect(ruleOf(ACTION_ICONS.play)).toContain('27px 27px');
+    expect(ruleOf(ACTION_ICONS.pdf)).toContain('17px 17px');
+  });
+
+  it('draws outline icons as strokes, with no class left to style them', () => {
+    addRowIconImages(document);
+    const rule = document.getElementById('coc-table-row-icons')!.textContent!.split('\n').find((line) => line.startsWith(`.${STATUS_ICONS.clock.rowClass} {`))!;
+    const svg = new DOMParser().parseFromString(imageOf(rule), 'image/svg+xml').documentElement;
+    expect(svg.querySelectorAll('[class]').length).toBe(0);
+    const outlined = Array.from(svg.children).filter((shape) => shape.getAttribute('fill') === 'none');
+    expect(outlined.length).toBeGreaterThan(0);
+    for (const shape of outlined) expect(shape.getAttribute('stroke-width')).toBe('32');
   });
 });

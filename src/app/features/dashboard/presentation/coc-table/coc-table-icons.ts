@@ -12,42 +12,55 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 
+import { kitColors, primaryColor } from '../../../../core/theme/theme';
 import type { CocStatusIcon } from '../../domain/coc-status';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
 /**
- * An icon of the CoC table and its search bar: an inline SVG using one symbol of a sprite added
- * to the document once, sized and coloured by a class (see coc-table.scss). Plain vector paths
- * cost little to draw and appear with the markup; an image or mask per icon would load and paint
- * the SVG again for every row, on every frame of a scroll.
+ * An icon of the CoC table and its search bar. The search bar draws it as an inline SVG using
+ * one symbol of a sprite added to the document once, sized and coloured by a class (see
+ * coc-search-bar.scss). A row draws it as the background of its button or span, from a style
+ * sheet added once (`addRowIconImages`): no element of its own, so a row entering the list on a
+ * scroll costs a third of the elements (an inline SVG with its `<use>` copy is four or five).
  */
 export interface TableIcon {
   /** The symbol's address, for `<use href>`. */
   readonly href: string;
   /** The `<svg>`'s classes. */
   readonly className: string;
+  /** The class that draws it as a row's background, in its colour and size. */
+  readonly rowClass: string;
 }
 
-const symbols = new Map<string, string>();
+interface IconSource {
+  readonly name: string;
+  readonly icon: string;
+  /** Its colour as a row draws it. */
+  readonly colour: string;
+  /** Its size as a row draws it, in px. */
+  readonly size: number;
+}
 
-function tableIcon(name: string, icon: string): TableIcon {
+const symbols = new Map<string, IconSource>();
+
+function tableIcon(name: string, icon: string, colour = primaryColor, size = 20): TableIcon {
   const id = `coc-table-icon-${name}`;
-  symbols.set(id, icon);
-  return { href: `#${id}`, className: `table-icon icon-${name}` };
+  symbols.set(id, { name, icon, colour, size });
+  return { href: `#${id}`, className: `table-icon icon-${name}`, rowClass: `row-icon-${name}` };
 }
 
 export const STATUS_ICONS: Readonly<Record<CocStatusIcon, TableIcon>> = {
-  done: tableIcon('done', checkmarkCircle),
-  clock: tableIcon('clock', timeOutline),
+  done: tableIcon('done', checkmarkCircle, kitColors.previewGreen),
+  clock: tableIcon('clock', timeOutline, kitColors.clockAmber),
   inspection: tableIcon('inspection', clipboardOutline),
   rejection: tableIcon('rejection', closeCircleOutline),
   pendingApproval: tableIcon('pending-approval', hourglassOutline),
 };
 
 export const ACTION_ICONS: Readonly<Record<'pdf' | 'play', TableIcon & { readonly label: string }>> = {
-  pdf: { ...tableIcon('pdf', documentTextOutline), label: 'Open PDF' },
-  play: { ...tableIcon('play', play), label: 'Resume' },
+  pdf: { ...tableIcon('pdf', documentTextOutline, primaryColor, 17), label: 'Open PDF' },
+  play: { ...tableIcon('play', play, primaryColor, 27), label: 'Resume' },
 };
 
 export const SYNCED_ICON: TableIcon = STATUS_ICONS.done;
@@ -60,33 +73,63 @@ export const SEARCH_BAR_ICONS = {
 } as const;
 
 const SPRITE_ID = 'coc-table-icons';
+const ROW_IMAGES_ID = 'coc-table-row-icons';
 
 /**
- * Adds the icons' symbols to the document once. The outline icons name their stroke and fill
- * by class, which only an icon component's own styles define: here they become attributes.
+ * An icon's shapes, ready to draw. The outline icons name their stroke and fill by class, which
+ * only an icon component's own styles define: here they become attributes.
  */
+function iconShapes(document: Document, icon: string): { viewBox: string; shapes: Element[] } {
+  const source = new DOMParser().parseFromString(decodeURIComponent(icon.slice(icon.indexOf(',') + 1)), 'image/svg+xml').documentElement;
+  const shapes = Array.from(source.children).map((shape) => {
+    const copy = document.importNode(shape, true);
+    for (const part of [copy, ...Array.from(copy.querySelectorAll('*'))]) {
+      if (part.classList.contains('ionicon-fill-none')) part.setAttribute('fill', 'none');
+      if (part.classList.contains('ionicon-stroke-width')) part.setAttribute('stroke-width', '32');
+      part.removeAttribute('class');
+    }
+    return copy;
+  });
+  return { viewBox: source.getAttribute('viewBox') ?? '0 0 512 512', shapes };
+}
+
+/** Adds the icons' symbols to the document once. */
 export function addTableIconSprite(document: Document): void {
   if (document.getElementById(SPRITE_ID)) return;
   const sprite = document.createElementNS(SVG_NS, 'svg');
   sprite.id = SPRITE_ID;
   sprite.setAttribute('aria-hidden', 'true');
   sprite.setAttribute('style', 'position: absolute; width: 0; height: 0; overflow: hidden');
-  const parser = new DOMParser();
-  for (const [id, icon] of symbols) {
-    const source = parser.parseFromString(decodeURIComponent(icon.slice(icon.indexOf(',') + 1)), 'image/svg+xml').documentElement;
+  for (const [id, { icon }] of symbols) {
+    const { viewBox, shapes } = iconShapes(document, icon);
     const symbol = document.createElementNS(SVG_NS, 'symbol');
     symbol.id = id;
-    symbol.setAttribute('viewBox', source.getAttribute('viewBox') ?? '0 0 512 512');
-    for (const shape of Array.from(source.children)) {
-      const copy = document.importNode(shape, true);
-      for (const part of [copy, ...Array.from(copy.querySelectorAll('*'))]) {
-        if (part.classList.contains('ionicon-fill-none')) part.setAttribute('fill', 'none');
-        if (part.classList.contains('ionicon-stroke-width')) part.setAttribute('stroke-width', '32');
-        part.removeAttribute('class');
-      }
-      symbol.appendChild(copy);
-    }
+    symbol.setAttribute('viewBox', viewBox);
+    symbol.append(...shapes);
     sprite.appendChild(symbol);
   }
   document.body.appendChild(sprite);
+}
+
+/**
+ * Adds, once, the style sheet that draws each icon as a row's background (`TableIcon.rowClass`):
+ * an SVG image in the icon's colour, centred at its size.
+ */
+export function addRowIconImages(document: Document): void {
+  if (document.getElementById(ROW_IMAGES_ID)) return;
+  const serializer = new XMLSerializer();
+  const rules = [...symbols.values()].map(({ name, icon, colour, size }) => {
+    const { viewBox, shapes } = iconShapes(document, icon);
+    const svg = document.createElementNS(SVG_NS, 'svg');
+    svg.setAttribute('viewBox', viewBox);
+    svg.setAttribute('fill', colour);
+    svg.setAttribute('stroke', colour);
+    svg.append(...shapes);
+    const image = `url("data:image/svg+xml,${encodeURIComponent(serializer.serializeToString(svg))}")`;
+    return `.row-icon-${name} { background: ${image} center / ${size}px ${size}px no-repeat; }`;
+  });
+  const style = document.createElement('style');
+  style.id = ROW_IMAGES_ID;
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
 }

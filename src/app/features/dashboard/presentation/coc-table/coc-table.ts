@@ -1,10 +1,11 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkVirtualForOf, CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 
 import type { AllCommonCocModel } from '../../../../core/practitioner';
 import { associationText, cocIdText, cocStatusView, needsSync } from '../../domain/coc-status';
-import { ACTION_ICONS, addTableIconSprite, STATUS_ICONS, SYNC_ICON, SYNCED_ICON } from './coc-table-icons';
+import { ACTION_ICONS, addRowIconImages, STATUS_ICONS, SYNC_ICON, SYNCED_ICON } from './coc-table-icons';
+import { FixedRowsScrollStrategy } from './fixed-rows-scroll-strategy';
 import { UnscrolledStart } from './unscrolled-start';
 
 /** What a row shows, worked out when the row is first drawn rather than on every scroll. */
@@ -15,12 +16,17 @@ interface CocRowView {
   readonly association: string;
   readonly date: string;
   readonly status: string;
-  readonly statusIcon: (typeof STATUS_ICONS)[keyof typeof STATUS_ICONS];
-  readonly actionIcon: (typeof ACTION_ICONS)[keyof typeof ACTION_ICONS];
+  /** The status and action buttons' classes: each draws its icon as its background. */
+  readonly statusClass: string;
+  readonly actionClass: string;
+  readonly actionLabel: string;
   readonly needsSync: boolean;
 }
 
 export const COC_ROW_HEIGHT = 52;
+/** Rows drawn beyond the view: a new range is drawn when fewer than the minimum are left. */
+const MIN_BUFFER_PX = 150;
+const MAX_BUFFER_PX = 300;
 
 /**
  * The CoC table: a fixed header row above the rows, which scroll virtually so that thousands
@@ -28,7 +34,8 @@ export const COC_ROW_HEIGHT = 52;
  */
 @Component({
   selector: 'app-coc-table',
-  imports: [ScrollingModule, UnscrolledStart],
+  imports: [CdkVirtualScrollViewport, CdkVirtualForOf, UnscrolledStart],
+  providers: [{ provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => new FixedRowsScrollStrategy(COC_ROW_HEIGHT, MIN_BUFFER_PX, MAX_BUFFER_PX) }],
   templateUrl: './coc-table.html',
   styleUrl: './coc-table.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,13 +47,13 @@ export class CocTable {
   readonly syncPressed = output<AllCommonCocModel>();
 
   protected readonly rowHeight = COC_ROW_HEIGHT;
-  protected readonly synced = SYNCED_ICON;
-  protected readonly syncIcon = SYNC_ICON;
+  protected readonly syncClass = `icon-button ${SYNC_ICON.rowClass}`;
+  protected readonly syncedClass = `row-image ${SYNCED_ICON.rowClass}`;
   /** Row views are kept per row, so a new search result and a scroll back reuse them. */
   private readonly viewCache = new WeakMap<AllCommonCocModel, CocRowView>();
 
   constructor() {
-    addTableIconSprite(inject(DOCUMENT));
+    addRowIconImages(inject(DOCUMENT));
   }
 
   /** By position: a new search result re-binds the drawn rows instead of making new ones. */
@@ -68,6 +75,7 @@ export class CocTable {
 function rowView(row: AllCommonCocModel): CocRowView {
   const status = cocStatusView(row.CoCStatus);
   const id = cocIdText(row);
+  const action = ACTION_ICONS[status.actionIcon];
   return {
     row,
     id,
@@ -75,8 +83,9 @@ function rowView(row: AllCommonCocModel): CocRowView {
     association: associationText(row),
     date: row.Date ?? ' ',
     status: row.CoCStatus ?? '',
-    statusIcon: STATUS_ICONS[status.statusIcon],
-    actionIcon: ACTION_ICONS[status.actionIcon],
+    statusClass: `icon-button ${STATUS_ICONS[status.statusIcon].rowClass}`,
+    actionClass: `icon-button ${action.rowClass}`,
+    actionLabel: action.label,
     needsSync: needsSync(row),
   };
 }

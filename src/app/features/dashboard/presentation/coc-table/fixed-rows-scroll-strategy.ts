@@ -1,0 +1,89 @@
+import type { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
+import { Subject } from 'rxjs';
+import { distinctUntilChanged } from 'rxjs/operators';
+
+export interface RowRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * The rows to draw for a scroll position: the rows drawn stay while they cover `minBufferPx`
+ * above and below the view; past that, a new range reaches `maxBufferPx` either side.
+ */
+export function rowRangeFor(
+  current: RowRange,
+  scrollTop: number,
+  viewportHeight: number,
+  rowCount: number,
+  rowHeight: number,
+  minBufferPx: number,
+  maxBufferPx: number,
+): RowRange {
+  const lastTop = Math.max(0, rowCount * rowHeight - viewportHeight);
+  const top = Math.min(Math.max(0, scrollTop), lastTop);
+  const bottom = top + viewportHeight;
+  const wantStart = Math.max(0, Math.floor((top - minBufferPx) / rowHeight));
+  const wantEnd = Math.min(rowCount, Math.ceil((bottom + minBufferPx) / rowHeight));
+  if (current.start <= wantStart && current.end >= wantEnd && current.end <= rowCount && current.end > current.start) return current;
+  return {
+    start: Math.max(0, Math.floor((top - maxBufferPx) / rowHeight)),
+    end: Math.min(rowCount, Math.ceil((bottom + maxBufferPx) / rowHeight)),
+  };
+}
+
+/**
+ * Fixed-height rows that each sit at their own place in the list (`top` = index × height), so
+ * the drawn content never moves as a whole: a new range adds and removes only the rows entering
+ * and leaving, and the browser keeps what it painted of the others. (The cdk's own strategy
+ * moves every drawn row by the range's offset, which repaints them all at each range change.)
+ */
+export class FixedRowsScrollStrategy implements VirtualScrollStrategy {
+  private readonly indexChange = new Subject<number>();
+  readonly scrolledIndexChange = this.indexChange.pipe(distinctUntilChanged());
+  private viewport: CdkVirtualScrollViewport | null = null;
+
+  constructor(
+    private readonly rowHeight: number,
+    private readonly minBufferPx: number,
+    private readonly maxBufferPx: number,
+  ) {}
+
+  attach(viewport: CdkVirtualScrollViewport): void {
+    this.viewport = viewport;
+    viewport.setRenderedContentOffset(0);
+    this.onDataLengthChanged();
+  }
+
+  detach(): void {
+    this.indexChange.complete();
+    this.viewport = null;
+  }
+
+  onContentScrolled(): void {
+    this.updateRange();
+  }
+
+  onDataLengthChanged(): void {
+    this.viewport?.setTotalContentSize(this.viewport.getDataLength() * this.rowHeight);
+    this.updateRange();
+  }
+
+  onContentRendered(): void {}
+
+  onRenderedOffsetChanged(): void {}
+
+  scrollToIndex(index: number, behavior: ScrollBehavior): void {
+    this.viewport?.scrollToOffset(index * this.rowHeight, behavior);
+  }
+
+  private updateRange(): void {
+    const viewport = this.viewport;
+    if (!viewport) return;
+    const scrollTop = viewport.measureScrollOffset();
+    viewport.setRenderedRange(
+      rowRangeFor(viewport.getRenderedRange(), scrollTop, viewport.getViewportSize(), viewport.getDataLength(), this.rowHeight, this.minBufferPx, this.maxBufferPx),
+    );
+    this.indexChange.next(Math.floor(scrollTop / this.rowHeight));
+  }
+}
