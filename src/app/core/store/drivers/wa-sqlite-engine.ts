@@ -1,4 +1,5 @@
 import type { SqlValue } from '../sql-driver';
+import { createVfs, keepingTheLock, type LockingVfsClass } from './held-lock-vfs';
 
 /** The part of wa-sqlite's API the browser driver uses. */
 export interface WaSqliteApi {
@@ -127,9 +128,15 @@ async function fetchCode(): Promise<EngineCode> {
   return {
     factory: factory as ModuleFactory,
     bindApi: (module) => sqliteApi.Factory(module) as unknown as WaSqliteApi,
-    IdbVfs: IDBBatchAtomicVFS as unknown as IdbVfsClass,
+    IdbVfs: pageKeepingTheLock(IDBBatchAtomicVFS as unknown as LockingVfsClass),
     wasm,
   };
+}
+
+/** The IndexedDB file system, with this page (the only one running the app) keeping the file's lock between transactions. */
+function pageKeepingTheLock(Base: LockingVfsClass): IdbVfsClass {
+  const Vfs = keepingTheLock(Base);
+  return { create: (name, module, options = {}) => createVfs(Vfs, name, module, options) };
 }
 
 async function compileWasm(url: string): Promise<WebAssembly.Module> {
