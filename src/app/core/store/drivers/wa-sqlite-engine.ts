@@ -6,7 +6,10 @@ export interface WaSqliteApi {
   vfs_register(vfs: unknown, makeDefault?: boolean): number;
   open_v2(filename: string, flags?: number, vfs?: string): Promise<number>;
   close(db: number): Promise<number>;
-  statements(db: number, sql: string): AsyncIterable<number>;
+  /** With `unscoped`, the statements are left prepared for the caller to finalize. */
+  statements(db: number, sql: string, options?: { unscoped?: boolean }): AsyncIterable<number>;
+  reset(stmt: number): Promise<number>;
+  finalize(stmt: number): Promise<number>;
   bind_int(stmt: number, i: number, value: number): number;
   bind_int64(stmt: number, i: number, value: bigint): number;
   bind_double(stmt: number, i: number, value: number): number;
