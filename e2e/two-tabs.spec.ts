@@ -111,4 +111,33 @@ test.describe('the app in two tabs of one browser', () => {
     await storeOpened(page);
     expect(await savedCocs(page, 'L_1', 'L_2')).toEqual([]);
   });
+  test('keeps the database file locked between saves while it runs, so no other page writes to it meanwhile', async ({ context, page }) => {
+    await exposeStores(context);
+    await page.goto('/');
+    await storeOpened(page);
+    await saveCoc(page, 'L_1');
+
+    // A page that does not take part in the one-tab rule asks for the file's own lock.
+    const other = await context.newPage();
+    await other.goto('/tavrelgasapi/health');
+    const fileLock = `lock##IDB(tavrel-idb):/${DATABASE_NAME}##access`;
+    const free = (wait: boolean) =>
+      other.evaluate(
+        ([name, wait]) =>
+          navigator.locks
+            .request(name, wait ? { signal: AbortSignal.timeout(10_000) } : { ifAvailable: true }, (lock) => lock !== null)
+            .catch(() => false),
+        [fileLock, wait] as const,
+      );
+    expect(await free(false)).toBe(false);
+    await saveCoc(page, 'L_2');
+    expect(await free(false)).toBe(false);
+
+    await page.close();
+    expect(await free(true)).toBe(true);
+    const next = await context.newPage();
+    await next.goto('/');
+    await storeOpened(next);
+    expect(await savedCocs(next, 'L_1', 'L_2')).toEqual(['L_1', 'L_2']);
+  });
 });

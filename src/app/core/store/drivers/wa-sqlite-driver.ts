@@ -9,6 +9,8 @@ interface Session {
   vfs: IdbVfs;
   db: number;
   stopWatching: () => void;
+  /** Prepared statements kept for their next run, by their SQL text, the most recently used last. */
+  prepared: Map<string, number>;
 }
 
 export interface WaSqliteDriverOptions {
@@ -21,6 +23,8 @@ const VFS_NAME = 'tavrel-idb';
 /** The IndexedDB database holding the file's pages. */
 const IDB_NAME = DATABASE_NAME;
 const OPEN_TIMEOUT_MS = 20_000;
+/** How many prepared statements a connection keeps: the store's operations run a few dozen texts. */
+const KEPT_STATEMENTS = 64;
 
 /**
  * The browser engine: wa-sqlite (async build) with its page-level IndexedDB file system, so
@@ -62,7 +66,7 @@ export class WaSqliteDriver implements SqlDriver {
     const vfs = await IdbVfs.create(VFS_NAME, module, { idbName: IDB_NAME });
     api.vfs_register(vfs, true);
     const db = await api.open_v2(DATABASE_NAME);
-    const session: Session = { api, vfs, db, stopWatching: () => undefined };
+    const session: Session = { api, vfs, db, stopWatching: () => undefined, prepared: new Map() };
     try {
       session.stopWatching = await watchForOtherPages(IDB_NAME, () => this.closeForAnotherPage(session));
     } catch (err) {
@@ -77,7 +81,7 @@ export class WaSqliteDriver implements SqlDriver {
     if (this.session === session) this.session = undefined;
     session.vfs.close();
     Promise.resolve()
-      .then(() => session.api.close(session.db))
+      .then(() => closeConnection(session))
       .catch(() => undefined);
     this.options.onClosedForAnotherPage?.();
   }
@@ -124,25 +128,84 @@ export class WaSqliteDriver implements SqlDriver {
     return this.session;
   }
 
+  /**
+   * A text the store ran before runs its kept statement again: the same text is not compiled
+   * anew for every save. A text of one statement is kept after its first run; one of several
+   * (the schema's) is compiled each time.
+   */
   private async each(sql: string, params: readonly SqlValue[], onRow: (names: string[], values: SqlValue[]) => void): Promise<void> {
-    const { api, db } = this.current();
-    for await (const stmt of api.statements(db, sql)) {
-      if (api.bind_parameter_count(stmt) !== params.length) {
-        throw new Error(`statement takes ${api.bind_parameter_count(stmt)} values, ${params.length} given`);
+    const session = this.current();
+    const { api, db, prepared } = session;
+    const kept = prepared.get(sql);
+    if (kept !== undefined) {
+      // Out of the map while it runs: a run of the same text meanwhile compiles its own.
+      prepared.delete(sql);
+      try {
+        await runStatement(api, kept, params, onRow);
+      } finally {
+        await this.keep(session, sql, kept);
       }
-      params.forEach((value, i) => bind(api, stmt, i + 1, value));
-      let names: string[] | undefined;
-      while ((await api.step(stmt)) === SQLITE_ROW) {
-        names ??= api.column_names(stmt);
-        onRow(names, api.row(stmt));
-      }
+      return;
     }
+    const made: number[] = [];
+    try {
+      for await (const stmt of api.statements(db, sql, { unscoped: true })) {
+        made.push(stmt);
+        await runStatement(api, stmt, params, onRow);
+      }
+    } catch (err) {
+      await finalizeAll(api, made);
+      throw err;
+    }
+    if (made.length === 1) await this.keep(session, sql, made[0]!);
+    else await finalizeAll(api, made);
   }
+
+  /** Keeps a statement for its text's next run, unless its connection is closed or one is kept already. */
+  private async keep(session: Session, sql: string, stmt: number): Promise<void> {
+    const { api, prepared } = session;
+    if (this.session !== session || prepared.has(sql)) return void (await api.finalize(stmt));
+    prepared.set(sql, stmt);
+    if (prepared.size <= KEPT_STATEMENTS) return;
+    const [oldest, stale] = prepared.entries().next().value as [string, number];
+    prepared.delete(oldest);
+    await api.finalize(stale);
+  }
+}
+
+/** Binds and steps one statement through its rows, and resets it for its next run whatever happened. */
+async function runStatement(api: WaSqliteApi, stmt: number, params: readonly SqlValue[], onRow: (names: string[], values: SqlValue[]) => void): Promise<void> {
+  try {
+    if (api.bind_parameter_count(stmt) !== params.length) {
+      throw new Error(`statement takes ${api.bind_parameter_count(stmt)} values, ${params.length} given`);
+    }
+    params.forEach((value, i) => bind(api, stmt, i + 1, value));
+    let names: string[] | undefined;
+    while ((await api.step(stmt)) === SQLITE_ROW) {
+      names ??= api.column_names(stmt);
+      onRow(names, api.row(stmt));
+    }
+  } finally {
+    // Gives the statement's error again after a failed step: that error has been thrown already.
+    await api.reset(stmt).catch(() => undefined);
+  }
+}
+
+async function finalizeAll(api: WaSqliteApi, statements: readonly number[]): Promise<void> {
+  for (const stmt of statements) await api.finalize(stmt);
+}
+
+/** The kept statements are finalized first: SQLite does not close a connection that still has any. */
+async function closeConnection(session: Session): Promise<void> {
+  const statements = [...session.prepared.values()];
+  session.prepared.clear();
+  await finalizeAll(session.api, statements);
+  await session.api.close(session.db);
 }
 
 async function closeSession(session: Session): Promise<void> {
   session.stopWatching();
-  await session.api.close(session.db);
+  await closeConnection(session);
   session.vfs.close();
 }
 

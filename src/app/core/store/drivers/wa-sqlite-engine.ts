@@ -1,11 +1,15 @@
 import type { SqlValue } from '../sql-driver';
+import { createVfs, keepingTheLock, type LockingVfsClass } from './held-lock-vfs';
 
 /** The part of wa-sqlite's API the browser driver uses. */
 export interface WaSqliteApi {
   vfs_register(vfs: unknown, makeDefault?: boolean): number;
   open_v2(filename: string, flags?: number, vfs?: string): Promise<number>;
   close(db: number): Promise<number>;
-  statements(db: number, sql: string): AsyncIterable<number>;
+  /** With `unscoped`, the statements are left prepared for the caller to finalize. */
+  statements(db: number, sql: string, options?: { unscoped?: boolean }): AsyncIterable<number>;
+  reset(stmt: number): Promise<number>;
+  finalize(stmt: number): Promise<number>;
   bind_int(stmt: number, i: number, value: number): number;
   bind_int64(stmt: number, i: number, value: bigint): number;
   bind_double(stmt: number, i: number, value: number): number;
@@ -127,9 +131,15 @@ async function fetchCode(): Promise<EngineCode> {
   return {
     factory: factory as ModuleFactory,
     bindApi: (module) => sqliteApi.Factory(module) as unknown as WaSqliteApi,
-    IdbVfs: IDBBatchAtomicVFS as unknown as IdbVfsClass,
+    IdbVfs: pageKeepingTheLock(IDBBatchAtomicVFS as unknown as LockingVfsClass),
     wasm,
   };
+}
+
+/** The IndexedDB file system, with this page (the only one running the app) keeping the file's lock between transactions. */
+function pageKeepingTheLock(Base: LockingVfsClass): IdbVfsClass {
+  const Vfs = keepingTheLock(Base);
+  return { create: (name, module, options = {}) => createVfs(Vfs, name, module, options) };
 }
 
 async function compileWasm(url: string): Promise<WebAssembly.Module> {

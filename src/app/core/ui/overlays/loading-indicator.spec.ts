@@ -27,6 +27,7 @@ describe('LoadingIndicator', () => {
     expect(loader()).toBeNull();
     const layer = getComputedStyle(host);
     expect([layer.position, layer.pointerEvents, layer.zIndex]).toEqual(['fixed', 'auto', '19000']);
+    expect(layer.backgroundColor).toBe('rgba(0, 0, 0, 0)');
 
     vi.advanceTimersByTime(149);
     fixture.detectChanges();
@@ -35,6 +36,15 @@ describe('LoadingIndicator', () => {
     fixture.detectChanges();
     expect(loader()).not.toBeNull();
     expect(host.classList).toContain('shown');
+    expect(getComputedStyle(host).backgroundColor).toBe('rgba(255, 255, 255, 0.6)');
+    host.remove();
+  });
+
+  it('adds no stylesheet to the document when placed (that would restyle the whole page)', () => {
+    const sheets = () => document.querySelectorAll('style, link[rel="stylesheet"]').length;
+    const before = sheets();
+    const { host } = place(150);
+    expect(sheets()).toBe(before);
     host.remove();
   });
 

@@ -17,21 +17,14 @@ import { ColorLoader } from './color-loader';
       <app-color-loader [color1]="primary" [color2]="primary" [color3]="grey" />
     }
   `,
-  host: { '[class.shown]': 'shown()' },
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      z-index: 19000;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      background: transparent;
-    }
-    :host(.shown) {
-      background: rgba(255, 255, 255, 0.6);
-    }
-  `,
+  // Its look is written on the element rather than as component styles: a component's styles go
+  // into the document with its first instance and out with its last, and every such change makes
+  // the browser work out the styles of the whole page again in the frame after the press.
+  host: {
+    style: 'position: fixed; inset: 0; z-index: 19000; display: flex; align-items: center; justify-content: center',
+    '[style.background]': "shown() ? 'rgba(255, 255, 255, 0.6)' : 'transparent'",
+    '[class.shown]': 'shown()',
+  },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoadingIndicator implements OnInit {

@@ -120,6 +120,25 @@ describe.each(KINDS)('CocFormWizard, $name', (kind) => {
     expect(bed.device.pauses).toBe(0);
   });
 
+  it('step 4 signs with the customer of the last step-1 save, the name changed after "Back" included', async () => {
+    bed.device.online = false;
+    const page = await open(kind.definition());
+    await fillStep1(page);
+    await page.press('Save & Proceed');
+    await page.press('Back');
+    await page.openSection('User/Owners details');
+    await page.type('User name and surname:', 'Sipho Ndlovu');
+    await page.press('Save & Proceed');
+    await kind.fillStep2(page);
+    await page.press('Save & Proceed');
+    await attachPictures(page, page.hasButton('Upload  pdf file'));
+    await page.press('Save & Proceed');
+    bed.device.online = true;
+    await signStep4(page);
+    await page.press('Submit');
+    expect(bodyOf(SIGNATURE)).toMatchObject({ CustomerName: 'Sipho Ndlovu' });
+  });
+
   it('offline: every step is stored on the device only, and the CoC is finished there, waiting for its upload', async () => {
     bed.device.online = false;
     const page = await open(kind.definition());

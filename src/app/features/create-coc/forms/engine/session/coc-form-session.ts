@@ -148,14 +148,19 @@ export class CocFormSession {
     const check = checkSections(state.step1, sections, incomplete, marks.incomplete);
     if (!check.passed) return this.refuse(check.alert);
     const { step1, step4, kind, definition } = state;
-    step4.controls.customerDetails.controls.customerName.setValue(step1.controls.userDetails.controls.firstLastName.value);
     const record = step1Record(step1, {
       associationId: kind.association,
       subTypeId: definition.subTypeId,
       profile: state.profile,
       serverCocId: String(state.serverCocId),
     });
-    const outcome = await this.chain.saveStep1(state.localCocNumber, record);
+    const saved = this.chain.saveStep1(state.localCocNumber, record);
+    // Step 4's customer name follows step 1 whatever the save's outcome: set once the store has begun, and
+    // only when it differs (setting it revalidates the whole of step 4).
+    const customerName = step4.controls.customerDetails.controls.customerName;
+    const name = step1.controls.userDetails.controls.firstLastName.value;
+    if (customerName.value !== name) customerName.setValue(name);
+    const outcome = await saved;
     await this.advanceOn(state, outcome, outcome.message);
   }
 
