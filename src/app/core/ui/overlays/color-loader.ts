@@ -17,7 +17,12 @@ const layer1 = [arcPath(25, 0, pi / 2), arcPath(25, 0.6 * pi, 0.8 * pi), arcPath
 const layer2 = [arcPath(20, 0, pi / 2), arcPath(20, 0.8 * pi, 0.6 * pi), arcPath(20, 1.6 * pi, 0.2 * pi)];
 const layer3 = [arcPath(15, 0, 0.9 * pi), arcPath(15, 1.1 * pi, 0.8 * pi)];
 
-/** The animated loader: three layers of arcs, each turning at its own pace and curve. */
+/**
+ * The animated loader: three layers of arcs, each turning at its own pace and curve. Its look is
+ * `app-color-loader` in overlays.scss, not component styles: those would be added to the document
+ * when the veil shows and taken out when it goes, and each change restyles the whole page in the
+ * frame that draws the next step.
+ */
 @Component({
   selector: 'app-color-loader',
   template: `
@@ -36,16 +41,6 @@ const layer3 = [arcPath(15, 0, 0.9 * pi), arcPath(15, 1.1 * pi, 0.8 * pi)];
         <path [attr.d]="d" [style.stroke]="color3()" stroke-width="1.5" />
       }
     </svg>
-  `,
-  styles: `
-    :host { position: relative; display: block; width: 50px; height: 50px; }
-    .layer { position: absolute; inset: 0; width: 50px; height: 50px; overflow: visible; }
-    path { fill: none; stroke-linecap: round; }
-    .layer-1 { animation: turn 1200ms linear infinite; }
-    .layer-2 { animation: turn-back 900ms cubic-bezier(0.42, 0, 1, 1) infinite; }
-    .layer-3 { animation: turn 2000ms cubic-bezier(0.333, 0.667, 0.667, 1) infinite; }
-    @keyframes turn { from { transform: rotate(0turn); } to { transform: rotate(1turn); } }
-    @keyframes turn-back { from { transform: rotate(-1turn); } to { transform: rotate(0turn); } }
   `,
   host: { role: 'progressbar', 'aria-label': 'Loading' },
   changeDetection: ChangeDetectionStrategy.OnPush,
