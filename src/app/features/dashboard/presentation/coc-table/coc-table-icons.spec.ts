@@ -31,7 +31,10 @@ describe('the CoC table icon sprite', () => {
 });
 
 describe('the CoC row icon images', () => {
-  afterEach(() => document.getElementById('coc-table-row-icons')?.remove());
+  afterEach(() => {
+    document.getElementById('coc-table-row-icons')?.remove();
+    document.getElementById('coc-table-row-icons-ahead')?.remove();
+  });
 
   const imageOf = (rule: string) => decodeURIComponent(/url\("data:image\/svg\+xml,(.*)"\)/.exec(rule)?.[1] ?? '');
 
@@ -64,5 +67,21 @@ describe('the CoC row icon images', () => {
     const outlined = Array.from(svg.children).filter((shape) => shape.getAttribute('fill') === 'none');
     expect(outlined.length).toBeGreaterThan(0);
     for (const shape of outlined) expect(shape.getAttribute('stroke-width')).toBe('32');
+  });
+
+  it('reads every icon image ahead in one unseen element, hidden from assistive technology and touches', () => {
+    addRowIconImages(document);
+    document.getElementById('coc-table-row-icons')!.remove();
+    addRowIconImages(document);
+    const aheads = document.querySelectorAll('#coc-table-row-icons-ahead');
+    expect(aheads.length).toBe(1);
+    const ahead = aheads[0] as HTMLElement;
+    expect(ahead.getAttribute('aria-hidden')).toBe('true');
+    const style = getComputedStyle(ahead);
+    expect([style.visibility, style.pointerEvents, style.width, style.height]).toEqual(['hidden', 'none', '0px', '0px']);
+    const classes = Array.from(ahead.children, (icon) => icon.className).sort();
+    expect(classes).toEqual([...new Set(ICONS.map((icon) => icon.rowClass))].sort());
+    // Each one uses its rule's image, so drawing a row reads no image of its own.
+    for (const icon of Array.from(ahead.children)) expect(getComputedStyle(icon).backgroundImage, icon.className).toMatch(/^url\("data:image\/svg\+xml,/);
   });
 });

@@ -74,6 +74,7 @@ export const SEARCH_BAR_ICONS = {
 
 const SPRITE_ID = 'coc-table-icons';
 const ROW_IMAGES_ID = 'coc-table-row-icons';
+const ROW_IMAGES_AHEAD_ID = 'coc-table-row-icons-ahead';
 
 /**
  * An icon's shapes, ready to draw. The outline icons name their stroke and fill by class, which
@@ -132,4 +133,25 @@ export function addRowIconImages(document: Document): void {
   style.id = ROW_IMAGES_ID;
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
+  addImagesAhead(document);
+}
+
+/**
+ * An unseen element for each row icon class, so the browser reads every icon image at the next
+ * frame, while the list is still being fetched, rather than in the frame that draws the first rows
+ * (an element using a rule's image shares what the first one read).
+ */
+function addImagesAhead(document: Document): void {
+  if (document.getElementById(ROW_IMAGES_AHEAD_ID)) return;
+  const ahead = document.createElement('div');
+  ahead.id = ROW_IMAGES_AHEAD_ID;
+  ahead.setAttribute('aria-hidden', 'true');
+  ahead.style.cssText = 'position: fixed; top: 0; left: 0; width: 0; height: 0; overflow: hidden; visibility: hidden; pointer-events: none';
+  for (const { name } of symbols.values()) {
+    const icon = document.createElement('span');
+    icon.className = `row-icon-${name}`;
+    icon.style.cssText = 'display: block; width: 1px; height: 1px';
+    ahead.appendChild(icon);
+  }
+  document.body.appendChild(ahead);
 }
