@@ -25,6 +25,17 @@ function saveCoc(page: Page, localCocNumber: string): Promise<void> {
   );
 }
 
+/** The app opened in `page` with one CoC saved, and a page beside it that does not take part in the one-tab rule. */
+async function appBesidePageOutsideIt(context: BrowserContext, page: Page, localCocNumber: string): Promise<Page> {
+  await exposeStores(context);
+  await page.goto('/');
+  await storeOpened(page);
+  await saveCoc(page, localCocNumber);
+  const other = await context.newPage();
+  await other.goto('/tavrelgasapi/health');
+  return other;
+}
+
 function savedCocs(page: Page, ...localCocNumbers: string[]): Promise<string[]> {
   return page.evaluate(
     async ([name, numbers]) => {
@@ -80,14 +91,8 @@ test.describe('the app in two tabs of one browser', () => {
   });
 
   test('closes its database at once when another page asks for it, and says so', async ({ context, page }) => {
-    await exposeStores(context);
-    await page.goto('/');
-    await storeOpened(page);
-    await saveCoc(page, 'L_1');
-
-    // A page that does not take part in the one-tab rule (an older version of the app, say).
-    const other = await context.newPage();
-    await other.goto('/tavrelgasapi/health');
+    // The page outside the one-tab rule stands for an older version of the app, say.
+    const other = await appBesidePageOutsideIt(context, page, 'L_1');
     const outcome = await other.evaluate(
       (name) =>
         new Promise<string>((resolve) => {
@@ -111,15 +116,10 @@ test.describe('the app in two tabs of one browser', () => {
     await storeOpened(page);
     expect(await savedCocs(page, 'L_1', 'L_2')).toEqual([]);
   });
-  test('keeps the database file locked between saves while it runs, so no other page writes to it meanwhile', async ({ context, page }) => {
-    await exposeStores(context);
-    await page.goto('/');
-    await storeOpened(page);
-    await saveCoc(page, 'L_1');
 
-    // A page that does not take part in the one-tab rule asks for the file's own lock.
-    const other = await context.newPage();
-    await other.goto('/tavrelgasapi/health');
+  test('keeps the database file locked between saves while it runs, so no other page writes to it meanwhile', async ({ context, page }) => {
+    // The page outside the one-tab rule asks for the file's own lock.
+    const other = await appBesidePageOutsideIt(context, page, 'L_1');
     const fileLock = `lock##IDB(tavrel-idb):/${DATABASE_NAME}##access`;
     const free = (wait: boolean) =>
       other.evaluate(
