@@ -1,5 +1,6 @@
 import type { SqlValue } from '../sql-driver';
 import { createVfs, keepingTheLock, type LockingVfsClass } from './held-lock-vfs';
+import { emptiedEvenAfterAFailure, type RequestQueueClass } from './idb-request-queue';
 
 /** The part of wa-sqlite's API the browser driver uses. */
 export interface WaSqliteApi {
@@ -122,16 +123,18 @@ function loadCode(): Promise<EngineCode> {
 }
 
 async function fetchCode(): Promise<EngineCode> {
-  const [{ default: factory }, sqliteApi, { IDBBatchAtomicVFS }, wasm] = await Promise.all([
+  const [{ default: factory }, sqliteApi, idbVfs, wasm] = await Promise.all([
     import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs'),
     import('@journeyapps/wa-sqlite'),
     import('@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js'),
     compileWasm(new URL(WASM_PATH, document.baseURI).href),
   ]);
+  // The queue class is exported beside the file system but not declared in its types.
+  emptiedEvenAfterAFailure((idbVfs as unknown as { IDBContext: RequestQueueClass }).IDBContext);
   return {
     factory: factory as ModuleFactory,
     bindApi: (module) => sqliteApi.Factory(module) as unknown as WaSqliteApi,
-    IdbVfs: pageKeepingTheLock(IDBBatchAtomicVFS as unknown as LockingVfsClass),
+    IdbVfs: pageKeepingTheLock(idbVfs.IDBBatchAtomicVFS as unknown as LockingVfsClass),
     wasm,
   };
 }
