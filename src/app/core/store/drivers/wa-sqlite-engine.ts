@@ -129,19 +129,24 @@ async function fetchCode(): Promise<EngineCode> {
     import('@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js'),
     compileWasm(new URL(WASM_PATH, document.baseURI).href),
   ]);
-  // The queue class is exported beside the file system but not declared in its types.
-  emptiedEvenAfterAFailure((idbVfs as unknown as { IDBContext: RequestQueueClass }).IDBContext);
   return {
     factory: factory as ModuleFactory,
     bindApi: (module) => sqliteApi.Factory(module) as unknown as WaSqliteApi,
-    IdbVfs: pageKeepingTheLock(idbVfs.IDBBatchAtomicVFS as unknown as LockingVfsClass),
+    IdbVfs: idbFileSystem(idbVfs),
     wasm,
   };
 }
 
-/** The IndexedDB file system, with this page (the only one running the app) keeping the file's lock between transactions. */
-function pageKeepingTheLock(Base: LockingVfsClass): IdbVfsClass {
-  const Vfs = keepingTheLock(Base);
+/**
+ * The IndexedDB file system as the app uses it, from wa-sqlite's module of it: this page (the
+ * only one running the app) keeps the file's lock between transactions, and a refused write
+ * leaves no request waiting in its queue.
+ */
+export function idbFileSystem(vfsModule: object): IdbVfsClass {
+  // The queue class is exported beside the file system but not declared in its types.
+  const { IDBBatchAtomicVFS, IDBContext } = vfsModule as { IDBBatchAtomicVFS: LockingVfsClass; IDBContext: RequestQueueClass };
+  emptiedEvenAfterAFailure(IDBContext);
+  const Vfs = keepingTheLock(IDBBatchAtomicVFS);
   return { create: (name, module, options = {}) => createVfs(Vfs, name, module, options) };
 }
 
