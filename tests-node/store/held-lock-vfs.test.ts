@@ -4,12 +4,15 @@ import { keepingTheLock, type LockingVfs, type LockingVfsClass } from '../../src
 
 const OK = 0;
 const IOERR_FSYNC = 1034;
+const IOERR_UNLOCK = 2058;
+const IOERR_LOCK = 3850;
 const [NONE, SHARED, RESERVED, EXCLUSIVE] = [0, 1, 2, 4];
 const FILE = 7;
 
 interface FakeFile {
   rollback: unknown;
   needsMetadataSync: boolean;
+  changedPages: Set<number>;
   synchronous: string;
 }
 
@@ -37,17 +40,22 @@ class FakeLockLayer {
 
 /** Plays the IndexedDB file system on top of it: the stored state is read at each shared lock, and stored at each sync. */
 class FakeFileSystem extends FakeLockLayer {
-  readonly mapIdToFile = new Map<number, FakeFile>([[FILE, { rollback: null, needsMetadataSync: false, synchronous: 'full' }]]);
+  readonly mapIdToFile = new Map<number, FakeFile>([[FILE, { rollback: null, needsMetadataSync: false, changedPages: new Set(), synchronous: 'full' }]]);
   lastError: unknown = null;
   syncResult = OK;
+  /** Where IndexedDB's refusal makes the file system's own promise reject, as wa-sqlite's does. */
+  rejectAt: 'state read' | 'store' | null = null;
 
   override async jLock(fileId: number, lockType: number): Promise<number> {
     const result = await super.jLock(fileId, lockType);
-    if (lockType === SHARED) this.events.push('state read');
+    if (lockType !== SHARED) return result;
+    if (this.rejectAt === 'state read') throw new Error('transaction aborted');
+    this.events.push('state read');
     return result;
   }
 
   override async jUnlock(fileId: number, lockType: number): Promise<number> {
+    if (lockType === NONE && this.rejectAt === 'store') throw new Error('transaction aborted');
     if (lockType === NONE) this.events.push('stored');
     return super.jUnlock(fileId, lockType);
   }
@@ -114,6 +122,27 @@ describe('the IndexedDB file system keeping its lock between transactions', () =
     Object.assign(file, { rollback: null, needsMetadataSync: false });
     vfs.syncResult = OK;
     expect(await transaction(vfs)).toEqual(file.synchronous === 'full' ? FIRST : AS_BEFORE);
+  });
+
+  it.each<['state read' | 'store', number]>([
+    ['state read', IOERR_LOCK],
+    ['store', IOERR_UNLOCK],
+  ])('when the %s rejects, answers an I/O error (SQLite is never woken by a rejection) and gives the lock back', async (at, code) => {
+    const vfs = newVfs();
+    const file = vfs.mapIdToFile.get(FILE)!;
+    vfs.rejectAt = at;
+    const answers = [await vfs.jLock(FILE, SHARED)];
+    // A write left half-done: the unlock stores what it can before letting go.
+    Object.assign(file, { rollback: {} });
+    file.changedPages.add(4096);
+    answers.push(await vfs.jUnlock(FILE, NONE));
+    expect(answers).toContain(code);
+    expect(vfs.events).toContain('lock given back');
+
+    // Nothing of the failed transaction is carried into the next, which starts from what is stored.
+    vfs.rejectAt = null;
+    expect(await transaction(vfs)).toEqual(FIRST);
+    expect(file).toMatchObject({ rollback: null, needsMetadataSync: false, changedPages: new Set() });
   });
 
   it('gives the kept lock back when the file or the connection closes, and starts again from the stored state', async () => {

@@ -13,25 +13,35 @@
  * is given back as before and the next transaction reads the file's state from IndexedDB
  * again, which also clears what a failed write left. Durability is unchanged: a commit still
  * resolves only once IndexedDB has stored it.
+ *
+ * The engine waits on each of these methods' promises and is never woken by a rejected one:
+ * the statement, and every later one, would wait for good. So a lock or unlock that fails
+ * (IndexedDB refused a write: its quota is full, its transaction aborted) answers with an I/O
+ * error code instead, and an unlock gives the Web Lock back even when the file system failed
+ * before it got that far.
  */
 
 const SQLITE_OK = 0;
+const SQLITE_IOERR_UNLOCK = 2058;
+const SQLITE_IOERR_LOCK = 3850;
 const LOCK_NONE = 0;
 const LOCK_SHARED = 1;
 
 /** What the file system keeps of an open file (fields of its own file objects). */
 interface OpenFile {
   /** The state to go back to while a write transaction is under way; null otherwise. */
-  readonly rollback: unknown;
+  rollback: unknown;
   /** Whether the file's size changed and is not stored yet. */
-  readonly needsMetadataSync: boolean;
+  needsMetadataSync: boolean;
+  /** The pages the write transaction under way changed; the commit removes their older versions. */
+  readonly changedPages: Set<number>;
   readonly synchronous: string;
 }
 
 /** The methods of the IndexedDB file system (and of its lock layer) this relies on. */
 export interface LockingVfs {
   readonly mapIdToFile: Map<number, OpenFile>;
-  readonly lastError: unknown;
+  lastError: unknown;
   jLock(fileId: number, lockType: number): Promise<number>;
   jUnlock(fileId: number, lockType: number): Promise<number>;
   jSync(fileId: number, flags: number): Promise<number>;
@@ -58,11 +68,29 @@ export function keepingTheLock(Base: LockingVfsClass): LockingVfsClass {
       if (lockType !== LOCK_SHARED) return super.jLock(fileId, lockType);
       this.errorAtLock.set(fileId, this.lastError);
       // Cleared while the transaction runs: only a clean end sets it again.
-      const current = this.current.delete(fileId);
-      return current ? locks.jLock.call(this, fileId, lockType) : super.jLock(fileId, lockType);
+      if (this.current.delete(fileId)) return locks.jLock.call(this, fileId, lockType);
+      this.forgetUnstoredWork(fileId);
+      try {
+        // Takes the lock, then reads the file's state from IndexedDB.
+        return await super.jLock(fileId, lockType);
+      } catch (err) {
+        this.lastError = err;
+        await locks.jUnlock.call(this, fileId, LOCK_NONE);
+        return SQLITE_IOERR_LOCK;
+      }
     }
 
     override async jUnlock(fileId: number, lockType: number): Promise<number> {
+      try {
+        return await this.unlock(fileId, lockType);
+      } catch (err) {
+        this.lastError = err;
+        await locks.jUnlock.call(this, fileId, lockType);
+        return SQLITE_IOERR_UNLOCK;
+      }
+    }
+
+    private async unlock(fileId: number, lockType: number): Promise<number> {
       const file = this.mapIdToFile.get(fileId);
       const clean =
         lockType === LOCK_NONE &&
@@ -77,6 +105,18 @@ export function keepingTheLock(Base: LockingVfsClass): LockingVfsClass {
       this.current.add(fileId);
       // Down to the shared level, which the lock layer keeps its lock for.
       return locks.jUnlock.call(this, fileId, LOCK_SHARED);
+    }
+
+    /**
+     * A transaction that starts from the stored state keeps nothing of one that ended badly:
+     * a changed page still listed would have its stored version removed by the next commit.
+     */
+    private forgetUnstoredWork(fileId: number): void {
+      const file = this.mapIdToFile.get(fileId);
+      if (!file) return;
+      file.changedPages.clear();
+      file.rollback = null;
+      file.needsMetadataSync = false;
     }
 
     override async jClose(fileId: number): Promise<number> {

@@ -1,5 +1,6 @@
 import type { SqlValue } from '../sql-driver';
 import { createVfs, keepingTheLock, type LockingVfsClass } from './held-lock-vfs';
+import { emptiedEvenAfterAFailure, type RequestQueueClass } from './idb-request-queue';
 
 /** The part of wa-sqlite's API the browser driver uses. */
 export interface WaSqliteApi {
@@ -122,7 +123,7 @@ function loadCode(): Promise<EngineCode> {
 }
 
 async function fetchCode(): Promise<EngineCode> {
-  const [{ default: factory }, sqliteApi, { IDBBatchAtomicVFS }, wasm] = await Promise.all([
+  const [{ default: factory }, sqliteApi, idbVfs, wasm] = await Promise.all([
     import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs'),
     import('@journeyapps/wa-sqlite'),
     import('@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js'),
@@ -131,14 +132,21 @@ async function fetchCode(): Promise<EngineCode> {
   return {
     factory: factory as ModuleFactory,
     bindApi: (module) => sqliteApi.Factory(module) as unknown as WaSqliteApi,
-    IdbVfs: pageKeepingTheLock(IDBBatchAtomicVFS as unknown as LockingVfsClass),
+    IdbVfs: idbFileSystem(idbVfs),
     wasm,
   };
 }
 
-/** The IndexedDB file system, with this page (the only one running the app) keeping the file's lock between transactions. */
-function pageKeepingTheLock(Base: LockingVfsClass): IdbVfsClass {
-  const Vfs = keepingTheLock(Base);
+/**
+ * The IndexedDB file system as the app uses it, from wa-sqlite's module of it: this page (the
+ * only one running the app) keeps the file's lock between transactions, and a refused write
+ * leaves no request waiting in its queue.
+ */
+export function idbFileSystem(vfsModule: object): IdbVfsClass {
+  // The queue class is exported beside the file system but not declared in its types.
+  const { IDBBatchAtomicVFS, IDBContext } = vfsModule as { IDBBatchAtomicVFS: LockingVfsClass; IDBContext: RequestQueueClass };
+  emptiedEvenAfterAFailure(IDBContext);
+  const Vfs = keepingTheLock(IDBBatchAtomicVFS);
   return { create: (name, module, options = {}) => createVfs(Vfs, name, module, options) };
 }
 
