@@ -87,6 +87,10 @@ class FakeFileSystem extends FakeLockLayer {
     return OK;
   }
 
+  jFileControl(): number {
+    return OK;
+  }
+
   async jOpen(name: string | null): Promise<number> {
     if (name) this.files.add(name);
     return OK;
@@ -219,6 +223,7 @@ describe('what SQLite asks at the start of each transaction, while the lock is k
     ['a journal made', (vfs) => vfs.jOpen('/db-journal', 9, 0, new DataView(new ArrayBuffer(4)))],
     ['a file deleted', (vfs) => vfs.jDelete('/db-wal', 0)],
     ['a truncation', (vfs) => vfs.jTruncate(FILE, 0)],
+    ['a batch write given up', (vfs) => vfs.jFileControl(FILE, 33, new DataView(new ArrayBuffer(4)))],
     ['a file closed', (vfs) => vfs.jClose(9)],
   ])('after %s, asks the file system again and sees what it holds', async (_, change) => {
     const vfs = newVfs();

@@ -24,6 +24,7 @@
 const SQLITE_OK = 0;
 const LOCK_NONE = 0;
 const LOCK_SHARED = 1;
+const FCNTL_ROLLBACK_ATOMIC_WRITE = 33;
 
 /** What the file system keeps of an open file (fields of its own file objects). */
 interface OpenFile {
@@ -44,6 +45,7 @@ export interface LockingVfs {
   jRead(fileId: number, pData: Uint8Array, iOffset: number): Promise<number>;
   jWrite(fileId: number, pData: Uint8Array, iOffset: number): number;
   jTruncate(fileId: number, iSize: number): number;
+  jFileControl(fileId: number, op: number, pArg: DataView): number | Promise<number>;
   jLock(fileId: number, lockType: number): Promise<number>;
   jUnlock(fileId: number, lockType: number): Promise<number>;
   jSync(fileId: number, flags: number): Promise<number>;
@@ -113,6 +115,12 @@ export function keepingTheLock(Base: LockingVfsClass): LockingVfsClass {
     override jTruncate(fileId: number, iSize: number): number {
       this.known.forget();
       return super.jTruncate(fileId, iSize);
+    }
+
+    override jFileControl(fileId: number, op: number, pArg: DataView): number | Promise<number> {
+      // A batch write given up: the bytes it wrote are not the stored ones.
+      if (op === FCNTL_ROLLBACK_ATOMIC_WRITE) this.known.forget();
+      return super.jFileControl(fileId, op, pArg);
     }
 
     override async jOpen(name: string | null, fileId: number, flags: number, pOutFlags: DataView): Promise<number> {
