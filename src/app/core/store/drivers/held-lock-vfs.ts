@@ -161,6 +161,8 @@ export function keepingTheLock(Base: LockingVfsClass): LockingVfsClass {
 
     override close(): void {
       for (const fileId of [...this.current]) this.letGo(fileId);
+      this.kept.clear();
+      this.known.forget();
       super.close();
     }
 
