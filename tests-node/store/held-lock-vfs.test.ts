@@ -70,6 +70,45 @@ class FakeFileSystem extends FakeLockLayer {
     return OK;
   }
 
+  // The files as stored: which exist, and the main file's bytes.
+  readonly files = new Set<string>(['/db']);
+  readonly bytes = new Uint8Array(256);
+
+  async jAccess(name: string, _flags: number, pResOut: DataView): Promise<number> {
+    this.events.push(`asked for ${name}`);
+    pResOut.setInt32(0, this.files.has(name) ? 1 : 0, true);
+    return OK;
+  }
+
+  async jRead(_fileId: number, pData: Uint8Array, iOffset: number): Promise<number> {
+    this.events.push(`read ${iOffset}+${pData.length}`);
+    pData.set(this.bytes.subarray(iOffset, iOffset + pData.length));
+    return OK;
+  }
+
+  jWrite(_fileId: number, pData: Uint8Array, iOffset: number): number {
+    this.bytes.set(pData, iOffset);
+    return OK;
+  }
+
+  jTruncate(): number {
+    return OK;
+  }
+
+  jFileControl(): number {
+    return OK;
+  }
+
+  async jOpen(name: string | null): Promise<number> {
+    if (name) this.files.add(name);
+    return OK;
+  }
+
+  async jDelete(name: string): Promise<number> {
+    this.files.delete(name);
+    return OK;
+  }
+
   async isReady(): Promise<void> {}
 
   close(): void {
@@ -159,3 +198,71 @@ describe('the IndexedDB file system keeping its lock between transactions', () =
     expect(vfs.events).toEqual(['lock given back', 'connection closed', 'connection closed']);
   });
 });
+
+/** The start of a transaction as SQLite makes it: is there a journal, the change counter, is there a WAL file. Gives what it learned. */
+async function beginning(vfs: Fake): Promise<{ journal: number; counter: number; wal: number }> {
+  const answer = new DataView(new ArrayBuffer(4));
+  await vfs.jAccess('/db-journal', 0, answer);
+  const journal = answer.getInt32(0, true);
+  const counter = new Uint8Array(16);
+  expect(await vfs.jRead(FILE, counter, 24)).toBe(OK);
+  await vfs.jAccess('/db-wal', 0, answer);
+  return { journal, counter: counter[3]!, wal: answer.getInt32(0, true) };
+}
+
+/** A write transaction that begins as SQLite does and writes `counter` as the change counter. Gives what it saw and what it asked. */
+async function counted(vfs: Fake, counter: number, during: (vfs: Fake, file: FakeFile) => unknown = () => undefined) {
+  vfs.events.length = 0;
+  await vfs.jLock(FILE, SHARED);
+  const seen = await beginning(vfs);
+  for (const level of [RESERVED, EXCLUSIVE]) await vfs.jLock(FILE, level);
+  const header = new Uint8Array(64);
+  header[27] = counter;
+  vfs.jWrite(FILE, header, 0);
+  await during(vfs, vfs.mapIdToFile.get(FILE)!);
+  await vfs.jUnlock(FILE, SHARED);
+  await vfs.jUnlock(FILE, NONE);
+  return { seen, asked: vfs.events.filter((e) => e.startsWith('asked') || e.startsWith('read')) };
+}
+
+const ASKED = ['asked for /db-journal', 'read 24+16', 'asked for /db-wal'];
+
+describe('what SQLite asks at the start of each transaction, while the lock is kept', () => {
+  it('is answered from what the connection last learned and wrote, without asking the file system', async () => {
+    const vfs = newVfs();
+    expect((await counted(vfs, 1)).asked).toEqual(ASKED);
+    // The counter this connection wrote is the one read back; nothing is asked.
+    expect(await counted(vfs, 2)).toEqual({ seen: { journal: 0, counter: 1, wal: 0 }, asked: [] });
+    expect(await counted(vfs, 3)).toEqual({ seen: { journal: 0, counter: 2, wal: 0 }, asked: [] });
+  });
+
+  it('asks again for whole pages: those are SQLite\'s own cache\'s to keep', async () => {
+    const vfs = newVfs();
+    await counted(vfs, 1);
+    await counted(vfs, 2, async (v) => {
+      await v.jRead(FILE, new Uint8Array(4096), 0);
+      await v.jRead(FILE, new Uint8Array(4096), 0);
+    });
+    expect(vfs.events.filter((e) => e.startsWith('read'))).toEqual(['read 0+4096', 'read 0+4096']);
+  });
+
+  it.each<[string, (vfs: Fake, file: FakeFile) => unknown]>([
+    ['a file-system error', (vfs) => (vfs.lastError = new Error('IndexedDB refused the write'))],
+    ['a write left half-done', (_, file) => (file.rollback = {})],
+    ['a journal made', (vfs) => vfs.jOpen('/db-journal', 9, 0, new DataView(new ArrayBuffer(4)))],
+    ['a file deleted', (vfs) => vfs.jDelete('/db-wal', 0)],
+    ['a truncation', (vfs) => vfs.jTruncate(FILE, 0)],
+    ['a batch write given up', (vfs) => vfs.jFileControl(FILE, 33, new DataView(new ArrayBuffer(4)))],
+    ['a file closed', (vfs) => vfs.jClose(9)],
+  ])('after %s, asks the file system again and sees what it holds', async (_, change) => {
+    const vfs = newVfs();
+    await counted(vfs, 1);
+    await counted(vfs, 2, change);
+    // The fault is over: the next transaction starts from what is stored.
+    Object.assign(vfs.mapIdToFile.get(FILE)!, { rollback: null });
+    const next = await counted(vfs, 3);
+    expect(next.asked).toEqual(ASKED);
+    expect(next.seen).toEqual({ journal: vfs.files.has('/db-journal') ? 1 : 0, counter: 2, wal: 0 });
+  });
+});
+
