@@ -137,11 +137,12 @@ describe('DashboardCubit loading', () => {
       ['a time-out', new ApiRequestError('timeout', 'getAllCommonCOC', 0, null), SERVER_TIMED_OUT],
       ['an unreadable reply', new ApiRequestError('unreadable', 'getAllCommonCOC', 200, null), SERVER_FAILED],
       ['a lost connection', new ApiRequestError('connection', 'getAllCommonCOC', 0, null), NOT_CONNECTED],
-    ])('ends the loading with a message on %s, storing no row', async (_case, error, failure) => {
+    ])('ends the loading with a message on %s, storing no row but the usable profile', async (_case, error, failure) => {
       api.getAllCommonCOC = vi.fn(() => Promise.reject(error));
       await load();
       expect(cubit.state()).toEqual({ kind: 'loadFailed', failure });
       expect(local.rows).toEqual([]);
+      expect(local.profiles).toEqual([noCompany]);
       expect(cubit.loading()).toBe(false);
       expect(cubit.data()).toBeNull();
     });

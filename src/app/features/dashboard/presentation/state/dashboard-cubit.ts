@@ -215,8 +215,9 @@ export class DashboardCubit {
       console.info(`${LOG} profile not used: status code ${reply.statusCode}`);
       return null;
     }
-    // Queued now, ahead of the list's write; the rows are drawn without waiting for it.
-    this.profileWrites.push(this.local.cacheProfile(reply));
+    // Written after the next frame, so a profile reply that comes after the list's never holds
+    // back the frame drawing the rows; still ahead of the list's write, which waits for a frame later.
+    this.profileWrites.push(afterNextPaint().then(() => this.local.cacheProfile(reply)));
     return reply;
   }
 
