@@ -223,6 +223,16 @@ describe('copyWith', () => {
     expect(SampleRecord.copyWith(original, { isSync: null }).isSync).toBe(0);
   });
 
+  it('is what a read with a fill makes in one value, the fill seeing the fields read', () => {
+    const json = { Id: 4, Name: 'A', isSync: 1 };
+    const filled = SampleRecord.fromJson(json, (read) => ({ Name: `${read.Name}-${read.Id}`, isSync: null }));
+    expect(SampleRecord.equals(filled, SampleRecord.copyWith(original, { Name: 'A-4', isSync: 0 }))).toBe(true);
+    expect(SampleRecord.is(filled)).toBe(true);
+    expect(Object.isFrozen(filled)).toBe(true);
+    expect(json).toEqual({ Id: 4, Name: 'A', isSync: 1 });
+    expect(() => SampleRecord.fromJson(json, () => ({ Id: 1.5 }))).toThrow(TypeError);
+  });
+
   it.each([
     ['Id', 1.5],
     ['Amount', Number.NaN],

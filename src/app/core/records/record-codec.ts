@@ -33,8 +33,12 @@ export interface RecordCodec<V, F extends Fields = Fields> extends RecordType<V>
   /** JSON keys in writer order. */
   readonly jsonKeys: readonly string[];
   create(...args: CreateArgs<F>): V;
-  /** Strict read of a parsed JSON object; throws `RecordReadError`. Unknown keys are ignored. */
-  fromJson(json: unknown): V;
+  /**
+   * Strict read of a parsed JSON object; throws `RecordReadError`. Unknown keys are ignored.
+   * `fill` gives changes worked out from the value read, made before the value is sealed (as
+   * `copyWith` would, without a second value).
+   */
+  fromJson(json: unknown, fill?: (read: V) => RecordPatch<F>): V;
   fromJsonText(text: string): V;
   /** Every declared key in declaration order; absent values as null. */
   toJson(value: V): JsonObject;
@@ -108,6 +112,15 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
     return Array.isArray(value) && !Object.isFrozen(value) ? Object.freeze([...value]) : value;
   };
 
+  const patchValues = (values: Mutable, patch: RecordPatch<F>): void => {
+    const changes = patch as Mutable;
+    for (const name of Object.keys(changes)) {
+      const column = columnByName.get(name);
+      const change = changes[name];
+      if (column && change !== undefined) values[name] = given(column, change);
+    }
+  };
+
   const isValue = (value: unknown): value is V =>
     typeof value === 'object' && value !== null && (value as { [RECORD_TYPE]?: unknown })[RECORD_TYPE] === codec;
 
@@ -129,7 +142,7 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
       return brand(values);
     },
 
-    fromJson(json: unknown): V {
+    fromJson(json: unknown, fill?: (read: V) => RecordPatch<F>): V {
       if (!isJsonObject(json)) throw readError(null, `expected an object, found ${jsonKindOf(json)}`);
       const values: Mutable = blank();
       // A parsed object inherits only Object.prototype's properties: other keys need no own-property check.
@@ -154,6 +167,7 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
         }
         values[column.name] = read;
       }
+      if (fill) patchValues(values, fill(values as unknown as V));
       return brand(values);
     },
 
@@ -204,12 +218,7 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
     copyWith(value: V, patch: RecordPatch<F>): V {
       // A value's own properties are its fields: a copy of it takes only the changes.
       const values: Mutable = Object.assign({}, value as unknown as Mutable);
-      const changes = patch as Mutable;
-      for (const name of Object.keys(changes)) {
-        const column = columnByName.get(name);
-        const change = changes[name];
-        if (column && change !== undefined) values[name] = given(column, change);
-      }
+      patchValues(values, patch);
       return brand(values);
     },
 

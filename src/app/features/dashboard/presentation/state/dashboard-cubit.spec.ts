@@ -13,6 +13,7 @@ import {
 import { envelope, setUpSessionFakes, type SessionFakes } from '../../../../core/session/testing/session-fakes';
 import { PractitionerProfileClient } from '../../../../core/practitioner/practitioner-endpoints';
 import { DashboardClient } from '../../data/dashboard-endpoints';
+import { DashboardListReply } from '../../data/dashboard-list-reply';
 import { DashboardLocalData } from '../../data/dashboard-local-data';
 import { provideDashboard } from '../../provide-dashboard';
 import { cocRow, counts, deviceRow, person, profileReply } from '../../testing/dashboard-fixtures';
@@ -23,8 +24,13 @@ import { LIST_NOT_STORED, NOT_CONNECTED, SERVER_FAILED, SERVER_TIMED_OUT } from 
 const listRequest = GetAllCommonCOCRequest.create({ PractitionerUserId: '101' });
 const profileRequest = GetPractionerProfileRequest.create({ userid: '101', IsTempPractitioner: false });
 
-function listReply(rows: readonly AllCommonCocModel[] | null, countRecord: CocNumberAgainstUser | null, statusCode = 200) {
-  return GetAllCommonCOCResponse.fromJson(
+function listReply(
+  rows: readonly AllCommonCocModel[] | null,
+  countRecord: CocNumberAgainstUser | null,
+  statusCode = 200,
+  reader: { fromJson(json: unknown): GetAllCommonCOCResponse } = GetAllCommonCOCResponse,
+) {
+  return reader.fromJson(
     envelope(statusCode, [
       {
         GetAllCommonCocModel: rows?.map((row) => AllCommonCocModel.toJson(row)) ?? null,
@@ -68,8 +74,13 @@ describe('DashboardCubit loading', () => {
   describe('first download (nothing stored)', () => {
     beforeEach(() => setUp());
 
-    it('stores every server row under "L_" and its id, the counts and the profile, and shows the server order', async () => {
-      api.getAllCommonCOC = vi.fn(async () => listReply([cocRow({ Id: 12 }), cocRow({ Id: 7 }), cocRow({ Id: 30 })], counts('10', '4')));
+    it.each([
+      ['read as any reply', GetAllCommonCOCResponse],
+      ['read as the dashboard reads it, numbered', DashboardListReply],
+    ])('stores every server row under "L_" and its id, the counts and the profile, and shows the server order (%s)', async (_case, reader) => {
+      api.getAllCommonCOC = vi.fn(async () =>
+        listReply([cocRow({ Id: 12 }), cocRow({ Id: 7, LocalCocNumber: 'L_1' }), cocRow({ Id: 30 })], counts('10', '4'), 200, reader),
+      );
       await load();
       expect(local.rows.map((row) => row.LocalCocNumber)).toEqual(['L_12', 'L_7', 'L_30']);
       expect(local.countRows).toHaveLength(1);
@@ -83,6 +94,21 @@ describe('DashboardCubit loading', () => {
       }
       expect(cubit.data()?.rows.map((row) => row.Id)).toEqual([12, 7, 30]);
       expect(api.getAllCommonCOC).toHaveBeenCalledWith(listRequest);
+    });
+
+    it.each([
+      ['every row kept: the reply itself', [12, 7], [12, 7]],
+      ['a row of id 0 and a repeat left out', [12, 0, 12], [12]],
+    ])('shows and stores the rows of a reply read numbered as they are (%s)', async (_case, ids, kept) => {
+      const reply = listReply(ids.map((Id) => cocRow({ Id })), null, 200, DashboardListReply);
+      api.getAllCommonCOC = vi.fn(async () => reply);
+      await load();
+      const state = cubit.state();
+      const shown = state.kind === 'commonCocLoadedOnline' ? state.resp : null;
+      expect(shown === reply).toBe(kept.length === ids.length);
+      expect(shown?.data[0].GetAllCommonCocModel?.map((row) => row.LocalCocNumber)).toEqual(kept.map((id) => `L_${id}`));
+      expect(cubit.data()?.rows[0]).toBe(reply.data[0].GetAllCommonCocModel?.[0]);
+      expect(local.rows.map((row) => row.LocalCocNumber)).toEqual(kept.map((id) => `L_${id}`));
     });
 
     it('shows the rows before it stores them, all in one write, after one read of the store', async () => {
@@ -137,11 +163,12 @@ describe('DashboardCubit loading', () => {
       ['a time-out', new ApiRequestError('timeout', 'getAllCommonCOC', 0, null), SERVER_TIMED_OUT],
       ['an unreadable reply', new ApiRequestError('unreadable', 'getAllCommonCOC', 200, null), SERVER_FAILED],
       ['a lost connection', new ApiRequestError('connection', 'getAllCommonCOC', 0, null), NOT_CONNECTED],
-    ])('ends the loading with a message on %s, storing no row', async (_case, error, failure) => {
+    ])('ends the loading with a message on %s, storing no row but the usable profile', async (_case, error, failure) => {
       api.getAllCommonCOC = vi.fn(() => Promise.reject(error));
       await load();
       expect(cubit.state()).toEqual({ kind: 'loadFailed', failure });
       expect(local.rows).toEqual([]);
+      expect(local.profiles).toEqual([noCompany]);
       expect(cubit.loading()).toBe(false);
       expect(cubit.data()).toBeNull();
     });

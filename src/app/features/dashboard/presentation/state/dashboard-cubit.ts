@@ -123,10 +123,12 @@ export class DashboardCubit {
     const { profile: fresh, reply } = await this.fetchProfileAndList(requests.profile, this.fetchCocList(requests.list));
     const profile = fresh ?? cachedProfile;
     const item = reply.data[0] ?? null;
-    const rows = firstDownloadRows(item?.GetAllCommonCocModel ?? []);
+    const listed = item?.GetAllCommonCocModel ?? [];
+    const rows = firstDownloadRows(listed);
     const counts = item?.GetCOCNumberAgainstUser ?? null;
-    // The reply as shown: its rows as stored, with their local CoC numbers.
-    const shown = item
+    // The reply as shown: its rows as stored, with their local CoC numbers (the reply itself when
+    // its rows came numbered and none was left out).
+    const shown = item && !sameRows(rows, listed)
       ? GetAllCommonCOCResponse.copyWith(reply, {
           data: [CommonCOCData.copyWith(item, { GetAllCommonCocModel: item.GetAllCommonCocModel ? rows : null }), ...reply.data.slice(1)],
         })
@@ -215,8 +217,9 @@ export class DashboardCubit {
       console.info(`${LOG} profile not used: status code ${reply.statusCode}`);
       return null;
     }
-    // Queued now, ahead of the list's write; the rows are drawn without waiting for it.
-    this.profileWrites.push(this.local.cacheProfile(reply));
+    // Written after the next frame, so a profile reply that comes after the list's never holds
+    // back the frame drawing the rows; still ahead of the list's write, which waits for a frame later.
+    this.profileWrites.push(afterNextPaint().then(() => this.local.cacheProfile(reply)));
     return reply;
   }
 
@@ -286,6 +289,11 @@ export class DashboardCubit {
   private emit(state: DashboardState): void {
     if (!dashboardStateEquals(this.current(), state)) this.current.set(state);
   }
+}
+
+/** Whether two lists hold the same row values, one by one. */
+function sameRows(a: readonly AllCommonCocModel[], b: readonly AllCommonCocModel[]): boolean {
+  return a.length === b.length && a.every((row, i) => row === b[i]);
 }
 
 function reachable<T>(result: Either<unknown, T>): T {

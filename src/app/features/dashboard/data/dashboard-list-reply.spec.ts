@@ -1,0 +1,27 @@
+import { AllCommonCocModel } from '../../../core/practitioner';
+import { RecordReadError } from '../../../core/records';
+import { DashboardListReply } from './dashboard-list-reply';
+
+const reply = (rows: string) =>
+  `{"statusCode":200,"isError":0,"isMessage":0,"message":"Success","data":[{"GetAllCommonCocModel":[${rows}],"GetCOCNumberAgainstUser":{"Id":3,"NumberOfCoC":"10"}}]}`;
+
+describe('the CoC list as the dashboard reads it', () => {
+  it.each([
+    ['a server row', '{"Id":812,"LocalCocNumber":null}', 'L_812'],
+    ['a row the server names by the number another device gave it', '{"Id":812,"LocalCocNumber":"L_1"}', 'L_812'],
+    ['a row without an id, as it says', '{"Id":null,"LocalCocNumber":"L_4"}', 'L_4'],
+  ])('numbers %s as the device files it', (_case, row, number) => {
+    const read = DashboardListReply.fromJsonText(reply(row));
+    const rows = read.data[0]?.GetAllCommonCocModel ?? [];
+    expect(rows.map((r) => r.LocalCocNumber)).toEqual([number]);
+    expect(AllCommonCocModel.is(rows[0])).toBe(true);
+    expect(read.data[0]?.GetCOCNumberAgainstUser?.NumberOfCoC).toBe('10');
+  });
+
+  it.each([
+    ['an id written as a decimal', '{"Id":5.0}'],
+    ['an id beyond 2^53', '{"Id":12345678901234567890}'],
+  ])('refuses %s, as every reader of the rows does', (_case, row) => {
+    expect(() => DashboardListReply.fromJsonText(reply(row))).toThrow(RecordReadError);
+  });
+});
