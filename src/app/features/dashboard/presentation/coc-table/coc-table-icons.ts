@@ -76,22 +76,32 @@ const SPRITE_ID = 'coc-table-icons';
 const ROW_IMAGES_ID = 'coc-table-row-icons';
 const ROW_IMAGES_AHEAD_ID = 'coc-table-row-icons-ahead';
 
+/** Each icon's source read once: the row images and the search bar's sprite both copy it. */
+const parsedIcons = new Map<string, { readonly viewBox: string; readonly shapes: readonly Element[] }>();
+
 /**
- * An icon's shapes, ready to draw. The outline icons name their stroke and fill by class, which
- * only an icon component's own styles define: here they become attributes.
+ * An icon's shapes as read from its source. The outline icons name their stroke and fill by
+ * class, which only an icon component's own styles define: here they become attributes.
  */
-function iconShapes(document: Document, icon: string): { viewBox: string; shapes: Element[] } {
-  const source = new DOMParser().parseFromString(decodeURIComponent(icon.slice(icon.indexOf(',') + 1)), 'image/svg+xml').documentElement;
-  const shapes = Array.from(source.children).map((shape) => {
-    const copy = document.importNode(shape, true);
-    for (const part of [copy, ...Array.from(copy.querySelectorAll('*'))]) {
+function parsedIcon(icon: string): { readonly viewBox: string; readonly shapes: readonly Element[] } {
+  let parsed = parsedIcons.get(icon);
+  if (!parsed) {
+    const source = new DOMParser().parseFromString(decodeURIComponent(icon.slice(icon.indexOf(',') + 1)), 'image/svg+xml').documentElement;
+    for (const part of Array.from(source.querySelectorAll('*'))) {
       if (part.classList.contains('ionicon-fill-none')) part.setAttribute('fill', 'none');
       if (part.classList.contains('ionicon-stroke-width')) part.setAttribute('stroke-width', '32');
       part.removeAttribute('class');
     }
-    return copy;
-  });
-  return { viewBox: source.getAttribute('viewBox') ?? '0 0 512 512', shapes };
+    parsed = { viewBox: source.getAttribute('viewBox') ?? '0 0 512 512', shapes: Array.from(source.children) };
+    parsedIcons.set(icon, parsed);
+  }
+  return parsed;
+}
+
+/** An icon's shapes, ready to draw: copies, so each use has its own. */
+function iconShapes(document: Document, icon: string): { viewBox: string; shapes: Element[] } {
+  const { viewBox, shapes } = parsedIcon(icon);
+  return { viewBox, shapes: shapes.map((shape) => document.importNode(shape, true)) };
 }
 
 /** Adds the icons' symbols to the document once. */

@@ -47,20 +47,69 @@ describe('the fixed rows scroll strategy', () => {
     return { viewport, calls };
   }
 
+  /** A strategy whose calls after the next painted frame wait until `paint()`. */
+  function strategyWithFrames() {
+    const waiting: (() => void)[] = [];
+    const strategy = new FixedRowsScrollStrategy(50, 100, 200, (call) => waiting.push(call));
+    const paint = () => waiting.splice(0).forEach((call) => call());
+    return { strategy, paint, waiting };
+  }
+
   it('leaves the drawn content in place and draws the rows of each scroll position', () => {
     const { viewport, calls } = fakeViewport(0, 1000);
-    const strategy = new FixedRowsScrollStrategy(50, 100, 200);
+    const { strategy, paint } = strategyWithFrames();
     const indexes: number[] = [];
     strategy.scrolledIndexChange.subscribe((index) => indexes.push(index));
     strategy.attach(viewport as unknown as CdkVirtualScrollViewport);
+    paint();
     viewport.scrollTo(10_000);
     strategy.onContentScrolled();
     expect(calls.offsets).toEqual([0]);
     expect(calls.totals).toEqual([50_000]);
     expect(calls.ranges).toEqual([
+      { start: 0, end: 4 },
       { start: 0, end: 8 },
       { start: 196, end: 208 },
     ]);
     expect(indexes).toEqual([0, 200]);
+  });
+
+  it('draws only the rows in view first, and the rows beyond it once that frame is painted', () => {
+    const { viewport, calls } = fakeViewport(0, 1000);
+    const { strategy, paint, waiting } = strategyWithFrames();
+    strategy.attach(viewport as unknown as CdkVirtualScrollViewport);
+    expect(calls.ranges).toEqual([{ start: 0, end: 4 }]);
+    paint();
+    expect(calls.ranges).toEqual([
+      { start: 0, end: 4 },
+      { start: 0, end: 8 },
+    ]);
+    // Drawn rows scrolled or a list changed: nothing more waits for a frame.
+    viewport.scrollTo(10_000);
+    strategy.onContentScrolled();
+    strategy.onDataLengthChanged();
+    expect(waiting).toEqual([]);
+  });
+
+  it.each<[string, number, number, RowRange[]]>([
+    ['a view without a size yet', 0, 1000, [{ start: 0, end: 4 }]],
+    ['a list shorter than the view', 200, 3, [{ start: 0, end: 3 }]],
+    ['an empty list', 200, 0, [{ start: 0, end: 0 }]],
+  ])('draws at once what there is to draw for %s', (_case, viewSize, dataLength, expected) => {
+    const { viewport, calls } = fakeViewport(0, dataLength);
+    viewport.getViewportSize = () => viewSize;
+    const { strategy, waiting } = strategyWithFrames();
+    strategy.attach(viewport as unknown as CdkVirtualScrollViewport);
+    expect(calls.ranges).toEqual(expected);
+    expect(waiting).toEqual([]);
+  });
+
+  it('does nothing after the frame when the list was taken away meanwhile', () => {
+    const { viewport, calls } = fakeViewport(0, 1000);
+    const { strategy, paint } = strategyWithFrames();
+    strategy.attach(viewport as unknown as CdkVirtualScrollViewport);
+    strategy.detach();
+    paint();
+    expect(calls.ranges).toEqual([{ start: 0, end: 4 }]);
   });
 });

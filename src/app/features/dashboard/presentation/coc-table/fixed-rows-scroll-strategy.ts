@@ -37,6 +37,8 @@ export function rowRangeFor(
  * the drawn content never moves as a whole: a new range adds and removes only the rows entering
  * and leaving, and the browser keeps what it painted of the others. (The cdk's own strategy
  * moves every drawn row by the range's offset, which repaints them all at each range change.)
+ * When nothing is drawn yet, the first frame draws the rows in view only; the rows beyond it
+ * follow once that frame is painted, so the list's first rows show sooner.
  */
 export class FixedRowsScrollStrategy implements VirtualScrollStrategy {
   private readonly indexChange = new Subject<number>();
@@ -47,6 +49,8 @@ export class FixedRowsScrollStrategy implements VirtualScrollStrategy {
     private readonly rowHeight: number,
     private readonly minBufferPx: number,
     private readonly maxBufferPx: number,
+    /** Runs a call once the next frame is painted. */
+    private readonly afterPaint: (call: () => void) => void = (call) => requestAnimationFrame(() => setTimeout(call)),
   ) {}
 
   attach(viewport: CdkVirtualScrollViewport): void {
@@ -81,9 +85,19 @@ export class FixedRowsScrollStrategy implements VirtualScrollStrategy {
     const viewport = this.viewport;
     if (!viewport) return;
     const scrollTop = viewport.measureScrollOffset();
-    viewport.setRenderedRange(
-      rowRangeFor(viewport.getRenderedRange(), scrollTop, viewport.getViewportSize(), viewport.getDataLength(), this.rowHeight, this.minBufferPx, this.maxBufferPx),
-    );
+    const current = viewport.getRenderedRange();
+    const rangeWith = (minBufferPx: number, maxBufferPx: number) =>
+      rowRangeFor(current, scrollTop, viewport.getViewportSize(), viewport.getDataLength(), this.rowHeight, minBufferPx, maxBufferPx);
+    let range = rangeWith(this.minBufferPx, this.maxBufferPx);
+    if (current.end === current.start) {
+      const inView = rangeWith(0, 0);
+      // Not when the view has no size yet: then the buffered rows are all there is to draw.
+      if (inView.end > inView.start && inView.end < range.end) {
+        range = inView;
+        this.afterPaint(() => this.updateRange());
+      }
+    }
+    viewport.setRenderedRange(range);
     this.indexChange.next(Math.floor(scrollTop / this.rowHeight));
   }
 }
