@@ -152,11 +152,18 @@ const SCROLL_FRAMES = `(async () => {
   return { idle, scrolled: await frames(true) };
 })()`;
 
+// Frames start on the display's beat (16.7 ms) and their times come from a clock rounded to 0.1 ms,
+// so a frame of three beats reads 49.9 to 50.1 ms: a frame counts as over 50 ms only beyond that rounding.
+const OVER_50_MS = 50 + 0.25;
+const over50 = (frames: readonly number[]) => frames.filter((f) => f > OVER_50_MS).length;
+
 interface DashboardRun {
   readonly replyToFirstRow: number;
   readonly parseFloor: number;
   readonly framesOver50: number;
   readonly idleOver50: number;
+  /** Frames of three beats that the clock's rounding alone put over 50 ms. */
+  readonly roundedOver50: number;
   readonly p95: number;
 }
 
@@ -219,8 +226,9 @@ async function benchBrowser(): Promise<void> {
       runs.push({
         replyToFirstRow,
         parseFloor,
-        framesOver50: scrolled.filter((f) => f > 50).length,
-        idleOver50: idle.filter((f) => f > 50).length,
+        framesOver50: over50(scrolled),
+        idleOver50: over50(idle),
+        roundedOver50: scrolled.filter((f) => f > 50).length - over50(scrolled),
         p95: percentile(scrolled, 95),
       });
       if (run === RUNS - 1) search = await benchSearch(page, cdp);
@@ -246,6 +254,7 @@ async function benchBrowser(): Promise<void> {
     max: 2,
     note:
       `median of ${runs.length} runs (${runs.map((r) => r.framesOver50).join(', ')}); p95 frame median ${ms(median(runs.map((r) => r.p95)))}; ` +
+      `frames of three beats read just over 50 ms by the clock's rounding, not counted: ${runs.map((r) => r.roundedOver50).join(', ')}; ` +
       `120 frames without scrolling in the same pages: median ${median(runs.map((r) => r.idleOver50))} over 50 ms (what the machine gives at best)`,
   });
   report({ name: 'dashboard, browser: search keystroke to the table redrawn', value: median(search), unit: 'ms', floor: null, max: 50, note: `median of ${search.length}` });
