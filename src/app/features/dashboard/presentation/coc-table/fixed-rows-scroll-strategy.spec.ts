@@ -104,6 +104,25 @@ describe('the fixed rows scroll strategy', () => {
     expect(waiting).toEqual([]);
   });
 
+  it('reads the offset of a list that scrolls itself from its element once rows are drawn', () => {
+    const { viewport, calls } = fakeViewport(0, 1000);
+    const element = { scrollTop: 0 };
+    let measured = 0;
+    const selfScrolling = Object.assign(viewport, {
+      elementRef: { nativeElement: element },
+      // What the viewport says before its first rows: unscrolled.
+      measureScrollOffset: () => (measured++, 0),
+    });
+    Object.assign(selfScrolling, { scrollable: selfScrolling });
+    const { strategy, paint } = strategyWithFrames();
+    strategy.attach(selfScrolling as unknown as CdkVirtualScrollViewport);
+    paint();
+    element.scrollTop = 10_000;
+    strategy.onContentScrolled();
+    expect(measured).toBe(1);
+    expect(calls.ranges.at(-1)).toEqual({ start: 196, end: 208 });
+  });
+
   it('does nothing after the frame when the list was taken away meanwhile', () => {
     const { viewport, calls } = fakeViewport(0, 1000);
     const { strategy, paint } = strategyWithFrames();

@@ -84,8 +84,8 @@ export class FixedRowsScrollStrategy implements VirtualScrollStrategy {
   private updateRange(): void {
     const viewport = this.viewport;
     if (!viewport) return;
-    const scrollTop = viewport.measureScrollOffset();
     const current = viewport.getRenderedRange();
+    const scrollTop = scrollOffsetOf(viewport, current);
     const rangeWith = (minBufferPx: number, maxBufferPx: number) =>
       rowRangeFor(current, scrollTop, viewport.getViewportSize(), viewport.getDataLength(), this.rowHeight, minBufferPx, maxBufferPx);
     let range = rangeWith(this.minBufferPx, this.maxBufferPx);
@@ -100,4 +100,15 @@ export class FixedRowsScrollStrategy implements VirtualScrollStrategy {
     viewport.setRenderedRange(range);
     this.indexChange.next(Math.floor(scrollTop / this.rowHeight));
   }
+}
+
+/**
+ * The list's scroll offset. A viewport that scrolls itself sits at offset 0 from its scroller, so
+ * once rows are drawn its `scrollTop` is the answer: the cdk's own reading also measures where the
+ * viewport and the scroller sit on the page, two box reads at every scroll event. Before the first
+ * rows the viewport's own reading stands (it may be told the list is unscrolled).
+ */
+function scrollOffsetOf(viewport: CdkVirtualScrollViewport, drawn: RowRange): number {
+  if (drawn.end === drawn.start || viewport.scrollable !== viewport) return viewport.measureScrollOffset();
+  return Math.max(0, (viewport.elementRef.nativeElement as HTMLElement).scrollTop);
 }
