@@ -8,7 +8,8 @@
  * Browser (the production build in headless chromium at 4x CPU throttle, needs `npm run build`
  * first), RUNS sign-ins, each in a new context (so a first download of 2,000 CoCs), each with
  * its floor measured in the same page: the time from the list reply's end to the first row
- * drawn, against the parse of the same reply text; 120 frames of 60 px of scrolling through
+ * drawn (the frame that painted its text, as the browser reports it), against the parse of the
+ * same reply text; 120 frames of 60 px of scrolling through
  * the rows, counting the frames over 50 ms; and in the last run, the time from a keystroke in
  * the search field to the next frame with the table redrawn.
  */
