@@ -152,6 +152,9 @@ test.describe('a stand-in fault on the CoC list', () => {
       await expect(dashboardPage(page).locator('app-loading-indicator')).toHaveCount(0);
       await expect(dashboardPage(page).getByRole('status')).toHaveText(message);
       await expectCounts(page, '0', '0');
+      // The search bar, made while the list was fetched, stays hidden without rows.
+      await expect(dashboardPage(page).locator('app-coc-search-bar')).toHaveCount(1);
+      await expect(dashboardPage(page).getByRole('searchbox', { name: 'Search' })).toBeHidden();
     });
   }
 });

@@ -8,7 +8,8 @@
  * Browser (the production build in headless chromium at 4x CPU throttle, needs `npm run build`
  * first), RUNS sign-ins, each in a new context (so a first download of 2,000 CoCs), each with
  * its floor measured in the same page: the time from the list reply's end to the first row
- * drawn, against the parse of the same reply text; 120 frames of 60 px of scrolling through
+ * drawn (the frame that painted its text, as the browser reports it), against the parse of the
+ * same reply text; 120 frames of 60 px of scrolling through
  * the rows, counting the frames over 50 ms; and in the last run, the time from a keystroke in
  * the search field to the next frame with the table redrawn.
  */
@@ -114,22 +115,34 @@ function sqlValueOf(value: unknown): SqlValue {
   return String(value);
 }
 
-// In the page from its start, as text: when the first CoC row is in the DOM, and the frame after it.
+// In the page from its start, as text: when the first CoC row is in the DOM, when the browser
+// painted it, and the end of the task after the next frame's callbacks. The first row's text cells
+// are marked as they enter the DOM (before any frame can paint them), so the browser reports the
+// frame that painted them (Element Timing). The task after the next frame's callbacks was the
+// measure before: when the rows are put in the DOM inside a frame's callbacks (as Angular does when
+// a frame comes before its timer), it is a frame late, and it counts what runs after the paint.
 const WATCH_FIRST_ROW = `(() => {
+  new PerformanceObserver((list) => {
+    const entry = list.getEntries().find((e) => e.identifier === 'first-coc-row');
+    if (entry && window.__firstRowDrawn === undefined) window.__firstRowDrawn = entry.renderTime || entry.startTime;
+  }).observe({ type: 'element', buffered: true });
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="coc-row"]')) return;
+    const row = document.querySelector('[data-testid="coc-row"]');
+    if (!row) return;
     observer.disconnect();
+    for (const cell of row.querySelectorAll('span')) cell.setAttribute('elementtiming', 'first-coc-row');
     window.__firstRowInDom = performance.now();
-    requestAnimationFrame(() => setTimeout(() => (window.__firstRowDrawn = performance.now()), 0));
+    requestAnimationFrame(() => setTimeout(() => (window.__firstRowNextFrame = performance.now()), 0));
   });
   observer.observe(document, { subtree: true, childList: true });
 })()`;
 
-// In the page, as text: from the list reply's end to the first row drawn.
+// In the page, as text: from the list reply's end to the first row in the DOM, painted, and the
+// task after the next frame's callbacks.
 const REPLY_TO_FIRST_ROW = `(() => {
   const reply = performance.getEntriesByType('resource').find((entry) => entry.name.includes('get-all-commoncoc'));
   if (!reply) throw new Error('no list request seen');
-  return window.__firstRowDrawn - reply.responseEnd;
+  return { inDom: window.__firstRowInDom - reply.responseEnd, drawn: window.__firstRowDrawn - reply.responseEnd, nextFrame: window.__firstRowNextFrame - reply.responseEnd };
 })()`;
 
 // In the page, as text: 120 frames without scrolling (what the machine gives at best), then the
@@ -159,6 +172,8 @@ const over50 = (frames: readonly number[]) => frames.filter((f) => f > OVER_50_M
 
 interface DashboardRun {
   readonly replyToFirstRow: number;
+  readonly replyToRowInDom: number;
+  readonly replyToNextFrame: number;
   readonly parseFloor: number;
   readonly framesOver50: number;
   readonly idleOver50: number;
@@ -211,9 +226,9 @@ async function benchBrowser(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.getByRole('button', { name: 'Login' }).click();
-      await page.waitForFunction('window.__firstRowDrawn !== undefined', null, { timeout: 120_000 });
+      await page.waitForFunction('window.__firstRowDrawn !== undefined && window.__firstRowNextFrame !== undefined', null, { timeout: 120_000 });
       await page.locator('app-loading-indicator').waitFor({ state: 'detached', timeout: 120_000 });
-      const replyToFirstRow = (await page.evaluate(REPLY_TO_FIRST_ROW)) as number;
+      const firstRow = (await page.evaluate(REPLY_TO_FIRST_ROW)) as { inDom: number; drawn: number; nextFrame: number };
       // The list is stored after it is drawn: a listing queued now runs after that write.
       const stored = (await page.evaluate(`window[${JSON.stringify(EXPOSED_STORE)}].getDataUsingTableName().then((rows) => rows.length)`)) as number;
       if (stored !== ROWS) throw new Error(`the first download stored ${stored} of ${ROWS} rows`);
@@ -224,7 +239,9 @@ async function benchBrowser(): Promise<void> {
       const parseFloor = (await page.evaluate(`(() => { const text = ${JSON.stringify(listText)}; const start = performance.now(); JSON.parse(text); return performance.now() - start; })()`)) as number;
       const { idle, scrolled } = (await page.evaluate(SCROLL_FRAMES)) as { idle: number[]; scrolled: number[] };
       runs.push({
-        replyToFirstRow,
+        replyToFirstRow: firstRow.drawn,
+        replyToRowInDom: firstRow.inDom,
+        replyToNextFrame: firstRow.nextFrame,
         parseFloor,
         framesOver50: over50(scrolled),
         idleOver50: over50(idle),
@@ -244,7 +261,9 @@ async function benchBrowser(): Promise<void> {
     unit: 'ms',
     floor: median(runs.map((r) => r.parseFloor)),
     max: 400,
-    note: `medians of ${runs.length} runs; the floor is JSON.parse of the same reply text in the same page; samples ${runs.map((r) => Math.round(r.replyToFirstRow)).join(', ')} ms`,
+    note:
+      `medians of ${runs.length} runs; the floor is JSON.parse of the same reply text in the same page; samples ${runs.map((r) => Math.round(r.replyToFirstRow)).join(', ')} ms; ` +
+      `the row in the DOM ${ms(median(runs.map((r) => r.replyToRowInDom)))}, the task after the next frame's callbacks ${ms(median(runs.map((r) => r.replyToNextFrame)))}`,
   });
   report({
     name: `dashboard, browser: scrolling 120 frames of 60 px through ${ROWS} rows, frames over 50 ms`,

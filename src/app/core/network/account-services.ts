@@ -2,7 +2,7 @@ import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders, type HttpRespo
 import { inject, InjectionToken } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { decodeJson, defineReply, encodeJson, isJsonObject, recordTypeOf, type JsonObject, type RecordType } from '../records';
+import { decodeJson, defineReply, encodeJson, isJsonObject, readParsedJson, recordTypeOf, type JsonObject, type RecordType } from '../records';
 import { ROW_AUTHORIZATION } from './api-interceptors';
 import { ApiRequestError, isNoConnectionResponse, RequestTimeoutError } from './api-request-error';
 import { isPendingRecord, type EndpointOperation, type EndpointRow, type EndpointTable, type RecordSlot } from './endpoint-row';
@@ -175,7 +175,7 @@ export class _AccountServices {
     }
     if (!isJsonObject(json)) throw unreadable('reply is not a JSON object');
     // A reply that is an object but not a valid envelope fails in the reader with RecordReadError.
-    return this.replyReader(row.reply).fromJson(json);
+    return readParsedJson(this.replyReader(row.reply), json);
   }
 
   private replyReader(slot: RecordSlot): RecordType<unknown> {

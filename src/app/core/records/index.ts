@@ -4,5 +4,5 @@ export type { FieldKind, FieldOptions, FieldDef, JsonObject, Presence, RecordTyp
 export { decodeJson, encodeJson, isJsonInteger, isJsonObject, isLosslessNumber, jsonNumberValue, LosslessNumber } from './json';
 export { jsonValueEquals, jsonValueHash, jsonValueText } from './json-value';
 export { formatDecimal } from './number-text';
-export { defineRecord, defineReply, RecordReadError, recordTypeOf, replyFields } from './record-codec';
+export { defineRecord, defineReply, readParsedJson, RecordReadError, recordTypeOf, replyFields } from './record-codec';
 export type { Fields, RecordCodec, RecordInit, RecordOf, RecordPatch, RecordValue, ReplyOf } from './record-codec';

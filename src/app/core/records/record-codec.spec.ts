@@ -1,4 +1,4 @@
-import { DateTimeValue, decodeJson, defineRecord, encodeJson, field, RecordReadError } from './index';
+import { DateTimeValue, decodeJson, defineRecord, encodeJson, field, readParsedJson, RecordReadError } from './index';
 import { SampleItem, SampleItemTwin, SampleRecord, SampleReply } from './testing/sample-records';
 
 const readField = (key: string, jsonText: string) =>
@@ -98,6 +98,52 @@ describe('record reader', () => {
     const value = SampleRecord.fromJsonText('{"Items": [{}]}');
     expect(Object.isFrozen(value)).toBe(true);
     expect(Object.isFrozen(value.Items)).toBe(true);
+  });
+});
+
+describe('a read of objects the parse made for it alone', () => {
+  const inOrder = '"Id":5,"Amount":5.0,"Name":"Jo","IsActive":true,"CreatedOn":"2024-05-01T09:05:03Z","Extra":{"a":1.5},"Customer":{"result":true},"Items":[{"result":false}],"Answers":"[]","isSync":null';
+  const fieldNames = Object.keys(SampleRecord.fields);
+
+  it.each([
+    ['every field, in order', `{${inOrder}}`],
+    ['every field, in another order', '{"Name":"Jo","Id":5,"Amount":5.0,"IsActive":true,"CreatedOn":"2024-05-01T09:05:03Z","Extra":null,"Customer":null,"Items":[],"Answers":null,"isSync":1}'],
+    ['a field missing', '{"Id":5,"Amount":5.0,"Name":"Jo","IsActive":true,"CreatedOn":null,"Extra":null,"Customer":null,"Items":null,"Answers":null}'],
+    ['an unknown key after the fields', `{${inOrder},"Other":1}`],
+    ['every field null', '{"Id":null,"Amount":null,"Name":null,"IsActive":null,"CreatedOn":null,"Extra":null,"Customer":null,"Items":null,"Answers":null,"isSync":null}'],
+  ])('gives what a read of a copy gives: %s', (_case, text) => {
+    const read = readParsedJson(SampleRecord, decodeJson(text));
+    const copied = SampleRecord.fromJson(decodeJson(text));
+    expect(SampleRecord.equals(read, copied)).toBe(true);
+    expect(SampleRecord.toJson(read)).toEqual(SampleRecord.toJson(copied));
+    expect(Object.keys(read)).toEqual(fieldNames);
+    expect(Object.isFrozen(read) && (read.Items === null || Object.isFrozen(read.Items))).toBe(true);
+    expect(SampleItem.is(read.Customer) || read.Customer === null).toBe(true);
+  });
+
+  it.each([
+    ['an integer written as a decimal', `{${inOrder.replace('"Id":5', '"Id":5.5')}}`],
+    ['a date that is not one', `{${inOrder.replace('2024-05-01T09:05:03Z', '2024-13-01')}}`],
+    ['a nested item of the wrong kind', `{${inOrder.replace('[{"result":false}]', '[{"result":false},{"result":"x"}]')}}`],
+  ])('fails as a read of a copy fails: %s', (_case, text) => {
+    const copyFailure = (() => {
+      try {
+        SampleRecord.fromJson(decodeJson(text));
+      } catch (error) {
+        return error;
+      }
+      return null;
+    })();
+    expect(copyFailure).toBeInstanceOf(RecordReadError);
+    expect(() => readParsedJson(SampleRecord, decodeJson(text))).toThrow((copyFailure as Error).message);
+  });
+
+  it('leaves an object given to fromJson as it was', () => {
+    const json = decodeJson(`{${inOrder}}`) as Record<string, unknown>;
+    const read = SampleRecord.fromJson(json);
+    expect(read).not.toBe(json);
+    expect(Object.isFrozen(json)).toBe(false);
+    expect(json['CreatedOn']).toBe('2024-05-01T09:05:03Z');
   });
 });
 

@@ -89,6 +89,8 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
   });
 
   const columnByName = new Map(columns.map((column) => [column.name, column]));
+  // A parsed object can become the value itself when its keys are the fields, in their order.
+  const adoptable = columns.every((column) => column.key === column.name && !column.inherited);
   // Values are copies of one object that JSON.parse built with every field: an object given
   // its properties one by one turns into a slow dictionary past a dozen or so, and every read
   // of thousands of rows (drawing, comparing, storing) pays for it. (Object.assign, not a
@@ -127,6 +129,35 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
   const readError = (column: Column | null, detail: string) =>
     new RecordReadError(name, column?.key ?? null, column ? `${name}.${column.key}` : name, detail);
 
+  const readColumn = (column: Column, raw: unknown): unknown => {
+    const read = column.ops.read(raw, column.def);
+    if (!(read instanceof KindMismatch)) return read;
+    const inner = read.inner;
+    if (inner instanceof RecordReadError) {
+      const at = read.index === undefined ? '' : `[${read.index}]`;
+      throw new RecordReadError(inner.recordName, inner.key, `${name}.${column.key}${at} > ${inner.path}`, inner.detail);
+    }
+    const at = read.index === undefined ? '' : ` at [${read.index}]`;
+    throw readError(column, `expected ${read.expected}${at}, found ${read.found}`);
+  };
+
+  /** The parsed object made the value: only the values the read changes are written. */
+  const adopt = (json: Mutable, fill?: (read: V) => RecordPatch<F>): V => {
+    for (let i = 0; i < columns.length; i++) {
+      const column = columns[i]!;
+      const raw = json[column.key];
+      if (raw === null) {
+        if (column.def.required) throw readError(column, 'is null');
+        if (column.def.hasDefault) json[column.key] = column.def.defaultValue;
+        continue;
+      }
+      const read = readColumn(column, raw);
+      if (read !== raw) json[column.key] = read;
+    }
+    if (fill) patchValues(json, fill(json as unknown as V));
+    return brand(json);
+  };
+
   const codec: RecordCodec<V, F> = {
     name,
     fields,
@@ -144,6 +175,7 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
 
     fromJson(json: unknown, fill?: (read: V) => RecordPatch<F>): V {
       if (!isJsonObject(json)) throw readError(null, `expected an object, found ${jsonKindOf(json)}`);
+      if (adopting && adoptable && hasKeysInOrder(json, columns)) return adopt(json, fill);
       const values: Mutable = blank();
       // A parsed object inherits only Object.prototype's properties: other keys need no own-property check.
       const plain = Object.getPrototypeOf(json) === Object.prototype;
@@ -155,24 +187,14 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
           if (column.def.hasDefault) values[column.name] = column.def.defaultValue;
           continue;
         }
-        const read = column.ops.read(raw, column.def);
-        if (read instanceof KindMismatch) {
-          const inner = read.inner;
-          if (inner instanceof RecordReadError) {
-            const at = read.index === undefined ? '' : `[${read.index}]`;
-            throw new RecordReadError(inner.recordName, inner.key, `${name}.${column.key}${at} > ${inner.path}`, inner.detail);
-          }
-          const at = read.index === undefined ? '' : ` at [${read.index}]`;
-          throw readError(column, `expected ${read.expected}${at}, found ${read.found}`);
-        }
-        values[column.name] = read;
+        values[column.name] = readColumn(column, raw);
       }
       if (fill) patchValues(values, fill(values as unknown as V));
       return brand(values);
     },
 
     fromJsonText(text: string): V {
-      return codec.fromJson(decodeJson(text));
+      return readParsedJson(codec, decodeJson(text));
     },
 
     toJson(value: V): JsonObject {
@@ -235,6 +257,35 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
     is: isValue,
   };
   return Object.freeze(codec);
+}
+
+// True while `readParsedJson` reads: the objects met are the parse's own, used by nothing else.
+let adopting = false;
+
+/**
+ * Reads JSON that `decodeJson` has just made for this read alone: an object whose keys are a
+ * record's fields in their order becomes the record's value itself (changed and sealed in
+ * place) instead of being copied, which for thousands of rows saves a copy of each.
+ */
+export function readParsedJson<V>(type: RecordType<V>, json: unknown): V {
+  const outer = adopting;
+  adopting = true;
+  try {
+    return type.fromJson(json);
+  } finally {
+    adopting = outer;
+  }
+}
+
+/** Whether `json`'s own keys are exactly the columns' keys, in the same order. */
+function hasKeysInOrder(json: Mutable, columns: readonly Column[]): boolean {
+  if (Object.getPrototypeOf(json) !== Object.prototype || !Object.isExtensible(json)) return false;
+  let i = 0;
+  for (const key in json) {
+    if (columns[i]?.key !== key) return false;
+    i++;
+  }
+  return i === columns.length;
 }
 
 /** The envelope fields every reply carries, none of them ever absent, `data` the list of items. */

@@ -1,5 +1,5 @@
 import { AllCommonCocModel } from '../../../core/practitioner';
-import { RecordReadError } from '../../../core/records';
+import { encodeJson, RecordReadError } from '../../../core/records';
 import { DashboardListReply } from './dashboard-list-reply';
 
 const reply = (rows: string) =>
@@ -16,6 +16,15 @@ describe('the CoC list as the dashboard reads it', () => {
     expect(rows.map((r) => r.LocalCocNumber)).toEqual([number]);
     expect(AllCommonCocModel.is(rows[0])).toBe(true);
     expect(read.data[0]?.GetCOCNumberAgainstUser?.NumberOfCoC).toBe('10');
+  });
+
+  it('numbers a row listing every field in order as one listing fewer', () => {
+    const full = encodeJson(AllCommonCocModel.toJson(AllCommonCocModel.create({ Id: 812, FullName: 'Thandi', LocalCocNumber: 'L_1' })));
+    const [read] = DashboardListReply.fromJsonText(reply(full)).data[0]?.GetAllCommonCocModel ?? [];
+    const [fewer] = DashboardListReply.fromJsonText(reply('{"Id":812,"FullName":"Thandi","LocalCocNumber":"L_1"}')).data[0]?.GetAllCommonCocModel ?? [];
+    expect(read?.LocalCocNumber).toBe('L_812');
+    expect(AllCommonCocModel.equals(read, fewer)).toBe(true);
+    expect(Object.isFrozen(read)).toBe(true);
   });
 
   it.each([

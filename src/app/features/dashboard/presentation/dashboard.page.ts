@@ -7,6 +7,7 @@ import type { DashboardRoute } from '../../../core/routing/route-table';
 import { AppStandardAppBar } from '../../../core/ui/app-bar/app-standard-app-bar';
 import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget';
 import { ExitConfirmation } from '../../../core/ui/overlays/exit-confirmation';
+import { afterNextPaint } from '../../../core/ui/frames/after-next-paint';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import { determinePosition, LOCATION_PLATFORM } from '../domain/determine-position';
@@ -50,8 +51,14 @@ export class DashboardPage implements OnInit {
   /** Licence warnings of this page's first downloads; added to, never emptied. */
   protected readonly expiryMessages = signal<readonly string[]>([]);
   protected readonly expiryOpen = signal(false);
+  /**
+   * The search bar is made, hidden, once the page's first frame is drawn (while the list is
+   * fetched), so the frame that draws the first rows only shows it.
+   */
+  protected readonly searchBarMade = signal(false);
 
   constructor() {
+    void afterNextPaint().then(() => this.searchBarMade.set(true));
     this.actions.attach({ search: this.search, reload: () => this.fetchUpdatedCOcAndProfileDetails() });
     effect(() => {
       const state = this.cubit.state();
