@@ -1,5 +1,5 @@
 import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors, withNoXsrfProtection } from '@angular/common/http';
 import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -31,7 +31,9 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withComponentInputBinding()),
     provideEagerSingleton(AppRouter),
     // The registry's one HTTP client; the API interceptors act only on requests to the REST base URL.
-    provideHttpClient(withFetch(), withInterceptors(apiInterceptors)),
+    // The API signs requests in by bearer token and sets no cookie, so the XSRF header (read from
+    // a cookie before every post, a slow read on a phone) would never be sent: it is left out.
+    provideHttpClient(withFetch(), withInterceptors(apiInterceptors), withNoXsrfProtection()),
     // The REST client's rows, which the features declare and app.endpoints.ts composes.
     provideEndpointTable(ENDPOINTS),
     provideStartupSteps(),

@@ -9,7 +9,11 @@ import { REST_BASE_URL } from './rest-base-url';
 /** How long the probe of the API host may take before the network counts as unusable. */
 export const PROBE_TIMEOUT_MS = 5_000;
 
-/** Path of the probe under the REST base URL. Any HTTP answer shows the host is reachable. */
+/**
+ * Path of the probe under the REST base URL. Any HTTP answer shows the host is reachable, so the
+ * probe asks for the head only: a reply without a body costs the page less to take in (the check
+ * runs while a save is being stored).
+ */
 export const PROBE_PATH = 'health';
 
 /** The platform's view of the network (the Network plugin); replaced in tests. */
@@ -33,7 +37,7 @@ export class InternetService {
     if (!(await this.platformSaysConnected())) return false;
     try {
       await firstValueFrom(
-        this.http.get(this.baseUrl + PROBE_PATH, { responseType: 'text' }).pipe(timeout({ each: PROBE_TIMEOUT_MS })),
+        this.http.head(this.baseUrl + PROBE_PATH, { responseType: 'text' }).pipe(timeout({ each: PROBE_TIMEOUT_MS })),
       );
       return true;
     } catch (error) {

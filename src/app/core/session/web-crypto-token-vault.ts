@@ -41,15 +41,24 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCo
 export class WebCryptoTokenVault implements AccessTokenStore {
   /** The key once read or made: every request reads the token, and opening IndexedDB each time is slow. */
   private key?: CryptoKey;
+  /**
+   * The token last read or written, with the ciphertext it belongs to: a request reads the token
+   * without waiting for a decryption while the stored ciphertext is the same (another page's
+   * sign-in or sign-out changes it).
+   */
+  private known?: { readonly stored: string; readonly token: string };
 
   async get(): Promise<string | null> {
     const stored = localStorage.getItem(CIPHERTEXT_KEY);
+    if (stored !== null && stored === this.known?.stored) return this.known.token;
     const key = stored === null ? null : await this.existingKey();
     if (stored === null || key === null) return null;
     const [iv, data] = stored.split('.');
     try {
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, key, fromBase64(data));
-      return new TextDecoder().decode(plain);
+      const token = new TextDecoder().decode(plain);
+      this.known = { stored, token };
+      return token;
     } catch {
       return null;
     }
@@ -59,11 +68,14 @@ export class WebCryptoTokenVault implements AccessTokenStore {
     const key = (await this.existingKey()) ?? (await this.newKey());
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(token));
-    localStorage.setItem(CIPHERTEXT_KEY, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+    const stored = `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`;
+    localStorage.setItem(CIPHERTEXT_KEY, stored);
+    this.known = { stored, token };
   }
 
   /** Deletes the ciphertext and the key, so no copy of either can be read back. */
   async remove(): Promise<void> {
+    this.known = undefined;
     localStorage.removeItem(CIPHERTEXT_KEY);
     try {
       await withKeyStore('readwrite', (store) => store.delete(KEY_ID));

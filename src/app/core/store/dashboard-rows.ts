@@ -1,7 +1,16 @@
 import { LocalStoreError } from './local-store-error';
 import { toSqlValue, type RowMap } from './row-values';
 import type { SqlExecutor, SqlRow, SqlValue } from './sql-driver';
-import { allDashboardKeysSql, dashboardKeysOfCocSql, dashboardKeysSql, dashboardRowCountsSql, deleteRowSql, rowIdEquals } from './sql-statements';
+import type { TableName } from './schema';
+import {
+  allDashboardKeysSql,
+  dashboardKeysAndTablesHoldingCocSql,
+  dashboardKeysOfCocSql,
+  dashboardKeysSql,
+  dashboardRowCountsSql,
+  deleteRowSql,
+  rowIdEquals,
+} from './sql-statements';
 
 /** Where a CoC's dashboard row is: its SQLite row id, local CoC number, server CoC id (0: none) and sync flag. */
 export interface DashboardRowKey {
@@ -38,6 +47,16 @@ export class DashboardRows {
    */
   async readKeysOf(localCocNumber: string, serverCocId: number): Promise<void> {
     this.cache ??= await DashboardKeyCache.readOf(this.tx, localCocNumber, serverCocId);
+  }
+
+  /**
+   * As `readKeysOf`, and in the same query which of `tables` hold a row under the local CoC
+   * number: gives those tables.
+   */
+  async readKeysAndTablesOf(localCocNumber: string, serverCocId: number, tables: readonly TableName[]): Promise<Set<TableName>> {
+    const read = await DashboardKeyCache.readWithTablesOf(this.tx, localCocNumber, serverCocId, tables);
+    this.cache ??= read.cache;
+    return read.holding;
   }
 
   /** Tells a key cache about a row just inserted or updated. */
@@ -162,6 +181,23 @@ export class DashboardKeyCache {
     const cache = new DashboardKeyCache({ number: localCocNumber, id: serverCocId });
     for (const row of await tx.query(dashboardKeysOfCocSql(), [localCocNumber, serverCocId === 0 ? null : serverCocId])) cache.put(keyOfRow(row));
     return cache;
+  }
+
+  /** As `readOf`, with the tables of `tables` that hold a row under `localCocNumber`. */
+  static async readWithTablesOf(
+    tx: SqlExecutor,
+    localCocNumber: string,
+    serverCocId: number,
+    tables: readonly TableName[],
+  ): Promise<{ cache: DashboardKeyCache; holding: Set<TableName> }> {
+    const cache = new DashboardKeyCache({ number: localCocNumber, id: serverCocId });
+    const holding = new Set<TableName>();
+    const params = [localCocNumber, serverCocId === 0 ? null : serverCocId, ...tables.map(() => localCocNumber)];
+    for (const row of await tx.query(dashboardKeysAndTablesHoldingCocSql(tables), params)) {
+      if (row['i'] === null || row['i'] === undefined) cache.put(keyOfRow(row));
+      else holding.add(tables[Number(row['i'])]);
+    }
+    return { cache, holding };
   }
 
   /** Whether the rows whose column equals the value are all known here. */

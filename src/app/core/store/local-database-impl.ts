@@ -33,7 +33,6 @@ import {
   selectWhereSql,
   setServerCocIdAndAcceptSql,
   setServerCocIdSql,
-  tablesHoldingCocSql,
   unsyncedRowsSql,
   updateSql,
   usedLocalCocNumbersSql,
@@ -422,15 +421,13 @@ export class LocalDatabaseImpl {
       throw new LocalStoreError(operation, 'a server CoC id is a positive whole number');
     }
     const rows = new DashboardRows(tx, operation);
-    await rows.readKeysOf(localCocNumber, serverCocId);
+    // Only the tables holding rows of the CoC are updated: the query of the dashboard keys finds them too.
+    const holding = await rows.readKeysAndTablesOf(localCocNumber, serverCocId, SERVER_COC_ID_TABLES);
     const choice = await rows.cocRow(localCocNumber, serverCocId);
     if (choice.row && choice.takesServerCocId) {
       await rows.freeServerCocId(serverCocId, choice.row);
       await this.writeDashboardRow(tx, rows, operation, choice.row, { Id: serverCocId }, localCocNumber);
     }
-    // Only the tables holding rows of the CoC are updated: one query finds them.
-    const held = await tx.query(tablesHoldingCocSql(SERVER_COC_ID_TABLES), SERVER_COC_ID_TABLES.map(() => localCocNumber));
-    const holding = new Set(held.map((row) => SERVER_COC_ID_TABLES[Number(row['i'])]));
     // The accepted table's flag goes with its first server-id column; a table without rows of the CoC has none to flag.
     const flagsWithId = accepted !== undefined && SERVER_COC_ID_TABLES.includes(accepted) && isColumnOf(accepted, 'isSync');
     let flagged = !flagsWithId;

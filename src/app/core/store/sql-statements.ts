@@ -50,6 +50,23 @@ export function dashboardKeysOfCocSql(): string {
   return `SELECT rowid AS rowid, ${columns} FROM ${quoteName('dashboard')} WHERE ${quoteName('LocalCocNumber')} = ? OR ${quoteName('Id')} = ? ORDER BY rowid`;
 }
 
+/**
+ * As `dashboardKeysOfCocSql` (its rows have a null `i`), and after them one row per table of
+ * `tables` holding a row of the CoC, with null keys and the table's position `i`: the keys and
+ * the CoC's tables in one query. Bound: the local CoC number, the server CoC id
+ * (null: none), then the local CoC number once per table.
+ */
+export function dashboardKeysAndTablesHoldingCocSql(tables: readonly TableName[]): string {
+  const columns = (['LocalCocNumber', 'Id', 'isSync'] satisfies ColumnName<'dashboard'>[]).map(quoteName).join(', ');
+  const keys = `SELECT rowid AS rowid, ${columns}, NULL AS i FROM ${quoteName('dashboard')} WHERE ${quoteName('LocalCocNumber')} = ? OR ${quoteName('Id')} = ?`;
+  const local = quoteName('LocalCocNumber');
+  const holds = tables.map((t, i) => {
+    if (!isColumnOf(t, 'LocalCocNumber')) throw new Error(`table ${t} holds no CoC rows`);
+    return `SELECT NULL, NULL, NULL, NULL, ${i} WHERE EXISTS (SELECT 1 FROM ${quoteName(t)} WHERE ${local} = ?)`;
+  });
+  return [keys, ...holds].join(' UNION ALL ');
+}
+
 /** The keys of every dashboard row, in row id order. */
 export function allDashboardKeysSql(): string {
   const columns = (['LocalCocNumber', 'Id', 'isSync'] satisfies ColumnName<'dashboard'>[]).map(quoteName).join(', ');
@@ -103,16 +120,6 @@ export function setServerCocIdAndAcceptSql(table: TableName, column: string): st
 export function updateSql<T extends TableName>(table: T, columns: readonly ColumnName<T>[], where: RowMatch): string {
   const sets = columns.map((c) => `${quoteName(c)} = ?`).join(', ');
   return `UPDATE ${quoteName(table)} SET ${sets} WHERE ${where.sql}`;
-}
-
-/** The positions in `tables` of those holding a row of a CoC (bound once per table), one row `i` each. */
-export function tablesHoldingCocSql(tables: readonly TableName[]): string {
-  const local = quoteName('LocalCocNumber');
-  const holds = tables.map((t, i) => {
-    if (!isColumnOf(t, 'LocalCocNumber')) throw new Error(`table ${t} holds no CoC rows`);
-    return `SELECT ${i} AS i WHERE EXISTS (SELECT 1 FROM ${quoteName(t)} WHERE ${local} = ?)`;
-  });
-  return holds.join(' UNION ALL ');
 }
 
 /** How many rows of a CoC (bound once per table) the tables hold whose `isSync` is not 1. */

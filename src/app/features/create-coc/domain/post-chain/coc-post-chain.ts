@@ -1,4 +1,5 @@
 import type { CocSyncResult } from '../../../../core/coc-sync/coc-synchronisation';
+import { idleConsoleInfo } from '../../../../core/diagnostics/idle-console';
 import { encodeJson } from '../../../../core/records';
 import type { CocTableName, RowMap, StepTableName } from '../../../../core/store';
 import type { CocStepSave } from '../../../../core/store/local-database.service';
@@ -104,7 +105,7 @@ export class CocPostChain {
     this.runs = new PerCocRuns(deps.activity);
     this.posts = new StepPosts(deps.holder);
     this.now = deps.now ?? (() => new Date());
-    this.log = deps.log ?? ((line) => console.info(line));
+    this.log = deps.log ?? idleConsoleInfo;
   }
 
   saveStep1(localCocNumber: string, request: AddCommonCocCustomerRequest): Promise<ChainOutcome> {

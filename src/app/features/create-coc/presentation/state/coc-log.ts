@@ -1,10 +1,12 @@
+import { idleConsoleInfo } from '../../../../core/diagnostics/idle-console';
 import { isLosslessNumber, RecordReadError } from '../../../../core/records';
 import { isServerCocIdKey } from '../../forms/step2-records/server-coc-id';
 
 /** Where the CoC state holder writes its diagnostic lines. */
 export type CocLog = (line: string) => void;
 
-export const consoleCocLog: CocLog = (line) => console.info(line);
+/** The console, written when the page is idle (a save's lines would otherwise lengthen its wait). */
+export const consoleCocLog: CocLog = idleConsoleInfo;
 
 /**
  * Size of a body as sent, in characters of its JSON text. Counted with the built-in writer (the
