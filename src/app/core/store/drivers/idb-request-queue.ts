@@ -10,8 +10,9 @@
  * IndexedDB apiece: a commit's five or six writes waited for each other. Requests of one
  * transaction are carried out in the order they are made anyway, so here a request is made at
  * once while its transaction takes requests, and waits only when it must: behind work still
- * making its requests, or for a transaction that no longer takes them. A failed request aborts
- * its transaction, so a write made ahead of an earlier one's failure is undone with it.
+ * making its requests, or for a transaction that no longer takes them. A failed request, or work
+ * that throws or rejects, aborts its transaction, so a write made ahead of the failure is undone
+ * with it.
  *
  * wa-sqlite's sync emptied the queue only after a success: once IndexedDB refused a write (quota
  * full, transaction aborted), every later request of the page failed at once and no save went
@@ -123,7 +124,9 @@ export class IdbRequestQueue {
   /** Later work runs only once `value` settled; a rejection is the queue's failure, unless a sync or reset came first. */
   private waitFor(value: unknown, generation: number): void {
     const settled = Promise.resolve(value).then(noop, (err: unknown) => {
-      if (generation === this.generation) this.fail(err);
+      if (generation !== this.generation) return;
+      this.fail(err);
+      if (this.current) abort(this.current);
     });
     this.making = settled;
     void settled.then(() => {
@@ -149,6 +152,7 @@ export class IdbRequestQueue {
       // Thrown at the work's first request, so it made none.
       if (transaction && NOT_TAKING.has((err as { name?: string }).name ?? '')) return null;
       this.fail(err);
+      if (transaction) abort(transaction);
       return { value: Promise.reject(err), making: false };
     }
   }
@@ -236,11 +240,7 @@ export class IdbRequestQueue {
           const error = request.error ?? new Error('an IndexedDB request failed');
           if (transaction.generation === this.generation) this.fail(error);
           reject(error);
-          try {
-            transaction.tx.abort();
-          } catch {
-            // Already ended.
-          }
+          abort(transaction);
         },
         { once: true },
       );
@@ -281,6 +281,16 @@ function openAtVersion(name: string): Promise<IDBDatabase | null> {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => (upgrade ? resolve(null) : reject(request.error ?? new Error(`the local database ${name} could not be opened`)));
   });
+}
+
+/** Nothing of a transaction with failed work is stored. */
+function abort(transaction: Transaction): void {
+  if (transaction.done) return;
+  try {
+    transaction.tx.abort();
+  } catch {
+    // It ended meanwhile.
+  }
 }
 
 function isThenable(value: unknown): boolean {
