@@ -80,7 +80,7 @@ describe('the queue of the IndexedDB file system', () => {
     // A read and then a write in one piece of work, as the file system's lock does.
     void queue.q(
       async ({ blocks }: Stores) => {
-        const read = (await blocks!.get(blockKey(0))) as { data: string };
+        const read = (await blocks!.get(blockKey(0))) as unknown as { data: string };
         await blocks!.put(block(0, `${read.data}, then second`));
       },
       'rw',

@@ -58,7 +58,11 @@ export class IdbRequestQueue {
   private making: Promise<unknown> | null = null;
   private generation = 0;
 
-  constructor(private readonly database: IDBDatabase) {}
+  private readonly storeNames: string[];
+
+  constructor(private readonly database: IDBDatabase) {
+    this.storeNames = Array.from(database.objectStoreNames);
+  }
 
   /**
    * Opens the IndexedDB database of the file system's files. Where it has to be made or
@@ -190,7 +194,7 @@ export class IdbRequestQueue {
   }
 
   private begin(mode: Mode, durability: IDBTransactionDurability): Transaction {
-    const tx = this.database.transaction(this.database.objectStoreNames, mode === 'rw' ? 'readwrite' : 'readonly', { durability });
+    const tx = this.database.transaction(this.storeNames, mode === 'rw' ? 'readwrite' : 'readonly', { durability });
     let end!: () => void;
     const ended = new Promise<void>((resolve) => (end = resolve));
     const transaction: Transaction = { tx, mode, durability, generation: this.generation, ended, open: true, done: false };
@@ -211,7 +215,7 @@ export class IdbRequestQueue {
   private storesOf(transaction: Transaction): Record<string, IDBObjectStore> {
     if (transaction.stores) return transaction.stores;
     const stores: Record<string, IDBObjectStore> = {};
-    for (const name of Array.from(transaction.tx.objectStoreNames)) stores[name] = this.promising(transaction, transaction.tx.objectStore(name));
+    for (const name of this.storeNames) stores[name] = this.promising(transaction, transaction.tx.objectStore(name));
     transaction.stores = stores;
     return stores;
   }
