@@ -103,14 +103,17 @@ test.describe('a resumed meter CoC', () => {
     await expectStep(shown, 1);
     for (const step of [1, 2]) {
       // Timed in the page, from the press: the veil goes only after the save's reply and the pause after it.
+      // (It is made once the save outlasts a moment, so it goes once it was seen and is no longer there.)
       const button = shown.getByRole('button', { name: 'Save & Proceed' });
       await button.evaluate((pressed) => {
-        const veil: { pressedAt?: number; goneAt?: number } = {};
+        const veil: { pressedAt?: number; seen?: boolean; goneAt?: number } = {};
         (window as unknown as { veil: typeof veil }).veil = veil;
         const form = pressed.closest('app-coc-form-wizard')!;
         pressed.addEventListener('click', () => (veil.pressedAt = performance.now()), { capture: true, once: true });
         const watch = new MutationObserver(() => {
-          if (veil.pressedAt !== undefined && form.querySelector('app-loading-indicator') === null) {
+          if (veil.pressedAt === undefined) return;
+          if (form.querySelector('app-loading-indicator') !== null) veil.seen = true;
+          else if (veil.seen) {
             veil.goneAt = performance.now();
             watch.disconnect();
           }

@@ -1,6 +1,6 @@
 import type { SqlValue } from '../sql-driver';
 import { createVfs, keepingTheLock, type LockingVfsClass } from './held-lock-vfs';
-import { emptiedEvenAfterAFailure, type RequestQueueClass } from './idb-request-queue';
+import { queueingRequestsAhead, type RequestQueueClass } from './idb-request-queue';
 
 /** The part of wa-sqlite's API the browser driver uses. */
 export interface WaSqliteApi {
@@ -139,13 +139,13 @@ async function fetchCode(): Promise<EngineCode> {
 
 /**
  * The IndexedDB file system as the app uses it, from wa-sqlite's module of it: this page (the
- * only one running the app) keeps the file's lock between transactions, and a refused write
- * leaves no request waiting in its queue.
+ * only one running the app) keeps the file's lock between transactions, and its requests go
+ * through our queue (a commit's writes made at once; a refused write leaves none waiting).
  */
 export function idbFileSystem(vfsModule: object): IdbVfsClass {
   // The queue class is exported beside the file system but not declared in its types.
   const { IDBBatchAtomicVFS, IDBContext } = vfsModule as { IDBBatchAtomicVFS: LockingVfsClass; IDBContext: RequestQueueClass };
-  emptiedEvenAfterAFailure(IDBContext);
+  queueingRequestsAhead(IDBContext);
   const Vfs = keepingTheLock(IDBBatchAtomicVFS);
   return { create: (name, module, options = {}) => createVfs(Vfs, name, module, options) };
 }

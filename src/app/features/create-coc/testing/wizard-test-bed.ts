@@ -128,6 +128,8 @@ export interface WizardDevice {
   /** The veil's pauses after a resumed CoC's online saves (none waited for in tests), and their lengths. */
   pauses: number;
   readonly pausesMs: number[];
+  /** While set, a pause lasts until it settles (a save held open). */
+  holdPauses: Promise<void> | null;
   readonly backend: StandInBackend;
 }
 
@@ -161,6 +163,7 @@ export async function setUpWizardTestBed(standIn: { readonly handler: FetchHandl
     previews: [],
     pauses: 0,
     pausesMs: [],
+    holdPauses: null,
     backend: new StandInBackend(standIn.handler, () => device.online),
   };
   TestBed.configureTestingModule({
@@ -179,6 +182,7 @@ export async function setUpWizardTestBed(standIn: { readonly handler: FetchHandl
         useValue: async (ms: number) => {
           device.pauses++;
           device.pausesMs.push(ms);
+          await device.holdPauses;
         },
       },
       { provide: CURRENT_POSITION, useValue: () => device.position() },

@@ -13,6 +13,7 @@ import {
   Injector,
   input,
   PendingTasks,
+  signal,
   untracked,
   viewChild,
 } from '@angular/core';
@@ -58,8 +59,10 @@ export class CocFormWizard {
   readonly args = input.required<FormPageArgs>();
 
   protected readonly buttons = STEPPER_BUTTONS;
-  /** A save that ends sooner shows no veil; the layer under it still takes every touch from the press. */
-  protected readonly veilAfterMs = 150;
+  /** A save that ends sooner shows no veil; the touch guard under it takes every touch from the press. */
+  private readonly veilAfterMs = 150;
+  /** The loading veil, made only once a save outlasts `veilAfterMs`, and gone in the frame the save's outcome shows. */
+  protected readonly veilShown = signal(false);
   protected readonly steps = [0, 1, 2, 3];
   protected readonly step = computed(() => this.session.state()?.currentStep() ?? 0);
   private backSubscription: Subscription | null = null;
@@ -74,6 +77,24 @@ export class CocFormWizard {
     });
     this.answerBackWhileInView();
     this.showSteps();
+    this.showVeilWhenSlow();
+  }
+
+  private showVeilWhenSlow(): void {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      clearTimeout(timer);
+      timer = undefined;
+    };
+    inject(DestroyRef).onDestroy(stop);
+    effect(() => {
+      if (!this.session.busy()) {
+        stop();
+        this.veilShown.set(false);
+      } else {
+        timer ??= setTimeout(() => this.veilShown.set(true), this.veilAfterMs);
+      }
+    });
   }
 
   /** The step shown goes into its place in the same frame as the rest of the page changes (the veil, the buttons). */

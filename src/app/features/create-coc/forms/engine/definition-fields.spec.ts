@@ -59,6 +59,35 @@ describe('the veil after an online save of a resumed CoC, per step', () => {
   });
 });
 
+describe('a save held open', () => {
+  it('takes every touch from the press, shows the veil while it lasts, and leaves neither once its outcome shows', async () => {
+    const definition = omrinLikeDefinition();
+    await storedCoc(definition);
+    const page = await open(definition, resumeArgs('L_5', 0));
+    const guard = () => page.element.querySelector('.touch-guard');
+    const veil = () => page.element.querySelector('app-loading-indicator');
+    expect(guard()?.classList.contains('taking')).toBe(false);
+    let release!: () => void;
+    device.holdPauses = new Promise((resolve) => (release = resolve));
+
+    Array.from(page.element.querySelectorAll('button')).find((b) => b.textContent?.trim() === 'Save & Proceed')!.click();
+    // Held in the pause after the post's 200.
+    for (let i = 0; i < 500 && (device.pauses === 0 || !veil()); i++) {
+      await page.fixture.whenStable();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(guard()?.classList.contains('taking')).toBe(true);
+    expect(getComputedStyle(guard()!).pointerEvents).toBe('auto');
+    expect(veil()).not.toBeNull();
+
+    release();
+    await page.settled();
+    expect(page.step()).toBe(2);
+    expect(guard()?.classList.contains('taking')).toBe(false);
+    expect(veil()).toBeNull();
+  });
+});
+
 describe('what a refused step marks, per alert row', () => {
   const touched = (page: WizardPage, group: string) => page.state.step1.get(group)?.touched ?? false;
 
