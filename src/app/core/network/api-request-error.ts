@@ -49,6 +49,11 @@ export function isRequestTimeout(error: unknown): boolean {
  * API calls with its own 504 instead, so a 504 while the browser reports no network counts too.
  */
 export function isNoConnectionResponse(error: HttpErrorResponse): boolean {
-  if (error.status === 0) return true;
-  return error.status === 504 && typeof navigator !== 'undefined' && navigator.onLine === false;
+  return isNoConnectionStatus(error.status);
+}
+
+/** `isNoConnectionResponse` for a reply's status alone. */
+export function isNoConnectionStatus(status: number): boolean {
+  if (status === 0) return true;
+  return status === 504 && typeof navigator !== 'undefined' && navigator.onLine === false;
 }

@@ -8,7 +8,7 @@ export type { BodyKind, EndpointOperation, EndpointRow, EndpointTable, PendingRe
 export { ENDPOINT_TABLE, endpointOwners, provideEndpointTable } from './endpoint-table';
 export type { EndpointOwners, EndpointTableView } from './endpoint-table';
 export { CustomFailure, ServerFailure, unreachableServerFailure } from './failures';
-export { InternetService, NETWORK_STATUS, PROBE_PATH, PROBE_TIMEOUT_MS } from './internet-service';
+export { InternetService, NETWORK_STATUS, PROBE_FETCH, PROBE_PATH, PROBE_TIMEOUT_MS } from './internet-service';
 export { JsonObjectItem } from './json-object-item';
 export { SignedInRefusals } from './signed-in-refusals';
 export { buildRequestUrl, encodeQueryComponent, joinUrl, type QueryValue } from './request-url';

@@ -7,7 +7,7 @@ import { FilePickerService } from '../../../core/files/file-picker.service';
 import { apiInterceptors } from '../../../core/network/api-interceptors';
 import { AuthTokenStore } from '../../../core/network/auth-token-store';
 import { provideEndpointTable } from '../../../core/network/endpoint-table';
-import { NETWORK_STATUS } from '../../../core/network/internet-service';
+import { NETWORK_STATUS, PROBE_FETCH } from '../../../core/network/internet-service';
 import { provideRestBaseUrl } from '../../../core/network/rest-base-url';
 import { PractionerProfileData } from '../../../core/practitioner';
 import { AppPreferences, PREFERENCES_BACKEND } from '../../../core/preferences/app-preferences';
@@ -175,6 +175,13 @@ export async function setUpWizardTestBed(standIn: { readonly handler: FetchHandl
       provideEndpointTable(COC_ENDPOINTS),
       { provide: AuthTokenStore, useValue: { get: async () => standIn.token() } },
       { provide: NETWORK_STATUS, useValue: async () => ({ connected: device.online, connectionType: device.online ? 'wifi' : 'none' }) },
+      {
+        provide: PROBE_FETCH,
+        useValue: async (url: string, init: RequestInit) => {
+          if (!device.online) throw new TypeError('Failed to fetch');
+          return standIn.handler(new Request(url, { method: init.method }));
+        },
+      },
       { provide: LocalDatabaseService, useValue: store },
       { provide: PREFERENCES_BACKEND, useValue: prefs },
       {
