@@ -7,7 +7,8 @@
  * time, the frame that draws step 2. Each run is followed by its floors, measured in the same
  * page at the same throttle: one store transaction writing the same step row and its dashboard
  * row, then a frame (offline); two such transactions and a request to the stand-in, then a
- * frame (online). BENCH_DIR names another build's browser folder to compare.
+ * frame (online), once the save's flash bar has gone. BENCH_DIR names another build's browser
+ * folder to compare.
  */
 import '@angular/compiler';
 import { existsSync } from 'node:fs';
@@ -197,6 +198,8 @@ async function main(): Promise<void> {
       offlineAgain.push(await throttled(() => page.evaluate(CONTINUE_TO_STEP2) as Promise<Continued>));
       if (process.env['BENCH_DEBUG']) console.log('offline', offlineAgain.at(-1), JSON.stringify(await page.evaluate('window.__tasks')));
       await context.setOffline(false);
+      // The floors are the store and a bare frame: a flash bar still sliding would add its own frames to them.
+      await page.locator('.app-flash').waitFor({ state: 'detached' });
       offlineFloors.push(await throttled(() => page.evaluate(floorOf(1, false, i)) as Promise<number>));
       onlineFloors.push(await throttled(() => page.evaluate(floorOf(2, true, i)) as Promise<number>));
       await toDashboard(page, form);
