@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormControl, NgControl } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
 import { FieldControl } from '../forms/field-control';
@@ -6,9 +7,10 @@ import { FieldError } from '../forms/field-error';
 import { type SignaturePadResult, SignaturePadDialog } from './signature-pad-dialog';
 
 /**
- * A signature field bound to a form control holding the signature as PNG bytes in base64
- * (empty while unsigned). Pressing it opens the pad; "Save" replaces the signature; "Clear"
- * and "X" discard it, one saved before included, so the form asks for it again.
+ * A signature field bound to a form control holding the signature as PNG bytes in base64.
+ * Pressing it opens the pad; "Save" replaces the signature; "Clear" and "X" discard it, one
+ * saved before included, so the form asks for it again: the control goes back to its default
+ * value (no value for a control made without one, the empty text for a non-nullable one).
  */
 @Component({
   selector: 'app-signature-data',
@@ -33,20 +35,20 @@ import { type SignaturePadResult, SignaturePadDialog } from './signature-pad-dia
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SignatureData extends FieldControl<string> {
+export class SignatureData extends FieldControl<string | null> {
   private readonly modals = inject(ModalController);
+  private readonly bound = inject(NgControl, { self: true, optional: true });
   private padOpen = false;
 
-  protected readonly value = signal('');
-  protected readonly signed = computed(() => this.value().length > 0);
-  protected readonly imageUrl = computed(() => `data:image/png;base64,${this.value()}`);
+  protected readonly value = signal<string | null>(null);
+  protected readonly signed = computed(() => (this.value() ?? '').length > 0);
+  protected readonly imageUrl = computed(() => `data:image/png;base64,${this.value() ?? ''}`);
 
   private discard(): void {
-    if (this.value() !== '') this.commit('');
-  }
-
-  override writeValue(value: string | null): void {
-    this.value.set(value ?? '');
+    const control = this.bound?.control;
+    const first: unknown = control instanceof FormControl ? control.defaultValue : null;
+    const unsigned = typeof first === 'string' ? first : null;
+    if (this.value() !== unsigned) this.commit(unsigned);
   }
 
   protected async openPad(): Promise<void> {

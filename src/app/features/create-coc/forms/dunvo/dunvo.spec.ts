@@ -118,7 +118,7 @@ describe('the Dunvo form definition', () => {
 
 describe('the Dunvo step 1', () => {
   const step1 = () => new CocFormState(dunvoDefinition, newCocArgs('4'), 'L_5', false).step1.controls;
-  it.each<[string, (form: ReturnType<typeof step1>) => FormControl<string>, string, string]>([
+  it.each<[string, (form: ReturnType<typeof step1>) => FormControl<string> | FormControl<string | null>, string, string]>([
     ['company name', (f) => f.basicDetails.controls.companyName, 'x'.repeat(101), 'Cannot be more than 100 characters'],
     ['physical address', (f) => f.basicDetails.controls.physicalAddress, 'y'.repeat(101), 'Cannot be more than 100 characters'],
     ['typed province', (f) => f.basicDetails.controls.provinceOther, 'p'.repeat(101), 'Name can not be more than 100 characters'],

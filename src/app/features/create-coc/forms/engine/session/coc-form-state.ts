@@ -122,7 +122,10 @@ export class CocFormState {
     return this.reply;
   }
 
-  /** The step-4 "CreatedOn" of this CoC: its stored row's on resume, else the time of its first step-4 save. */
+  /**
+   * The step-4 "CreatedOn" of this CoC: its stored row's on resume, empty for a CoC opened from the
+   * server's list without one, else the time of its first step-4 save.
+   */
   get step4CreatedOn(): string | null {
     return this.createdOn;
   }

@@ -39,13 +39,15 @@ export class CocResume {
   }
 
   /**
-   * Step 4 is signed again, but keeps the creation time of its first save when the device holds
-   * it. Unreadable, it is taken afresh at the next save: never empty.
+   * Step 4 is signed again, but keeps the "CreatedOn" of its stored row as it is (an empty one
+   * too). Without a row of its own on the device, a CoC the server knows (opened from its list)
+   * sends the empty text, now and on every later save; only a CoC the server does not know yet
+   * takes the time of its first step-4 save.
    */
   async loadStep4CreatedOn(state: CocFormState, records: CocFormRecords): Promise<void> {
     const [stored] = await this.deps.steps.getForm4(state.localCocNumber).catch(() => []);
-    const createdOn = stored?.CreatedOn ?? '';
-    if (createdOn.trim() !== '') records.keepStep4CreatedOn(createdOn);
+    const createdOn = stored?.CreatedOn ?? (state.routeNumber > 0 ? '' : null);
+    if (createdOn !== null) records.keepStep4CreatedOn(createdOn);
   }
 
   private loadStep(state: CocFormState, records: CocFormRecords, step: 1 | 2 | 3): Promise<LoadFailure | null> {

@@ -4,6 +4,8 @@ import { cocRules } from '../field-rules';
 import { STEP1_COMMON as T, type Step1Texts } from './step1-texts';
 
 const text = (validators: ValidatorFn[]) => new FormControl('', { nonNullable: true, validators });
+/** A text the CoC may go without: no value until something is typed, so an untouched one is sent as null. */
+const optionalText = (validators: ValidatorFn[]) => new FormControl<string | null>(null, { validators });
 
 const required = cocRules.required(T.required);
 const names = cocRules.maxLength(100, T.nameMaxLength);
@@ -47,7 +49,7 @@ export function step1Form(texts: Step1Texts) {
       companyEmployerPhone: practitioner(),
     }),
     date: new FormControl(new Date(), { nonNullable: true }),
-    jobCard: text([cocRules.maxLength(100, T.jobCardMaxLength)]),
+    jobCard: optionalText([cocRules.maxLength(100, T.jobCardMaxLength)]),
   });
 }
 

@@ -115,7 +115,7 @@ function fill(form: Step1Form, stored: StoredStep1, date: Date | null): void {
     email: stored.Email ?? '',
   });
   controls.cocReceivedBy.setValue({ firstLastName: stored.CertReceivedByName ?? '' });
-  controls.jobCard.setValue(stored.JobCard ?? '');
+  controls.jobCard.setValue(stored.JobCard);
   // Without a date of its own the CoC keeps the one it has, so the step stays usable.
   if (date !== null) controls.date.setValue(date);
 }

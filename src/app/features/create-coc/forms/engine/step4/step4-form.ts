@@ -1,4 +1,4 @@
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, type ValidatorFn } from '@angular/forms';
 
 import { cocRules } from '../field-rules';
 
@@ -32,21 +32,22 @@ const required = cocRules.required(STEP4_TEXTS.required);
  */
 export function step4Form(mentorRequired: boolean) {
   const mentorRules = mentorRequired ? [required] : [];
-  const signature = () => new FormControl('', { nonNullable: true, validators: [required] });
+  // Signatures and the comment hold no value until given; "Clear" and "X" take a signature back to none.
+  const signature = (validators: ValidatorFn[]) => new FormControl<string | null>(null, { validators });
   return new FormGroup({
     practionerDetails: new FormGroup({
       practionerName: new FormControl({ value: '', disabled: true }, { nonNullable: true }),
-      practionerSignature: signature(),
+      practionerSignature: signature([required]),
     }),
     mentorDetails: new FormGroup({
       mentorName: new FormControl<string | null>(null, { validators: mentorRules }),
-      mentorSignature: new FormControl('', { nonNullable: true, validators: mentorRules }),
+      mentorSignature: signature(mentorRules),
     }),
     customerDetails: new FormGroup({
       customerName: new FormControl({ value: '', disabled: true }, { nonNullable: true }),
-      customerSignature: signature(),
+      customerSignature: signature([required]),
     }),
-    additionalComments: new FormControl('', { nonNullable: true, validators: [cocRules.maxLength(250, STEP4_TEXTS.commentMaxLength)] }),
+    additionalComments: new FormControl<string | null>(null, { validators: [cocRules.maxLength(250, STEP4_TEXTS.commentMaxLength)] }),
     terms: new FormControl<boolean | null>(null),
     latitude: new FormControl('', { nonNullable: true }),
     longitude: new FormControl('', { nonNullable: true }),
