@@ -35,6 +35,15 @@ class Host {
   readonly signature = new FormControl('', { nonNullable: true });
 }
 
+// The CoC forms' step 4 makes its signature controls without a first value.
+@Component({
+  imports: [ReactiveFormsModule, SignatureData],
+  template: `<app-signature-data [formControl]="signature" />`,
+})
+class NullableHost {
+  readonly signature = new FormControl<string | null>(null);
+}
+
 async function render() {
   const fixture = TestBed.createComponent(Host);
   await fixture.whenStable();
@@ -142,6 +151,29 @@ describe('SignatureData', () => {
 
     expect(control.value).toBe('');
     expect(control.touched).toBe(true);
+    expect(element.querySelector('.placeholder')?.textContent).toBe('Signature');
+  });
+
+  it.each(['Clear', 'X'])('"%s" takes a control made without a first value back to no value, never the empty text', async (button) => {
+    fakeCanvas();
+    const fixture = TestBed.createComponent(NullableHost);
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    const control = fixture.componentInstance.signature;
+    expect(element.querySelector('.placeholder')?.textContent).toBe('Signature');
+
+    let modal = await openPad(element, () => fixture.whenStable());
+    draw(modal);
+    press(modal, 'Save');
+    await until(() => control.value !== null);
+    await until(() => document.querySelector('ion-modal') === null);
+    expect(control.value?.length).toBeGreaterThan(0);
+
+    modal = await openPad(element, () => fixture.whenStable());
+    press(modal, button);
+    if (button === 'X') await until(() => document.querySelector('ion-modal') === null);
+    await fixture.whenStable();
+    expect(control.value).toBeNull();
     expect(element.querySelector('.placeholder')?.textContent).toBe('Signature');
   });
 });

@@ -9,7 +9,7 @@ import { zarvoLikeDefinition } from '../../testing/zarvo-like-definition';
 import { fillOmrinLikeStep2, fillStep1, fillZarvoLikeStep2, signStep4, WizardPage } from '../../testing/wizard-page';
 import { cocPostChain } from '../../post-chain-registry';
 import { useStandInTestBed } from '../../testing/stand-in-test-bed';
-import { newCocArgs, picked, resumeArgs, type WizardDevice } from '../../testing/wizard-test-bed';
+import { FakeSignaturePad, newCocArgs, picked, resumeArgs, type WizardDevice } from '../../testing/wizard-test-bed';
 
 const PRACTITIONER = 'api/v2/practitioner/';
 const STEP1 = `${PRACTITIONER}add-common-coc-customer`;
@@ -282,3 +282,152 @@ function serverRow(id: number, subtype: number): Record<string, unknown> {
   );
 }
 
+
+// ---- texts never given, and step 4's creation time (engine-wide: one test kind is enough)
+
+const omrinLike = KINDS[0]!;
+
+/** A step row as the store holds it, before any record reads it. */
+const asStored = { name: 'StoredRow', fromJson: (json: unknown) => json as Record<string, unknown> };
+const storedStep1 = (local: string) => bed.device.store.getForm1Data(local, asStored).then(([row]) => row);
+const storedStep4 = (local: string) => bed.device.store.getForm4(local, asStored).then(([row]) => row);
+
+/** The three texts a CoC may go without, as sent or stored: step 1's job card, step 4's comment and mentor signature. */
+const optionalTexts = (step1: Record<string, unknown> | undefined, step4: Record<string, unknown> | undefined) => ({
+  JobCard: step1?.['JobCard'],
+  Comments: step4?.['Comments'],
+  MentorSignature: step4?.['MentorSignature'],
+});
+
+describe('texts a CoC may go without', () => {
+  interface TextCase {
+    readonly name: string;
+    readonly step1: (page: WizardPage) => Promise<void>;
+    readonly step4: (page: WizardPage) => Promise<void>;
+    readonly sent: ReturnType<typeof optionalTexts>;
+  }
+  const CASES: readonly TextCase[] = [
+    { name: 'never touched: null', step1: async () => undefined, step4: async () => undefined, sent: { JobCard: null, Comments: null, MentorSignature: null } },
+    {
+      name: 'typed and emptied: the empty text; a mentor signature removed with "X": null',
+      step1: async (page) => {
+        await page.type('Job card:', 'JC-7');
+        await page.type('Job card:', '');
+      },
+      step4: async (page) => {
+        await page.type('Additional comments', 'Meter moved');
+        await page.type('Additional comments', '');
+        await page.openSection('Mentor name and signature(if applicable)');
+        await page.sign('Mentor signature');
+        expect(page.signed('Mentor signature')).toBe(true);
+        bed.device.pad.press = 'X';
+        await page.sign('Mentor signature');
+        bed.device.pad.press = 'Save';
+        expect(page.signed('Mentor signature')).toBe(false);
+      },
+      sent: { JobCard: '', Comments: '', MentorSignature: null },
+    },
+    {
+      name: 'typed and signed: as given',
+      step1: (page) => page.type('Job card:', 'JC-7'),
+      step4: async (page) => {
+        await page.type('Additional comments', 'Meter moved');
+        await page.openSection('Mentor name and signature(if applicable)');
+        await page.sign('Mentor signature');
+      },
+      sent: { JobCard: 'JC-7', Comments: 'Meter moved', MentorSignature: new FakeSignaturePad().drawing },
+    },
+  ];
+
+  it.each(CASES)('$name: so stored, read back, synced and posted again', async ({ step1, step4, sent }) => {
+    bed.device.online = false;
+    const page = await open(omrinLike.definition());
+    await fillStep1(page);
+    await step1(page);
+    await page.press('Save & Proceed');
+    await omrinLike.fillStep2(page);
+    await page.press('Save & Proceed');
+    await page.press('Save & Proceed');
+    await step4(page);
+    await signStep4(page);
+    await page.press('Submit');
+    page.fixture.destroy();
+    expect(optionalTexts(await storedStep1('L_5'), await storedStep4('L_5'))).toEqual(sent);
+
+    // The dashboard's Sync posts what is stored.
+    bed.device.online = true;
+    expect(await TestBed.inject(cocPostChain).syncCoc('L_5')).toEqual({ result: 'synchronised' });
+    expect(optionalTexts(bodyOf(STEP1), bodyOf(SIGNATURE))).toEqual(sent);
+
+    // Resumed from the device, step 1 comes back as stored and goes again as it was.
+    const resumed = await open(omrinLike.definition(), resumeArgs('L_5', 7001));
+    expect(resumed.state.step1.controls.jobCard.value).toBe(sent.JobCard);
+    await resumed.press('Save & Proceed');
+    expect(posted(STEP1).map((r) => (r.body as Record<string, unknown>)['JobCard'])).toEqual([sent.JobCard, sent.JobCard]);
+  });
+});
+
+describe('step 4\'s "CreatedOn"', () => {
+  const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}/;
+
+  /** Steps 1 to 3 saved again as they came back, then step 4 signed and submitted. */
+  async function submitResumed(page: WizardPage): Promise<void> {
+    for (let step = 1; step <= 3; step += 1) await page.press('Save & Proceed');
+    await signStep4(page);
+    await page.press('Submit');
+  }
+
+  /** A CoC the server holds (steps 1 to 3 sent by another device), opened from the dashboard's server row. */
+  async function fromServersList(): Promise<WizardPage> {
+    const first = await open(omrinLike.definition());
+    await firstThreeSteps(first, omrinLike);
+    first.fixture.destroy();
+    await freshDevice();
+    await bed.device.store.insertDashbaord(serverRow(7001, omrinLike.definition().subTypeId));
+    return open(omrinLike.definition(), resumeArgs('L_7001', 7001));
+  }
+
+  const signaturesSent = () => posted(SIGNATURE).map((r) => (r.body as Record<string, unknown>)['CreatedOn']);
+
+  it('a new CoC: the time of its first step-4 save, kept by the preview and the submit after it', async () => {
+    const page = await open(omrinLike.definition());
+    await firstThreeSteps(page, omrinLike);
+    await signStep4(page);
+    await page.press('Preview');
+    await page.press('Submit');
+    const [first, second] = signaturesSent();
+    expect(first).toMatch(TIME);
+    expect(second).toBe(first);
+    expect((await storedStep4('L_5'))?.['CreatedOn']).toBe(first);
+  });
+
+  it('a CoC of this device the server does not know yet, resumed before its step 4 was saved: the time of that first save', async () => {
+    bed.device.online = false;
+    const first = await open(omrinLike.definition());
+    await firstThreeSteps(first, omrinLike);
+    first.fixture.destroy();
+    bed.device.online = true;
+    await submitResumed(await open(omrinLike.definition(), resumeArgs('L_5', 0)));
+    expect(signaturesSent()).toEqual([expect.stringMatching(TIME)]);
+  });
+
+  it('a CoC opened from the server\'s list: the empty text, stored so, and still empty when saved, left and opened again from the device', async () => {
+    await submitResumed(await fromServersList());
+    expect(signaturesSent()).toEqual(['']);
+    expect((await storedStep4('L_7001'))?.['CreatedOn']).toBe('');
+
+    const again = await open(omrinLike.definition(), resumeArgs('L_7001', 7001));
+    expect(await storedStep1('L_7001')).toBeDefined();
+    await submitResumed(again);
+    expect(signaturesSent()).toEqual(['', '']);
+    expect((await storedStep4('L_7001'))?.['CreatedOn']).toBe('');
+  });
+
+  it('a CoC opened from the server\'s list and left before its step 4: still empty when opened again', async () => {
+    const page = await fromServersList();
+    for (let step = 1; step <= 3; step += 1) await page.press('Save & Proceed');
+    page.fixture.destroy();
+    await submitResumed(await open(omrinLike.definition(), resumeArgs('L_7001', 7001)));
+    expect(signaturesSent()).toEqual(['']);
+  });
+});
