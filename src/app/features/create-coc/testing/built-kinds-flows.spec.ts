@@ -3,11 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { AllCommonCocModel } from '../../../core/practitioner';
 import { step2KindOf, cocKindOf } from '../data/coc-kind-table';
 import type { AnyCocFormDefinition } from '../forms/engine/coc-form-definition';
+import { isServerCocIdKey } from '../forms/step2-records/server-coc-id';
+import type { Step2Family } from '../forms/step2-records/step2-family';
 import { cocPostChain } from '../post-chain-registry';
 import { givenAgain, goldenRequestJson, withoutKeys, type BuiltKind, type FilledAnswer } from './built-kind';
 import { BUILT_KINDS } from './built-kinds';
 import { answersNotShown, fillStep2OnPage } from './fill-step2-page';
 import { useStandInTestBed } from './stand-in-test-bed';
+import { STEP2_ID_CASES, step2IdFrom } from './step2-id-cases';
 import { fillStep1, signStep4, type WizardPage } from './wizard-page';
 import { newCocArgs, picked, resumeArgs } from './wizard-test-bed';
 
@@ -90,6 +93,15 @@ beforeEach(() => {
 
 function refuseOnce(path: string, message: string, data: readonly Record<string, unknown>[] = []): void {
   refusals.set(path, { statusCode: 400, isError: 1, isMessage: 1, message, data });
+}
+
+/** The stand-in takes the next post to `path` (its log shows the body), and the app is told it was refused. */
+function refuseReplyOnce(path: string, message: string): void {
+  bed.rewrite = async (request, reply) => {
+    if (new URL(request.url).pathname.replace(/^\/tavrelgasapi\//, '') !== path) return reply;
+    bed.rewrite = null;
+    return Response.json({ statusCode: 400, isError: 1, isMessage: 1, message, data: [] });
+  };
 }
 
 const stored = (kind: Flows) => bed.device.steps.readStep2(kind.definition.step2Kind, 'L_5').then(([row]) => row as unknown as Record<string, unknown>);
@@ -254,6 +266,43 @@ describe.each(BUILT_KINDS)('the $name form, as every built kind', (builtKind) =>
     expect(bed.device.toast.alerts.map((a) => a.title)).toEqual(['Failure']);
   });
 
+  it('resumed from the server, step 1 saved offline, step 2 online: step 2 goes out with its kind\'s "Id", kept through a refusal, the upload and a save again', async () => {
+    const first = await open(kind);
+    await firstThreeSteps(first, kind);
+    first.fixture.destroy();
+    const expectedId = step2IdFrom(STEP2_ID_CASES[kind.subTypeId]!.resumedAnswered, { route: 7001, reply: 7001, serverRow: serverStep2Id(kind, 7001) });
+    bed.standIn.requests.clear();
+
+    TestBed.resetTestingModule();
+    await bed.newDevice();
+    await bed.device.store.insertDashbaord(serverRow(7001, kind));
+    const page = await open(kind, resumeArgs('L_7001', 7001));
+    bed.device.online = false;
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(2);
+    bed.device.online = true;
+    await fillStep2OnPage(page, givenAgain(kind.answers));
+    refuseReplyOnce(kind.step2Path, 'Step two refused');
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(2);
+    expect(bed.posted(STEP1).map((r) => (r.body as Record<string, unknown>)['Id'])).toEqual(['7001']);
+    const [row] = await bed.device.steps.readStep2(kind.definition.step2Kind, 'L_7001');
+    expect((row as unknown as Record<string, unknown>)['Id'] ?? null).toBe(expectedId);
+
+    // The dashboard's upload posts the stored step 2 as it is; the page's next save gives the same "Id".
+    expect(await TestBed.inject(cocPostChain).syncCoc('L_7001')).toEqual({ result: 'synchronised' });
+    await page.press('Save & Proceed');
+    expect(page.step()).toBe(3);
+    const step2Posts = bed.posted(kind.step2Path).map((r) => r.body as Record<string, unknown>);
+    expect(step2Posts.map((body) => body['Id'] ?? null)).toEqual([expectedId, expectedId, expectedId]);
+    for (const body of step2Posts) {
+      const ids = serverCocIdsIn(body);
+      expect(ids.length).toBeGreaterThan(0);
+      expect(new Set(ids)).toEqual(new Set(['7001']));
+    }
+    expect(bed.posted(STEP1)).toHaveLength(1);
+  });
+
   it('resumed on another device: step 2 comes back from the server as answered, and is saved again under its id', async () => {
     const first = await open(kind);
     await firstThreeSteps(first, kind);
@@ -276,6 +325,23 @@ describe.each(BUILT_KINDS)('the $name form, as every built kind', (builtKind) =>
     expect(asFilled(bed.lastBody(kind.step2Path))).toEqual(kind.filled);
   });
 });
+
+/** The "Id" of the server's step-2 row of a CoC, as its fetch answers it. */
+function serverStep2Id(kind: Flows, serverCocId: number): number {
+  const coc = bed.standIn.store.coc.cocs.get(serverCocId);
+  const postPath = kind.step2Path.slice(PRACTITIONER.length);
+  const kept = [...(coc?.step2ById.get(postPath)?.values() ?? []), coc?.step2.get(postPath)][0];
+  const family: Step2Family = step2KindOf(kind.definition.step2Kind).family;
+  const id = kept === undefined ? undefined : family.fetchItemFromRequest(kept, serverCocId)['Id'];
+  return typeof id === 'number' ? id : 0;
+}
+
+/** The values of every server CoC id key of a request, at any depth, as text. */
+function serverCocIdsIn(json: unknown): string[] {
+  if (Array.isArray(json)) return json.flatMap(serverCocIdsIn);
+  if (typeof json !== 'object' || json === null) return [];
+  return Object.entries(json).flatMap(([key, value]) => (isServerCocIdKey(key) ? [String(value).trim()] : serverCocIdsIn(value)));
+}
 
 /** The dashboard row the dashboard keeps for a CoC the server holds. */
 function serverRow(id: number, kind: Flows): Record<string, unknown> {

@@ -45,6 +45,8 @@ export interface Accepted {
   readonly table?: Exclude<CocTableName, 'dashboard'>;
   /** The server CoC id a step-1 reply gave, recorded first (`setServerCocId`). */
   readonly serverCocId?: number;
+  /** The "Id" column the CoC's step-2 row takes, as its kind's row writes it (worked out again once step 1 has a reply). */
+  readonly step2Id?: { readonly table: Exclude<CocTableName, 'dashboard'>; readonly column: unknown };
 }
 
 /** Rows of a CoC a transaction has read already (`dashboard` undefined: it has no row). */
@@ -117,7 +119,7 @@ export class CocChainStore {
 
   /**
    * Records, in one transaction, what a post's acceptance settles: the server id (on the CoC's
-   * dashboard row and step rows) and the step's acceptance. The dashboard row's other columns
+   * dashboard row and step rows), the step's acceptance and the step-2 "Id" that follows from it. The dashboard row's other columns
    * follow with `updateDashboard`.
    */
   recordAccepted(localCocNumber: string, accepted: Accepted): Promise<void> {
@@ -125,6 +127,7 @@ export class CocChainStore {
       // Step 1's id and its flag go in the same statement where the store can (fewer statements before the next step shows).
       const flagged = accepted.serverCocId !== undefined && (await tx.setServerCocId(localCocNumber, accepted.serverCocId, accepted.table));
       if (accepted.table && !flagged) await tx.updateData(accepted.table, localCocNumber, { isSync: 1 });
+      if (accepted.step2Id) await tx.updateData(accepted.step2Id.table, localCocNumber, { Id: accepted.step2Id.column });
     });
   }
 

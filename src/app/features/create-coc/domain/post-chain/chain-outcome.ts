@@ -21,6 +21,11 @@ export interface ChainOutcome {
   readonly serverCocId: number | null;
   /** The PDF address the step-4 reply gave (the finish or the preview). */
   readonly file: string | null;
+  /**
+   * The server id a step-1 post of this run was accepted with, when a later post of the run then
+   * stopped it (the page holds that reply from now on); absent otherwise.
+   */
+  readonly acceptedStep1Id?: number;
 }
 
 export const ONLINE_SAVED = 'Record saved successfully.';

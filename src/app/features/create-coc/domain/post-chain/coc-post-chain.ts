@@ -53,9 +53,29 @@ export interface CocPostChainDeps {
 
 type Step = ChainStep;
 
+/**
+ * What a form page gives the saves it hands the chain: the "Id" its stored step 2 is posted with,
+ * worked out again by the kind's rule once step 1 has a reply (`acceptedServerCocId`: step 1 was
+ * accepted with it in this run, else null). Null keeps the stored "Id". The dashboard's upload
+ * gives none, so it posts the stored "Id".
+ */
+export type Step2IdOnceStep1Answered = (acceptedServerCocId: number | null) => number | null;
+
+export interface PageSave {
+  readonly step2Id?: Step2IdOnceStep1Answered;
+}
+
+/** What the posts of a run cover. */
+interface PostScope extends PageSave {
+  readonly upToStep: Step;
+  readonly step2Kind?: Step2KindId;
+}
+
 /** What a run posted, for the caller's message, and the dashboard columns its acceptances set. */
 interface Posted {
   serverCocId: number | null;
+  /** The server id a step-1 post of this run was accepted with. */
+  step1AcceptedId: number | null;
   step3Message: string | null;
   file: string | null;
   /** Written after the acceptances (status, file name), with the sync flag (see `settleDashboard`). */
@@ -69,7 +89,7 @@ interface Posted {
 }
 
 function newPosted(): Posted {
-  return { serverCocId: null, step3Message: null, file: null, dashboard: {}, ran: false, readAccepted: false, unread: [] };
+  return { serverCocId: null, step1AcceptedId: null, step3Message: null, file: null, dashboard: {}, ran: false, readAccepted: false, unread: [] };
 }
 
 /** The step whose rows a table holds. */
@@ -124,17 +144,17 @@ export class CocPostChain {
     });
   }
 
-  saveStep2<K extends Step2KindId>(localCocNumber: string, kind: K, request: Step2RequestOf<K>): Promise<ChainOutcome> {
+  saveStep2<K extends Step2KindId>(localCocNumber: string, kind: K, request: Step2RequestOf<K>, page: PageSave = {}): Promise<ChainOutcome> {
     const row = step2KindOf(kind);
     const family: Step2Family = row.family;
     return this.save(localCocNumber, 2, family.request.toJson(request), (serverCocId) => {
       const record = serverCocId === null ? request : (family.withServerCocId(request, serverCocId) as Step2RequestOf<K>);
       return this.rowSave(localCocNumber, row.table, { ...this.deps.steps.step2Row(kind, record), isSync: 0 }, PENDING);
-    }, { step2Kind: kind });
+    }, { ...page, step2Kind: kind });
   }
 
   /** The CoC's pictures and PDF, replacing those stored; an empty list stores none and posts nothing. */
-  saveStep3(localCocNumber: string, pictures: readonly AddCommonCocStep3Request[]): Promise<ChainOutcome> {
+  saveStep3(localCocNumber: string, pictures: readonly AddCommonCocStep3Request[], page: PageSave = {}): Promise<ChainOutcome> {
     const json = pictures.map((p) => AddCommonCocStep3Request.toJson(p));
     return this.save(localCocNumber, 3, json, (serverCocId) => {
       const rows = pictures.map((p) => {
@@ -142,36 +162,36 @@ export class CocPostChain {
         return { ...AddCommonCocStep3Request.toJson(record), isSync: 0 };
       });
       return { table: 'picture_details', localCocNumber, rows, dashboard: this.unsynced(PENDING) };
-    });
+    }, page);
   }
 
   /** The finish: stored, and posted when online; offline the CoC is "Completed" on the device, waiting for its upload. */
-  submitStep4(localCocNumber: string, request: AddCommonCocStep4Request): Promise<ChainOutcome> {
+  submitStep4(localCocNumber: string, request: AddCommonCocStep4Request, page: PageSave = {}): Promise<ChainOutcome> {
     const finished = AddCommonCocStep4Request.copyWith(request, { IsPreview: false });
     return this.save(localCocNumber, 4, AddCommonCocStep4Request.toJson(finished), (serverCocId, online) => {
       const record = serverCocId === null ? finished : step4WithServerCocId(finished, serverCocId);
       return this.rowSave(localCocNumber, 'signature_details', { ...AddCommonCocStep4Request.toJson(record), isSync: 0 }, online ? PENDING : COMPLETED);
-    }, { statusByNetwork: true });
+    }, { ...page, statusByNetwork: true });
   }
 
   /**
    * The preview: the steps not yet accepted are posted, then step 4 with the preview mark; its
    * reply gives the PDF to show and never counts as acceptance. Nothing of step 4 is stored.
    */
-  async previewStep4(localCocNumber: string, request: AddCommonCocStep4Request): Promise<ChainOutcome> {
+  async previewStep4(localCocNumber: string, request: AddCommonCocStep4Request, page: PageSave = {}): Promise<ChainOutcome> {
     if (!(await this.deps.online())) return outcome('not-connected', alert(NOT_CONNECTED, GO_ONLINE_TO_FETCH));
     const preview = AddCommonCocStep4Request.copyWith(request, { IsPreview: true });
-    return this.runs.run(localCocNumber, `preview ${encodeJson(AddCommonCocStep4Request.toJson(preview))}`, () =>
-      this.settle(async () => {
-        const posted = newPosted();
+    const posted = newPosted();
+    return this.runs.run(localCocNumber, `preview ${encodeJson(AddCommonCocStep4Request.toJson(preview))}`, async () =>
+      withStep1Answer(posted, await this.settle(async () => {
         await this.withDashboard(localCocNumber, posted, async () =>
-          this.postPending(await this.readCoc(localCocNumber, { upToStep: 3 }), { upToStep: 3 }, posted),
+          this.postPending(await this.readCoc(localCocNumber, { upToStep: 3 }), { ...page, upToStep: 3 }, posted),
         );
         if (posted.serverCocId === null) throw new Stop('no-reply', alert(FAILURE, TRY_AGAIN_LATER));
         const answer = await this.posts.signature(preview, posted.serverCocId, true);
         if (!answer.accepted) throw Stop.answered(answer, this.deps.signedOut?.() ?? false);
         return outcome('posted', null, posted.serverCocId, answer.reply.data[0]?.file ?? null);
-      }),
+      })),
     );
   }
 
@@ -210,12 +230,12 @@ export class CocPostChain {
     step: Step,
     json: unknown,
     build: (serverCocId: number | null, online: boolean) => CocStepSave,
-    options: { step2Kind?: Step2KindId; statusByNetwork?: boolean } = {},
+    options: PageSave & { step2Kind?: Step2KindId; statusByNetwork?: boolean } = {},
   ): Promise<ChainOutcome> {
-    const { step2Kind, statusByNetwork = false } = options;
+    const { step2Kind, step2Id, statusByNetwork = false } = options;
     const posted = newPosted();
     return this.runs.runAnswering(localCocNumber, `step ${step} ${encodeJson(json)}`, async (answer) => {
-      const result = await this.settle(async () => {
+      const result = withStep1Answer(posted, await this.settle(async () => {
         const checking = this.deps.online();
         // Awaited below; a failed write must not leave its rejection unheard.
         checking.catch(() => undefined);
@@ -236,9 +256,9 @@ export class CocPostChain {
         const online = await checking;
         this.log(`step ${step} of ${localCocNumber} saved ${online ? 'online' : 'offline'}`);
         if (!online) return outcome('saved-offline', offlineMessage(step), known);
-        await this.postPending(coc, { upToStep: step, step2Kind }, posted);
+        await this.postPending(coc, { upToStep: step, step2Kind, step2Id }, posted);
         return outcome('posted', onlineMessage(step, posted.step3Message), posted.serverCocId, posted.file);
-      });
+      }));
       // The outcome shows now; the dashboard row's columns follow once it is drawn, before the CoC's next run.
       answer(result);
       if (posted.ran) {
@@ -306,7 +326,7 @@ export class CocPostChain {
    * first refusal, missing reply or failed local write. The last record also sets the dashboard
    * row's flag: 1 only when every stored step of the CoC is accepted.
    */
-  private async postPending(coc: StoredCoc, scope: { upToStep: Step; step2Kind?: Step2KindId }, posted: Posted): Promise<Posted> {
+  private async postPending(coc: StoredCoc, scope: PostScope, posted: Posted): Promise<Posted> {
     const { store } = this.deps;
     const { localCocNumber } = coc;
     posted.ran = true;
@@ -335,11 +355,21 @@ export class CocPostChain {
     // The later steps waiting, in order: each posts under the server id and gives the dashboard columns its acceptance sets.
     const later: { table: Exclude<CocTableName, 'dashboard'>; post: (id: number) => Promise<RowMap> }[] = [];
     const { step2, pictures, signature } = coc;
+    // The stored step 2 as it goes out: its "Id" worked out again once step 1 has a reply, and stored so.
+    let step2Record = step2?.record;
+    const step2IdWrite = (acceptedServerCocId: number | null): Accepted['step2Id'] => {
+      if (!step2 || step2.accepted || step2Record === undefined || !scope.step2Id) return undefined;
+      const id = scope.step2Id(acceptedServerCocId);
+      const family: Step2Family = step2.kind.family;
+      if (id === null || family.request.toJson(step2Record)['Id'] === id) return undefined;
+      step2Record = family.withRecordId(step2Record, id) as typeof step2Record;
+      return { table: step2.kind.table, column: this.deps.steps.step2Row(step2.kind.id, step2Record)['Id'] };
+    };
     if (step2 && !step2.accepted) {
       later.push({
         table: step2.kind.table,
         post: async (id) => {
-          refusedUnless(await this.posts.step2(step2.kind, step2.record, id));
+          refusedUnless(await this.posts.step2(step2.kind, step2Record ?? step2.record, id));
           return reopening();
         },
       });
@@ -372,7 +402,7 @@ export class CocPostChain {
         const known = coc.serverCocId ?? this.unrecordedIds.get(localCocNumber) ?? null;
         const serverCocId = refusedUnless(await this.posts.step1(coc.step1.record, known));
         try {
-          await record({ serverCocId, table: 'coc_details' }, reopening());
+          await record({ serverCocId, table: 'coc_details', step2Id: step2IdWrite(serverCocId) }, reopening());
         } catch (error) {
           this.unrecordedIds.set(localCocNumber, serverCocId);
           throw error;
@@ -380,6 +410,10 @@ export class CocPostChain {
         this.unrecordedIds.delete(localCocNumber);
         waiting.delete('coc_details');
         posted.serverCocId = serverCocId;
+        posted.step1AcceptedId = serverCocId;
+      } else {
+        const step2Id = step2IdWrite(null);
+        if (step2Id) await record({ step2Id }, {});
       }
       const id = posted.serverCocId;
       if (id === null) {
@@ -399,4 +433,9 @@ export class CocPostChain {
       posted.readAccepted = waiting.size === 0;
     }
   }
+}
+
+/** A run stopped after its step-1 post was accepted says so: the page holds that reply from then on. */
+function withStep1Answer(posted: Posted, done: ChainOutcome): ChainOutcome {
+  return done.result === 'posted' || posted.step1AcceptedId === null ? done : { ...done, acceptedStep1Id: posted.step1AcceptedId };
 }

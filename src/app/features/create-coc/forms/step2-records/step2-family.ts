@@ -31,6 +31,8 @@ export interface Step2Family<Request = unknown, LocalRow = unknown> {
   localRowFromStoredRow?(row: StoredRow): LocalRow;
   /** The request re-keyed to the server CoC id from step 1, its "Id" unchanged. */
   withServerCocId(request: Request, serverCocId: number): Request;
+  /** The request with its own "Id" set, everything else as it was (a kind whose request has one). */
+  withRecordId(request: Request, id: number): Request;
   /** The server's copy of step 2 (an item of the fetch reply) as a request, to resume a CoC from it. */
   requestFromFetchItem(item: unknown): Request;
   /** A posted request as the server answers its fetch: the stand-in's reply item. */
@@ -63,7 +65,14 @@ type PlaceholderOfItsKind<D extends Step2FamilyDeclaration> = {
 
 type DerivedMembers<Request, LocalRow> = Pick<
   Step2Family<Request, LocalRow>,
-  'serverCocIdKey' | 'serverCocIdKind' | 'toLocalRow' | 'fromStoredRow' | 'withServerCocId' | 'requestFromFetchItem' | 'fetchItemFromRequest'
+  | 'serverCocIdKey'
+  | 'serverCocIdKind'
+  | 'toLocalRow'
+  | 'fromStoredRow'
+  | 'withServerCocId'
+  | 'withRecordId'
+  | 'requestFromFetchItem'
+  | 'fetchItemFromRequest'
 >;
 
 /**
@@ -86,6 +95,7 @@ export function defineStep2Family<const D extends Step2FamilyDeclaration>(
     toLocalRow: (value) => (localRow === request ? value : withPartsAsJsonText(request, localRow, parts, value)) as RecordOf<D['localRow']>,
     fromStoredRow: (row) => request.fromJson(storedRowToJson(row, storedColumns)) as Request,
     withServerCocId: (value, id) => withServerCocId(request, serverCocId, value, id) as Request,
+    withRecordId: (value, id) => request.fromJson({ ...request.toJson(value), Id: id }) as Request,
     requestFromFetchItem: (item) => request.fromJson(requestJsonFromFetchItem(request, fetchReplyItem.toJson(item), fetchItemKeys)) as Request,
     // Read back by the item's own reader, so the answer is one the app reads.
     fetchItemFromRequest: (value, id) =>

@@ -32,6 +32,18 @@ export interface Step2IdContext {
   readonly fetchedStep2Id: number | null;
 }
 
+/** Whether the rule reads the page's step-1 reply. */
+const READS_STEP1_REPLY: Readonly<Record<Step2IdRule, boolean>> = {
+  none: false,
+  zero: false,
+  routeNumberIfNew: false,
+  routeNumberIfNewElseStep1Id: true,
+  routeNumberIfNewElseFetchedId: false,
+  fetchedId: false,
+  routeNumberWithStep1Reply: true,
+  step1IdElseRouteNumber: true,
+};
+
 /** The request's "Id" under `rule`; null for a request that has none. */
 export function step2RecordId(rule: Step2IdRule, context: Step2IdContext): number | null {
   const { create, routeNumber, step1Reply, fetchedStep2Id } = context;
@@ -53,4 +65,16 @@ export function step2RecordId(rule: Step2IdRule, context: Step2IdContext): numbe
     case 'step1IdElseRouteNumber':
       return step1Reply ? (step1Reply.serverCocId ?? routeNumber) : 0;
   }
+}
+
+/**
+ * The "Id" a stored step 2 is posted with once step 1 has a reply: worked out again under `rule`
+ * as though the page held the reply step 1 was accepted with in this run (`acceptedServerCocId`),
+ * else the one it holds from earlier in the visit. Null, the stored "Id" stays: the rule reads no
+ * step-1 reply, or there is none.
+ */
+export function step2IdOnceStep1Answered(rule: Step2IdRule, context: Step2IdContext, acceptedServerCocId: number | null): number | null {
+  const step1Reply = acceptedServerCocId !== null ? { serverCocId: acceptedServerCocId } : context.step1Reply;
+  if (step1Reply === null || !READS_STEP1_REPLY[rule]) return null;
+  return step2RecordId(rule, { ...context, step1Reply });
 }

@@ -13,7 +13,8 @@ import type { Step2KindId } from '../../../data/coc-kind-table';
 import { COC_CREATED, FAILURE, ONLINE_SAVED, OFFLINE_STEP1_SAVED, SUCCESS, TRY_AGAIN_LATER, type ChainOutcome, type ShownMessage } from '../../../domain/post-chain/chain-outcome';
 import { CreateCocCubitCubit } from '../../../presentation/state/create-coc-cubit';
 import { cocPostChain, localCocNumbers } from '../../../post-chain-registry';
-import { step2RecordId } from '../../step2-records/step2-id';
+import { step2IdOnceStep1Answered, step2RecordId, type Step2IdContext } from '../../step2-records/step2-id';
+import type { PageSave } from '../../../domain/post-chain/coc-post-chain';
 import type { AnyCocFormDefinition } from '../coc-form-definition';
 import { checkSections, checkStep2 } from '../step2/step2-checks';
 import { pictureRecords } from '../step3/attachments';
@@ -105,7 +106,8 @@ export class CocFormSession {
       const refusal = submitRefusal(step4, definition.step4.submitTexts, state.mentorRequired);
       if (refusal !== null) return this.alert(VALIDATION_TITLE, refusal);
       if (step4.invalid) return step4.markAllAsTouched();
-      const outcome = await this.chain.submitStep4(state.localCocNumber, this.step4Of(state));
+      const outcome = await this.chain.submitStep4(state.localCocNumber, this.step4Of(state), this.pageSave(state));
+      this.noteStep1Reply(state, outcome);
       if (!accepted(outcome)) return this.show(outcome.message);
       // "Success" / "CoC created successfully.": only its "Ok" closes it, and the dashboard then replaces the page.
       const done = outcome.message?.kind === 'alert' ? outcome.message : { title: SUCCESS, text: COC_CREATED };
@@ -124,7 +126,8 @@ export class CocFormSession {
     return this.guarded(async () => {
       const state = this.current();
       if (!state) return;
-      const outcome = await this.chain.previewStep4(state.localCocNumber, this.step4Of(state));
+      const outcome = await this.chain.previewStep4(state.localCocNumber, this.step4Of(state), this.pageSave(state));
+      this.noteStep1Reply(state, outcome);
       if (outcome.result !== 'posted') return this.show(outcome.message);
       if (outcome.file === null || outcome.file === '') return this.alert(FAILURE, TRY_AGAIN_LATER);
       await this.viewer.show(outcome.file);
@@ -173,16 +176,11 @@ export class CocFormSession {
       const failure = await this.resume.readStep2Id(state, this.recordsOf(state));
       if (failure) return this.alert(failure.title, failure.text);
     }
-    const id = step2RecordId(definition.step2.step2Id ?? state.kind.step2.family.step2Id, {
-      create: state.args.create,
-      routeNumber: state.routeNumber,
-      step1Reply: state.step1Reply,
-      fetchedStep2Id: state.fetchedStep2Id,
-    });
+    const id = step2RecordId(step2IdRule(state), step2IdContext(state));
     const practitionerUserId = state.profile.practitionerUserProfile?.UserId ?? null;
     const record = definition.step2.toRecord(state.step2, { id, practitionerUserId, savedAt: new Date(), create: state.args.create });
     const kind: Step2KindId = definition.step2Kind;
-    const outcome = await this.chain.saveStep2(state.localCocNumber, kind, record);
+    const outcome = await this.chain.saveStep2(state.localCocNumber, kind, record, this.pageSave(state));
     const offlineFlash = definition.step2.offlineFlash ? ({ kind: 'flash', text: OFFLINE_STEP1_SAVED } as const) : null;
     await this.advanceOn(state, outcome, outcome.result === 'posted' ? outcome.message : offlineFlash);
   }
@@ -190,7 +188,7 @@ export class CocFormSession {
   private async saveStep3(state: CocFormState): Promise<void> {
     if (await this.unread(state, 3)) return;
     const pictures = pictureRecords(state.attachments());
-    const outcome = await this.chain.saveStep3(state.localCocNumber, pictures);
+    const outcome = await this.chain.saveStep3(state.localCocNumber, pictures, this.pageSave(state));
     const fixed = state.definition.step3.successFlash === 'fixed';
     const posted = outcome.message && fixed ? ({ kind: 'flash', text: ONLINE_SAVED } as const) : outcome.message;
     await this.advanceOn(state, outcome, outcome.result === 'posted' ? posted : null);
@@ -206,16 +204,28 @@ export class CocFormSession {
 
   /** Moves on after a stored (and, online, accepted) save; a resumed CoC keeps the veil a moment after an online save of step 1 or 2. */
   private async advanceOn(state: CocFormState, outcome: ChainOutcome, message: ShownMessage | null): Promise<void> {
+    this.noteStep1Reply(state, outcome);
     if (!accepted(outcome)) return this.show(outcome.message);
-    // Step 1 was accepted in this run (posted itself, or by the catch-up of a later step): the page holds its reply from now on.
-    const records = this.recordsOf(state);
-    if (outcome.result === 'posted' && outcome.serverCocId !== null) records.recordStep1Reply(outcome.serverCocId);
     const step = state.currentStep();
     state.showStep(step + 1);
     await this.show(message);
     if (outcome.result === 'posted' && !state.args.create && step < 2) {
       await this.pause(step === 0 ? state.resumedSavePauseMs.step1 : state.resumedSavePauseMs.step2);
     }
+  }
+
+  /**
+   * Step 1 was accepted in this run (posted itself, or by the catch-up of a later step, also one a
+   * later post then stopped): the page holds its reply from now on.
+   */
+  private noteStep1Reply(state: CocFormState, outcome: ChainOutcome): void {
+    const serverCocId = outcome.acceptedStep1Id ?? (outcome.result === 'posted' ? outcome.serverCocId : null);
+    if (serverCocId !== null) this.recordsOf(state).recordStep1Reply(serverCocId);
+  }
+
+  /** The stored step 2 goes out with the "Id" the kind's rule gives once step 1 has a reply (the page's context as it is then). */
+  private pageSave(state: CocFormState): PageSave {
+    return { step2Id: (acceptedServerCocId) => step2IdOnceStep1Answered(step2IdRule(state), step2IdContext(state), acceptedServerCocId) };
   }
 
   private recordsOf(state: CocFormState): CocFormRecords {
@@ -269,6 +279,15 @@ const STEP1_SECTIONS = [
   { group: 'userDetails', alert: STEP1_COMMON.userDetailsAlert },
   { group: 'cocReceivedBy', alert: STEP1_COMMON.cocReceivedByAlert },
 ] as const;
+
+function step2IdRule(state: CocFormState) {
+  return state.definition.step2.step2Id ?? state.kind.step2.family.step2Id;
+}
+
+/** What the page knows for its step-2 "Id": the route, this visit's step-1 reply, the server's step-2 row. */
+function step2IdContext(state: CocFormState): Step2IdContext {
+  return { create: state.args.create, routeNumber: state.routeNumber, step1Reply: state.step1Reply, fetchedStep2Id: state.fetchedStep2Id };
+}
 
 /** Only a save stored on the device, and posted when online, lets a step move on. */
 function accepted(outcome: ChainOutcome): boolean {
