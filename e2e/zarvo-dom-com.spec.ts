@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { zarvoDomComKind as kind } from '../src/app/features/create-coc/forms/zarvo-domestic-commercial/testing/zarvo-dom-com.built-kind';
+import { alert, pressAlertButton } from './account';
 import { customerFor, formPageOf, signInFor, startKind } from './built-kinds';
-import { fillStep1, openSection, radio, saveAndProceed } from './coc-form';
+import { expectStep, fillStep1, openSection, radio, saveAndProceed } from './coc-form';
 import { watchErrors } from './watch-errors';
 import { expectDomComDefaults } from './zarvo-dom-com';
 
@@ -34,6 +35,24 @@ test.describe('Zarvo natural-gas domestic/commercial CoC', () => {
     const cell = form.getByLabel('Steel Surface', { exact: true });
     await cell.fill('12345.678');
     await expect(cell).toHaveValue('1234');
+    expect(errors).toEqual([]);
+  });
+
+  test('a job card of 101 characters is kept as typed, shows "Maximum length is 100" and refuses step 1', async ({ page }, testInfo) => {
+    const errors = watchErrors(page);
+    await signInFor(page, testInfo, kind);
+    const form = await startKind(page, kind);
+    await fillStep1(form, customerFor(kind, testInfo, 'Job card'));
+    const jobCard = form.getByLabel('Job card:', { exact: true });
+    await jobCard.pressSequentially('J'.repeat(101));
+    await expect(jobCard).toHaveValue('J'.repeat(101));
+    await jobCard.blur();
+    await expect(form.locator('app-text-form-field', { has: page.getByLabel('Job card:', { exact: true }) }).getByRole('alert')).toHaveText('Maximum length is 100');
+    // The customer's sections are complete: the alert is the one without the final point, and step 1 stays.
+    await form.getByRole('button', { name: 'Save & Proceed' }).click();
+    await expect(alert(page)).toContainText('All fields are mandatory. Please fill all customer details. If there is no data for any field, enter 0 in it');
+    await pressAlertButton(page, 'Ok');
+    await expectStep(form, 1);
     expect(errors).toEqual([]);
   });
 

@@ -73,9 +73,13 @@ export function filteredEdit(element: HTMLInputElement | HTMLTextAreaElement, fi
   const raw = element.value;
   const kept = applyFilters(filters, raw, previous);
   if (kept !== raw) {
-    const caret = Math.max(0, (element.selectionStart ?? raw.length) - (raw.length - kept.length));
+    const start = element.selectionStart;
     element.value = kept;
-    element.setSelectionRange(caret, caret);
+    // An e-mail field has no caret to place (its selection is null, and setting one throws).
+    if (start !== null) {
+      const caret = Math.max(0, start - (raw.length - kept.length));
+      element.setSelectionRange(caret, caret);
+    }
   }
   return kept;
 }

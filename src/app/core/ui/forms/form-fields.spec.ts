@@ -10,7 +10,7 @@ import { AppPassTextFormField } from './app-pass-text-form-field';
 import { AppStandardQuestionList } from './app-standard-question-list';
 import { AppStandartdDropDown } from './app-standartd-drop-down';
 import { AppTextFormField } from './app-text-form-field';
-import { allowCharacters } from './input-filters';
+import { allowCharacters, denyCharacters } from './input-filters';
 import { RadioForm } from './radio-form';
 
 /** Types `text` into the field as one edit (a keystroke or a paste). */
@@ -97,12 +97,15 @@ describe('AppPassTextFormField', () => {
       <app-text-form-field look="coc" formControlName="postalCode" keyboard="number" [filters]="digits" [maxLength]="4" hintText="Postal code" />
       <app-text-form-field formControlName="registration" hintText="Registration ID" />
       <app-text-form-field look="comment" formControlName="comment" hintText="Additional Comment" />
+      <app-text-form-field look="coc" formControlName="email" keyboard="email" [filters]="noBlanks" [maxLength]="10" hintText="Email address" />
     </form>
   `,
 })
 class TextHost {
   readonly digits = [allowCharacters(/[0-9]/)];
+  readonly noBlanks = [denyCharacters(/[ ]/)];
   readonly form = new FormGroup({
+    email: new FormControl('', { nonNullable: true }),
     postalCode: new FormControl('', { nonNullable: true }),
     registration: new FormControl('', { nonNullable: true, validators: [(c) => (c.value ? null : { required: true })] }),
     comment: new FormControl('', { nonNullable: true }),
@@ -125,6 +128,14 @@ describe('AppTextFormField', () => {
     type(postal, '1234');
     type(postal, '12534');
     expect(host.form.controls.postalCode.value).toBe('1234');
+  });
+
+  it('hands an e-mail field\'s filtered and cut text to the control (the field has no caret to move)', async () => {
+    const { host, element } = await render(TextHost);
+    const email = element.querySelector<HTMLInputElement>('input[type="email"]')!;
+    email.value = 'a b@c.de 12345';
+    email.dispatchEvent(new Event('input'));
+    expect([email.value, host.form.controls.email.value]).toEqual(['ab@c.de123', 'ab@c.de123']);
   });
 
   it('limits the comment look to 250 characters', async () => {

@@ -140,6 +140,12 @@ export class WizardPage {
     return this.one(`[data-testid="${id}"]`).textContent?.trim() ?? '';
   }
 
+  /** The error line under the field with this accessible name, or null while it shows none. */
+  errorOf(label: string): string | null {
+    const field = this.one(`input[aria-label="${label}"]`).closest('app-text-form-field, app-coc-date-field');
+    return field?.querySelector('app-field-error [role="alert"]')?.textContent?.trim() ?? null;
+  }
+
   /** The error lines the fields show. */
   errors(): string[] {
     return this.all('app-field-error [role="alert"]').map((e) => e.textContent?.trim() ?? '');

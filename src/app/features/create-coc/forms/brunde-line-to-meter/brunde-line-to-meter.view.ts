@@ -15,7 +15,7 @@ const yesNo = (path: ControlPath<Form>, label: string, answers: object): RadioNo
  */
 export const brundeLineToMeterView: readonly Step2ViewNode<Form>[] = [
   field('customer', 'Customer number', 'Enter customer number', 25),
-  { kind: 'date', path: 'dateOfInstallation', label: 'Date of installation', first: new Date(2012, 0, 1) },
+  { kind: 'date', path: 'dateOfInstallation', label: 'Date of installation', hint: 'Select date', first: new Date(2012, 0, 1) },
   {
     kind: 'section',
     title: 'Meter',

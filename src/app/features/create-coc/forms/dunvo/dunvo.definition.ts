@@ -16,6 +16,8 @@ export const dunvoDefinition = cocFormDefinition({
     contactMaxLength: 'Number can not be more than 15 characters',
     userEmailFilter: 'leadingBlank',
   },
+  // Nothing in step 1 is cut as typed but the ERF number, postal code and contact number: past their rules the texts show their messages.
+  step1Limits: { email: null },
   // A refused step 1 marks only the failing customer sub-group; a fault elsewhere marks nothing.
   step1Marking: { basicDetails: 'subGroup', userDetails: 'subGroup', cocReceivedBy: 'subGroup', incomplete: 'none' },
   // The drawer's entries open over the form, which stays below; the veil's pauses are the 2 s defaults.
@@ -36,5 +38,7 @@ export const dunvoDefinition = cocFormDefinition({
     mentorSection: { mentorId: 'Id', required: false },
     submitTexts: SUBMIT_TEXTS_WITHOUT_STOPS,
     currentDateFormat: 'd/M/yyyy',
+    // The comment's 250 is its rule only: a longer one can be typed, shows its message and stops Submit.
+    commentTypingLimit: null,
   },
 });

@@ -19,7 +19,7 @@ const FIELDS: readonly [path: ControlPath<Form>, label: string, hint: string][] 
 
 /** Step 2 of the Dunvo form, flat: the seven texts (100 characters each), the note, the declaration box, the notice. */
 export const dunvoView: readonly Step2ViewNode<Form>[] = [
-  ...FIELDS.map(([path, label, hint]): TextNode<Form> => ({ kind: 'text', path, label, hint })),
+  ...FIELDS.map(([path, label, hint]): TextNode<Form> => ({ kind: 'text', path, label, hint, maxLength: 100 })),
   { kind: 'note', text: 'Note: If there is no data for any field, enter 0 in it' },
   { kind: 'checkbox', path: 'terms.termsStep2', label: DUNVO_DECLARATION },
   {

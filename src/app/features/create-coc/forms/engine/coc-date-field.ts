@@ -1,28 +1,41 @@
 import { ChangeDetectionStrategy, Component, computed, type ElementRef, input, signal, viewChild } from '@angular/core';
 
 import { FieldControl } from '../../../../core/ui/forms/field-control';
+import { FieldError } from '../../../../core/ui/forms/field-error';
 import { ddMMyyyy, fromIsoDay, isoDay, lastPickerDate } from './date-text';
 
 /**
- * A date shown read-only as "dd/MM/yyyy"; tapping it opens the date picker, bounded by `first`
- * and `last` (never before today). A picked day keeps the control's time of day.
+ * A date shown read-only as "dd/MM/yyyy", with its hint while none is chosen; tapping it opens
+ * the date picker, bounded by `first` and `last` (never before today). A picked day keeps the
+ * control's time of day. Once touched (left, or marked by a refused save) an invalid date is
+ * outlined in red with its message under it, as the text fields are.
  */
 @Component({
   selector: 'app-coc-date-field',
+  imports: [FieldError],
   template: `
-    <input class="shown" type="text" readonly [attr.aria-label]="label()" [value]="text()" [disabled]="disabled()" (click)="open()" />
-    <input #picker class="picker" type="date" tabindex="-1" aria-hidden="true" [min]="min()" [max]="max()" [value]="day()" (change)="picked($event)" />
+    <div class="box">
+      <input class="shown" type="text" readonly [attr.aria-label]="label()" [attr.placeholder]="hint() || null" [class.in-error]="inError()"
+        [value]="text()" [disabled]="disabled()" (click)="open()" (blur)="touch()" />
+      <input #picker class="picker" type="date" tabindex="-1" aria-hidden="true" [min]="min()" [max]="max()" [value]="day()" (change)="picked($event)" />
+    </div>
+    <app-field-error [text]="errorText()" />
   `,
   styles: `
-    :host { display: block; position: relative; }
-    .shown { width: 100%; min-height: 44px; box-sizing: border-box; padding: 0 10px; border: none; border-radius: 4px;
+    :host { display: block; }
+    .box { position: relative; }
+    .shown { width: 100%; min-height: 44px; box-sizing: border-box; padding: 0 10px; border: 1px solid transparent; border-radius: 4px;
       background: #efefef; font-style: italic; }
+    .shown::placeholder { color: var(--primaryColor, #194b8a); font-size: 14px; font-style: italic; }
+    .shown.in-error { border-color: #d32f2f; }
     .picker { position: absolute; left: 0; bottom: 0; width: 1px; height: 1px; opacity: 0; pointer-events: none; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CocDateField extends FieldControl<Date | null> {
   readonly label = input('Date');
+  /** Shown while no date is chosen. */
+  readonly hint = input('');
   readonly first = input.required<Date>();
   readonly last = input<Date>(new Date(2030, 0, 1));
 

@@ -69,11 +69,16 @@ export interface Step1Marking {
   readonly incomplete: Exclude<RefusalMarking, 'subGroup'>;
 }
 
-/** Step 1's typing limits (characters typed past them are cut; null: none are). */
+/**
+ * Step 1's typing limits (characters typed past them are cut; null: none are, and a text past
+ * its rule shows the rule's message). The other province and the job card are never cut.
+ */
 export interface Step1Limits {
   readonly town: number | null;
-  /** The free texts: company, address, other province, the user's name and capacity, the receiver's name, the job card. */
+  /** The free texts: company, address, the user's name and capacity, the receiver's name. */
   readonly texts: number | null;
+  /** The user's e-mail. */
+  readonly email: number | null;
 }
 
 /** A definition of any kind, as the engine holds it. */
@@ -186,6 +191,11 @@ export interface Step4Switches {
   readonly mentorSection: MentorSection | null;
   readonly submitTexts: SubmitTexts;
   readonly currentDateFormat: 'd/M/yyyy' | 'dd/MM/yyyy';
+  /**
+   * Where typing the comment stops (250 unless given); null: nowhere, a longer comment then
+   * shows its rule's message and Submit is refused.
+   */
+  readonly commentTypingLimit?: number | null;
 }
 
 /** The alerts of "Submit", in the order they are checked (the mentor and declaration texts are common). */
@@ -212,7 +222,7 @@ export interface TextNode<F> extends Conditional<F> {
   readonly keyboard?: FieldKeyboard;
   /** Input filters besides the leading-blank one every field has. */
   readonly filters?: readonly InputFilter[];
-  /** Characters typed past this are cut (100 unless given). */
+  /** Characters typed past this are cut (none are unless given). */
   readonly maxLength?: number;
   /** A unit drawn after the field on its line (" kPa"). */
   readonly suffix?: string;
@@ -245,6 +255,8 @@ export interface DateNode<F> extends Conditional<F> {
   readonly kind: 'date';
   readonly path: ControlPath<F>;
   readonly label: string;
+  /** Shown while no date is chosen. */
+  readonly hint?: string;
   readonly first: Date;
 }
 

@@ -150,28 +150,43 @@ describe('what a refused step marks, per alert row', () => {
 
 describe('step 1\'s limits', () => {
   it.each([
-    ['the engine\'s 100', undefined, 100],
-    ['the kind\'s own', { town: 30 }, 30],
-  ])('cuts the town at %s characters', async (_case, step1Limits, kept) => {
+    ['nowhere by default', undefined, 120],
+    ['at the kind\'s own', { town: 30 }, 30],
+  ])('cuts the town %s', async (_case, step1Limits, kept) => {
     const page = await open(omrinLikeDefinition({ step1Limits }));
     await page.type('Town:', 'T'.repeat(120));
     expect(page.value('Town:')).toHaveLength(kept);
   });
 
   it.each([
-    ['at the engine\'s 100', undefined, 100],
-    ['nowhere', { town: null, texts: null }, 120],
-  ])('cuts the town and the free texts %s; the rule of 100 then shows its text', async (_case, step1Limits, kept) => {
+    ['nowhere by default', undefined, 120],
+    ['at the kind\'s 100', { texts: 100 }, 100],
+  ])('cuts the free texts %s; past 100 they show the rule\'s text; the other province and the job card are never cut', async (_case, step1Limits, kept) => {
     const page = await open(omrinLikeDefinition({ step1Limits }));
-    for (const label of ['Company name:', 'Physical address:', 'Town:', 'Job card:']) await page.type(label, 'T'.repeat(120));
+    await page.choose('Province:', 'Other');
+    for (const label of ['Company name:', 'Physical address:', 'Other province', 'Job card:']) await page.type(label, 'T'.repeat(120));
     await page.openSection('User/Owners details');
     for (const label of ['User name and surname:', 'Capacity:']) await page.type(label, 'T'.repeat(120));
     await page.openSection('CoC received by');
     await page.type('Received by name and surname:', 'T'.repeat(120));
-    const lengths = ['Company name:', 'Physical address:', 'Town:', 'Job card:', 'User name and surname:', 'Capacity:', 'Received by name and surname:'].map((label) => page.value(label).length);
-    expect(lengths).toEqual(Array(7).fill(kept));
+    const free = ['Company name:', 'Physical address:', 'User name and surname:', 'Capacity:', 'Received by name and surname:'];
+    expect(free.map((label) => page.value(label).length)).toEqual(Array(5).fill(kept));
     await page.openSection('Basic customer details');
-    expect(page.errors().includes('Name can not be more than 100 characters')).toBe(kept > 100);
+    expect(['Other province', 'Job card:'].map((label) => [page.value(label).length, page.errorOf(label)])).toEqual([
+      [120, 'Name can not be more than 100 characters'],
+      [120, 'Maximum length is 100'],
+    ]);
+    expect(page.errorOf('Company name:')).toBe(kept > 100 ? page.state.texts.companyMaxLength : null);
+  });
+
+  it.each([
+    ['at 50 by default', undefined, 50, null],
+    ['nowhere', { email: null }, 51, 'Can not use email exceeding 50 characters'],
+  ])('cuts the user\'s e-mail %s', async (_case, step1Limits, kept, message) => {
+    const page = await open(omrinLikeDefinition({ step1Limits }));
+    await page.openSection('User/Owners details');
+    await page.type('E-mail:', `${'a'.repeat(39)}@tavrel.comm`);
+    expect([page.state.step1.controls.userDetails.controls.email.value.length, page.errorOf('E-mail:')]).toEqual([kept, message]);
   });
 
   it('reports a contact number past 15 with the kind\'s own text', async () => {

@@ -13,7 +13,8 @@ const wholeNumber = leadingMatch(/^\d{1,5}/);
 /** Up to 5 digits, then a point and at most 2 decimals. */
 const decimalNumber = leadingMatch(/^\d{1,5}(\.\d{0,2})?/);
 
-const answerField = (path: ControlPath<Form>, label: string, hint: string): TextNode<Form> => ({ kind: 'text', path, label, hint });
+/** A free text: at most 100 characters. */
+const answerField = (path: ControlPath<Form>, label: string, hint: string): TextNode<Form> => ({ kind: 'text', path, label, hint, maxLength: 100 });
 const tankField = (path: ControlPath<Form>, label: string, hint: string, whole: boolean): TextNode<Form> => ({
   kind: 'text',
   path,

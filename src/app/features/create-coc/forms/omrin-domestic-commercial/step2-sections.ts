@@ -35,8 +35,8 @@ export const omrinDomComBasicDetailsSection: Section = {
       filters: [digitsOnly],
       maxLength: 6,
     },
-    { kind: 'text', path: 'basicDetailsstep2.installationstandards', label: 'Installation standards:', hint: 'Enter installation standards' },
-    { kind: 'text', path: 'basicDetailsstep2.edition', label: 'Edition:', hint: 'Enter editions' },
+    { kind: 'text', path: 'basicDetailsstep2.installationstandards', label: 'Installation standards:', hint: 'Enter installation standards', maxLength: 100 },
+    { kind: 'text', path: 'basicDetailsstep2.edition', label: 'Edition:', hint: 'Enter editions', maxLength: 100 },
   ],
 };
 
@@ -53,12 +53,13 @@ export const omrinDomComCylinderTankSection: Section = {
       path: 'cyclinderTank.cylinderSize',
       label: '',
       hint: 'Enter cylinder size',
+      maxLength: 100,
       shownWhen: (form) => form.controls.cyclinderTank.controls.otherCylinderSizeSelected.value,
     },
     { kind: 'text', path: 'cyclinderTank.cylinderQuantity', label: 'Cylinder quantity:', hint: 'Enter quantity', keyboard: 'phone', filters: [digitsOnly], maxLength: 5 },
     { kind: 'text', path: 'cyclinderTank.weight', label: 'Weight (Kg):', hint: 'Weight (Kg)', filters: [weightFilter] },
     { kind: 'text', path: 'cyclinderTank.volume', label: 'Volume (Ltrs):', hint: 'Volume (Ltrs)', filters: [weightFilter] },
-    { kind: 'text', path: 'cyclinderTank.fireApproval', label: 'Fire Approval if Required(Yes/No):', hint: 'Enter details' },
+    { kind: 'text', path: 'cyclinderTank.fireApproval', label: 'Fire Approval if Required(Yes/No):', hint: 'Enter details', maxLength: 100 },
   ],
 };
 

@@ -14,7 +14,15 @@ import type { OmrinIndustrialStep2Form } from './step2-form';
 type Form = OmrinIndustrialStep2Form;
 
 const items = (rows: readonly { id: number; name: string }[]) => rows.map(({ id, name }) => ({ value: String(id), label: name }));
-const field = (path: ControlPath<Form>, label: string, hint: string, more: Partial<TextNode<Form>> = {}): TextNode<Form> => ({ kind: 'text', path, label, hint, ...more });
+/** The page's text field: at most 100 characters unless `more` says otherwise. */
+const field = (path: ControlPath<Form>, label: string, hint: string, more: Partial<TextNode<Form>> = {}): TextNode<Form> => ({
+  kind: 'text',
+  path,
+  label,
+  hint,
+  maxLength: 100,
+  ...more,
+});
 const radio = (path: ControlPath<Form>, label: string, answers: object, stacked?: 'phone'): RadioNode<Form> => ({
   kind: 'radio',
   path,
@@ -58,7 +66,7 @@ export const omrinIndustrialView: readonly Step2ViewNode<Form>[] = [
   section('Bulk vessel installation', 'bulk', [
     field('bulk.capa', 'Capacity', 'Enter bulk capacity', { keyboard: 'number', maxLength: 5 }),
     field('bulk.manufacturer', 'Manufacturer', 'Manufacturer name'),
-    { kind: 'date', path: 'bulk.dateofmanufacturer', label: 'Date of Manufacturer', first: new Date(1950, 0, 1) },
+    { kind: 'date', path: 'bulk.dateofmanufacturer', label: 'Date of Manufacturer', hint: 'Select date', first: new Date(1950, 0, 1) },
     field('bulk.serialnumber', 'Serial number', 'Enter serial name'),
   ]),
   section('Filling plant (If filling site)', 'fillingplant', [

@@ -32,7 +32,10 @@ export const pemlaDefinition: AnyCocFormDefinition = cocFormDefinition({
   step2Kind: 'pemla',
   pageName: 'PemlaMain',
   title: 'PEMLA CoC',
-  step1Texts: PEMLA_STEP1_TEXTS,
+  // The contact number's rule of at most 15 digits, with a text of its own (only a loaded number can pass it).
+  step1Texts: { ...PEMLA_STEP1_TEXTS, contactMaxLength: 'Number can not be more than 15 characters' },
+  // Nothing in step 1 is cut as typed but the ERF number, postal code and contact number: past their rules the texts show their messages.
+  step1Limits: { email: null },
   step1Marking: PEMLA_STEP1_MARKING,
   // The drawer's entries push over the form; the veil stays 2 s after a resumed CoC's steps 1 and 2 (the default).
   drawerMove: 'push',

@@ -20,7 +20,6 @@ const pressure = (path: ControlPath<Form>, label: string, suffix?: string, unlab
   label,
   keyboard: 'decimal',
   filters: [decimalNumber],
-  maxLength: Number.MAX_SAFE_INTEGER,
   suffix,
   unlabelled,
 });

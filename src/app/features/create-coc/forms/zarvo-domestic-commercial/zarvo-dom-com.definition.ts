@@ -16,7 +16,8 @@ export const zarvoDomComDefinition = cocFormDefinition({
     // The contact number's rule of at most 15 digits, with a message of its own.
     contactMaxLength: 'Number can not be more than 15 characters',
   },
-  step1Limits: { town: 30 },
+  // The customer's and user's texts stop at 100 as typed, the town at 30; the other province and the job card show their messages.
+  step1Limits: { town: 30, texts: 100 },
   // A refused step 1 marks only the failing customer sub-group; a fault elsewhere marks nothing.
   step1Marking: { basicDetails: 'subGroup', userDetails: 'subGroup', cocReceivedBy: 'subGroup', incomplete: 'none' },
   // The drawer's entries open over the form, which stays below.
@@ -42,5 +43,7 @@ export const zarvoDomComDefinition = cocFormDefinition({
       customerName: 'Customer name required',
     },
     currentDateFormat: 'd/M/yyyy',
+    // The comment's 250 is its rule only: a longer one can be typed, shows its message and stops Submit.
+    commentTypingLimit: null,
   },
 });

@@ -45,5 +45,7 @@ export const industrialThermoprocessingDefinition = cocFormDefinition({
       customerName: 'Customer name required',
     },
     currentDateFormat: 'd/M/yyyy',
+    // The comment's 250 is its rule only: a longer one can be typed, shows its message and stops Submit.
+    commentTypingLimit: null,
   },
 });

@@ -117,7 +117,7 @@ describe('the industrial thermoprocessing form definition', () => {
     const texts = industrialThermoprocessingView.filter((node) => node.kind === 'text');
     expect(texts.map((node) => [node.label, node.hint, node.maxLength])).toEqual([
       ['SGES permit number', 'Enter permit number', 100],
-      ['Gas installation details', 'Enter the details', Number.MAX_SAFE_INTEGER],
+      ['Gas installation details', 'Enter the details', undefined],
     ]);
   });
 

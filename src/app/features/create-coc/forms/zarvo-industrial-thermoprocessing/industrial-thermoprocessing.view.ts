@@ -23,5 +23,5 @@ export const industrialThermoprocessingView: readonly Step2ViewNode<Form>[] = [
   ...THERMO_QUESTIONS.map((row) => yesNoNode<Form>(row)),
   { kind: 'text', path: 'formDetails.sgespermitnumber', label: 'SGES permit number', hint: 'Enter permit number', maxLength: 100 },
   // Details of any length.
-  { kind: 'text', path: 'formDetails.gasinstallationdetails', label: 'Gas installation details', hint: 'Enter the details', maxLength: Number.MAX_SAFE_INTEGER },
+  { kind: 'text', path: 'formDetails.gasinstallationdetails', label: 'Gas installation details', hint: 'Enter the details' },
 ];

@@ -35,6 +35,8 @@ export const INSTALLATION_TWIN_SETTINGS = {
       customerName: 'Customer name required.',
     },
     currentDateFormat: 'd/M/yyyy',
+    // The comment's 250 is its rule only: a longer one can be typed, shows its message and stops Submit.
+    commentTypingLimit: null,
   },
 } as const satisfies Partial<CocFormDefinition>;
 

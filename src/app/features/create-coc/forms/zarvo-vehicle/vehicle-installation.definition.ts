@@ -19,7 +19,8 @@ export const vehicleInstallationDefinition = cocFormDefinition({
     // A loaded number past 15 characters: this text, where the form once showed the bare key.
     contactMaxLength: 'Number can not be more than 15 characters',
   },
-  step1Limits: { town: 30 },
+  // The customer's and user's texts stop at 100 as typed, the town at 30; the other province and the job card show their messages.
+  step1Limits: { town: 30, texts: 100 },
   // A refused step 1 marks only the failing customer sub-group; a fault elsewhere marks nothing.
   step1Marking: { basicDetails: 'subGroup', userDetails: 'subGroup', cocReceivedBy: 'subGroup', incomplete: 'none' },
   // The drawer's entries open over the form, which stays below.

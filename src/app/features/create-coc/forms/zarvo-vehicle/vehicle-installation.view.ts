@@ -27,5 +27,5 @@ export const vehicleInstallationView: readonly Step2ViewNode<ZarvoVehicleStep2Fo
   ...VEHICLE_QUESTIONS.map((row) => yesNoNode<ZarvoVehicleStep2Form>(row)),
   ...TEXT_FIELDS.map(([path, label, hint, maxLength]): Step2FieldNode<ZarvoVehicleStep2Form> => ({ kind: 'text', path, label, hint, maxLength })),
   // A working picker in place of the read-only text the form used to show.
-  { kind: 'date', path: 'cylinderValidationDate', label: 'Cylinder Validation', first: FIRST_VALIDATION_DAY },
+  { kind: 'date', path: 'cylinderValidationDate', label: 'Cylinder Validation', hint: 'Enter the date', first: FIRST_VALIDATION_DAY },
 ];

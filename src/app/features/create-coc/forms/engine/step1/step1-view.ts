@@ -26,6 +26,7 @@ export class Step1View {
   protected readonly texts = computed(() => this.state().texts);
   protected readonly townLimit = computed(() => this.state().step1Limits.town);
   protected readonly textLimit = computed(() => this.state().step1Limits.texts);
+  protected readonly emailLimit = computed(() => this.state().step1Limits.email);
   protected readonly boxHeight = computed(() => this.state().definition.step1BoxHeight ?? null);
   protected readonly provinces = [...PROVINCES, OTHER_PROVINCE].map((name) => ({ value: name, label: name }));
   protected readonly first = new Date(1985, 0, 1);
@@ -36,7 +37,7 @@ export class Step1View {
     erf: [noLeadingBlank, limitLength(20)],
     postal: [noLeadingBlank, digitsOnly, limitLength(10)],
     contact: computed(() => [noLeadingBlank, this.texts().contactFilter === 'digits' ? digitsOnly : leadingDigits, limitLength(15)]),
-    email: computed(() => [this.texts().userEmailFilter === 'noBlanks' ? noBlanks : noLeadingBlank, limitLength(50)]),
+    email: computed(() => [this.texts().userEmailFilter === 'noBlanks' ? noBlanks : noLeadingBlank]),
   };
   protected readonly valid = {
     basicDetails: this.validOf('basicDetails'),

@@ -45,7 +45,7 @@ import { Step2RowTable } from '../../../../../core/ui/forms/step2-row-table';
         }
         @case ('date') {
           <app-form-text [title]="field.label" />
-          <app-coc-date-field [formControl]="control(field.path)" [label]="field.label" [first]="field.first" [last]="today" />
+          <app-coc-date-field [formControl]="control(field.path)" [label]="field.label" [hint]="field.hint ?? ''" [first]="field.first" [last]="today" />
         }
         @case ('checkbox') {
           <label class="tick"><input type="checkbox" [formControl]="control(field.path)" /> {{ field.label }}</label>
@@ -88,7 +88,8 @@ export class Step2Field {
   });
   protected readonly textFilters = computed(() => {
     const node = this.node();
-    return node.kind === 'text' ? [noLeadingBlank, ...(node.filters ?? []), limitLength(node.maxLength ?? 100)] : [];
+    if (node.kind !== 'text') return [];
+    return [noLeadingBlank, ...(node.filters ?? []), ...(node.maxLength === undefined ? [] : [limitLength(node.maxLength)])];
   });
 
   protected control(path: string) {

@@ -12,6 +12,9 @@ import type { CocFormState, Step4Section } from '../session/coc-form-state';
 import { CURRENT_POSITION, currentDateText, positionText, readPosition } from './position';
 import { STEP4_TEXTS } from './step4-form';
 
+/** Where typing the comment stops, unless a kind says otherwise: its rule's 250 characters. */
+const COMMENT_TYPING_LIMIT = 250;
+
 /** Step 4: names and signatures, the mentor where the kind has one, position, date, comment and declaration. */
 @Component({
   selector: 'app-coc-step4',
@@ -26,6 +29,10 @@ export class Step4View implements ShownHook {
   protected readonly texts = STEP4_TEXTS;
   protected readonly filters = [noLeadingBlank];
   protected readonly form = computed(() => this.state().step4);
+  protected readonly commentLimit = computed(() => {
+    const limit = this.state().definition.step4.commentTypingLimit;
+    return limit === undefined ? COMMENT_TYPING_LIMIT : limit;
+  });
   protected readonly mentorItems = computed(() => {
     const source = this.state().definition.step4.mentorSection?.mentorId ?? 'MemberId';
     return this.state().mentors.map((mentor) => ({ value: String(mentor[source] ?? ''), label: mentor.MentorName ?? '' }));
