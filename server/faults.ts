@@ -14,6 +14,8 @@ export type Fault = (
   /** Answers with HTTP `status` and an envelope whose status code is `statusCode` (default: the same). */
   | { kind: 'status'; status: number; statusCode?: number; message?: string }
   | { kind: 'delay'; ms: number }
+  /** Handles the request at once and holds its reply for `ms`: the server has done what was asked when a client gives up waiting. */
+  | { kind: 'hold'; ms: number }
   | { kind: 'garbage' }
 ) & { scope?: string };
 
@@ -46,6 +48,11 @@ export function faultMiddleware(faults: FaultQueue, taken?: (request: Request, f
       await new Promise((r) => setTimeout(r, Math.min(fault.ms, 120_000)));
       return next();
     }
+    if (fault.kind === 'hold') {
+      await next();
+      await new Promise((r) => setTimeout(r, Math.min(fault.ms, 120_000)));
+      return;
+    }
     if (fault.kind === 'garbage') {
       return c.body('<html>not json', 200, { 'content-type': 'application/json' });
     }
@@ -61,7 +68,7 @@ const NO_BODY_STATUSES = new Set([204, 205, 304]);
 /**
  * Why a queued fault cannot be applied, or null when it can. A status must be a final one (200 to
  * 599: a 1xx status cannot end a request, and a reply object refuses anything else); a delay is a
- * number of milliseconds.
+ * number of milliseconds, as is a hold.
  */
 export function faultProblem(body: unknown): string | null {
   if (typeof body !== 'object' || body === null) return 'unknown fault';
@@ -75,6 +82,7 @@ export function faultProblem(body: unknown): string | null {
       return fault['message'] === undefined || typeof fault['message'] === 'string' ? null : 'message must be a text';
     }
     case 'delay':
+    case 'hold':
       return typeof fault['ms'] === 'number' && Number.isFinite(fault['ms']) && fault['ms'] >= 0 ? null : 'ms must be a number of milliseconds';
     case 'garbage':
       return null;
@@ -84,7 +92,7 @@ export function faultProblem(body: unknown): string | null {
 }
 
 /**
- * Test-only control routes: POST /__test/fault {kind,...}, POST /__test/reset, GET /__test/requests,
+ * Test-only control routes: POST /__test/fault {kind,...} (status, delay, hold, garbage), POST /__test/reset, GET /__test/requests,
  * and POST /__test/revoke-tokens {userId}, which withdraws a practitioner's tokens as the body does
  * when his password changes elsewhere.
  */

@@ -10,8 +10,8 @@ export interface LoggedRequest {
   readonly query: Readonly<Record<string, string>>;
   /** The body as the number-keeping JSON reader gives it; undefined when none or not JSON. */
   readonly body: unknown;
-  /** The injected fault that answered or delayed the request, if any. */
-  fault?: 'status' | 'delay' | 'garbage';
+  /** The injected fault that answered, delayed or held the request, if any. */
+  fault?: 'status' | 'delay' | 'hold' | 'garbage';
   /** The HTTP status sent, and the envelope's status code when the reply was an envelope. */
   httpStatus?: number;
   statusCode?: number | null;

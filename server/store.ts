@@ -26,7 +26,7 @@ export interface StandInStore {
 }
 
 /** Seeded from user id 140 on, in this order (features/dashboard-data.ts gives each a dashboard). */
-export const SIGN_OUT_PRACTITIONERS = ['sync.phone', 'sync.tablet', 'load.phone', 'load.tablet', 'other.phone', 'other.tablet', 'upload.phone', 'twice.phone', 'twice.tablet'] as const;
+export const SIGN_OUT_PRACTITIONERS = ['sync.phone', 'sync.tablet', 'load.phone', 'load.tablet', 'other.phone', 'other.tablet', 'upload.phone', 'twice.phone', 'twice.tablet', 'taps.phone', 'taps.tablet', 'lost.phone', 'lost.tablet'] as const;
 
 export function createStore(): StandInStore {
   return {

@@ -28,6 +28,23 @@ describe('stand-in fault injection', () => {
     expect((await ping()).status).toBe(200);
   });
 
+  it('holds a reply after the request was handled: what it did is done before the reply goes', async () => {
+    const standIn = createApi({ testControls: true });
+    let handled: () => void = () => undefined;
+    const handling = new Promise<void>((resolve) => (handled = resolve));
+    standIn.app.get('/api/v2/count', (c) => (handled(), c.json({ statusCode: 200 })));
+    await post(standIn.app, '/__test/fault', { kind: 'hold', ms: 300 });
+    let replied = false;
+    const reply = Promise.resolve(standIn.app.request('/tavrelgasapi/api/v2/count', { headers: { Authorization: standInAuthorization(standIn) } })).then(
+      (res) => ((replied = true), res),
+    );
+    await handling;
+    expect(replied).toBe(false);
+    expect((await reply).status).toBe(200);
+    const logged = (await (await standIn.app.request('/tavrelgasapi/__test/requests')).json()) as { path: string; fault?: string }[];
+    expect(logged.find((entry) => entry.path === 'api/v2/count')).toMatchObject({ fault: 'hold' });
+  });
+
   it('answers with an unreadable body when asked', async () => {
     const { app, ping } = pingStandIn();
     await post(app, '/__test/fault', { kind: 'garbage' });
@@ -58,6 +75,7 @@ describe('stand-in fault injection', () => {
     ['a status fault without a status', { kind: 'status' }],
     ['a negative delay', { kind: 'delay', ms: -1 }],
     ['a delay without milliseconds', { kind: 'delay' }],
+    ['a hold without milliseconds', { kind: 'hold' }],
     ['an unknown kind', { kind: 'explode' }],
     ['a scope that is not a text', { kind: 'garbage', scope: 7 }],
   ])('refuses to queue %s, and the next request is answered normally', async (_why, fault) => {

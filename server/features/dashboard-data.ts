@@ -307,7 +307,7 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     add({ userId, fullname: `Buyer ${userId}`, idno: '', email: `buyer.${userId}@example.com`, expiry: { omrin: 365 }, skills: { omrin: ['IsDomestic'] } }, countsOf(userId, 8, 15, 2));
   }
   // The sign-out and sync tests' practitioners (server/store.ts): numbers to spare, no CoC of their own yet.
-  for (let userId = 140; userId <= 148; userId++) {
+  for (let userId = 140; userId <= 152; userId++) {
     add({ userId, fullname: `Signout ${userId}`, idno: '', email: `signout.${userId}@example.com`, expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } }, countsOf(userId, 20, 0));
   }
   // CoCs made end to end on the Omrin domestic form: numbers to spare, no CoC of his own yet.

@@ -167,3 +167,52 @@ describe('a list stored at once follows the one-row-per-CoC rule of single write
     expect(await table(store)).toEqual(before);
   });
 });
+
+describe('a device CoC the server\'s list shows it has (its step-1 reply lost)', () => {
+  const step1 = { Id: '0', CocSubtypeId: 7, FullName: 'Thandi Mokoena', Address: '12 Vaal Road', isSync: 0 };
+  const deviceCoc = async (store: LocalDatabaseService, localCocNumber: string, init: Record<string, unknown> = {}) => {
+    await store.saveCocStep({
+      table: 'coc_details',
+      localCocNumber,
+      rows: [{ ...step1, ...init }],
+      dashboard: { CocSubtypeId: 7, FullName: 'Thandi Mokoena', Address: '12 Vaal Road', CoCStatus: 'Pending', isSync: 0 },
+      dashboardOnInsert: { Id: 0 },
+    });
+    await store.saveCocStep({ table: 'signature_details', localCocNumber, rows: [{ CommanCocId: '0', isSync: 0 }], dashboard: { isSync: 0 } });
+  };
+  const joinedRow = (init: Record<string, unknown> = {}) =>
+    serverRow({ Id: 40, LocalCocNumber: 'L_3', CocSubtypeId: 7, FullName: 'Thandi Mokoena', Address: '12 Vaal Road', CoCStatus: 'Pending', isSync: 0, ...init });
+  const stored = async (store: LocalDatabaseService) => ({
+    dashboard: (await store.getDataUsingTableName()).map((row) => [row['LocalCocNumber'], row['Id'], row['isSync']]),
+    step1: (await store.readStepRows('coc_details', 'L_3')).map((row) => [String(row['Id']), row['isSync']]),
+    step4: (await store.readStepRows('signature_details', 'L_3')).map((row) => [String(row['CommanCocId']), row['isSync']]),
+  });
+
+  it('takes the server id where its posts read it, its steps still waiting for Sync', async () => {
+    const { local, store } = await localData();
+    await deviceCoc(store, 'L_3');
+    await local.saveList({ inserts: [], updates: [], joined: [joinedRow()], counts: null, countsOf: null });
+    expect(await stored(store)).toEqual({ dashboard: [['L_3', 40, 0]], step1: [['40', 0]], step4: [['40', 0]] });
+  });
+
+  it.each([
+    ['its step 1 now names another customer', async (store: LocalDatabaseService) => deviceCoc(store, 'L_3', { FullName: 'Sipho Dlamini' })],
+    ['its step 1 now has another sub-type', async (store: LocalDatabaseService) => deviceCoc(store, 'L_3', { CocSubtypeId: 8 })],
+    ['it got a server id meanwhile', async (store: LocalDatabaseService) => {
+      await deviceCoc(store, 'L_3');
+      await store.setServerCocId('L_3', 41);
+    }],
+    ['another row holds the id', async (store: LocalDatabaseService) => {
+      await deviceCoc(store, 'L_3');
+      await store.insertDashbaord({ LocalCocNumber: 'L_40', Id: 40, CoCStatus: 'Pending', isSync: 1 });
+    }],
+  ])('leaves it as it is when %s, and stores the rest of the list', async (_case, arrange) => {
+    const { local, store } = await localData();
+    await arrange(store);
+    const before = await stored(store);
+    await local.saveList({ inserts: [serverRow({ Id: 50, LocalCocNumber: 'L_50' })], updates: [], joined: [joinedRow()], counts: null, countsOf: null });
+    const after = await stored(store);
+    expect(after.dashboard).toEqual([...before.dashboard, ['L_50', 50, 1]]);
+    expect([after.step1, after.step4]).toEqual([before.step1, before.step4]);
+  });
+});

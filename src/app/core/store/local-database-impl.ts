@@ -57,10 +57,24 @@ export interface DashboardListWrite<T = RowMap> {
   readonly updates: readonly { readonly serverCocId: number; readonly row: T }[];
   readonly counts: { readonly row: RowMap; readonly practitionerId: number | null } | null;
   /**
+   * Device CoCs that take a server CoC id the list showed they have (their step-1 reply was
+   * lost), recorded as `setServerCocId` records a step-1 reply's, while the CoC still holds none,
+   * no row holds the id and its stored step 1 has the sub-type and customer the server's row
+   * has; otherwise left as they are.
+   */
+  readonly joins?: readonly ServerCocJoin[];
+  /**
    * A row's columns, worked out as the row is written: a list of thousands is then not converted
    * in one go before the write starts. Without it the rows are their columns.
    */
   readonly columnsOf?: (row: T) => RowMap;
+}
+
+/** A device CoC and the server CoC the list showed it is, with that server row's step-1 columns. */
+export interface ServerCocJoin {
+  readonly localCocNumber: string;
+  readonly serverCocId: number;
+  readonly step1: { readonly CocSubtypeId: number | null; readonly FullName: string | null; readonly Address: string | null };
 }
 
 /** Tables that hold one row per CoC and step, saved by local CoC number. */
@@ -440,6 +454,29 @@ export class LocalDatabaseImpl {
     return flagsWithId;
   }
 
+  /**
+   * Gives a device CoC still without a server id the one the server's list showed it has; a CoC
+   * that got an id meanwhile, an id a row holds already, or a step 1 that is no longer the
+   * server's (another sub-type or customer) is left alone. Gives whether it did.
+   */
+  private async joinServerCocIn(tx: SqlExecutor, { localCocNumber, serverCocId, step1: server }: ServerCocJoin): Promise<boolean> {
+    if (!Number.isSafeInteger(serverCocId) || serverCocId <= 0) return false;
+    const rows = new DashboardRows(tx, 'saveDashboardList');
+    await rows.readKeysOf(localCocNumber, serverCocId);
+    if (await rows.holding(serverCocId)) return false;
+    const { row } = await rows.cocRow(localCocNumber, 0);
+    if (!row || row.serverCocId !== 0) return false;
+    // Step 1's own id is what the CoC's posts read first.
+    const [step1] = await tx.query(selectWhereSql('coc_details', 'LocalCocNumber'), [localCocNumber]);
+    if (!step1) return false;
+    const step1Id = step1['Id'];
+    if (step1Id !== null && step1Id !== undefined && !['', '0'].includes(String(step1Id).trim())) return false;
+    const same = (column: 'CocSubtypeId' | 'FullName' | 'Address') => (step1[column] ?? null) === server[column];
+    if (!same('CocSubtypeId') || !same('FullName') || !same('Address')) return false;
+    await this.setServerCocIdIn(tx, localCocNumber, serverCocId);
+    return true;
+  }
+
   /** Sets the columns named in `row` in the dashboard row of a server CoC id. */
   updateDashbaordDashboardCubit(serverCocId: number, row: RowMap): Promise<number> {
     const operation = 'updateDashbaordDashboardCubit';
@@ -463,6 +500,7 @@ export class LocalDatabaseImpl {
     const operation = 'saveDashboardList';
     const columnsOf = list.columnsOf ?? ((row: T) => row as RowMap);
     return this.writeInTransaction(operation, async (tx) => {
+      for (const join of list.joins ?? []) await this.joinServerCocIn(tx, join);
       // The keys are read once: each row's checks then cost no scan of the table.
       const cache = await DashboardKeyCache.read(tx);
       let written = 0;

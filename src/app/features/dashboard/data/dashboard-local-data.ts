@@ -25,6 +25,11 @@ export interface DashboardListSave {
   readonly inserts: readonly AllCommonCocModel[];
   /** Rows written over the stored row of their server CoC id. */
   readonly updates: readonly AllCommonCocModel[];
+  /**
+   * Device CoCs found in the list (their step-1 reply was lost), each its row with the server id:
+   * the store records the id as a step-1 reply's, unless the CoC changed meanwhile.
+   */
+  readonly joined?: readonly AllCommonCocModel[];
   readonly counts: CocNumberAgainstUser | null;
   /** The practitioner whose stored count record the counts replace; null: they are inserted. */
   readonly countsOf: number | null;
@@ -50,6 +55,11 @@ export class DashboardLocalData {
     return this.store.saveDashboardList({
       inserts: save.inserts,
       updates: save.updates.map((row) => ({ serverCocId: row.Id as number, row })),
+      joins: (save.joined ?? []).map((row) => ({
+        localCocNumber: row.LocalCocNumber ?? '',
+        serverCocId: row.Id ?? 0,
+        step1: { CocSubtypeId: row.CocSubtypeId, FullName: row.FullName, Address: row.Address },
+      })),
       counts: save.counts ? { row: CocNumberAgainstUser.toJson(save.counts), practitionerId: save.countsOf } : null,
       columnsOf: (row) => AllCommonCocModel.toJson(row),
     });

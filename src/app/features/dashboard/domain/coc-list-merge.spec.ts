@@ -70,6 +70,67 @@ describe('merging the server CoC list into the local rows', () => {
   });
 });
 
+describe('a device CoC whose step-1 reply was lost', () => {
+  // Its step 1 as the device saved it (and its dashboard row shows it); the server took it as CoC 40.
+  const lost = deviceRow('L_3', { CocSubtypeId: 7, FullName: 'Thandi Mokoena', Address: '12 Vaal Road' });
+  const sent = (init: Parameters<typeof cocRow>[0] = {}) =>
+    cocRow({ Id: 40, LocalCocNumber: 'L_3', CocSubtypeId: 7, FullName: 'Thandi Mokoena', Address: '12 Vaal Road', ...init });
+  // The list reader renumbers each row as it reads it; the number it was sent with is asked for apart.
+  const sentNumbers = new Map<AllCommonCocModel, string | null>();
+  const read = (row: AllCommonCocModel) => {
+    const numbered = AllCommonCocModel.copyWith(row, { LocalCocNumber: `L_${row.Id}` });
+    sentNumbers.set(numbered, row.LocalCocNumber);
+    return numbered;
+  };
+  const sentNumber = (row: AllCommonCocModel) => (sentNumbers.has(row) ? (sentNumbers.get(row) ?? null) : row.LocalCocNumber);
+
+  it('takes the server row\'s id into its own row: one row, shown in its place, its changes kept for Sync, not counted unsynced', () => {
+    const local = [cocRow({ Id: 9, LocalCocNumber: 'L_9' }), lost];
+    const merge = mergeCocList(local, [read(sent()), read(cocRow({ Id: 9 }))], sentNumber);
+    expect(merge.inserts).toEqual([]);
+    expect(merge.updates.map((row) => row.Id)).toEqual([9]);
+    expect(merge.joined).toEqual([AllCommonCocModel.copyWith(lost, { Id: 40 })]);
+    expect(merge.joined[0]).toMatchObject({ LocalCocNumber: 'L_3', isSync: 0, CoCStatus: 'Offline' });
+    expect(merge.unsynced).toBe(0);
+    expect(mergedRows(local, merge.updates, merge.inserts, merge.joined).map((row) => [row.LocalCocNumber, row.Id])).toEqual([
+      ['L_9', 9],
+      ['L_3', 40],
+    ]);
+  });
+
+  it('once joined, the next list meets it by id and leaves its unposted changes', () => {
+    const joined = AllCommonCocModel.copyWith(lost, { Id: 40 });
+    const merge = mergeCocList([joined], [read(sent())], sentNumber);
+    expect([merge.inserts, merge.updates, merge.joined, merge.unsynced]).toEqual([[], [], [], 0]);
+  });
+
+  it.each([
+    ['another device\'s CoC with the same number and another customer', [sent({ FullName: 'Sipho Dlamini' })]],
+    ['the same customer at another address', [sent({ Address: '14 Vaal Road' })]],
+    ['the same customer with another sub-type', [sent({ CocSubtypeId: 8 })]],
+    ['another number', [sent({ LocalCocNumber: 'L_4' })]],
+    ['no number', [sent({ LocalCocNumber: null })]],
+    ['two server CoCs it could be', [sent(), sent({ Id: 41 })]],
+    ['a server row marked unsynced', [sent({ isSync: 0 })]],
+  ])('stays apart from %s: both rows stay, the device CoC counted unsynced', (_case, server) => {
+    const merge = mergeCocList([lost], server.map(read), sentNumber);
+    expect(merge.joined).toEqual([]);
+    expect(merge.unsynced).toBe(1);
+    expect(merge.inserts.map((row) => row.Id)).toEqual(server.filter((row) => row.isSync !== 0).map((row) => row.Id));
+  });
+
+  it('stays apart when two device CoCs could be the server\'s, and the server CoC is stored as its own', () => {
+    const twin = deviceRow('L_3', { CocSubtypeId: 7, FullName: 'Thandi Mokoena', Address: '12 Vaal Road', JobCard: 'JC-2' });
+    const merge = mergeCocList([lost, twin], [read(sent())], sentNumber);
+    expect(merge.joined).toEqual([]);
+    expect(numbers(merge.inserts)).toEqual([[40, 'L_40']]);
+  });
+
+  it('reads the sent number from the row itself by default', () => {
+    expect(mergeCocList([lost], [sent()]).joined.map((row) => row.Id)).toEqual([40]);
+  });
+});
+
 describe('the first download\'s rows', () => {
   it.each([
     ['rows in the server order', [cocRow({ Id: 12 }), cocRow({ Id: 7 }), cocRow({ Id: 30 })]],

@@ -9,9 +9,18 @@ export interface CocListMerge {
   readonly updates: readonly AllCommonCocModel[];
   /** Inserted rows whose preferred number "L_" + id was held by another CoC: the store confirms the one chosen. */
   readonly renumbered: readonly AllCommonCocModel[];
+  /**
+   * Device CoCs found in the list under a server id: the server took their step 1 but its reply
+   * never reached the device. Each is its local row with that id; its steps not yet accepted stay
+   * for Sync, which then posts step 1 under that id.
+   */
+  readonly joined: readonly AllCommonCocModel[];
   /** Local CoCs the server does not know yet (no server id). */
   readonly unsynced: number;
 }
+
+/** The local CoC number a server row was sent with: a list row read by the dashboard is renumbered as it is read. */
+export type SentLocalNumber = (serverRow: AllCommonCocModel) => string | null;
 
 export function serverLocalNumber(id: number): string {
   return `L_${id}`;
@@ -30,20 +39,28 @@ export function isDeviceOnly(row: AllCommonCocModel): boolean {
  * - a server row new to the device is inserted with "L_" and its id, unless its id is 0 or it
  *   is marked unsynced; when another CoC on the device already uses that number, it gets the
  *   next number no local row and no server row of the list uses;
+ * - a server row new to the device that is a device CoC whose step-1 reply was lost (see
+ *   `lostReplies`) is not inserted: that CoC's row takes its id instead (`joined`);
  * - a server row without an id, or with an id already seen in the list, is left out.
  */
-export function mergeCocList(localRows: readonly AllCommonCocModel[], serverRows: readonly AllCommonCocModel[]): CocListMerge {
+export function mergeCocList(
+  localRows: readonly AllCommonCocModel[],
+  serverRows: readonly AllCommonCocModel[],
+  sentNumber: SentLocalNumber = (row) => row.LocalCocNumber,
+): CocListMerge {
   const localById = new Map<number, AllCommonCocModel>();
   const taken = new Set<string>();
-  let unsynced = 0;
+  const deviceOnly: AllCommonCocModel[] = [];
   for (const row of localRows) {
-    if (isDeviceOnly(row)) unsynced++;
+    if (isDeviceOnly(row)) deviceOnly.push(row);
     else if (row.Id !== null && !localById.has(row.Id)) localById.set(row.Id, row);
     if (row.LocalCocNumber !== null) taken.add(row.LocalCocNumber);
   }
+  const lost = lostReplies(deviceOnly, serverRows, localById, sentNumber);
+  const joined = [...lost].map(([id, local]) => AllCommonCocModel.copyWith(local, { Id: id }));
   // A server row's own number is kept free for it, whichever comes first.
   const serverNumbers = new Set<string>();
-  for (const row of serverRows) if (row.Id !== null && !localById.has(row.Id)) serverNumbers.add(serverLocalNumber(row.Id));
+  for (const row of serverRows) if (row.Id !== null && !localById.has(row.Id) && !lost.has(row.Id)) serverNumbers.add(serverLocalNumber(row.Id));
 
   const inserts: AllCommonCocModel[] = [];
   const updates: AllCommonCocModel[] = [];
@@ -60,7 +77,7 @@ export function mergeCocList(localRows: readonly AllCommonCocModel[], serverRows
       }
       continue;
     }
-    if (id === 0 || server.isSync === 0) continue;
+    if (id === 0 || server.isSync === 0 || lost.has(id)) continue;
     let localNumber = serverLocalNumber(id);
     if (taken.has(localNumber)) {
       let n = id + 1;
@@ -72,7 +89,53 @@ export function mergeCocList(localRows: readonly AllCommonCocModel[], serverRows
     inserts.push(row);
     if (localNumber !== serverLocalNumber(id)) renumbered.push(row);
   }
-  return { inserts, updates, renumbered, unsynced };
+  return { inserts, updates, renumbered, joined, unsynced: deviceOnly.length - joined.length };
+}
+
+/**
+ * The device CoCs whose step 1 the server took while its reply was lost, by the server id they
+ * then got. A server row new to the device is such a CoC when it was sent under the local number
+ * of a device CoC (Id 0) with that CoC's sub-type, customer name and address, and the pairing is
+ * the only one for both: local numbers are made per device, so a CoC of another device can carry
+ * the same number, and then nothing tells the two apart.
+ */
+function lostReplies(
+  deviceOnly: readonly AllCommonCocModel[],
+  serverRows: readonly AllCommonCocModel[],
+  localById: ReadonlyMap<number, AllCommonCocModel>,
+  sentNumber: SentLocalNumber,
+): Map<number, AllCommonCocModel> {
+  const lost = new Map<number, AllCommonCocModel>();
+  if (deviceOnly.length === 0) return lost;
+  const byNumber = new Map<string, AllCommonCocModel[]>();
+  for (const row of deviceOnly) {
+    if (row.LocalCocNumber === null) continue;
+    const same = byNumber.get(row.LocalCocNumber);
+    if (same) same.push(row);
+    else byNumber.set(row.LocalCocNumber, [row]);
+  }
+  const claims = new Map<AllCommonCocModel, number[]>();
+  const seen = new Set<number>();
+  for (const server of serverRows) {
+    const id = server.Id;
+    if (id === null || seen.has(id)) continue;
+    seen.add(id);
+    if (id === 0 || server.isSync === 0 || localById.has(id)) continue;
+    const number = sentNumber(server);
+    const matching = number === null ? [] : (byNumber.get(number) ?? []).filter((local) => sameStep1(local, server));
+    const [local] = matching;
+    if (local === undefined || matching.length > 1) continue;
+    claims.set(local, [...(claims.get(local) ?? []), id]);
+    lost.set(id, local);
+  }
+  // A device CoC that two server rows could be stays apart from both.
+  for (const ids of claims.values()) if (ids.length > 1) for (const id of ids) lost.delete(id);
+  return lost;
+}
+
+/** The dashboard row of a device CoC holds its step 1's sub-type and customer, as its step-1 save wrote them. */
+function sameStep1(local: AllCommonCocModel, server: AllCommonCocModel): boolean {
+  return local.CocSubtypeId === server.CocSubtypeId && local.FullName === server.FullName && local.Address === server.Address;
 }
 
 /**
@@ -99,15 +162,24 @@ function numbered(row: AllCommonCocModel, localNumber: string): AllCommonCocMode
 }
 
 /**
- * The rows as the store holds them once a merge is written: each update over the first row of
- * its server id, the inserts after the rest, in table order.
+ * The rows as the store holds them once a merge is written: each joined device CoC in its place
+ * with its server id, each update over the first row of its server id, the inserts after the
+ * rest, in table order.
  */
 export function mergedRows(
   localRows: readonly AllCommonCocModel[],
   updates: readonly AllCommonCocModel[],
   inserts: readonly AllCommonCocModel[],
+  joined: readonly AllCommonCocModel[] = [],
 ): AllCommonCocModel[] {
   const rows = [...localRows];
+  if (joined.length > 0) {
+    const byNumber = new Map(joined.map((row) => [row.LocalCocNumber, row]));
+    rows.forEach((row, at) => {
+      const join = isDeviceOnly(row) ? byNumber.get(row.LocalCocNumber) : undefined;
+      if (join) rows[at] = join;
+    });
+  }
   if (updates.length > 0) {
     const firstOfId = new Map<number, number>();
     rows.forEach((row, at) => {

@@ -42,6 +42,7 @@ describe('dashboard actions', () => {
   let toast: FakeToast;
   let router: FakeRouter;
   let online: boolean;
+  let networkCheck: () => Promise<boolean>;
   let pdfs: string[];
   let synced: (string | null)[];
   let data: ReturnType<typeof signal<DashboardData | null>>;
@@ -62,6 +63,7 @@ describe('dashboard actions', () => {
     toast = new FakeToast();
     router = new FakeRouter();
     online = true;
+    networkCheck = async () => online;
     pdfs = [];
     synced = [];
     data = signal<DashboardData | null>(withCompany());
@@ -73,7 +75,7 @@ describe('dashboard actions', () => {
         { provide: DashboardCubit, useValue: { data } },
         { provide: ToastService, useValue: toast },
         { provide: AppRouter, useValue: router },
-        { provide: InternetService, useValue: { networkCheck: async () => online } },
+        { provide: InternetService, useValue: { networkCheck: () => networkCheck() } },
         { provide: CocPdfOpener, useValue: { open: async (url: string) => void pdfs.push(url) } },
         { provide: CocSyncService, useValue: { syncCoc: async (row: AllCommonCocModel) => void synced.push(row.LocalCocNumber) } },
         { provide: PREFERENCES_BACKEND, useValue: backend },
@@ -197,6 +199,30 @@ describe('dashboard actions', () => {
       online = true;
       await actions.syncRow(deviceRow('L_4'));
       expect(synced).toEqual(['L_4']);
+      expect(actions.working()).toBe(false);
+    });
+
+    it.each([
+      ['online', true, ['L_4'], []],
+      ['offline', false, [], ['Not connected to network: Unable to fetch record. Please go online to fetch record.']],
+    ])('%s: the loading indicator covers the page from the press, network check included; a press on another row meanwhile syncs nothing', async (_case, answer, uploaded, shown) => {
+      let answerCheck: (online: boolean) => void = () => undefined;
+      networkCheck = () => new Promise<boolean>((resolve) => (answerCheck = resolve));
+      const coveredAtAlert: boolean[] = [];
+      const showAlert = toast.showAlertDialog.bind(toast);
+      toast.showAlertDialog = async (...args) => {
+        coveredAtAlert.push(actions.working());
+        return showAlert(...args);
+      };
+      const first = actions.syncRow(deviceRow('L_4'));
+      expect(actions.working()).toBe(true);
+      await actions.syncRow(deviceRow('L_5'));
+      answerCheck(answer);
+      await first;
+      expect(synced).toEqual(uploaded);
+      expect(toast.shown).toEqual(shown);
+      // The offline alert shows with the page uncovered.
+      expect(coveredAtAlert).toEqual(shown.map(() => false));
       expect(actions.working()).toBe(false);
     });
   });

@@ -130,12 +130,19 @@ export class DashboardActions {
     if (icon === 'rejection') await this.alert({ title: 'CoC Rejection Comments', message: row.RejectionComments ?? '' });
   }
 
-  /** The sync button of a row that holds changes the server does not have. */
+  /**
+   * The sync button of a row that holds changes the server does not have. The loading indicator
+   * covers the page from the press, network check included, so a press on another row meanwhile
+   * lands on it rather than being dropped unseen.
+   */
   syncRow(row: AllCommonCocModel): Promise<void> {
     return this.once(async () => {
-      if (!(await this.internet.networkCheck())) return this.alert(CANNOT_FETCH);
       this.syncing.set(true);
       try {
+        if (!(await this.internet.networkCheck())) {
+          this.syncing.set(false);
+          return await this.alert(CANNOT_FETCH);
+        }
         await this.sync.syncCoc(row);
       } finally {
         this.syncing.set(false);

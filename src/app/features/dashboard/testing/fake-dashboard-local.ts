@@ -27,11 +27,13 @@ export class FakeDashboardLocal implements Pick<DashboardLocalData, keyof Dashbo
   }
 
   async saveList(save: DashboardListSave): Promise<void> {
-    this.writes.push(`list ${save.inserts.length} inserts ${save.updates.length} updates${save.counts ? ' counts' : ''}`);
+    const joined = save.joined ?? [];
+    this.writes.push(`list ${save.inserts.length} inserts ${save.updates.length} updates${joined.length ? ` ${joined.length} joined` : ''}${save.counts ? ' counts' : ''}`);
     if (this.failListSave) {
       this.failListSave = false;
       throw new Error('disk I/O error');
     }
+    for (const row of joined) this.rows = this.rows.map((r) => (r.LocalCocNumber === row.LocalCocNumber && (r.Id ?? 0) === 0 ? row : r));
     for (const row of save.inserts) {
       const at = this.rows.findIndex((r) => r.LocalCocNumber === row.LocalCocNumber && (r.Id ?? 0) === (row.Id ?? 0));
       if (at >= 0) this.rows[at] = row;

@@ -240,6 +240,21 @@ describe('DashboardCubit loading', () => {
       expect(cubit.data()?.rows).toHaveLength(5);
     });
 
+    it('shows and counts a device CoC whose step-1 reply was lost once, under the server id the list shows, on this load and the next', async () => {
+      local.rows = [deviceRow('L_5', { FullName: 'Thandi Mokoena', Address: '12 Vaal Road' }), deviceRow('L_6')];
+      // The server took L_5's step 1 as CoC 40 (and counts it used); the list names it by the number it was sent with.
+      const server = [cocRow({ Id: 40, LocalCocNumber: 'L_5', FullName: 'Thandi Mokoena', Address: '12 Vaal Road' })];
+      api.getAllCommonCOC = vi.fn(async () => listReply(server, counts('9', '5'), 200, DashboardListReply));
+      await load();
+      const shown = () => cubit.data()?.rows.map((row) => [row.LocalCocNumber, row.Id, row.isSync]);
+      expect(shown()).toEqual([['L_5', 40, 0], ['L_6', 0, 0]]);
+      expect(cubit.data()?.counts).toMatchObject({ NumberOfCoC: '8', UsedCoC: '6' });
+      expect(local.writes).toContain('list 0 inserts 0 updates 1 joined counts');
+      await load();
+      expect(shown()).toEqual([['L_5', 40, 0], ['L_6', 0, 0]]);
+      expect(cubit.data()?.counts).toMatchObject({ NumberOfCoC: '8', UsedCoC: '6' });
+    });
+
     it('takes the server counts as they are for a practitioner with a company', async () => {
       api.getPractionerProfile = vi.fn(async () => withCompany);
       api.getAllCommonCOC = vi.fn(async () => listReply([], counts('10', '4')));

@@ -16,6 +16,7 @@ import {
 import { AppPreferences } from '../../../../core/preferences/app-preferences';
 import { USER_ID_KEY } from '../../../../core/session/sign-in-values';
 import type { Either } from '../../../../core/usecases';
+import { sentLocalCocNumber } from '../../data/dashboard-list-reply';
 import { DashboardLocalData, type DashboardListSave, type StoredDashboard } from '../../data/dashboard-local-data';
 import { firstDownloadRows, mergeCocCounts, mergeCocList, mergedRows, newestFirst, serverLocalNumber, withoutDuplicates } from '../../domain/coc-list-merge';
 import { GetAllCommomCOC } from '../../domain/get-all-common-coc';
@@ -151,19 +152,20 @@ export class DashboardCubit {
     const profile = fresh ?? cachedProfile;
     console.info(`${LOG} CoC list: ${reply.data[0]?.GetAllCommonCocModel?.length ?? 0} rows`);
     const item = reply.data[0] ?? null;
-    const plan = mergeCocList(stored.rows, item?.GetAllCommonCocModel ?? []);
+    const plan = mergeCocList(stored.rows, item?.GetAllCommonCocModel ?? [], sentLocalCocNumber);
     const inserts = await this.confirmFreeNumbers(plan.inserts, plan.renumbered);
     const hasCompany = (profile.data[0]?.practitionerUserProfile?.CompanyId ?? null) !== null;
     const merged = mergeCocCounts(stored.counts, item?.GetCOCNumberAgainstUser ?? null, hasCompany, plan.unsynced);
     const countsChanged = merged.counts !== stored.counts;
     const counts = countsChanged ? this.withPractitioner(merged.counts) : stored.counts;
-    this.show('updatedOfflineData', mergedRows(stored.rows, plan.updates, inserts), counts, profile);
+    this.show('updatedOfflineData', mergedRows(stored.rows, plan.updates, inserts, plan.joined), counts, profile);
 
     await afterNextPaint();
     const userId = parseWholeNumber(this.prefs.getString(USER_ID_KEY)) ?? counts.PractitionerId;
     const saved = await this.storeList({
       inserts,
       updates: plan.updates,
+      joined: plan.joined,
       counts: countsChanged ? counts : null,
       countsOf: stored.counts.Id !== null ? userId : null,
     });
