@@ -9,7 +9,7 @@ import { CocSection } from '../../../../../core/ui/forms/coc-section';
 import { noLeadingBlank } from '../field-filters';
 import type { ShownHook } from '../step-views';
 import type { CocFormState, Step4Section } from '../session/coc-form-state';
-import { CURRENT_POSITION, currentDateText, positionText, readPosition } from './position';
+import { currentDateText, PagePosition, positionText } from './position';
 import { STEP4_TEXTS } from './step4-form';
 
 /** Step 4: names and signatures, the mentor where the kind has one, position, date, comment and declaration. */
@@ -21,7 +21,7 @@ import { STEP4_TEXTS } from './step4-form';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Step4View implements ShownHook {
-  private readonly position = inject(CURRENT_POSITION);
+  private readonly position = inject(PagePosition);
   readonly state = input.required<CocFormState>();
   protected readonly texts = STEP4_TEXTS;
   protected readonly filters = [noLeadingBlank];
@@ -50,14 +50,10 @@ export class Step4View implements ShownHook {
     return currentDateText(new Date(), this.state().definition.step4.currentDateFormat);
   });
 
-  /** The position is asked once each time the step shows; nothing waits for it. */
+  /** The date is taken again each time the step shows; the position is asked once more only if the page's ask failed. */
   stepShown(): void {
     this.showings.update((n) => n + 1);
-    const form = this.form();
-    void readPosition(this.position).then((found) => {
-      if (found === null) return;
-      form.patchValue({ latitude: String(found.latitude), longitude: String(found.longitude) });
-    });
+    this.position.askAgainIfFailed();
   }
 
   protected isOpen(section: Step4Section): boolean {
