@@ -169,6 +169,24 @@ describe('step 3', () => {
     await page.press('Remove ' + page.attachmentNames()[0]);
     expect(page.attachmentNames()).toEqual([]);
   });
+
+  it('a kind that keeps camera names: the own name, a timed one for a repeated or made-up name, as stored', async () => {
+    bed.device.online = false;
+    const page = await open(zarvoLikeDefinition({ step3: { allowPdf: false, successFlash: 'fixed', cameraPictureName: 'ownName' } }));
+    await fillStep1(page);
+    await page.press('Save & Proceed');
+    await fillZarvoLikeStep2(page);
+    await page.press('Save & Proceed');
+    for (const camera of [picked('IMG_0043.jpg', 1000), picked('IMG_0043.jpg', 1000), { ...picked('picture.jpeg', 1000), madeUpName: true as const }]) {
+      bed.device.picker.camera = camera;
+      await page.press('Take  Picture');
+    }
+    const names = [/^IMG_0043\.jpg$/, /^ProofFile_\d+\.IMG_0043\.jpg$/, /^ProofFile_\d+\.picture\.jpeg$/];
+    expect(page.attachmentNames()).toEqual(names.map((name) => expect.stringMatching(name)));
+    await page.press('Save & Proceed');
+    const stored = await bed.device.steps.getImages('L_5');
+    expect(stored.map((row) => row.ImageName)).toEqual(names.map((name) => expect.stringMatching(name)));
+  });
 });
 
 describe('step 2', () => {
