@@ -104,7 +104,10 @@ export async function signStep4(page: Page, form: Locator): Promise<void> {
     const signature = form.locator(`app-signature-data[aria-label="${box}"]`);
     await signature.locator('button').click();
     await drawSignature(page);
-    await expect(signature.locator('img.signature')).toBeVisible();
+    const image = signature.locator('img.signature');
+    await expect(image).toBeVisible();
+    // Whatever the pad's size on this screen, the signature is a 512 × 256 picture.
+    expect(await image.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([512, 256]);
   }
   await form.locator('label', { hasText: 'Declaration:' }).locator('input[type="checkbox"]').check();
 }

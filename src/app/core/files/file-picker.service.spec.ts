@@ -69,6 +69,16 @@ describe('FilePickerService.browseCamera', () => {
     expect(await setUp(fakeCamera(sizes)).browseCamera()).toBeNull();
   });
 
+  it.each([
+    ['a device path: the file\'s own name', { path: 'file:///data/cache/scaled_1.jpg', webPath: 'capacitor://localhost/_capacitor_file_/scaled_1.jpg' }, { name: 'scaled_1.jpg' }],
+    ['the web\'s blob address: a name made up, and said so', { webPath: 'blob:http://localhost/4f1c' }, { name: 'picture.jpeg', madeUpName: true }],
+  ])('names a picture from %s', async (_case, photo, expected) => {
+    const camera = fakeCamera([]);
+    camera.camera.getPhoto = () => Promise.resolve({ ...photo, format: 'jpeg', saved: false });
+    const picture = await setUp({ ...camera, read: async () => new Blob([new Uint8Array(4)]) }).browseCamera();
+    expect({ name: picture?.name, madeUpName: picture?.madeUpName }).toEqual({ madeUpName: undefined, ...expected });
+  });
+
   it('lets other camera failures reach the caller', async () => {
     const camera = fakeCamera([]);
     camera.camera.getPhoto = () => Promise.reject(new Error('User denied access to camera'));

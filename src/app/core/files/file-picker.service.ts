@@ -93,8 +93,10 @@ export class FilePickerService {
 
   private async toPickedFile(picture: { blob: Blob; path: string; format: string }): Promise<PickedFile> {
     const fromPath = picture.path.split(/[/\\]/).pop() ?? '';
+    const ownName = /\.[a-z0-9]+$/i.test(fromPath);
     return {
-      name: /\.[a-z0-9]+$/i.test(fromPath) ? fromPath : `picture.${picture.format}`,
+      name: ownName ? fromPath : `picture.${picture.format}`,
+      ...(ownName ? {} : { madeUpName: true as const }),
       path: picture.path.startsWith('blob:') ? null : picture.path,
       size: picture.blob.size,
       mimeType: picture.blob.type || `image/${picture.format}`,

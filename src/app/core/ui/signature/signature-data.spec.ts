@@ -5,6 +5,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { base64ToBytes } from '../../files/base64';
 import { provideTestIonic, removeOverlays, until, waitForOverlay } from '../../testing/overlays';
 import { SignatureData } from './signature-data';
+import { strokesOnImage } from './signature-image';
 
 // jsdom has no canvas: a 2D context that draws nothing, and an export that gives a real 1×1 PNG.
 // The signature pad on top of it is the real one.
@@ -25,6 +26,39 @@ function fakeCanvas() {
   return vi
     .spyOn(HTMLCanvasElement.prototype, 'toDataURL')
     .mockImplementation((type?: string) => `data:${type};base64,${onePixelPng}`);
+}
+
+/**
+ * A 2D context per canvas that records where each stroke starts, and an export that says which
+ * canvas it was made from: its pixel size and the stroke starts drawn on it.
+ */
+function recordingCanvas() {
+  const starts = new Map<HTMLCanvasElement, [number, number][]>();
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+    const moves: [number, number][] = starts.get(this) ?? [];
+    starts.set(this, moves);
+    const context = new Proxy({} as Record<string | symbol, unknown>, {
+      get: (target, key) => (key === 'moveTo' ? (x: number, y: number) => moves.push([x, y]) : key in target ? target[key] : () => undefined),
+      set: (target, key, value) => {
+        target[key] = value;
+        return true;
+      },
+    });
+    return context as unknown as CanvasRenderingContext2D;
+  });
+  const exports: { width: number; height: number; firstStart: [number, number] | undefined }[] = [];
+  vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (this: HTMLCanvasElement, type?: string) {
+    exports.push({ width: this.width, height: this.height, firstStart: starts.get(this)?.[0] });
+    return `data:${type};base64,${onePixelPng}`;
+  });
+  return exports;
+}
+
+/** The pad's box on screen and the device's pixel ratio. */
+function padOnScreen(width: number, height: number, ratio: number): void {
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(width);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(height);
+  vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(ratio);
 }
 
 @Component({
@@ -175,5 +209,50 @@ describe('SignatureData', () => {
     await fixture.whenStable();
     expect(control.value).toBeNull();
     expect(element.querySelector('.placeholder')?.textContent).toBe('Signature');
+  });
+
+  it.each([
+    [300, 150, 1],
+    [300, 150, 3],
+    [1050, 525, 1],
+    [1050, 525, 3],
+  ])('saves a 512 × 256 PNG from a pad of %d × %d at pixel ratio %d, the strokes scaled to fit', async (width, height, ratio) => {
+    const exports = recordingCanvas();
+    padOnScreen(width, height, ratio);
+    const { fixture, control, element } = await render();
+    const modal = await openPad(element, () => fixture.whenStable());
+    const drawing = modal.querySelector('canvas.drawing') as HTMLCanvasElement;
+    expect([drawing.width, drawing.height]).toEqual([width * ratio, height * ratio]);
+    draw(modal);
+    press(modal, 'Save');
+    await until(() => control.value !== '');
+
+    // The stroke began 10, 10 into the pad; on the image it begins as far in, scaled.
+    const scale = 512 / width;
+    expect(exports).toEqual([{ width: 512, height: 256, firstStart: [10 * scale, 10 * scale] }]);
+  });
+});
+
+describe('the strokes on the signature image', () => {
+  const stroke = (points: [number, number, number][]) => ({
+    dotSize: 0,
+    minWidth: 1,
+    maxWidth: 10,
+    penColor: 'black',
+    velocityFilterWeight: 0.7,
+    compositeOperation: 'source-over' as const,
+    points: points.map(([x, y, time]) => ({ x, y, time, pressure: 0.5 })),
+  });
+  const corners = (width: number, height: number) => [stroke([[0, 0, 0], [width, height, 100]])];
+  const placed = (width: number, height: number) =>
+    strokesOnImage(corners(width, height), { width, height })[0]?.points.map((point) => [point.x, point.y, point.time].map((n) => Math.round(n * 1000) / 1000));
+
+  it.each([
+    ['a phone pad', 300, 150, [[0, 0, 0], [512, 256, 170.667]]],
+    ['a tablet pad', 1050, 525, [[0, 0, 0], [512, 256, 48.762]]],
+    ['a pad wider than 2:1: full width, centred top to bottom', 600, 200, [[0, 42.667, 0], [512, 213.333, 85.333]]],
+    ['a pad taller than 2:1: full height, centred side to side', 300, 300, [[128, 0, 0], [384, 256, 85.333]]],
+  ])('%s of %d × %d spans the image with its proportions kept', (_name, width, height, expected) => {
+    expect(placed(width, height)).toEqual(expected);
   });
 });

@@ -12,13 +12,17 @@ import { ModalController } from '@ionic/angular';
 import type SignaturePad from 'signature_pad';
 
 import { SIGNATURE_PAD_FACTORY } from './signature-pad-factory';
+import { type PadBox, signatureImage } from './signature-image';
 
-/** How the pad dialog ended: a saved drawing as PNG (base64), or closed with "X". */
+const PAD_OPTIONS = { penColor: 'black', minWidth: 1, maxWidth: 10 } as const;
+
+/** How the pad dialog ended: a saved drawing as a 512 × 256 PNG (base64), or closed with "X". */
 export type SignaturePadResult = { readonly saved: true; readonly png: string } | { readonly saved: false };
 
 /**
  * The signature pad: "X" closes it, "Clear" wipes the drawing (and, through `cleared`, the
- * field's signature), "Save" hands the drawing back as PNG; on an empty pad "Save" does nothing
+ * field's signature), "Save" hands the drawing back as a PNG of 512 × 256 whatever the pad's size
+ * on screen (the strokes scaled to fit, proportions kept); on an empty pad "Save" does nothing
  * and the pad stays open. Each recorded point of a stroke is marked with a small red dot.
  */
 @Component({
@@ -70,6 +74,7 @@ export class SignaturePadDialog {
   private readonly drawing = viewChild.required<ElementRef<HTMLCanvasElement>>('drawing');
   private readonly dots = viewChild.required<ElementRef<HTMLCanvasElement>>('dots');
   private pad: SignaturePad | undefined;
+  private box: PadBox = { width: 600, height: 300 };
   /** Called on "Clear": the field lets go of its signature at once. */
   readonly cleared = input<() => void>(() => undefined);
 
@@ -77,9 +82,9 @@ export class SignaturePadDialog {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       const canvas = this.drawing().nativeElement;
-      fitToBox(canvas);
+      this.box = fitToBox(canvas);
       fitToBox(this.dots().nativeElement);
-      const pad = this.makePad(canvas, { penColor: 'black', minWidth: 1, maxWidth: 10 });
+      const pad = this.makePad(canvas, PAD_OPTIONS);
       pad.addEventListener('afterUpdateStroke', () => this.markLastPoint(pad));
       this.pad = pad;
       destroyRef.onDestroy(() => pad.off());
@@ -101,7 +106,7 @@ export class SignaturePadDialog {
     const pad = this.pad;
     // An empty pad saves no blank picture: nothing changes and the pad stays open.
     if (!pad || pad.isEmpty()) return;
-    const png = pngBase64(pad.toDataURL('image/png'));
+    const png = pngBase64(signatureImage(pad.toData(), this.box, this.makePad, PAD_OPTIONS));
     void this.modals.dismiss({ saved: true, png } satisfies SignaturePadResult, 'save');
   }
 
@@ -117,14 +122,15 @@ export class SignaturePadDialog {
   }
 }
 
-/** Sizes the canvas's pixels to its box (sharp on dense screens); 600 by 300 when it has no box yet. */
-function fitToBox(canvas: HTMLCanvasElement): void {
+/** Sizes the canvas's pixels to its box (sharp on dense screens); 600 by 300 when it has no box yet. Gives the box. */
+function fitToBox(canvas: HTMLCanvasElement): PadBox {
   const ratio = Math.max(window.devicePixelRatio || 1, 1);
   const width = canvas.offsetWidth || 600;
   const height = canvas.offsetHeight || 300;
   canvas.width = width * ratio;
   canvas.height = height * ratio;
   canvas.getContext('2d')?.scale(ratio, ratio);
+  return { width, height };
 }
 
 function pngBase64(dataUrl: string): string {

@@ -31,7 +31,8 @@ export const brundeLineToMeterDefinition: AnyCocFormDefinition = cocFormDefiniti
     offlineFlash: true,
     firstOpen: null,
   },
-  step3: { allowPdf: false, successFlash: 'fixed' },
+  // A camera picture keeps its own file name.
+  step3: { allowPdf: false, successFlash: 'fixed', cameraPictureName: 'ownName' },
   step4: {
     mentorSection: null,
     submitTexts: SUBMIT_TEXTS_WITHOUT_STOPS,

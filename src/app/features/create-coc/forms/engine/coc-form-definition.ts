@@ -169,7 +169,16 @@ export interface Step3Switches {
   readonly note?: string;
   /** Where the note stands: under the upload card (the default), or after the pictures. */
   readonly notePlacement?: 'abovePictures' | 'belowPictures';
+  /** How a camera picture is named: "ProofFile_", the time and its own name (the default), or its own name alone. */
+  readonly cameraPictureName?: CameraPictureName;
 }
+
+/**
+ * A camera picture's name: `proofFile` "ProofFile_", the milliseconds, "." and the file's own
+ * name; `ownName` the file's own name alone, except where the picker made the name up or the
+ * CoC already holds a picture of that name (then as `proofFile`).
+ */
+export type CameraPictureName = 'proofFile' | 'ownName';
 
 /** Which mentor value step 4 sends as `MentorId`: the mentor's `MemberId`, or the mentor's `Id`. */
 export type MentorIdSource = 'MemberId' | 'Id';

@@ -169,6 +169,24 @@ describe('step 3', () => {
     await page.press('Remove ' + page.attachmentNames()[0]);
     expect(page.attachmentNames()).toEqual([]);
   });
+
+  it('a kind that keeps camera names: the own name, a timed one for a repeated or made-up name, as stored', async () => {
+    bed.device.online = false;
+    const page = await open(zarvoLikeDefinition({ step3: { allowPdf: false, successFlash: 'fixed', cameraPictureName: 'ownName' } }));
+    await fillStep1(page);
+    await page.press('Save & Proceed');
+    await fillZarvoLikeStep2(page);
+    await page.press('Save & Proceed');
+    for (const camera of [picked('IMG_0043.jpg', 1000), picked('IMG_0043.jpg', 1000), { ...picked('picture.jpeg', 1000), madeUpName: true as const }]) {
+      bed.device.picker.camera = camera;
+      await page.press('Take  Picture');
+    }
+    const names = [/^IMG_0043\.jpg$/, /^ProofFile_\d+\.IMG_0043\.jpg$/, /^ProofFile_\d+\.picture\.jpeg$/];
+    expect(page.attachmentNames()).toEqual(names.map((name) => expect.stringMatching(name)));
+    await page.press('Save & Proceed');
+    const stored = await bed.device.steps.getImages('L_5');
+    expect(stored.map((row) => row.ImageName)).toEqual(names.map((name) => expect.stringMatching(name)));
+  });
 });
 
 describe('step 2', () => {
@@ -299,18 +317,42 @@ describe('step 4', () => {
     expect([row?.Latitude, row?.Longitude]).toEqual([0, 0]);
   });
 
-  it('asks for the position once as the step opens; a refusal shows "0"', async () => {
+  it('asks for the position as the page builds its steps, once more on step 4 after a refusal, and no more', async () => {
     bed.device.online = false;
     const asked = vi.fn(() => Promise.reject(new Error('User denied Geolocation')));
     bed.device.position = asked;
     const page = await open(zarvoLikeDefinition());
-    await toStep4(page, fillZarvoLikeStep2);
     expect(asked).toHaveBeenCalledTimes(1);
+    await toStep4(page, fillZarvoLikeStep2);
+    expect(asked).toHaveBeenCalledTimes(2);
     expect(page.testId('geo-location')).toBe('0');
+    await page.press('Back');
+    await page.press('Save & Proceed');
     await signStep4(page);
     await page.press('Submit');
-    expect(asked).toHaveBeenCalledTimes(1);
+    expect(asked).toHaveBeenCalledTimes(2);
     expect(alerts()).toEqual(['Success: CoC created successfully.']);
+  });
+
+  it('a fix that comes late is in every save after it; a save before it sends 0/0 and never waits', async () => {
+    let answer: (fix: { latitude: number; longitude: number }) => void = () => undefined;
+    const asked = vi.fn(() => new Promise<{ latitude: number; longitude: number }>((resolve) => (answer = resolve)));
+    bed.device.position = asked;
+    const page = await open();
+    await toStep4(page);
+    expect(page.testId('geo-location')).toBe('0');
+    await page.press('Preview');
+    answer({ latitude: -26.2, longitude: 28 });
+    await new Promise((resolve) => setTimeout(resolve));
+    await page.fixture.whenStable();
+    expect(page.testId('geo-location')).toBe('-26.2  -  28.0');
+    await page.press('Preview');
+    const sent = bed.standIn.requests.to(SIGNATURE).map(({ body }) => (isJsonObject(body) ? [String(body['Latitude']), String(body['Longitude'])] : null));
+    expect(sent).toEqual([
+      ['0', '0'],
+      ['-26.2', '28'],
+    ]);
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -468,7 +510,7 @@ describe('showing the steps', () => {
     expect(page.value('Plant:')).toBe('Compressor house');
   });
 
-  it('step 4 made ahead while step 3 shows takes neither the position nor the date before it shows', async () => {
+  it('the position is asked with the page, not when step 4 is made ahead or shown; the date as it shows', async () => {
     bed.device.online = false;
     const asked = vi.fn(async () => ({ latitude: -33.924870123, longitude: 18.424055 }));
     bed.device.position = asked;
@@ -478,13 +520,13 @@ describe('showing the steps', () => {
     await fillZarvoLikeStep2(page);
     await page.press('Save & Proceed');
     await page.fixture.whenStable();
-    expect([page.step(), asked.mock.calls.length]).toEqual([3, 0]);
+    expect([page.step(), asked.mock.calls.length]).toEqual([3, 1]);
     await page.press('Save & Proceed');
     expect([page.step(), asked.mock.calls.length]).toEqual([4, 1]);
     expect(page.testId('geo-location')).toBe('-33.92487  -  18.424055');
     expect(page.testId('current-date')).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4}$/);
     await page.press('Back');
     await page.press('Save & Proceed');
-    expect(asked).toHaveBeenCalledTimes(2);
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 });

@@ -32,6 +32,7 @@ import { StepperButton, STEPPER_BUTTONS } from '../reusable-form';
 import type { AnyCocFormDefinition } from './coc-form-definition';
 import { CocFormSession } from './session/coc-form-session';
 import { StepViews } from './step-views';
+import { fillPosition, PagePosition } from './step4/position';
 
 /**
  * The four-step CoC form that every kind's page shows with its own definition: the title, the
@@ -44,7 +45,7 @@ import { StepViews } from './step-views';
 @Component({
   selector: 'app-coc-form-wizard',
   imports: [IonHeader, IonContent, AppStandardAppBar, TAVRELDrawerWidget, CocFormHeading, StepperColor, LoadingIndicator, StepperButton],
-  providers: [CocFormSession, provideCreateCocCubit()],
+  providers: [CocFormSession, PagePosition, provideCreateCocCubit()],
   templateUrl: './coc-form-wizard.html',
   styleUrl: './coc-form-wizard.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -53,6 +54,7 @@ export class CocFormWizard {
   private readonly platform = inject(Platform);
   private readonly drawer = inject(DrawerNavigation);
   protected readonly session = inject(CocFormSession);
+  private readonly position = inject(PagePosition);
   readonly definition = input.required<AnyCocFormDefinition>();
   protected readonly toPractitioner = () => this.drawer.toPractitioner({ move: this.drawerMove(), online: false });
   protected readonly toInspector = () => this.drawer.toInspector({ move: this.drawerMove(), online: false });
@@ -78,6 +80,12 @@ export class CocFormWizard {
     this.answerBackWhileInView();
     this.showSteps();
     this.showVeilWhenSlow();
+    // A fix, whenever it comes, is in step 4 for every save after it.
+    effect(() => {
+      const fix = this.position.known();
+      const state = this.session.state();
+      if (fix && state) untracked(() => fillPosition(state.step4, fix));
+    });
   }
 
   private showVeilWhenSlow(): void {
@@ -105,7 +113,10 @@ export class CocFormWizard {
       write: () => {
         const state = this.session.state();
         const slot = this.slot()?.nativeElement;
-        if (state && slot) views.show(state, this.step(), slot);
+        if (!state || !slot) return;
+        // The page builds its steps: the position is asked now, not when step 4 shows.
+        this.position.askOnce();
+        views.show(state, this.step(), slot);
       },
     });
   }

@@ -82,7 +82,8 @@ export function lngCngDefinition(variant: LngCngVariant): AnyCocFormDefinition {
       note: LNG_CNG_STEP2_NOTE,
       offlineFlash: true,
     },
-    step3: { allowPdf: false, successFlash: 'fixed' },
+    // A camera picture keeps its own file name.
+    step3: { allowPdf: false, successFlash: 'fixed', cameraPictureName: 'ownName' },
     step4: {
       mentorSection: null,
       submitTexts: SUBMIT_TEXTS_WITHOUT_STOPS,

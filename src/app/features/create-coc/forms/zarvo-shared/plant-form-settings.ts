@@ -29,7 +29,8 @@ export const PLANT_FORM_SETTINGS = {
   // The drawer's entries open over the form, which stays below.
   drawerMove: 'push',
   resumedSavePauseMs: { step1: 2000, step2: 2000 },
-  step3: { allowPdf: false, successFlash: 'fixed' },
+  // A camera picture keeps its own file name.
+  step3: { allowPdf: false, successFlash: 'fixed', cameraPictureName: 'ownName' },
   step4: {
     mentorSection: null,
     submitTexts: SUBMIT_TEXTS_WITHOUT_STOPS,

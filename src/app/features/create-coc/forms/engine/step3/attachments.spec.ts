@@ -39,6 +39,33 @@ describe('step 3 attachments', () => {
     expect('entry' in attached ? attached.entry.imageName : attached.refusal.text).toBe(expected);
   });
 
+  describe('camera names where the kind keeps a camera picture\'s own name', () => {
+    const own = (name: string, list: readonly UploadFileDetails[] = [], changes: Partial<PickedFile> = {}) => {
+      const attached = pictureAttachment(list, [{ ...file(name, 10), ...changes }], 'camera', NOW, 'ownName');
+      return 'entry' in attached ? attached.entry.imageName : attached.refusal.text;
+    };
+    const held = (name: string) => new UploadFileDetails(false, name, 'AAAA', '');
+
+    it.each([
+      ['its own name alone, case kept', own('/storage/DCIM/IMG_0042.JPG'), 'IMG_0042.JPG'],
+      ['unsafe characters removed, as on every kind', own('../<b>x</b>.heic'), 'b.heic'],
+      ['a name the picker made up', own('picture.jpeg', [], { madeUpName: true }), 'ProofFile_1714559400000.picture.jpeg'],
+      ['a name the CoC holds already', own('scaled_1.jpg', [held('scaled_1.jpg')]), 'ProofFile_1714559400000.scaled_1.jpg'],
+      ['a name the CoC holds already in other letters', own('SCALED_1.JPG', [held('scaled_1.jpg')]), 'ProofFile_1714559400000.SCALED_1.JPG'],
+      ['a name another picture only begins with', own('scaled_1.jpg', [held('scaled_1.jpg.jpg')]), 'scaled_1.jpg'],
+      ['a name left beginning with a dot', own('.hidden.jpg'), 'ProofFile_1714559400000..hidden.jpg'],
+      ['nothing left once cleaned', own('<>'), 'ProofFile_1714559400000.picture.jpg'],
+      ['a picture over 4 MiB is still refused', own('IMG_1.jpg', [], { size: 4 * MIB + 1 }), 'File size should be less than 4 mb'],
+    ])('%s', (_name, name, expected) => {
+      expect(name).toBe(expected);
+    });
+
+    it('a gallery picture is named as on every kind', () => {
+      const attached = pictureAttachment([], [file('scaled_1.jpg', 10)], 'gallery', NOW, 'ownName');
+      expect('entry' in attached && attached.entry.imageName).toBe('ProofFile_1714559400000.jpg');
+    });
+  });
+
   it('too large a file is an "Invalid file Size" alert; a too-long list a flash', () => {
     const large = pictureAttachment([], [file('a.png', 5 * MIB)], 'gallery', NOW);
     expect('refusal' in large && large.refusal).toEqual({ kind: 'alert', title: 'Invalid file Size', text: 'File size should be less than 4 mb' });

@@ -1,6 +1,7 @@
 import { UploadFileDetails } from '../../../../../core/entities/upload-file-details';
 import type { PickedFile } from '../../../../../core/files/picked-file';
 import { AddCommonCocStep3Request, type GetCommonCocStep3Data } from '../../../data/records';
+import type { CameraPictureName } from '../coc-form-definition';
 
 export const STEP3_TEXTS = {
   maxAttachments: 'Maximum 5 attachments can be uploaded',
@@ -48,22 +49,42 @@ export type Attached = { readonly refusal: AttachmentRefusal } | { readonly entr
 /**
  * A picked picture (gallery or camera) as an attachment, or why it is refused: more than five
  * in all, or more than 4 MiB. A gallery picture is named "ProofFile_", the time and its own
- * extension; a camera picture "ProofFile_", the time and the captured file's own name.
+ * extension; a camera picture as the kind's `cameraName` says.
  */
-export function pictureAttachment(list: readonly UploadFileDetails[], picked: readonly PickedFile[], source: 'gallery' | 'camera', now: Date): Attached {
+export function pictureAttachment(
+  list: readonly UploadFileDetails[],
+  picked: readonly PickedFile[],
+  source: 'gallery' | 'camera',
+  now: Date,
+  cameraName: CameraPictureName = 'proofFile',
+): Attached {
   const [file] = picked;
   if (!file) return { refusal: full };
   if (picked.length + list.length > MAX_ATTACHMENTS) return { refusal: full };
   const refusal = tooLarge(file, MAX_PICTURE_MIB, STEP3_TEXTS.pictureTooLarge);
   if (refusal) return { refusal };
   const ms = now.getTime();
-  const name = source === 'camera' ? `ProofFile_${ms}.${cameraFileName(file.name)}` : `ProofFile_${ms}.${ownExtension(file.name, 'jpg')}`;
+  const name = source === 'camera' ? cameraPictureName(list, file, ms, cameraName) : `ProofFile_${ms}.${ownExtension(file.name, 'jpg')}`;
   return { entry: new UploadFileDetails(false, name, file.data, file.path ?? '') };
+}
+
+/**
+ * A camera picture's name. Where the kind keeps camera names: the file's own name, unless the
+ * picker made it up, it begins with none of A-Z, a-z, 0-9, "_" and "-" once cleaned, or the CoC
+ * holds a picture of that name already (case aside), so no two of its pictures share a name.
+ * Otherwise, and on every other kind: "ProofFile_", the time, "." and the file's own name.
+ */
+function cameraPictureName(list: readonly UploadFileDetails[], file: PickedFile, ms: number, rule: CameraPictureName): string {
+  const own = cameraFileName(file.name);
+  const timed = `ProofFile_${ms}.${own || 'picture.jpg'}`;
+  if (rule !== 'ownName' || file.madeUpName || !/^[A-Za-z0-9_-]/.test(own)) return timed;
+  const taken = list.some((entry) => entry.imageName.toLowerCase() === own.toLowerCase());
+  return taken ? timed : own;
 }
 
 /** The captured file's own name (after the last "/"), extension and case kept, reduced to safe characters. */
 function cameraFileName(name: string): string {
-  return (name.split(/[/\\]/).pop() ?? '').replace(unsafeCharacters, '') || 'picture.jpg';
+  return (name.split(/[/\\]/).pop() ?? '').replace(unsafeCharacters, '');
 }
 
 /** A picked PDF as the one PDF of the CoC, or why it is refused (more than five in all, more than 2 MiB). */

@@ -74,7 +74,7 @@ export class Step3View {
         const photo = await this.picker.browseCamera();
         return photo && [photo];
       },
-      (list, files) => pictureAttachment(list, files, 'camera', new Date()),
+      (list, files) => pictureAttachment(list, files, 'camera', new Date(), this.state().definition.step3.cameraPictureName),
     );
   }
 

@@ -9,7 +9,7 @@ import { CocSection } from '../../../../../core/ui/forms/coc-section';
 import { noLeadingBlank } from '../field-filters';
 import type { ShownHook } from '../step-views';
 import type { CocFormState, Step4Section } from '../session/coc-form-state';
-import { CURRENT_POSITION, currentDateText, positionText, readPosition } from './position';
+import { currentDateText, PagePosition, positionText } from './position';
 import { STEP4_TEXTS } from './step4-form';
 
 /** Where typing the comment stops, unless a kind says otherwise: its rule's 250 characters. */
@@ -24,7 +24,7 @@ const COMMENT_TYPING_LIMIT = 250;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Step4View implements ShownHook {
-  private readonly position = inject(CURRENT_POSITION);
+  private readonly position = inject(PagePosition);
   readonly state = input.required<CocFormState>();
   protected readonly texts = STEP4_TEXTS;
   protected readonly filters = [noLeadingBlank];
@@ -57,14 +57,10 @@ export class Step4View implements ShownHook {
     return currentDateText(new Date(), this.state().definition.step4.currentDateFormat);
   });
 
-  /** The position is asked once each time the step shows; nothing waits for it. */
+  /** The date is taken again each time the step shows; the position is asked once more only if the page's ask failed. */
   stepShown(): void {
     this.showings.update((n) => n + 1);
-    const form = this.form();
-    void readPosition(this.position).then((found) => {
-      if (found === null) return;
-      form.patchValue({ latitude: String(found.latitude), longitude: String(found.longitude) });
-    });
+    this.position.askAgainIfFailed();
   }
 
   protected isOpen(section: Step4Section): boolean {
