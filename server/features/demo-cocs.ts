@@ -40,7 +40,8 @@ function step1Of(row: WireObject, userId: number): WireObject {
       LocalCocNumber: null,
       AssociationId: row['AssociationId'],
       CocSubtypeId: row['CocSubtypeId'],
-      CompanyName: row['CompanyName'],
+      // A practitioner without a company works on his own, as his profile's employer says.
+      CompanyName: row['CompanyName'] ?? 'Independent',
       IsNewRemedial: row['IsNewRemedial'],
       Address: row['Address'],
       CompanyId: row['CompanyId'],
@@ -55,7 +56,7 @@ function step1Of(row: WireObject, userId: number): WireObject {
       Date: step1DateText(created),
       JobCard: row['JobCard'],
       PractitionerUserId: userId,
-      EfrNumber: null,
+      EfrNumber: `ERF-${String(row['Id'])}`,
       isSync: 1,
     }),
   );
