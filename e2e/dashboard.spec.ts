@@ -232,3 +232,33 @@ test.describe('dashboard with a long list', () => {
     await pressAlertButton(page, 'Ok');
   });
 });
+
+test.describe('a seeded demo row', () => {
+  // Any seeded row another test does not resume: its saves change nothing another test reads.
+  test('resumes its CoC from the server: step 1 as its row shows it, then its step 2', async ({ page }) => {
+    const errors = watchErrors(page);
+    await signInToDashboard(page, DEMO.omrin);
+    await dashboardLoaded(page);
+    const row = cocRows(page).filter({ hasText: '5103' });
+    // Its date as the form pages write a row's ("26 Dec 2026"), on one line.
+    await expect(row).toContainText(/\d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}/);
+    await row.getByRole('button', { name: 'Resume' }).click();
+
+    await expect(page).toHaveURL(/\/omrin-auto-gas$/);
+    const form = page.locator('app-omrin-autogas:not(.ion-page-hidden)');
+    await expect(form.getByText('OMRIN- Autogas CoC')).toBeVisible();
+    await expect(form.locator('ol.stepper li[aria-current="step"]')).toHaveText('1');
+    await expect(form.getByLabel('Physical address:', { exact: true })).toHaveValue('88 Main Road');
+    await expect(form.getByLabel('User name and surname:', { exact: true })).toHaveValue('Lindiwe Zulu');
+
+    await form.getByRole('button', { name: 'Save & Proceed' }).click();
+    await expect(form.locator('ol.stepper li[aria-current="step"]')).toHaveText('2');
+    await expect(form.locator('app-loading-indicator')).toHaveCount(0);
+    const regulators = form.locator('button.header', { hasText: 'Regulator details' });
+    if ((await regulators.getAttribute('aria-expanded')) !== 'true') await regulators.click();
+    await expect(form.getByLabel('Regulator brand 1', { exact: true })).toHaveValue('Tomasetto');
+    await expect(form.getByLabel('Regulator quantity 2', { exact: true })).toHaveValue('2');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

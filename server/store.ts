@@ -1,6 +1,7 @@
 import { createAccountData, type AccountStandInData } from './features/account-data';
 import { createCocData, type CocStandInData } from './features/coc-data';
 import { createDashboardData, type DashboardStandInData } from './features/dashboard-data';
+import { seedDemoCocs } from './features/demo-cocs';
 import { createInspectionData, type InspectionStandInData } from './features/inspection-data';
 
 /** In-memory data of the stand-in; made anew at start and on a test reset. */
@@ -29,6 +30,7 @@ export interface StandInStore {
 export const SIGN_OUT_PRACTITIONERS = ['sync.phone', 'sync.tablet', 'load.phone', 'load.tablet', 'other.phone', 'other.tablet', 'upload.phone', 'twice.phone', 'twice.tablet', 'taps.phone', 'taps.tablet', 'lost.phone', 'lost.tablet'] as const;
 
 export function createStore(): StandInStore {
+  const dashboard = createDashboardData();
   return {
     practitioners: [
       { userId: 101, registrationId: 'TV-10001', userName: 'demo.omrin', password: 'Demo@1234', isTempPractitioner: false },
@@ -111,8 +113,9 @@ export function createStore(): StandInStore {
       { userId: 161, registrationId: 'TV-10061', userName: 'demo.mentored', password: 'Mentored@2024!', isTempPractitioner: true },
     ],
     account: createAccountData(),
-    coc: createCocData(),
-    dashboard: createDashboardData(),
+    // The CoC behind every seeded dashboard row, so resuming one opens it.
+    coc: seedDemoCocs(createCocData(), dashboard),
+    dashboard,
     inspection: createInspectionData(),
   };
 }

@@ -21,12 +21,14 @@ export interface CocStandInData {
   /** The "Id" the next step 2 kept by "Id" gets. */
   nextStep2Id: number;
   readonly cocs: Map<number, StandInCoc>;
+  /** The CoCs behind the seeded dashboard rows (server/features/demo-cocs.ts), kept apart from those posted. */
+  readonly demo: Map<number, StandInCoc>;
   /** A new-CoC step 1 posted again names the CoC the first made (`cocMadeBy`); tests turn it off to see the app not rely on it. */
   matchRepeatedStep1: boolean;
 }
 
 export function createCocData(): CocStandInData {
-  return { nextId: 7001, nextStep2Id: 501, cocs: new Map(), matchRepeatedStep1: true };
+  return { nextId: 7001, nextStep2Id: 501, cocs: new Map(), demo: new Map(), matchRepeatedStep1: true };
 }
 
 export function createCoc(data: CocStandInData, step1: WireObject, owner: number): StandInCoc {

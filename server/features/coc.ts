@@ -40,7 +40,7 @@ function callerOf(c: Context, store: StandInStore): number | null {
 /** The CoC of `id` when it is the caller's own; null for an unknown id and for another's CoC alike. */
 function cocOf(c: Context, store: StandInStore, id: unknown): StandInCoc | null {
   const cocId = parseCocId(id);
-  const coc = cocId === null ? undefined : store.coc.cocs.get(cocId);
+  const coc = cocId === null ? undefined : (store.coc.cocs.get(cocId) ?? store.coc.demo.get(cocId));
   const caller = callerOf(c, store);
   return coc !== undefined && caller !== null && coc.owner === caller ? coc : null;
 }

@@ -3,6 +3,7 @@
  * seeded it, and the CoCs the body already holds for him. The CoCs posted through the CoC
  * endpoints are added to his list when it is asked for (server/features/dashboard.ts).
  */
+import { dashboardDate } from '../../src/app/features/create-coc/domain/post-chain/dashboard-columns';
 import type { WireObject } from './coc-data';
 
 export interface DashboardSeed {
@@ -23,6 +24,11 @@ function dayFromNow(now: Date, days: number): string {
   const date = new Date(now.getTime() + days * DAY_MS);
   date.setUTCHours(0, 0, 0, 0);
   return date.toISOString();
+}
+
+/** "yyyy-MM-dd HH:mm:ss.SSS", as a step 1 carries its date. */
+export function step1DateText(date: Date): string {
+  return date.toISOString().replace('T', ' ').replace('Z', '');
 }
 
 export const ASSOCIATION_NAMES: Readonly<Record<number, string>> = { 1: 'Dunvo', 2: 'Omrin', 3: 'Pemla', 4: 'Zarvo' };
@@ -179,7 +185,8 @@ function rowOf(now: Date, userId: number, companyId: number | null, seed: RowSee
     Cell: '0821234567',
     Email: 'customer@example.com',
     CertReceivedByName: seed.fullName,
-    Date: created.toISOString().slice(0, 10),
+    // As the form pages write a dashboard row's date: "27 Dec 2026".
+    Date: dashboardDate(step1DateText(created)),
     CreatedDate: created.toISOString(),
     ModifiedDate: created.toISOString(),
     JobCard: `JC-${seed.id}`,

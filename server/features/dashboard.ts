@@ -7,6 +7,7 @@
 import type { Context, Hono } from 'hono';
 
 import { GetAllCommonCOCRequest } from '../../src/app/core/practitioner/dashboard-records';
+import { dashboardDate } from '../../src/app/features/create-coc/domain/post-chain/dashboard-columns';
 import { ok, refused } from '../envelope';
 import type { RouteMount } from '../routes';
 import type { StandInStore } from '../store';
@@ -64,7 +65,8 @@ function postedRow(coc: StandInCoc, userId: number, origin: string): WireObject 
     Cell: s['Cell'] ?? null,
     Email: s['Email'] ?? null,
     CertReceivedByName: s['CertReceivedByName'] ?? null,
-    Date: s['Date'] ?? null,
+    // As the form pages write a dashboard row's date ("27 Dec 2026"), not step 1's own text.
+    Date: dashboardDate(typeof s['Date'] === 'string' ? s['Date'] : null),
     CreatedDate: created,
     ModifiedDate: created,
     JobCard: s['JobCard'] ?? null,

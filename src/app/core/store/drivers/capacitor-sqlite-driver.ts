@@ -78,8 +78,15 @@ export class CapacitorSqliteDriver implements SqlDriver {
   }
 }
 
-/** Values cross the plugin bridge as JSON: no bigint or byte arrays there. */
+const NUL = String.fromCharCode(0);
+
+/**
+ * Values cross the plugin bridge as JSON: no bigint or byte arrays there. The plugin binds a
+ * text as NUL-terminated on some platforms, which would keep only what stands before a NUL
+ * inside it (a pasted text can hold one), so the NULs alone are left out and the rest is kept.
+ */
 function toPluginValue(value: SqlValue): string | number | number[] | null {
+  if (typeof value === 'string') return value.includes(NUL) ? value.replaceAll(NUL, '') : value;
   if (typeof value === 'bigint') return value.toString();
   if (value instanceof Uint8Array) return Array.from(value);
   return value;

@@ -2,10 +2,14 @@ import { DATABASE_NAME } from '../schema';
 import { runInTransaction, type SqlDriver, type SqlExecutor, type SqlRow, type SqlRunResult, type SqlValue } from '../sql-driver';
 import { clearIndexedDatabase, watchForOtherPages } from './indexed-db-file';
 import { claimThisTab } from './single-tab';
-import { takeWaSqliteEngine, type IdbVfs, type WaSqliteApi } from './wa-sqlite-engine';
+import { takeWaSqliteEngine, wholeTextBinder, type IdbVfs, type WaSqliteApi } from './wa-sqlite-engine';
+
+/** Binds a text whole, a NUL inside it included. */
+type BindWholeText = (stmt: number, column: number, text: string) => number;
 
 interface Session {
   api: WaSqliteApi;
+  bindWholeText: BindWholeText;
   vfs: IdbVfs;
   db: number;
   stopWatching: () => void;
@@ -66,7 +70,7 @@ export class WaSqliteDriver implements SqlDriver {
     const vfs = await IdbVfs.create(VFS_NAME, module, { idbName: IDB_NAME });
     api.vfs_register(vfs, true);
     const db = await api.open_v2(DATABASE_NAME);
-    const session: Session = { api, vfs, db, stopWatching: () => undefined, prepared: new Map() };
+    const session: Session = { api, bindWholeText: wholeTextBinder(module), vfs, db, stopWatching: () => undefined, prepared: new Map() };
     try {
       session.stopWatching = await watchForOtherPages(IDB_NAME, () => this.closeForAnotherPage(session));
     } catch (err) {
@@ -141,7 +145,7 @@ export class WaSqliteDriver implements SqlDriver {
       // Out of the map while it runs: a run of the same text meanwhile compiles its own.
       prepared.delete(sql);
       try {
-        await runStatement(api, kept, params, onRow);
+        await runStatement(session, kept, params, onRow);
       } finally {
         await this.keep(session, sql, kept);
       }
@@ -151,7 +155,7 @@ export class WaSqliteDriver implements SqlDriver {
     try {
       for await (const stmt of api.statements(db, sql, { unscoped: true })) {
         made.push(stmt);
-        await runStatement(api, stmt, params, onRow);
+        await runStatement(session, stmt, params, onRow);
       }
     } catch (err) {
       await finalizeAll(api, made);
@@ -174,16 +178,22 @@ export class WaSqliteDriver implements SqlDriver {
 }
 
 /** Binds and steps one statement through its rows, and resets it for its next run whatever happened. */
-async function runStatement(api: WaSqliteApi, stmt: number, params: readonly SqlValue[], onRow: (names: string[], values: SqlValue[]) => void): Promise<void> {
+async function runStatement(
+  session: Pick<Session, 'api' | 'bindWholeText'>,
+  stmt: number,
+  params: readonly SqlValue[],
+  onRow: (names: string[], values: SqlValue[]) => void,
+): Promise<void> {
+  const { api } = session;
   try {
     if (api.bind_parameter_count(stmt) !== params.length) {
       throw new Error(`statement takes ${api.bind_parameter_count(stmt)} values, ${params.length} given`);
     }
-    params.forEach((value, i) => bind(api, stmt, i + 1, value));
+    params.forEach((value, i) => bind(session, stmt, i + 1, value));
     let names: string[] | undefined;
     while ((await api.step(stmt)) === SQLITE_ROW) {
       names ??= api.column_names(stmt);
-      onRow(names, api.row(stmt));
+      onRow(names, wholeRow(api, stmt));
     }
   } finally {
     // Gives the statement's error again after a failed step: that error has been thrown already.
@@ -209,13 +219,38 @@ async function closeSession(session: Session): Promise<void> {
   session.vfs.close();
 }
 
-function bind(api: WaSqliteApi, stmt: number, i: number, value: SqlValue): void {
+const SQLITE_OK = 0;
+const NUL = String.fromCharCode(0);
+// A text that starts with a byte-order mark keeps it.
+const utf8 = new TextDecoder('utf-8', { ignoreBOM: true });
+
+function bind({ api, bindWholeText }: Pick<Session, 'api' | 'bindWholeText'>, stmt: number, i: number, value: SqlValue): void {
   if (value === null) api.bind_null(stmt, i);
-  else if (typeof value === 'string') api.bind_text(stmt, i, value);
+  else if (typeof value === 'string') {
+    if (!value.includes(NUL)) api.bind_text(stmt, i, value);
+    else {
+      const code = bindWholeText(stmt, i, value);
+      if (code !== SQLITE_OK) throw new Error(`a text could not be bound (SQLite code ${code})`);
+    }
+  }
   else if (typeof value === 'bigint') api.bind_int64(stmt, i, value);
   else if (value instanceof Uint8Array) api.bind_blob(stmt, i, value);
   else if (!Number.isInteger(value)) api.bind_double(stmt, i, value);
   // Integers beyond 32 bits bind as 64-bit integers, not as reals.
   else if (value === (value | 0)) api.bind_int(stmt, i, value);
   else api.bind_int64(stmt, i, BigInt(value));
+}
+
+/**
+ * The step's row, each text whole: wa-sqlite reads a text up to its first NUL. A text is read
+ * again from its bytes only when it may have been cut there: a whole one of as many characters
+ * as bytes (plain ASCII) is taken as it is, and a cut one always has fewer characters than bytes.
+ */
+function wholeRow(api: WaSqliteApi, stmt: number): SqlValue[] {
+  const row = api.row(stmt);
+  for (let column = 0; column < row.length; column++) {
+    const value = row[column];
+    if (typeof value === 'string' && value.length !== api.column_bytes(stmt, column)) row[column] = utf8.decode(api.column_blob(stmt, column));
+  }
+  return row;
 }

@@ -20,9 +20,41 @@ export interface WaSqliteApi {
   bind_parameter_count(stmt: number): number;
   step(stmt: number): Promise<number>;
   column_names(stmt: number): string[];
+  /** The bytes of a column's value (a text's, without a terminating NUL). */
+  column_bytes(stmt: number, column: number): number;
+  /** A view of the engine's memory holding the value's bytes, valid until the next step. */
+  column_blob(stmt: number, column: number): Uint8Array;
   row(stmt: number): SqlValue[];
   changes(db: number): number;
   last_insert_id(db: number): number;
+}
+
+/** The parts of the engine's module that bind a text by its byte length. */
+interface EngineMemory {
+  readonly HEAPU8: Uint8Array;
+  _sqlite3_malloc(bytes: number): number;
+  _getSqliteFree(): number;
+  cwrap(name: string, returns: 'number', args: readonly 'number'[]): (...args: number[]) => number;
+}
+
+/**
+ * Binds a text by its byte length: wa-sqlite's `bind_text` passes the text as NUL-terminated,
+ * so SQLite keeps only what stands before a NUL inside it (one a pasted text may hold). The
+ * bytes are copied into SQLite's memory, which SQLite frees once it is done with them.
+ */
+export function wholeTextBinder(module: unknown): (stmt: number, column: number, text: string) => number {
+  const memory = module as EngineMemory;
+  const bindText = memory.cwrap('sqlite3_bind_text', 'number', ['number', 'number', 'number', 'number', 'number']);
+  const free = memory._getSqliteFree();
+  const encoder = new TextEncoder();
+  return (stmt, column, text) => {
+    const bytes = encoder.encode(text);
+    const address = memory._sqlite3_malloc(Math.max(bytes.byteLength, 1));
+    if (address === 0) throw new Error('the local database is out of memory');
+    // Read after the allocation, which may grow the memory and give it a new view.
+    memory.HEAPU8.set(bytes, address);
+    return bindText(stmt, column, address, bytes.byteLength, free);
+  };
 }
 
 export interface IdbVfs {

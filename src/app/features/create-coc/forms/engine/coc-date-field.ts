@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, type ElementRef, input, s
 
 import { FieldControl } from '../../../../core/ui/forms/field-control';
 import { FieldError } from '../../../../core/ui/forms/field-error';
-import { ddMMyyyy, fromIsoDay, isoDay, lastPickerDate } from './date-text';
+import { ddMMyyyy, isoDay, lastPickerDate, pickedDay } from './date-text';
 
 /**
  * A date shown read-only as "dd/MM/yyyy", with its hint while none is chosen; tapping it opens
@@ -62,8 +62,10 @@ export class CocDateField extends FieldControl<Date | null> {
   }
 
   protected picked(event: Event): void {
-    const day = fromIsoDay((event.target as HTMLInputElement).value);
-    if (day === null) return;
+    const picker = event.target as HTMLInputElement;
+    const day = pickedDay(picker.value, this.min(), this.max());
+    // A day typed outside the bounds (or none) is not taken: the field keeps its date.
+    if (day === null) return void (picker.value = this.day());
     const before = this.value();
     if (before) day.setHours(before.getHours(), before.getMinutes(), before.getSeconds(), before.getMilliseconds());
     this.commit(day);

@@ -1,6 +1,6 @@
 import { isoDay } from '../engine/date-text';
 import type { Step2RecordContext } from '../engine/coc-form-definition';
-import { regulatorRow } from '../omrin-shared/row-tables';
+import { loadRegulators } from '../omrin-shared/table-items';
 import {
   AddOmrinAutogasRequest,
   omrinAutogasStep2,
@@ -123,12 +123,7 @@ export function omrinAutogasStep2FromStored(form: OmrinAutogasStep2Form, request
     tanksize: tanks ? numberText(tanks.Quantity) : null,
     volume: tanks?.Volume ?? null,
   });
-  regulators.clear();
-  for (const entry of request.RegulatorBrands ?? []) {
-    const row = regulatorRow();
-    row.setValue({ brand: entry.RegulatorBrandName ?? '', model: entry.ModelNumber ?? '', quantity: numberText(entry.Quantity) });
-    regulators.push(row);
-  }
+  loadRegulators(regulators, request.RegulatorBrands ?? []);
   other.patchValue({
     duelfuelsystem: request.IsDuelFule === true ? DuelFuel.yes : DuelFuel.no,
     leakTest: request.IsLeakTest === true ? AutogasLeaktest.yes : AutogasLeaktest.no,
@@ -145,8 +140,12 @@ export function omrinAutogasStep2FromStored(form: OmrinAutogasStep2Form, request
   form.patchValue({ tankId: 0, createdDate: request.CreatedOn || null });
 }
 
-/** Fills the group from the server's copy, keeping the server's tank id for the next save. */
+/**
+ * Fills the group from the server's copy, keeping the server's tank id for the next save and its
+ * regulator quantities as the texts it sent.
+ */
 export function omrinAutogasStep2FromServer(form: OmrinAutogasStep2Form, item: GetOMRINAutogasDetailsData): void {
   omrinAutogasStep2FromStored(form, omrinAutogasStep2.requestFromFetchItem(item));
+  loadRegulators(form.controls.regulators, item.RegulatorBrands ?? []);
   form.controls.tankId.setValue(item.Tanks?.Id ?? 0);
 }

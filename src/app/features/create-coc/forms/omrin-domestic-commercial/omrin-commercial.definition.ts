@@ -2,7 +2,7 @@ import { cocFormDefinition, type AnyCocFormDefinition } from '../engine/coc-form
 import { omrinCommercialChecks } from './omrin-commercial.checks';
 import { omrinCommercialView } from './omrin-commercial.view';
 import { omrinCommercialResumedStart, omrinCommercialStep2Form, omrinDomComStep2Defaults } from './step2-form';
-import { omrinCommercialStep2FromStored, omrinCommercialStep2Record } from './step2-record';
+import { omrinCommercialStep2FromStored, omrinCommercialStep2FromServer, omrinCommercialStep2Record } from './step2-record';
 import { SUBMIT_TEXTS_WITHOUT_STOPS } from '../engine/step4/submit-checks';
 
 /**
@@ -29,6 +29,7 @@ export const omrinCommercialDefinition: AnyCocFormDefinition = cocFormDefinition
     resumedStart: omrinCommercialResumedStart,
     toRecord: omrinCommercialStep2Record,
     fromStored: omrinCommercialStep2FromStored,
+    fromServer: omrinCommercialStep2FromServer,
     checks: omrinCommercialChecks,
     view: omrinCommercialView,
     note: 'Note: If there is no data for any field, enter 0 in it',

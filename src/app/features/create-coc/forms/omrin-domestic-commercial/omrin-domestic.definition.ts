@@ -1,7 +1,7 @@
 import { cocFormDefinition, type AnyCocFormDefinition } from '../engine/coc-form-definition';
 import { omrinDomesticChecks } from './omrin-domestic.checks';
 import { omrinDomComStep2Defaults, omrinDomComStep2Form, omrinDomesticResumedStart } from './step2-form';
-import { omrinDomComStep2FromStored, omrinDomComStep2Record } from './step2-record';
+import { omrinDomComStep2FromStored, omrinDomComStep2FromServer, omrinDomComStep2Record } from './step2-record';
 import { omrinDomesticView } from './omrin-domestic.view';
 
 /**
@@ -26,6 +26,7 @@ export const omrinDomesticDefinition: AnyCocFormDefinition = cocFormDefinition({
     resumedStart: omrinDomesticResumedStart,
     toRecord: omrinDomComStep2Record,
     fromStored: omrinDomComStep2FromStored,
+    fromServer: omrinDomComStep2FromServer,
     checks: omrinDomesticChecks,
     view: omrinDomesticView,
     note: 'Note: If there is no data for any field, enter 0 in it',

@@ -19,9 +19,11 @@ import {
   AppliancesDataDomestic,
   CylenderSizeData,
   ManifoldDataDomestic,
+  omrinDomesticCommercialStep2,
   PipeworktypeDataDomestic,
   RegulatorBrandsDataDomestic,
   TanksDataDomestic,
+  type GetOMRINDomComDetailsData,
 } from './data';
 import { loadPipework, pipeworkRows } from '../omrin-shared/pipework-group';
 import {
@@ -158,6 +160,18 @@ export function omrinCommercialStep2FromStored(form: OmrinCommercialStep2Form, r
     request.Manifold ?? [],
   );
   fillShared(form, request, 'naWins');
+}
+
+/** Fills the domestic form from the server's copy, its regulator quantities the texts it sent. */
+export function omrinDomComStep2FromServer(form: OmrinDomComStep2Form, item: GetOMRINDomComDetailsData): void {
+  omrinDomComStep2FromStored(form, omrinDomesticCommercialStep2.requestFromFetchItem(item));
+  loadRegulators(form.controls.regulators, item.RegulatorBrands ?? []);
+}
+
+/** Fills the commercial form from the server's copy, its regulator quantities the texts it sent. */
+export function omrinCommercialStep2FromServer(form: OmrinCommercialStep2Form, item: GetOMRINDomComDetailsData): void {
+  omrinCommercialStep2FromStored(form, omrinDomesticCommercialStep2.requestFromFetchItem(item));
+  loadRegulators(form.controls.regulators, item.RegulatorBrands ?? []);
 }
 
 function setRows(rows: FormArray<ManifoldRow>, entries: readonly ManifoldDataDomestic[]): void {

@@ -2,7 +2,7 @@ import { cocFormDefinition, type AnyCocFormDefinition } from '../engine/coc-form
 import { omrinIndustrialChecks } from './omrin-industrial.checks';
 import { omrinIndustrialView } from './omrin-industrial.view';
 import { omrinIndustrialResumedStart, omrinIndustrialStep2Defaults, omrinIndustrialStep2Form } from './step2-form';
-import { omrinIndustrialStep2FromStored, omrinIndustrialStep2Record } from './step2-record';
+import { omrinIndustrialStep2FromStored, omrinIndustrialStep2FromServer, omrinIndustrialStep2Record } from './step2-record';
 import { SUBMIT_TEXTS_WITHOUT_STOPS } from '../engine/step4/submit-checks';
 
 /**
@@ -27,6 +27,7 @@ export const omrinIndustrialDefinition: AnyCocFormDefinition = cocFormDefinition
     resumedStart: omrinIndustrialResumedStart,
     toRecord: omrinIndustrialStep2Record,
     fromStored: omrinIndustrialStep2FromStored,
+    fromServer: omrinIndustrialStep2FromServer,
     checks: omrinIndustrialChecks,
     view: omrinIndustrialView,
     note: 'Note: If there is no data for any field, enter 0 in it',

@@ -24,9 +24,11 @@ import {
   AppliancesDataIndustrial,
   CylenderSizeDataIndustrial,
   ManifoldDataIndustrial,
+  omrinIndustrialStep2,
   PipeworktypeDataIndustrial,
   RegulatorBrandsDataIndustrial,
   TanksDataIndustrial,
+  type GetOMRINIndustrialDetailsData,
 } from './data';
 import { dateTimeText, manufactureDateText, manufactureDay } from './manufacture-date';
 import type { OmrinIndustrialStep2Form } from './step2-form';
@@ -170,4 +172,10 @@ export function omrinIndustrialStep2FromStored(form: OmrinIndustrialStep2Form, r
   for (const name of ['basicDetailsstep2', 'cyclinderTank', 'manifolds', 'bulk', 'fillingplant', 'processplant', 'otherDeatils'] as const) {
     c[name].markAllAsTouched();
   }
+}
+
+/** Fills the form from the server's copy, its regulator quantities the texts it sent. */
+export function omrinIndustrialStep2FromServer(form: OmrinIndustrialStep2Form, item: GetOMRINIndustrialDetailsData): void {
+  omrinIndustrialStep2FromStored(form, omrinIndustrialStep2.requestFromFetchItem(item));
+  loadRegulators(form.controls.regulatoryDetails, item.RegulatorBrands ?? []);
 }

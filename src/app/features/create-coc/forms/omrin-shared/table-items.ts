@@ -37,7 +37,7 @@ export function manifoldItems(sides: readonly ManifoldSide[], userId: number | n
   );
 }
 
-/** The regulator items, numbered from 1 in table order; a quantity that is no number sends 0. */
+/** The regulator items, numbered from 1 in table order; the save refuses a quantity that is no whole number first. */
 export function regulatorItems(rows: readonly RegulatorRow['value'][], userId: number | null, placeholder: string) {
   return rows.map((row, index) => ({
     RegulatorBrandName: row.brand ?? null,
@@ -94,11 +94,18 @@ export function loadManifoldSides(sides: readonly LoadedManifoldSide[], entries:
   }
 }
 
+/** A stored regulator quantity as its cell shows it: a number as decimal text, the server's text as it came. */
+const quantityText = (quantity: number | string | null) => (typeof quantity === 'string' ? quantity : numberText(quantity));
+
+/**
+ * Fills the regulator table, in stored order: from a stored request (its quantities whole
+ * numbers) or from the server's copy (its quantities texts, kept as they are: "05" stays "05").
+ */
 export function loadRegulators(
   rows: FormArray<RegulatorRow>,
-  entries: readonly { RegulatorBrandName: string | null; ModelNumber: string | null; Quantity: number | null }[],
+  entries: readonly { RegulatorBrandName: string | null; ModelNumber: string | null; Quantity: number | string | null }[],
 ): void {
-  refill(rows, regulatorRow, entries.map((e) => ({ brand: e.RegulatorBrandName ?? '', model: e.ModelNumber ?? '', quantity: numberText(e.Quantity) })));
+  refill(rows, regulatorRow, entries.map((e) => ({ brand: e.RegulatorBrandName ?? '', model: e.ModelNumber ?? '', quantity: quantityText(e.Quantity) })));
 }
 
 export function loadAppliances(rows: FormArray<ApplianceRow>, entries: readonly { Type: string | null; Brand: string | null; ModelNumber: string | null }[]): void {
