@@ -62,6 +62,15 @@ export function everyAlert(page: Page): Locator {
   return page.locator('ion-alert');
 }
 
+/** The showing alert's buttons read as their texts are written (as shown, case kept) and are each at least 44 px wide. */
+export async function expectAlertButtonsAsWritten(page: Page, texts: readonly string[]): Promise<void> {
+  const buttons = alert(page).locator('button.alert-button');
+  await expect(buttons).toHaveCount(texts.length);
+  expect(await buttons.evaluateAll((all) => all.map((button) => (button as HTMLElement).innerText.trim()))).toEqual(texts);
+  // The laid-out width: the alert's entrance scales it for a moment.
+  for (const width of await buttons.evaluateAll((all) => all.map((button) => (button as HTMLElement).offsetWidth))) expect(width).toBeGreaterThanOrEqual(44);
+}
+
 /** Presses a button of the alert that is showing and waits until that alert has left the document. */
 export async function pressAlertButton(page: Page, name: string): Promise<void> {
   const shown = alert(page).filter({ has: page.getByRole('button', { name }) });
