@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alert, expectDashboard, openLogin, phoneOnly, pressAlertButton, signIn } from './account';
+import { alert, expectAlertButtonsAsWritten, expectDashboard, openLogin, phoneOnly, pressAlertButton, signIn } from './account';
 import { watchErrors } from './watch-errors';
 
 /** Seeded on the stand-in's register without an account yet; only this test signs him up. */
@@ -77,6 +77,7 @@ test.describe('account road', () => {
     await page.getByPlaceholder('Enter your registered Email Address').fill('sipho.nkosi@example.com');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(alert(page)).toContainText('Your password has been sent to registered email');
+    await expectAlertButtonsAsWritten(page, ['Ok']);
     await pressAlertButton(page, 'Ok');
     await expect(page.getByRole('heading', { name: 'Email Sent' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Resend Email' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { REQUEST_TIMEOUT_OVERRIDE } from '../src/app/core/network/request-timeout-override';
 import { FAULT_SCOPE_HEADER, type Fault } from '../server/faults';
@@ -45,14 +45,38 @@ export async function expectDashboard(page: Page, userId: string): Promise<void>
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userID'))).toBe(userId);
 }
 
-/** The open alert, found by its text. */
-export function alert(page: Page) {
+/** The CSS selector of `alert()`, for code that runs in the page. */
+export const SHOWN_ALERT = 'ion-alert:not(.overlay-hidden):not([style*="pointer-events: none"])';
+
+/**
+ * The alert that is showing, not one still on its way in or out: Ionic keeps "overlay-hidden" on
+ * an alert until it is presented and sets "pointer-events: none" on its host from the moment it
+ * is dismissed until it leaves the document. Every test's alert lookup goes through here.
+ */
+export function alert(page: Page): Locator {
+  return page.locator(SHOWN_ALERT);
+}
+
+/** Every alert in the document, one still leaving included: for "no alert is left". */
+export function everyAlert(page: Page): Locator {
   return page.locator('ion-alert');
 }
 
+/** The showing alert's buttons read as their texts are written (as shown, case kept) and are each at least 44 px wide. */
+export async function expectAlertButtonsAsWritten(page: Page, texts: readonly string[]): Promise<void> {
+  const buttons = alert(page).locator('button.alert-button');
+  await expect(buttons).toHaveCount(texts.length);
+  expect(await buttons.evaluateAll((all) => all.map((button) => (button as HTMLElement).innerText.trim()))).toEqual(texts);
+  // The laid-out width: the alert's entrance scales it for a moment.
+  for (const width of await buttons.evaluateAll((all) => all.map((button) => (button as HTMLElement).offsetWidth))) expect(width).toBeGreaterThanOrEqual(44);
+}
+
+/** Presses a button of the alert that is showing and waits until that alert has left the document. */
 export async function pressAlertButton(page: Page, name: string): Promise<void> {
-  await alert(page).getByRole('button', { name }).click();
-  await expect(alert(page)).toHaveCount(0);
+  const shown = alert(page).filter({ has: page.getByRole('button', { name }) });
+  const id = await shown.getAttribute('id');
+  await shown.getByRole('button', { name }).click();
+  await expect(id === null ? everyAlert(page) : page.locator(`ion-alert[id="${id}"]`)).toHaveCount(0);
 }
 
 /**

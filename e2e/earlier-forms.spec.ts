@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { alert, expectSignedIn, loginPage, openLogin, pressAlertButton, PRACTITIONER, signIn } from './account';
+import { alert, everyAlert, expectSignedIn, loginPage, openLogin, pressAlertButton, PRACTITIONER, signIn } from './account';
 import { openSection } from './coc-form';
 import { DEMO, dashboardLoaded, dashboardPage, signInToDashboard } from './dashboard';
 import { EARLIER, expectStep, fillFields, fillIndustrial, openEarlier, pressContinue, STEP1_FIELDS, stepView } from './earlier-forms';
@@ -104,7 +104,7 @@ test.describe('the earlier form pages', () => {
     await form.locator('ion-menu-button').click();
     await page.locator('ion-menu.app-drawer').getByRole('button', { name: 'Inspector' }).click();
     await expect(page).toHaveURL(/\/inspect-panel$/);
-    await expect(page.locator('ion-alert', { hasText: 'Not connected to network' })).toHaveCount(0);
+    await expect(everyAlert(page).filter({ hasText: 'Not connected to network' })).toHaveCount(0);
     await page.context().setOffline(false);
     await page.goBack();
     await expectStep(form, 3);

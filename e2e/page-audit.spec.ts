@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { PRACTITIONER } from './account';
+import { alert, everyAlert, PRACTITIONER } from './account';
 import { cocRows, dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { checklistPage, fillInChecklist, openPanelFromDrawer, panelRow } from './inspection';
 import { attachPicture } from './coc-form';
@@ -68,10 +68,10 @@ test.describe('signed-in pages: accessibility and touch', () => {
     await expect(purchasePage(page).getByTestId('amount')).toContainText('R 862.50');
     await audit.check('purchase');
     await purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' }).click();
-    await expect(page.locator('ion-alert').getByRole('button', { name: 'PDF FILE' })).toBeVisible();
+    await expect(alert(page).getByRole('button', { name: 'PDF FILE' })).toBeVisible();
     await audit.check('purchase, proof type');
     await page.keyboard.press('Escape');
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(everyAlert(page)).toHaveCount(0);
 
   });
 

@@ -101,8 +101,8 @@ function measureControls(min: number): string[] {
   /** Ionic hosts draw a native control inside; the host is the target, the inner one is not counted again. */
   const innerOfHost = (el: Element): boolean => !!el.parentElement?.closest('ion-button, ion-back-button, ion-menu-button, ion-radio, ion-checkbox, ion-toggle, ion-segment-button, ion-tab-button, ion-fab-button') && el.matches('button, input, a');
 
-  // Only the layer on top takes touches: an open dialog, alert or drawer, else the page.
-  const layers = Array.from(document.querySelectorAll('ion-modal.show-modal, ion-alert, ion-action-sheet, ion-popover, ion-menu.show-menu')).filter((el) => shown(el));
+  // Only the layer on top takes touches: an open dialog, alert (the one showing, as `SHOWN_ALERT` of account.ts) or drawer, else the page.
+  const layers = Array.from(document.querySelectorAll('ion-modal.show-modal, ion-alert:not(.overlay-hidden):not([style*="pointer-events: none"]), ion-action-sheet, ion-popover, ion-menu.show-menu')).filter((el) => shown(el));
   const top = layers.sort((a, b) => Number(getComputedStyle(b).zIndex) - Number(getComputedStyle(a).zIndex))[0] ?? document.body;
 
   const faults: string[] = [];

@@ -3,8 +3,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { alert } from './account';
 import { answersFor } from '../src/app/features/create-coc/testing/built-kind';
 import { meterInstallationKind as METER } from '../src/app/features/create-coc/forms/zarvo-customer-meter/testing/meter-installation.built-kind';
-import { customerFor, fillStep2, formPageOf as formPage, pathOf, signInFor, startKind as startCoc } from './built-kinds';
-import { expectStep, fillStep1, reloadAndResume, saveAndProceed } from './coc-form';
+import { customerFor, expectAnswersShown, fillStep2, formPageOf as formPage, pathOf, signInFor, startKind as startCoc } from './built-kinds';
+import { cocRowsOf, expectStep, fillStep1, postedBodies, reloadAndResume, saveAndProceed } from './coc-form';
 import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { buyerFor, purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
@@ -81,6 +81,35 @@ test.describe('page stacks', () => {
     // The form below no longer answers the back gesture: the dashboard's own dialog comes.
     await backAsksExit(page);
     await expect(below).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('the meter form → drawer → Practitioner → the browser\'s back: the same CoC at its step, one row on the dashboard', async ({ page }, testInfo) => {
+    const errors = watchErrors(page);
+    const customer = customerFor(METER, testInfo, 'Back');
+    await signInFor(page, testInfo, METER);
+    const form = await startCoc(page, METER);
+    await fillStep1(form, customer);
+    await saveAndProceed(form, 2);
+    const answers = answersFor(METER, customer);
+    await fillStep2(form, answers);
+    await drawerEntry(form, 'Practitioner');
+    await dashboardLoaded(page);
+    await expect(await cocRowsOf(page, customer)).toHaveCount(1);
+
+    await page.goBack();
+    await expect(page).toHaveURL(pathOf(METER));
+    const back = formPage(page, METER);
+    await expectStep(back, 2);
+    await expectAnswersShown(back, answers);
+    await expect(page.locator(METER.page.selector)).toHaveCount(1);
+    // Saved from here, the step goes on for the CoC it was: step 1 was posted once, for one local number.
+    await saveAndProceed(back, 3);
+    await drawerEntry(back, 'Practitioner');
+    await dashboardLoaded(page);
+    await expect(await cocRowsOf(page, customer)).toHaveCount(1);
+    const step1s = (await postedBodies(page, 'add-common-coc-customer')).filter((body) => body['FullName'] === customer);
+    expect(new Set(step1s.map((body) => body['LocalCocNumber'])).size).toBe(1);
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { alert, openLogin, PRACTITIONER, pressAlertButton, signIn } from './account';
+import { alert, everyAlert, openLogin, PRACTITIONER, pressAlertButton, signIn } from './account';
 import { dashboardLoaded, dashboardPage, expectCounts as expectDashboardCounts } from './dashboard';
 import { appErrors, buyerFor, checkoutFrame, enterCount, expectCounts, openPurchasePage, pickProof, PROOF_PDF, purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
@@ -100,7 +100,7 @@ test.describe('paying through the gateway', () => {
     // The backdrop takes taps once the alert's entrance has finished.
     await expect(alert(page).locator('ion-backdrop')).not.toHaveCSS('pointer-events', 'none');
     await page.mouse.click(5, 5);
-    await expect(alert(page)).toHaveCount(0);
+    await expect(everyAlert(page)).toHaveCount(0);
     await expect(gateway.getByRole('heading', { name: 'Transaction declined' })).toBeVisible();
     await page.locator('app-qorvel-checkout-page').getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('app-qorvel-checkout-page')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, type FrameLocator, type Page, type TestInfo } from '@playwright/test';
 
-import { openLogin, signIn } from './account';
+import { alert, openLogin, signIn } from './account';
 import { dashboardLoaded, dashboardPage } from './dashboard';
 
 /** Buyers seeded in the stand-in (server/store.ts): one per test that changes his counts and per viewport. */
@@ -41,7 +41,7 @@ export async function enterCount(page: Page, count: string): Promise<void> {
 export async function pickProof(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   await purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-alert').getByRole('button', { name: 'PDF FILE' }).click();
+  await alert(page).getByRole('button', { name: 'PDF FILE' }).click();
   await (await chooser).setFiles(file);
   await expect(purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' })).toContainText(file.name);
 }

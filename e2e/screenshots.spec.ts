@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { alert, openLogin, PRACTITIONER, pressAlertButton } from './account';
+import { everyAlert, openLogin, PRACTITIONER, pressAlertButton } from './account';
 import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { checklistPage, fillInChecklist, openPanelFromDrawer, panelRow } from './inspection';
 import { enterCount, openPurchasePage, purchasePage } from './purchase';
@@ -22,7 +22,7 @@ test.describe('screenshots for the README', () => {
     await registration.getByRole('button', { name: 'Check Registration' }).click();
     await page.getByRole('button', { name: 'Confirm details' }).click();
     await pressAlertButton(page, 'OK');
-    await expect(alert(page)).toHaveCount(0);
+    await expect(everyAlert(page)).toHaveCount(0);
     await page.getByPlaceholder(' Enter password').fill('Thabo@2025!');
     await expect(page.getByTestId('strength-label')).toHaveText('Strong');
     await expect(page.locator('.app-flash')).toHaveCount(0);

@@ -6,7 +6,7 @@ import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-e
 import type { LocalDatabaseService } from '../src/app/core/store/local-database.service';
 import { step2KindOf } from '../src/app/features/create-coc/data/coc-kind-table';
 import { EXPOSED_POST_CHAIN, type ExposedPostChain } from '../src/app/features/create-coc/post-chain-hook';
-import { alert, loginPage, pressAlertButton, signIn } from './account';
+import { alert, everyAlert, loginPage, pressAlertButton, signIn } from './account';
 import { cocRows, dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { watchErrors } from './watch-errors';
 
@@ -166,7 +166,7 @@ test.describe('a sign-in the server has ended', () => {
     await expectSignedOut(page);
     await page.reload();
     await expect(loginPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
-    await expect(alert(page)).toHaveCount(0);
+    await expect(everyAlert(page)).toHaveCount(0);
 
     await signInAgainAndSync(page, me);
     expect(errors.filter((e) => !/status of 401/.test(e))).toEqual([]);

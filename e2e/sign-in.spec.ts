@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { alert, expectDashboard, isolateFaults, openLogin, phoneOnly, pressAlertButton, PRACTITIONER, signIn } from './account';
+import { alert, expectAlertButtonsAsWritten, expectDashboard, isolateFaults, openLogin, phoneOnly, pressAlertButton, PRACTITIONER, signIn } from './account';
 import { watchErrors } from './watch-errors';
 
 test.describe('sign-in', () => {
@@ -44,6 +44,7 @@ test.describe('sign-in', () => {
     await signIn(page, PRACTITIONER.userName, 'Wrong@2024!');
     await expect(alert(page)).toContainText('Invalid');
     await expect(alert(page)).toContainText('The user name or password is incorrect.');
+    await expectAlertButtonsAsWritten(page, ['OK']);
     await pressAlertButton(page, 'OK');
     await expect(page.getByPlaceholder('SA ID/Passport No')).toHaveValue(PRACTITIONER.userName);
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, withComponentInputBinding } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -22,7 +22,12 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class TestPage {
+  /** Every argument object a page of this kind was handed, in order. */
+  static readonly given: unknown[] = [];
   readonly args = input<Record<string, unknown>>();
+  constructor() {
+    effect(() => TestPage.given.push(this.args()));
+  }
   protected text(): string {
     return JSON.stringify(this.args() ?? 'no args');
   }
@@ -62,6 +67,29 @@ describe('AppRouter', () => {
     await TestBed.inject(NavController).navigateBack('/Dashboard');
     await harness.fixture.whenStable();
     expect(shown()).toBe('{"userID":"12","isTempPractioner":true}');
+  });
+
+  it('hands a page gone back to (the browser\'s back too) the very argument object it had, each copy its own', async () => {
+    const { harness, appRouter, shown } = await setUp();
+    TestPage.given.length = 0;
+    await appRouter.push(new DashboardRoute({ userID: '7', isTempPractioner: false }));
+    await harness.fixture.whenStable();
+    await appRouter.push(ChangePasswordRoute);
+    await appRouter.push(new DashboardRoute({ userID: '8', isTempPractioner: false }));
+    await harness.fixture.whenStable();
+    expect(shown()).toBe('{"userID":"8","isTempPractioner":false}');
+    const [copy] = appRouter.stackAddresses().slice(-1);
+
+    await TestBed.inject(NavController).navigateBack('/Dashboard');
+    await harness.fixture.whenStable();
+    expect(shown()).toBe('{"userID":"7","isTempPractioner":false}');
+    await TestBed.inject(Router).navigateByUrl(copy!);
+    await harness.fixture.whenStable();
+    expect(shown()).toBe('{"userID":"8","isTempPractioner":false}');
+    const dashboards = TestPage.given.filter((given) => typeof given === 'object' && given !== null && 'userID' in given);
+    expect(dashboards).toHaveLength(4);
+    expect(dashboards[2]).toBe(dashboards[0]);
+    expect(dashboards[3]).toBe(dashboards[1]);
   });
 
   it('refuses to open a route whose required arguments are missing, and stays where it was', async () => {

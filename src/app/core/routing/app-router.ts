@@ -14,17 +14,19 @@ export interface PageStack {
 /**
  * The app's one router: every page navigates through it with route objects of the route
  * table, or by path. Argument objects stay in memory (they hold records, not URL text) and
- * are handed to the page builder by path, so going back to a page gives it the same ones.
+ * are handed to the page builder by address, so going back to a page (the app's back or the
+ * browser's) gives it the same ones it was opened with.
  *
  * The page stack keeps one page per address, so a page pushed again while an earlier one of
  * its route is still in the stack (the dashboard over the purchase page over the dashboard)
- * gets its own address, its path with a `;copy=` mark; the page below stays as it was.
+ * gets its own address, its path with a `;copy=` mark; the page below stays as it was, and so
+ * do its arguments.
  */
 @Injectable({ providedIn: 'root' })
 export class AppRouter {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly argsByPath = new Map<string, RouteArgs>();
+  private readonly argsByAddress = new Map<string, RouteArgs>();
   private stack: PageStack | null = null;
   /** The addresses of the pages in the stack as the app opened them, the first at the bottom. */
   private addresses: readonly string[] = [];
@@ -41,18 +43,18 @@ export class AppRouter {
 
   /** Shows the route's page on top of the current one. */
   push(route: PageRouteInfo): Promise<boolean> {
-    this.keepArgs(route);
     return this.tracked(this.addresses, (below) => {
       const address = this.addressFor(route.path, below);
+      this.keepArgs(address, route);
       return { addresses: [...below, address], go: () => this.nav.navigateForward(address) };
     });
   }
 
   /** Shows the route's page in place of the current one, which is released. */
   replace(route: PageRouteInfo): Promise<boolean> {
-    this.keepArgs(route);
     return this.tracked(this.addresses.slice(0, -1), (below) => {
       const address = this.addressFor(route.path, below);
+      this.keepArgs(address, route);
       return { addresses: [...below, address], go: () => this.nav.navigateForward(address, { replaceUrl: true }) };
     });
   }
@@ -61,8 +63,8 @@ export class AppRouter {
   async replaceAll(routes: readonly PageRouteInfo[]): Promise<boolean> {
     const [first, ...rest] = routes;
     if (!first) throw new Error('replaceAll needs at least one route');
-    routes.forEach((route) => this.keepArgs(route));
     const addresses = routes.reduce<string[]>((shown, route) => [...shown, this.addressFor(route.path, shown)], []);
+    routes.forEach((route, at) => this.keepArgs(addresses[at]!, route));
     return this.tracked([], () => ({
       addresses,
       go: async () => {
@@ -88,7 +90,7 @@ export class AppRouter {
   async pushNamed(path: string): Promise<boolean> {
     const route = routeByPath(path);
     if (route) buildPageArgs(route, null);
-    this.argsByPath.delete(path);
+    this.argsByAddress.delete(path);
     return this.tracked(this.addresses, (below) => ({ addresses: [...below, path], go: () => this.nav.navigateForward(path) }));
   }
 
@@ -107,7 +109,7 @@ export class AppRouter {
 
   /** For a guard or resolver: show this route instead of the one being opened. */
   redirectTo(route: PageRouteInfo): RedirectCommand {
-    this.keepArgs(route);
+    this.keepArgs(route.path, route);
     this.addresses = [...this.addresses.slice(0, -1), route.path];
     return new RedirectCommand(this.router.parseUrl(route.path), { replaceUrl: true });
   }
@@ -127,9 +129,9 @@ export class AppRouter {
     this.stack = stack;
   }
 
-  /** The argument object last given for the page at this path, for the page builder. */
-  argsFor(path: string): RouteArgs | null {
-    return this.argsByPath.get(path) ?? null;
+  /** The argument object given for the page at this address (its path, or its `;copy=` address), for the page builder. */
+  argsFor(address: string): RouteArgs | null {
+    return this.argsByAddress.get(address) ?? null;
   }
 
   /** The route's path, or its own copy of it when a page of that path is already below. */
@@ -149,6 +151,7 @@ export class AppRouter {
     try {
       const shown = await go();
       if (!shown && this.addresses === addresses) this.addresses = before;
+      if (shown) this.forgetArgsOfLeftPages();
       return shown;
     } catch (error) {
       if (this.addresses === addresses) this.addresses = before;
@@ -156,8 +159,13 @@ export class AppRouter {
     }
   }
 
-  private keepArgs(route: PageRouteInfo): void {
-    if (route.args) this.argsByPath.set(route.path, route.args);
-    else this.argsByPath.delete(route.path);
+  /** The arguments of pages no longer in the stack go with them. */
+  private forgetArgsOfLeftPages(): void {
+    for (const address of this.argsByAddress.keys()) if (!this.addresses.includes(address)) this.argsByAddress.delete(address);
+  }
+
+  private keepArgs(address: string, route: PageRouteInfo): void {
+    if (route.args) this.argsByAddress.set(address, route.args);
+    else this.argsByAddress.delete(address);
   }
 }

@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
-import type { Route } from '@angular/router';
+import type { ActivatedRouteSnapshot, Route, RouterStateSnapshot } from '@angular/router';
 
 import { AppRouter } from './app-router';
+import type { RouteArgs } from './route-args';
 import { OPEN_FROM_THE_APP_TEXT } from './fallback-texts';
 import { redirectHome } from './page-fallback';
 import { buildPageArgs, type RouteDef } from './route-table';
@@ -17,6 +18,13 @@ export type PageArgsOf<R> = R extends RouteDef<never, infer P> ? P : never;
  * the practitioner's home opens instead, with a flash saying why.
  */
 export function pageRoute(route: RouteDef, loadComponent: NonNullable<Route['loadComponent']>): Route {
+  // The page a back (the app's or the browser's) returns to is the one kept in the stack: the
+  // resolver runs again and must hand it the very object it has, or the page sees new arguments.
+  const built = new WeakMap<RouteArgs, unknown>();
+  const pageArgsOf = (given: RouteArgs): unknown => {
+    if (!built.has(given)) built.set(given, buildPageArgs(route, given));
+    return built.get(given);
+  };
   return {
     path: route.path.slice(1),
     pathMatch: 'full',
@@ -24,12 +32,18 @@ export function pageRoute(route: RouteDef, loadComponent: NonNullable<Route['loa
     data: { routeName: route.routeName },
     ...(route.argsClass && {
       resolve: {
-        args: () => {
-          const given = inject(AppRouter).argsFor(route.path);
-          if (given === null && !route.argsOptional) return redirectHome(OPEN_FROM_THE_APP_TEXT);
-          return buildPageArgs(route, given);
+        args: (_: ActivatedRouteSnapshot, state: RouterStateSnapshot) => {
+          const given = inject(AppRouter).argsFor(pageAddress(state.url));
+          if (given !== null) return pageArgsOf(given);
+          if (!route.argsOptional) return redirectHome(OPEN_FROM_THE_APP_TEXT);
+          return buildPageArgs(route, null);
         },
       },
     }),
   };
+}
+
+/** A page's address in the stack (its path, with its `;copy=` mark where it has one) from a router URL. */
+export function pageAddress(url: string): string {
+  return url.split(/[?#]/)[0]!;
 }

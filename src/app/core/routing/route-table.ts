@@ -261,7 +261,7 @@ export function routeByPath(path: string): RouteDef | null {
 }
 
 /** The form route each CoC sub-type id opens, for the CoC creation entry and the dashboard. */
-const formRoutesByCocSubType: ReadonlyMap<number, FormRoute> = new Map([
+export const formRoutesByCocSubType: ReadonlyMap<number, FormRoute> = new Map([
   [1, DunvoPageRoute],
   [2, MeterInstallationRoute],
   [3, NaturalGasVehicleInstallationRoute],

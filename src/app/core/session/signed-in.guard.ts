@@ -3,7 +3,8 @@ import { type CanActivateFn, Router } from '@angular/router';
 
 import { AppPreferences } from '../preferences/app-preferences';
 import { AppRouter } from '../routing/app-router';
-import { DashboardRoute, LoginRoute } from '../routing/route-table';
+import { pageAddress } from '../routing/page-route';
+import { LoginRoute } from '../routing/route-table';
 import { AccessTokenStore } from './access-token-store';
 import { rememberedSignIn } from './sign-in-values';
 
@@ -21,5 +22,5 @@ export const signedInGuard: CanActivateFn = async () => {
  * The dashboard's page needs its argument object, which lives in memory only: after a reload
  * the login page opens, and the remembered sign-in leads back here with fresh arguments.
  */
-export const dashboardArgsGuard: CanActivateFn = () =>
-  inject(AppRouter).argsFor(DashboardRoute.path) !== null || inject(Router).parseUrl(LoginRoute.path);
+export const dashboardArgsGuard: CanActivateFn = (_, state) =>
+  inject(AppRouter).argsFor(pageAddress(state.url)) !== null || inject(Router).parseUrl(LoginRoute.path);

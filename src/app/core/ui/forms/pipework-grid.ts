@@ -3,7 +3,7 @@ import { ReactiveFormsModule, type FormControl, type FormGroup } from '@angular/
 
 import { AppTextFormField } from './app-text-form-field';
 import { controlVersion } from './control-version';
-import type { InputFilter } from './input-filters';
+import type { FieldKeyboard, InputFilter } from './input-filters';
 
 /** A grid row: the label drawn (blanks included) and a key the grid hands back, opaque to it. */
 export interface GridRow<K extends string = string> {
@@ -20,7 +20,8 @@ export interface GridTotals {
 /**
  * A grid of typed cells: one row per `rows` entry, one column per `columns` entry, the cell of a
  * row and a column the group's control `cellName(row key, column)`. A totals row, when given,
- * is recomputed as each digit is typed. The grid knows nothing of what its cells mean.
+ * is recomputed as each digit is typed. The grid knows nothing of what its cells mean; each use
+ * says which keyboard its cells open.
  */
 @Component({
   selector: 'app-pipework-grid',
@@ -39,7 +40,7 @@ export interface GridTotals {
           <span class="label" role="rowheader">{{ row.label }}</span>
           @for (column of columns(); track column) {
             <app-text-form-field class="cell" look="coc" [pipeBorder]="true" fillColor="#fff" textAlign="center" role="cell"
-              [formControlName]="cellName()(row.key, column)" [label]="column + ' ' + row.label.trim()" [filters]="filters()" />
+              [formControlName]="cellName()(row.key, column)" [label]="column + ' ' + row.label.trim()" [keyboard]="keyboard()" [filters]="filters()" />
           }
         </div>
       }
@@ -75,6 +76,8 @@ export class PipeworkGrid {
   readonly rows = input.required<readonly GridRow[]>();
   readonly columns = input.required<readonly string[]>();
   readonly cellName = input.required<(row: string, column: string) => string>();
+  /** The keyboard every cell opens (the phone keypad, the full text keyboard, ...). */
+  readonly keyboard = input.required<FieldKeyboard>();
   readonly filters = input<readonly InputFilter[]>([]);
   readonly totalsRow = input<GridTotals | null>(null);
   private readonly version = controlVersion(() => this.control());

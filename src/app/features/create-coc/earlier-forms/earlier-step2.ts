@@ -50,7 +50,7 @@ const PIPE_TOTALS: GridTotals = { label: 'Pipe\nRun in', text: (_column, cells) 
             }
             @case ('pipework') {
               <app-pipework-grid [control]="cells()" label="Pipework" rowHeading="Types" [rows]="pipeRows" [columns]="pipeColumns" [cellName]="pipeCell"
-                [filters]="gridFilter" [totalsRow]="pipeTotals" />
+                keyboard="phone" [filters]="gridFilter" [totalsRow]="pipeTotals" />
             }
             @case ('cylinder') {
               <div class="body">

@@ -130,6 +130,14 @@ describe('the earlier pages, step by step', () => {
     expect([total('Steel'), total('Coppe'), total('HDPE'), v.input('Coppe Surface').value]).toEqual(['0.3', '12.5', '0.0', '12.5']);
   });
 
+  it('the pipework cells open the phone keypad', async () => {
+    const v = await view(EarlierStep2, new EarlierFormState(INDUSTRIAL_VARIANT));
+    await v.open('Pipework');
+    const modes = Array.from(v.element.querySelectorAll('app-pipework-grid input'), (cell) => cell.getAttribute('inputmode'));
+    expect(modes.length).toBeGreaterThan(0);
+    expect(new Set(modes)).toEqual(new Set(['tel']));
+  });
+
   it('tables: "−" takes its own row; an empty upper cell turns its column and section red after a check only', async () => {
     const state = new EarlierFormState(INDUSTRIAL_VARIANT);
     const v = await view(EarlierStep2, state);

@@ -151,6 +151,15 @@ describe.each(BUILT_KINDS)('the $name form, as every built kind', (builtKind) =>
     expect(await dashboardRow()).toMatchObject({ Id: 7001, isSync: 1, CoCStatus: 'Completed', SubtypeName: kind.subtypeName });
   });
 
+  it('its pipework grid, where it has one, opens the full text keyboard in every cell', async () => {
+    const page = await open(kind);
+    page.state.showStep(1);
+    await page.fixture.whenStable();
+    await page.openEverySection();
+    const cells = Array.from((page.fixture.nativeElement as HTMLElement).querySelectorAll('app-pipework-grid input'));
+    expect(cells.filter((cell) => cell.getAttribute('inputmode') !== 'text')).toEqual([]);
+  });
+
   it('offline: step 2 is stored with the placeholder for the server id, and one upload makes exactly one server CoC', async () => {
     bed.device.online = false;
     const page = await open(kind);

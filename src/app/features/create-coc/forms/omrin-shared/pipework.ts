@@ -108,6 +108,7 @@ export const OMRIN_PIPEWORK_GRID = {
   rows: PIPE_LOCATIONS.map(({ label, stem }): GridRow<PipeworkStem> => ({ label, key: stem })),
   columns: PIPE_MATERIALS,
   cellName: (row: string, column: string) => pipeworkControlName(row as PipeworkStem, column as PipeMaterial),
+  keyboard: 'text',
   filters: pipeworkCellFilters,
   totalsRow: PIPE_RUN_TOTALS,
 } as const;

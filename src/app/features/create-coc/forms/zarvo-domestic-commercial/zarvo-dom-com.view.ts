@@ -21,6 +21,8 @@ const PIPEWORK_GRID = {
   rows: DOM_COM_PIPE_ROWS.map(({ label, key }): GridRow => ({ label, key })),
   columns: DOM_COM_MATERIALS,
   cellName: (row: string, column: string) => domComCellName(row as (typeof DOM_COM_PIPE_ROWS)[number]['key'], column as DomComMaterial),
+  /** The full text keyboard, not a number pad. */
+  keyboard: 'text',
   filters: [domComCellFilter],
 } as const;
 
