@@ -40,3 +40,46 @@ describe('Step2View draws its fields a few per frame', () => {
     await expect(TestBed.inject(ApplicationRef).whenStable()).resolves.toBeUndefined();
   });
 });
+
+describe('Step2View lays its fields out by the screen', () => {
+  const sizes = { width: window.innerWidth, height: window.innerHeight };
+  const resize = (width: number, height: number) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    window.dispatchEvent(new Event('resize'));
+  };
+  afterEach(() => resize(sizes.width, sizes.height));
+
+  /** The options of "New installation", which a tablet shows in another order. */
+  const order = (fixture: ReturnType<typeof show>['fixture']) => {
+    const group = (fixture.nativeElement as HTMLElement).querySelector('[role="radiogroup"][aria-label="New installation:"]');
+    return Array.from(group?.querySelectorAll('.label-cell') ?? []).map((label) => label.textContent?.trim());
+  };
+
+  it.each([
+    // [width, height, the order shown]
+    [599, 949, ['Yes', 'No']],
+    [949, 599, ['Yes', 'No']],
+    [600, 949, ['No', 'Yes']],
+    [949, 600, ['No', 'Yes']],
+    [950, 500, ['No', 'Yes']],
+  ])('at %i × %i shows %j', async (width, height, expected) => {
+    resize(width, height);
+    const { fixture } = show(zarvoLikeDefinition());
+    await fixture.whenStable();
+    expect(order(fixture)).toEqual(expected);
+  });
+
+  it('lays the step out again when the device turns', async () => {
+    resize(599, 1000);
+    const { fixture } = show(zarvoLikeDefinition());
+    await fixture.whenStable();
+    expect(order(fixture)).toEqual(['Yes', 'No']);
+    resize(1000, 700);
+    await fixture.whenStable();
+    expect(order(fixture)).toEqual(['No', 'Yes']);
+    resize(500, 700);
+    await fixture.whenStable();
+    expect(order(fixture)).toEqual(['Yes', 'No']);
+  });
+});

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, linkedSignal, PendingTasks, signal } from '@angular/core';
 
 import { FormHeading, FormNote, FORM_TEXTS } from '../../reusable-form';
+import { tabletScreen } from '../../../../../core/ui/display/screen-layout';
 import { CocSection } from '../../../../../core/ui/forms/coc-section';
 import type { CocFormState } from '../session/coc-form-state';
 import { Step2Field } from './step2-field';
@@ -30,13 +31,13 @@ const FIELDS_PER_FRAME = 8;
             @if (drawn().has(node.group)) {
               @for (child of node.children; track $index) {
                 @if (inBudget(at, $index)) {
-                  <app-step2-field [node]="child" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet" />
+                  <app-step2-field [node]="child" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet()" />
                 }
               }
             }
           </app-coc-section>
         } @else if (inBudget(at, 0)) {
-          <app-step2-field [node]="node" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet" />
+          <app-step2-field [node]="node" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet()" />
         }
       }
       @if (s.definition.step2.note; as note) {
@@ -49,8 +50,8 @@ const FIELDS_PER_FRAME = 8;
 })
 export class Step2View {
   readonly state = input.required<CocFormState>();
-  /** Tablets and larger screens may lay choices out (and order them) otherwise. */
-  protected readonly tablet = typeof window !== 'undefined' && window.matchMedia?.('(min-width: 768px)').matches === true;
+  /** Tablets and larger screens may lay choices out (and order them) otherwise; a turn of the device lays them out again. */
+  protected readonly tablet = tabletScreen();
   protected readonly heading = computed(() => {
     const heading = this.state().definition.step2.heading;
     return heading === undefined ? FORM_TEXTS.practionerDetails : heading;
