@@ -31,6 +31,7 @@ export const omrinCommercialDefinition: AnyCocFormDefinition = cocFormDefinition
     fromStored: omrinCommercialStep2FromStored,
     checks: omrinCommercialChecks,
     view: omrinCommercialView,
+    labelBullets: true,
     note: 'Note: If there is no data for any field, enter 0 in it',
     offlineFlash: false,
     step2Id: 'routeNumberIfNewElseStep1Id',

@@ -28,6 +28,7 @@ export const omrinDomesticDefinition: AnyCocFormDefinition = cocFormDefinition({
     fromStored: omrinDomComStep2FromStored,
     checks: omrinDomesticChecks,
     view: omrinDomesticView,
+    labelBullets: true,
     note: 'Note: If there is no data for any field, enter 0 in it',
     offlineFlash: false,
   },

@@ -29,6 +29,7 @@ export const omrinIndustrialDefinition: AnyCocFormDefinition = cocFormDefinition
     fromStored: omrinIndustrialStep2FromStored,
     checks: omrinIndustrialChecks,
     view: omrinIndustrialView,
+    labelBullets: true,
     note: 'Note: If there is no data for any field, enter 0 in it',
     offlineFlash: false,
   },
