@@ -8,10 +8,10 @@ export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 export const MIN_TARGET = 44;
 
 /**
- * Collects what one page in one state gets wrong: axe's violations, touch targets below 44×44
- * px or overlapping another, and controls lying outside the viewport with no scrolling frame
- * that shows it scrolls. A test audits every state it reaches and then expects the list empty,
- * so one run names every fault.
+ * Collects what one page in one state gets wrong: axe's violations, touch targets (buttons,
+ * choices, text fields, drop-downs, cells) below 44×44 px or overlapping another, and controls
+ * lying outside the viewport with no scrolling frame that shows it scrolls. A test audits every
+ * state it reaches and then expects the list empty, so one run names every fault.
  */
 export class PageAudit {
   readonly problems: string[] = [];
@@ -50,9 +50,9 @@ export class PageAudit {
 }
 
 /**
- * Runs in the page: measures every visible control. A label that wraps its input (or names it
- * with `for`) is the input's target; a target inside another is measured on its own but not
- * counted as overlapping its container.
+ * Runs in the page: measures every visible control, text field, drop-down and cell. A label
+ * that wraps its input (or names it with `for`) is the input's target; a target inside another
+ * is measured on its own but not counted as overlapping its container.
  */
 function measureControls(min: number): string[] {
   const TARGETS = [
@@ -79,6 +79,8 @@ function measureControls(min: number): string[] {
     'ion-item[button]',
   ].join(',');
   const FIELDS = 'input:not([type="hidden"]), textarea, select, ion-input, ion-textarea, ion-select, ion-searchbar';
+  // Text fields, drop-downs and the cells of grids and tables are touched too: each is a target of its own.
+  const TYPED = 'input:not([type="hidden"]):not([type="radio"]):not([type="checkbox"]):not([type="file"]), textarea, select';
 
   const describe = (el: Element): string => {
     const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
@@ -108,7 +110,7 @@ function measureControls(min: number): string[] {
   const faults: string[] = [];
   const targets: { el: Element; rect: DOMRect }[] = [];
   const seen = new Set<Element>();
-  for (const found of Array.from(top.querySelectorAll(TARGETS))) {
+  for (const found of [...Array.from(top.querySelectorAll(TARGETS)), ...Array.from(top.querySelectorAll(TYPED))]) {
     if (innerOfHost(found)) continue;
     const el = touchOf(found);
     if (seen.has(el) || !shown(el)) continue;

@@ -5,3 +5,4 @@ export * from './app-standard-text';
 export * from './form-texts';
 export * from './stepper-color';
 export * from './ui-divider';
+export * from './screen-layout';

@@ -102,6 +102,10 @@ const DEFAULT_FILTERS: readonly InputFilter[] = [noLeadingBlank];
     :host(.any-row) td { padding: 2px 4px; width: 80px; }
     :host(.any-row) td.wide { width: 160px; }
     :host(.any-row) td.action { width: auto; }
+    /* Given the class "fill", the table takes its frame's width: its cells share what the actions leave. */
+    :host(.any-row.fill) table { width: 100%; }
+    :host(.any-row.fill) td:not(.action) { width: auto; }
+    :host(.any-row.fill) td.action { width: 44px; }
     :host(.any-row) button { border: none; background: none; padding: 0; min-width: 44px; min-height: 44px; display: inline-flex;
       align-items: center; justify-content: center; }
     .delete ion-icon { font-size: 26px; color: #d32f2f; }

@@ -26,6 +26,7 @@ export const brundeLineToMeterDefinition: AnyCocFormDefinition = cocFormDefiniti
     fromStored: brundeStep2FromStored,
     checks: brundeLineToMeterChecks,
     view: brundeLineToMeterView,
+    labelBullets: true,
     heading: null,
     note: null,
     offlineFlash: true,

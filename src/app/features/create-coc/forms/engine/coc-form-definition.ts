@@ -138,7 +138,22 @@ export interface Step2Definition<K extends Step2KindId, F extends FormGroup> {
   readonly readsServerId?: boolean;
   /** The section open when the step is first shown: a section's group, or null for none (the first section unless given). */
   readonly firstOpen?: PartPath<F> | null;
+  /** How the question rows lay out their label and options (a third and two thirds unless given; a row may say otherwise). */
+  readonly questionRow?: QuestionRow;
+  /** Whether the labels of texts, drop-downs and dates carry the forms' bullet (none unless given; a field may say otherwise). */
+  readonly labelBullets?: boolean;
 }
+
+/**
+ * A question row on one line: its bullet and label on the left, its options on the right, in
+ * shares of the row's width (`{ label: 1, options: 2 }`: a third and two thirds; `bullet: false`
+ * for a label without the bullet), or `inline`: the label as wide as its text and the options
+ * straight after it.
+ */
+export type QuestionRow = { readonly label: number; readonly options: number; readonly bullet?: boolean } | 'inline';
+
+/** The rows' layout where a kind gives none: the label a third of the row, the options two thirds. */
+export const QUESTION_ROW: QuestionRow = { label: 1, options: 2 };
 
 export type Step2FetchItemOf<K extends Step2KindId> = Step2FetchReplyOf<K> extends { readonly data: readonly (infer I)[] } ? I : never;
 
@@ -237,6 +252,10 @@ export interface TextNode<F> extends Conditional<F> {
   readonly suffix?: string;
   /** No label line of its own: it goes on from the field before it; `label` still names it for assistive technology. */
   readonly unlabelled?: boolean;
+  /** Whether its label carries the bullet, where this field differs from the kind's `labelBullets`. */
+  readonly bullet?: boolean;
+  /** Drawn beside the field before it in its section, the two sharing one strip. */
+  readonly beside?: boolean;
 }
 
 export interface RadioNode<F> extends Conditional<F> {
@@ -248,8 +267,10 @@ export interface RadioNode<F> extends Conditional<F> {
   readonly tabletOrder?: readonly string[];
   /** Options one below the other: always, or on a phone only (side by side on a tablet). */
   readonly stacked?: 'always' | 'phone';
-  /** No question line above the options; `label` still names them for assistive technology. */
+  /** No question label beside the options; `label` still names them for assistive technology. */
   readonly unlabelled?: boolean;
+  /** The row's layout, where this row differs from the kind's `questionRow`. */
+  readonly row?: QuestionRow;
 }
 
 export interface DropDownNode<F> extends Conditional<F> {
@@ -258,6 +279,8 @@ export interface DropDownNode<F> extends Conditional<F> {
   readonly label: string;
   readonly hint: string;
   readonly items: readonly { readonly value: string; readonly label: string }[];
+  readonly bullet?: boolean;
+  readonly beside?: boolean;
 }
 
 export interface DateNode<F> extends Conditional<F> {
@@ -267,6 +290,8 @@ export interface DateNode<F> extends Conditional<F> {
   /** Shown while no date is chosen. */
   readonly hint?: string;
   readonly first: Date;
+  readonly bullet?: boolean;
+  readonly beside?: boolean;
 }
 
 export interface CheckboxNode<F> extends Conditional<F> {

@@ -29,6 +29,7 @@ export const omrinAutogasDefinition: AnyCocFormDefinition = cocFormDefinition({
     fromServer: omrinAutogasStep2FromServer,
     checks: omrinAutogasChecks,
     view: omrinAutogasView,
+    labelBullets: true,
     note: 'Note: If there is no data for any field, enter 0 in it',
     offlineFlash: false,
   },

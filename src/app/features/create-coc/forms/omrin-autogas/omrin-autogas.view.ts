@@ -23,7 +23,8 @@ const tankField = (path: ControlPath<Form>, label: string, hint: string, whole: 
   keyboard: whole ? 'number' : 'text',
   filters: [whole ? wholeNumber : decimalNumber],
 });
-const pipeRunCell = (path: ControlPath<Form>, label: string): TextNode<Form> => ({ kind: 'text', path, label, filters: [decimalNumber] });
+// A cell of the pipe-run line, under its column's heading (no bullet).
+const pipeRunCell = (path: ControlPath<Form>, label: string): TextNode<Form> => ({ kind: 'text', path, label, filters: [decimalNumber], bullet: false });
 
 /** "Regulator details": Brand, Model and Quantity, at most 5 rows, which may all be removed. */
 export const AUTOGAS_REGULATOR_TABLE = omrinRegulatorTable(30);

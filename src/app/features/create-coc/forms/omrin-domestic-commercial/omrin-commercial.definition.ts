@@ -32,6 +32,7 @@ export const omrinCommercialDefinition: AnyCocFormDefinition = cocFormDefinition
     fromServer: omrinCommercialStep2FromServer,
     checks: omrinCommercialChecks,
     view: omrinCommercialView,
+    labelBullets: true,
     note: 'Note: If there is no data for any field, enter 0 in it',
     offlineFlash: false,
     step2Id: 'routeNumberIfNewElseStep1Id',

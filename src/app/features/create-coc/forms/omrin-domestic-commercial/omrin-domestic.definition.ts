@@ -29,6 +29,7 @@ export const omrinDomesticDefinition: AnyCocFormDefinition = cocFormDefinition({
     fromServer: omrinDomComStep2FromServer,
     checks: omrinDomesticChecks,
     view: omrinDomesticView,
+    labelBullets: true,
     note: 'Note: If there is no data for any field, enter 0 in it',
     offlineFlash: false,
   },

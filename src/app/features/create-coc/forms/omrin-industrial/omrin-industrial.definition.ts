@@ -30,6 +30,7 @@ export const omrinIndustrialDefinition: AnyCocFormDefinition = cocFormDefinition
     fromServer: omrinIndustrialStep2FromServer,
     checks: omrinIndustrialChecks,
     view: omrinIndustrialView,
+    labelBullets: true,
     note: 'Note: If there is no data for any field, enter 0 in it',
     offlineFlash: false,
   },

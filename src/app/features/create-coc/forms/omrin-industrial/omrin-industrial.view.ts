@@ -63,11 +63,12 @@ export const omrinIndustrialView: readonly Step2ViewNode<Form>[] = [
   section('Manifolds', 'manifolds', [{ kind: 'component', component: TwoSidedManifolds, path: 'manifolds' }]),
   section('Regulator details', 'regulatoryDetails', [{ kind: 'rowTable', path: 'regulatoryDetails', ...COMMERCIAL_REGULATOR_TABLE }]),
   section('Appliance details', 'applianceDetails', [{ kind: 'rowTable', path: 'applianceDetails', ...APPLIANCE_TABLE }]),
+  // Two strips of two fields side by side, with no bullets.
   section('Bulk vessel installation', 'bulk', [
-    field('bulk.capa', 'Capacity', 'Enter bulk capacity', { keyboard: 'number', maxLength: 5 }),
-    field('bulk.manufacturer', 'Manufacturer', 'Manufacturer name'),
-    { kind: 'date', path: 'bulk.dateofmanufacturer', label: 'Date of Manufacturer', hint: 'Select date', first: new Date(1950, 0, 1) },
-    field('bulk.serialnumber', 'Serial number', 'Enter serial name'),
+    field('bulk.capa', 'Capacity', 'Enter bulk capacity', { keyboard: 'number', maxLength: 5, bullet: false }),
+    field('bulk.manufacturer', 'Manufacturer', 'Manufacturer name', { bullet: false, beside: true }),
+    { kind: 'date', path: 'bulk.dateofmanufacturer', label: 'Date of Manufacturer', hint: 'Select date', first: new Date(1950, 0, 1), bullet: false },
+    field('bulk.serialnumber', 'Serial number', 'Enter serial name', { bullet: false, beside: true }),
   ]),
   section('Filling plant (If filling site)', 'fillingplant', [
     field('fillingplant.numberofpump', 'Number of pumps', 'Enter number of pump', { keyboard: 'number' }),

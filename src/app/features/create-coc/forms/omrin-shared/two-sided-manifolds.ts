@@ -21,7 +21,7 @@ export type TwoSidedManifoldsGroup = FormGroup<{
 
 /**
  * The "Manifolds" of the Omrin commercial and industrial forms: a box with the vapour side's name and serial number beside the
- * liquid side's, and under it each side's table of manifold types (side by side where they fit).
+ * liquid side's, and under it each side's table of manifold types, side by side.
  */
 @Component({
   selector: 'app-omrin-two-sided-manifolds',
@@ -45,8 +45,8 @@ export type TwoSidedManifoldsGroup = FormGroup<{
       </div>
     </div>
     <div class="tables">
-      <app-step2-row-table [control]="control().controls.typeManifold" [table]="vapour" />
-      <app-step2-row-table [control]="control().controls.liquidTypeManifold" [table]="liquid" />
+      <app-step2-row-table class="fill" [control]="control().controls.typeManifold" [table]="vapour" />
+      <app-step2-row-table class="fill" [control]="control().controls.liquidTypeManifold" [table]="liquid" />
     </div>
   `,
   styles: `
@@ -54,7 +54,9 @@ export type TwoSidedManifoldsGroup = FormGroup<{
     .box { display: flex; gap: 8px; border: 1px solid #9e9e9e; border-radius: 4px; padding: 8px; margin-bottom: 8px; }
     .side { flex: 1; min-width: 0; }
     .divider { width: 1px; background: #9e9e9e; }
-    .tables { display: flex; flex-wrap: wrap; gap: 8px; }
+    /* The two tables side by side on every screen, each half of the width. */
+    .tables { display: flex; gap: 8px; align-items: flex-start; }
+    .tables app-step2-row-table { flex: 1 1 0; min-width: 0; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -18,6 +18,8 @@ const field = (path: ControlPath<Form>, label: string, hint: string, shown = tru
   ...(shown ? {} : { unlabelled: true }),
 });
 
+/** A field of the equipment section, whose labels carry the bullet. */
+const equipment = (...args: Parameters<typeof field>): TextNode<Form> => ({ ...field(...args), bullet: true });
 
 /**
  * Step 2's five sections, Basic details open first; only "Basic  details" and "Gas installation
@@ -73,25 +75,25 @@ export const pemlaView: readonly Step2ViewNode<Form>[] = [
     title: 'Gas installation and equipment details',
     group: 'gasequipment',
     children: [
-      field('gasequipment.numberofuserpoints', 'Number of user points', 'Enter number of user points'),
+      equipment('gasequipment.numberofuserpoints', 'Number of user points', 'Enter number of user points'),
       {
-        ...field('gasequipment.cyclindermanifoldsQuantity', 'Cylinder Manifold/s', 'Enter quantity'),
+        ...equipment('gasequipment.cyclindermanifoldsQuantity', 'Cylinder Manifold/s', 'Enter quantity'),
         keyboard: 'number',
         filters: [digitsOnly],
         maxLength: 6,
       },
-      field('gasequipment.cyclindermanifoldsSizes', 'Cylinder manifold sizes', 'Enter sizes', false),
-      field('gasequipment.cyclindermanifoldsSerialNumber', 'Cylinder manifold serial number', 'Enter serial number', false),
-      field('gasequipment.bulkinstallationTankSize', 'Bulk installations', 'Enter tank sizes'),
-      field('gasequipment.bulkinstallationMAWP', 'Bulk installation MAWP', 'Enter MAWP', false),
-      field('gasequipment.bulkinstallationSerialNumber', 'Bulk installation serial number', 'Enter serial number', false),
-      field('gasequipment.vaporisersType', 'Vaporiser/s', 'Enter type'),
-      field('gasequipment.vaporisersSize', 'Vaporiser size', 'Enter size', false),
-      field('gasequipment.vaporisersQuantity', 'Vaporiser quantity', 'Enter quantity', false),
-      field('gasequipment.vaporisersSerialNumber', 'Vaporiser serial number', 'Enter serial number', false),
-      field('gasequipment.pipeWorkTotallength', 'Pipe work', 'Enter total length'),
+      equipment('gasequipment.cyclindermanifoldsSizes', 'Cylinder manifold sizes', 'Enter sizes', false),
+      equipment('gasequipment.cyclindermanifoldsSerialNumber', 'Cylinder manifold serial number', 'Enter serial number', false),
+      equipment('gasequipment.bulkinstallationTankSize', 'Bulk installations', 'Enter tank sizes'),
+      equipment('gasequipment.bulkinstallationMAWP', 'Bulk installation MAWP', 'Enter MAWP', false),
+      equipment('gasequipment.bulkinstallationSerialNumber', 'Bulk installation serial number', 'Enter serial number', false),
+      equipment('gasequipment.vaporisersType', 'Vaporiser/s', 'Enter type'),
+      equipment('gasequipment.vaporisersSize', 'Vaporiser size', 'Enter size', false),
+      equipment('gasequipment.vaporisersQuantity', 'Vaporiser quantity', 'Enter quantity', false),
+      equipment('gasequipment.vaporisersSerialNumber', 'Vaporiser serial number', 'Enter serial number', false),
+      equipment('gasequipment.pipeWorkTotallength', 'Pipe work', 'Enter total length'),
       { kind: 'radio', path: 'surfaceembdedBurried.pipetest', label: 'Pipe work placement', unlabelled: true, options: choicesOf(SurfaceEmbeddedBurried) },
-      field('gasequipment.otherEquipment', 'Other Equipment', 'Enter other equipment'),
+      equipment('gasequipment.otherEquipment', 'Other Equipment', 'Enter other equipment'),
       { kind: 'note', text: 'Note: If there is no data for and field, enter 0 in it.' },
     ],
   },

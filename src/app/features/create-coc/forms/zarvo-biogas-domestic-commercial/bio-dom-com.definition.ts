@@ -18,6 +18,7 @@ export const bioDomComDefinition = cocFormDefinition({
     fromStored: zarvoBioDomComStep2FromStored,
     checks: bioDomComChecks,
     view: bioDomComView,
+    labelBullets: true,
     note: INSTALLATION_STEP2_NOTE,
     offlineFlash: false,
   },

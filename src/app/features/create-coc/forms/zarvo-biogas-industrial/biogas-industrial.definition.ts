@@ -18,6 +18,7 @@ export const biogasIndustrialDefinition = cocFormDefinition({
     fromStored: zarvoBiogasIndustrialStep2FromStored,
     checks: biogasIndustrialChecks,
     view: biogasIndustrialView,
+    labelBullets: true,
     note: PLANT_STEP2_NOTE,
     offlineFlash: true,
   },

@@ -18,6 +18,7 @@ export const compressionLiquefactionDefinition = cocFormDefinition({
     fromStored: zarvoCompressionLiqStep2FromStored,
     checks: compressionLiquefactionChecks,
     view: compressionLiquefactionView,
+    labelBullets: true,
     note: PLANT_STEP2_NOTE,
     offlineFlash: true,
   },

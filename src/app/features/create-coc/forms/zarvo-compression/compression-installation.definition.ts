@@ -18,6 +18,7 @@ export const compressionInstallationDefinition = cocFormDefinition({
     fromStored: zarvoCompressionStep2FromStored,
     checks: compressionInstallationChecks,
     view: compressionInstallationView,
+    labelBullets: true,
     note: INSTALLATION_STEP2_NOTE,
     offlineFlash: false,
   },

@@ -10,7 +10,8 @@ const field = (path: ControlPath<Form>, label: string, hint: string, maxLength: 
 
 /** Step 2, one flat list: the gas type, plant and equipment, the questions, the permit and the installation. */
 export const compressionInstallationView: readonly Step2ViewNode<Form>[] = [
-  { kind: 'radio', path: 'compression.gasType', label: 'GAS TYPE', options: choicesOf(ZarvoCompressionType) },
+  // Its one option straight after the label.
+  { kind: 'radio', path: 'compression.gasType', label: 'GAS TYPE', options: choicesOf(ZarvoCompressionType), row: 'inline' },
   field('compression.plantDetails', 'Plant Details:', 'Enter Plant Details', 50),
   field('compression.equipmentDetails', ' Equipment Details :', 'Enter Equipment Details', 50),
   ...COMPRESSION_QUESTIONS.map((row) => yesNoNode<Form>(row)),

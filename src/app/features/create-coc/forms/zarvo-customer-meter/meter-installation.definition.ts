@@ -31,6 +31,7 @@ export const meterInstallationDefinition = cocFormDefinition({
     fromStored: zarvoCustomerMeterStep2FromStored,
     checks: meterInstallationChecks,
     view: meterInstallationView,
+    labelBullets: true,
     note: ZARVO_STEP2_NOTE,
     offlineFlash: false,
   },

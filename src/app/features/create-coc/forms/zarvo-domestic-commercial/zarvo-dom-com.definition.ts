@@ -29,6 +29,7 @@ export const zarvoDomComDefinition = cocFormDefinition({
     fromStored: zarvoDomComStep2FromStored,
     checks: zarvoDomComChecks,
     view: zarvoDomComView,
+    questionRow: 'inline',
     heading: 'CoC details',
     note: ZARVO_STEP2_NOTE,
     offlineFlash: false,

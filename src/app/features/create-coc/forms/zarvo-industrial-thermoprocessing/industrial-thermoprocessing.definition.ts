@@ -32,6 +32,7 @@ export const industrialThermoprocessingDefinition = cocFormDefinition({
     fromStored: zarvoThermoprocessingStep2FromStored,
     checks: industrialThermoprocessingChecks,
     view: industrialThermoprocessingView,
+    labelBullets: true,
     note: 'Note: If there is no data for any field, enter 0 in it',
     offlineFlash: false,
   },

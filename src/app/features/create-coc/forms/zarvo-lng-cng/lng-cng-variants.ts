@@ -79,6 +79,7 @@ export function lngCngDefinition(variant: LngCngVariant): AnyCocFormDefinition {
       fromStored: zarvoLngCngStep2FromStored(variant.loadMarksChoices),
       checks: zarvoLngCngChecks,
       view: zarvoLngCngView,
+      labelBullets: true,
       note: LNG_CNG_STEP2_NOTE,
       offlineFlash: true,
     },

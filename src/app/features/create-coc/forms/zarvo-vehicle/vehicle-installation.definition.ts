@@ -33,6 +33,8 @@ export const vehicleInstallationDefinition = cocFormDefinition({
     fromStored: zarvoVehicleStep2FromStored,
     checks: vehicleInstallationChecks,
     view: vehicleInstallationView,
+    // A table of two equal columns, labels without the bullet.
+    questionRow: { label: 1, options: 1, bullet: false },
     note: ZARVO_STEP2_NOTE,
     offlineFlash: false,
   },

@@ -8,7 +8,7 @@ import { limitLength } from '../../../../../core/ui/forms/input-filters';
 import { RadioForm } from '../../../../../core/ui/forms/radio-form';
 import { FormNote, ReuableReactiveDropDown, UiIcons } from '../../reusable-form';
 import { CocDateField } from '../coc-date-field';
-import type { RadioNode, Step2FieldNode } from '../coc-form-definition';
+import { QUESTION_ROW, type QuestionRow, type RadioNode, type Step2FieldNode } from '../coc-form-definition';
 import { noLeadingBlank } from '../field-filters';
 import { arrayAt, controlAt } from './control-at';
 import { Step2RowTable } from '../../../../../core/ui/forms/step2-row-table';
@@ -23,7 +23,12 @@ import { Step2RowTable } from '../../../../../core/ui/forms/step2-row-table';
       @switch (field.kind) {
         @case ('text') {
           @if (!field.unlabelled) {
-            <app-form-text [title]="field.label" />
+            <div class="caption">
+              @if (bulleted()) {
+                <app-ui-icons />
+              }
+              <app-form-text [title]="field.label" />
+            </div>
           }
           <div class="with-suffix">
             <app-text-form-field look="coc" [formControl]="control(field.path)" [label]="field.label" [hintText]="field.hint ?? ''"
@@ -34,17 +39,36 @@ import { Step2RowTable } from '../../../../../core/ui/forms/step2-row-table';
           </div>
         }
         @case ('radio') {
-          @if (!field.unlabelled) {
-            <div class="question"><app-ui-icons /><app-form-text [title]="field.label" /></div>
+          @if (field.unlabelled) {
+            <app-radio-form [class.stacked]="stacked(field)" [formControl]="control(field.path)" [label]="field.label" [options]="options(field)" />
+          } @else {
+            <div class="question-row" [class.inline]="rowLayout() === 'inline'" [style.grid-template-columns]="rowColumns()">
+              <div class="question">
+                @if (rowBullet()) {
+                  <app-ui-icons />
+                }
+                <app-form-text [title]="field.label" />
+              </div>
+              <app-radio-form class="answers" [class.stacked]="stacked(field)" [formControl]="control(field.path)" [label]="field.label" [options]="options(field)" />
+            </div>
           }
-          <app-radio-form [class.stacked]="stacked(field)" [formControl]="control(field.path)" [label]="field.label" [options]="options(field)" />
         }
         @case ('dropDown') {
-          <app-form-text [title]="field.label" />
+          <div class="caption">
+            @if (bulleted()) {
+              <app-ui-icons />
+            }
+            <app-form-text [title]="field.label" />
+          </div>
           <app-reuable-reactive-drop-down [formControl]="control(field.path)" [label]="field.label" [hint]="field.hint" [items]="field.items" />
         }
         @case ('date') {
-          <app-form-text [title]="field.label" />
+          <div class="caption">
+            @if (bulleted()) {
+              <app-ui-icons />
+            }
+            <app-form-text [title]="field.label" />
+          </div>
           <app-coc-date-field [formControl]="control(field.path)" [label]="field.label" [hint]="field.hint ?? ''" [first]="field.first" [last]="today" />
         }
         @case ('checkbox') {
@@ -64,7 +88,18 @@ import { Step2RowTable } from '../../../../../core/ui/forms/step2-row-table';
   `,
   styles: `
     :host { display: block; }
-    .question { display: flex; align-items: center; margin-top: 8px; }
+    .caption { display: flex; align-items: center; margin-top: 8px; }
+    /* A question row: bullet and label on the left, the options on the right in the row's shares, both from the top. */
+    .question-row { display: grid; column-gap: 8px; align-items: start; margin-top: 4px; }
+    .question-row.inline { display: flex; }
+    .question-row.inline .question { flex: 0 1 auto; }
+    .question-row.inline .answers { flex: 0 0 auto; }
+    /* The label's first line level with the options' first line; the bullet before it. */
+    .question { display: flex; align-items: flex-start; min-height: 44px; box-sizing: border-box; padding-top: 12px; min-width: 0; overflow-wrap: anywhere; }
+    .question app-ui-icons { height: 20px; }
+    .answers ::ng-deep .options { display: grid; grid-auto-flow: column; grid-auto-columns: minmax(0, 1fr); gap: 0 8px; }
+    .answers.stacked ::ng-deep .options { grid-auto-flow: row; }
+    .question-row.inline .answers ::ng-deep .options { grid-auto-columns: auto; gap: 0 16px; }
     .tick { display: flex; align-items: center; gap: 8px; min-height: 44px; margin: 8px 0; }
     .tick input { accent-color: var(--primaryColor, #194b8a); }
     .with-suffix { display: flex; align-items: flex-start; gap: 4px; }
@@ -79,7 +114,30 @@ export class Step2Field {
   readonly form = input.required<FormGroup>();
   readonly changes = input.required<number>();
   readonly tablet = input(false);
+  /** The kind's question rows, where the row gives none of its own. */
+  readonly questionRow = input<QuestionRow>(QUESTION_ROW);
+  /** Whether the kind's labels carry the bullet, where the field does not say. */
+  readonly labelBullets = input(false);
   protected readonly today = new Date();
+
+  protected readonly bulleted = computed(() => {
+    const node = this.node();
+    if (node.kind !== 'text' && node.kind !== 'dropDown' && node.kind !== 'date') return false;
+    return node.label.trim() !== '' && (node.bullet ?? this.labelBullets());
+  });
+  protected readonly rowLayout = computed(() => {
+    const node = this.node();
+    return (node.kind === 'radio' ? node.row : undefined) ?? this.questionRow();
+  });
+  protected readonly rowBullet = computed(() => {
+    const row = this.rowLayout();
+    return row === 'inline' || row.bullet !== false;
+  });
+  /** The label's and the options' columns, in their shares of the row. */
+  protected readonly rowColumns = computed(() => {
+    const row = this.rowLayout();
+    return row === 'inline' ? null : `minmax(0, ${row.label}fr) minmax(0, ${row.options}fr)`;
+  });
 
   protected readonly shown = computed(() => {
     this.changes();

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, linkedSignal, PendingTasks, signal } from '@angular/core';
+import type { FormGroup } from '@angular/forms';
 
 import { FormHeading, FormNote, FORM_TEXTS } from '../../reusable-form';
+import { tabletScreen } from '../../../../../core/ui/display/screen-layout';
 import { CocSection } from '../../../../../core/ui/forms/coc-section';
+import { QUESTION_ROW, type Step2FieldNode } from '../coc-form-definition';
 import type { CocFormState } from '../session/coc-form-state';
 import { Step2Field } from './step2-field';
 
@@ -14,6 +17,24 @@ import { Step2Field } from './step2-field';
  */
 /** Fields drawn in the step's first frame, and in each one after. */
 const FIELDS_PER_FRAME = 8;
+
+/** A field of a section and its place among the section's fields. */
+interface PlacedField {
+  readonly node: Step2FieldNode<FormGroup>;
+  readonly at: number;
+}
+
+/** The fields as lines: one per field, but a field drawn `beside` the one before it joins that one's line. */
+function linesOf(children: readonly Step2FieldNode<FormGroup>[]): readonly (readonly PlacedField[])[] {
+  const lines: PlacedField[][] = [];
+  children.forEach((node, at) => {
+    const beside = 'beside' in node && node.beside === true;
+    const last = lines.at(-1);
+    if (beside && last) last.push({ node, at });
+    else lines.push([{ node, at }]);
+  });
+  return lines;
+}
 
 @Component({
   selector: 'app-coc-step2',
@@ -28,15 +49,28 @@ const FIELDS_PER_FRAME = 8;
         @if (node.kind === 'section') {
           <app-coc-section [title]="node.title" [open]="s.step2Open() === node.group" [valid]="valid(node.group)" (toggled)="toggle(node.group)">
             @if (drawn().has(node.group)) {
-              @for (child of node.children; track $index) {
-                @if (inBudget(at, $index)) {
-                  <app-step2-field [node]="child" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet" />
+              @for (line of lines()[at]; track $index) {
+                @if (line.length === 1) {
+                  @if (inBudget(at, line[0]!.at)) {
+                    <app-step2-field [node]="line[0]!.node" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet()"
+                      [questionRow]="questionRow()" [labelBullets]="labelBullets()" />
+                  }
+                } @else {
+                  <div class="pair scroll-strip">
+                    @for (item of line; track item.at) {
+                      @if (inBudget(at, item.at)) {
+                        <app-step2-field [node]="item.node" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet()"
+                          [questionRow]="questionRow()" [labelBullets]="labelBullets()" />
+                      }
+                    }
+                  </div>
                 }
               }
             }
           </app-coc-section>
         } @else if (inBudget(at, 0)) {
-          <app-step2-field [node]="node" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet" />
+          <app-step2-field [node]="node" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet()"
+            [questionRow]="questionRow()" [labelBullets]="labelBullets()" />
         }
       }
       @if (s.definition.step2.note; as note) {
@@ -49,8 +83,12 @@ const FIELDS_PER_FRAME = 8;
 })
 export class Step2View {
   readonly state = input.required<CocFormState>();
-  /** Tablets and larger screens may lay choices out (and order them) otherwise. */
-  protected readonly tablet = typeof window !== 'undefined' && window.matchMedia?.('(min-width: 768px)').matches === true;
+  /** Tablets and larger screens may lay choices out (and order them) otherwise; a turn of the device lays them out again. */
+  protected readonly tablet = tabletScreen();
+  protected readonly questionRow = computed(() => this.state().definition.step2.questionRow ?? QUESTION_ROW);
+  protected readonly labelBullets = computed(() => this.state().definition.step2.labelBullets ?? false);
+  /** Each section's fields as lines: a field drawn `beside` the one before shares its line. */
+  protected readonly lines = computed(() => this.state().definition.step2.view.map((node) => (node.kind === 'section' ? linesOf(node.children) : [])));
   protected readonly heading = computed(() => {
     const heading = this.state().definition.step2.heading;
     return heading === undefined ? FORM_TEXTS.practionerDetails : heading;
