@@ -58,7 +58,7 @@ export function earlierTables(checked: Checked) {
       'Regulator',
       [
         { key: 'brand', label: 'Brand', maxLength: 30, filters: TEXT },
-        { key: 'model', label: 'Model', maxLength: 30, filters: [] },
+        { key: 'model', label: 'Model', maxLength: 30, filters: [], keyboard: 'number' },
         { key: 'quantity', label: 'Quantity', maxLength: 6, filters: [] },
       ],
       checked,

@@ -80,6 +80,7 @@ const INDUSTRIAL_OTHER: readonly DetailLine[] = [LEAK_TEST, LEAK_REPAIRED, STAND
 
 const BULK: readonly DetailLine[] = [
   t('bulkCapacity', 'Capacity', 'Enter bulk capacity', 15, { keyboard: 'number', paired: true }),
+  // A name: the number keyboard its neighbours open has no letters.
   t('bulkManufacturer', 'Manufacturer', 'Manufacturer name', 15),
   t('bulkManufactureDate', 'Date of manufacture', 'Select date', 15, { keyboard: 'number', paired: true }),
   t('bulkSerialNumber', 'Serial number', 'Enter serial number ', 15, { keyboard: 'number' }),

@@ -138,6 +138,40 @@ describe('the earlier pages, step by step', () => {
     expect(new Set(modes)).toEqual(new Set(['tel']));
   });
 
+  it.each([
+    ['commercial', COMMERCIAL_VARIANT, { 'Cylinder quantity:': 'numeric', 'Weight (Kg):': 'tel', 'Volume (Ltrs):': 'tel' }],
+    ['industrial', INDUSTRIAL_VARIANT, { 'Cylinder quantity': 'numeric', Tons: 'tel', Volume: 'tel', Capacity: 'numeric', 'Date of manufacture': 'numeric', 'Serial number': 'numeric' }],
+  ])('the %s page: steps 1 and 2 open the keyboard of each field; every other field the text keyboard', async (_page, variant, ownKeyboards) => {
+    const state = new EarlierFormState(variant);
+    const drawn: Record<string, string> = {};
+    const note = (element: HTMLElement) => {
+      for (const field of element.querySelectorAll<HTMLInputElement>('input:not([type="radio"]):not([type="checkbox"])')) {
+        // The grid's cells have a test of their own.
+        if (field.closest('app-pipework-grid')) continue;
+        drawn[(field.getAttribute('aria-label') ?? '').replace(/ \d+$/, '')] = `${field.getAttribute('inputmode')}${field.type === 'text' ? '' : ` ${field.type}`}`;
+      }
+    };
+    note((await view(EarlierStep1, state)).element);
+    const step2 = await view(EarlierStep2, state);
+    for (const title of [...step2.element.querySelectorAll('button.header')].map((header) => header.textContent?.trim() ?? '')) {
+      await step2.open(title);
+      for (const add of step2.element.querySelectorAll<HTMLButtonElement>('button.add')) add.click();
+      await step2.settle();
+      note(step2.element);
+    }
+    const text = Object.fromEntries(Object.keys(drawn).map((field) => [field, 'text']));
+    expect(drawn).toEqual({
+      ...text,
+      'Postal code:': 'numeric',
+      'Contact number:': 'numeric',
+      'Previous CoC number': 'numeric',
+      'Regulator model': 'numeric',
+      'Standing pressure': 'numeric',
+      'Working pressure': 'numeric',
+      ...ownKeyboards,
+    });
+  });
+
   it('tables: "−" takes its own row; an empty upper cell turns its column and section red after a check only', async () => {
     const state = new EarlierFormState(INDUSTRIAL_VARIANT);
     const v = await view(EarlierStep2, state);
