@@ -4,7 +4,7 @@ import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-e
 import type { LocalDatabaseService } from '../src/app/core/store/local-database.service';
 import { EXPOSED_POST_CHAIN, type ExposedPostChain } from '../src/app/features/create-coc/post-chain-hook';
 import { phoneOnly } from './account';
-import { cocRows, dashboardLoaded, dashboardPage, signInToDashboard } from './dashboard';
+import { cocRows, dashboardLoaded, freshDashboard, signInToDashboard } from './dashboard';
 import { watchErrors } from './watch-errors';
 
 type HookWindow = Record<string, ExposedPostChain & LocalDatabaseService>;
@@ -47,10 +47,7 @@ test('the sync button of a CoC finished offline uploads it and the row reads as 
   await context.setOffline(false);
 
   // A fresh dashboard (the creation entry's drawer opens one) reads the stored rows again.
-  await dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click();
-  await page.locator('app-create-coc-page ion-menu-button').click();
-  await page.locator('app-create-coc-page ion-menu').getByText('Practitioner', { exact: true }).click();
-  await dashboardLoaded(page);
+  await freshDashboard(page);
   // The device's CoC: no server id yet ("Offline" in its CoC column), dated by its step 1.
   // His only CoC: the device's, dated by its step 1, until the server's row takes its place.
   const row = cocRows(page);

@@ -32,6 +32,14 @@ export async function dashboardLoaded(page: Page): Promise<void> {
   await expect(dashboardPage(page).locator('app-loading-indicator')).toHaveCount(0);
 }
 
+/** A fresh dashboard, which reads the stored rows again: the creation entry's drawer opens one. */
+export async function freshDashboard(page: Page): Promise<void> {
+  await dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click();
+  await page.locator('app-create-coc-page ion-menu-button').click();
+  await page.locator('app-create-coc-page ion-menu').getByText('Practitioner', { exact: true }).click();
+  await dashboardLoaded(page);
+}
+
 export async function expectCounts(page: Page, consumed: string, available: string): Promise<void> {
   await expect(dashboardPage(page).getByTestId('coc-consumed')).toHaveText(consumed);
   await expect(dashboardPage(page).getByTestId('coc-available')).toHaveText(available);

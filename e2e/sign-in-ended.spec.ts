@@ -7,7 +7,7 @@ import type { LocalDatabaseService } from '../src/app/core/store/local-database.
 import { step2KindOf } from '../src/app/features/create-coc/data/coc-kind-table';
 import { EXPOSED_POST_CHAIN, type ExposedPostChain } from '../src/app/features/create-coc/post-chain-hook';
 import { alert, everyAlert, loginPage, pressAlertButton, signIn } from './account';
-import { cocRows, dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
+import { cocRows, dashboardLoaded, DEMO, freshDashboard, signInToDashboard } from './dashboard';
 import { watchErrors } from './watch-errors';
 
 type HookWindow = Record<string, ExposedPostChain & LocalDatabaseService>;
@@ -64,14 +64,6 @@ async function finishCocOffline(page: Page, context: BrowserContext, who: Return
   );
   expect(saved).toEqual(['saved-offline', 'saved-offline', 'saved-offline', 'saved-offline']);
   await context.setOffline(false);
-}
-
-/** A fresh dashboard (the creation entry's drawer opens one), which reads the stored rows again. */
-async function freshDashboard(page: Page): Promise<void> {
-  await dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click();
-  await page.locator('app-create-coc-page ion-menu-button').click();
-  await page.locator('app-create-coc-page ion-menu').getByText('Practitioner', { exact: true }).click();
-  await dashboardLoaded(page);
 }
 
 /** His only CoC (the practitioners of these tests have no other). */

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { EXPOSE_STORE_FLAG } from '../src/app/core/store/end-to-end-hook';
 import { EXPOSED_POST_CHAIN, type ExposedPostChain } from '../src/app/features/create-coc/post-chain-hook';
-import { cocRows, dashboardLoaded, dashboardPage, signInToDashboard } from './dashboard';
+import { cocRows, dashboardLoaded, dashboardPage, freshDashboard, signInToDashboard } from './dashboard';
 import { watchErrors } from './watch-errors';
 
 type HookWindow = Record<string, ExposedPostChain>;
@@ -66,10 +66,7 @@ test('a second Sync pressed while the reload after the first runs, its step-1 re
   await context.setOffline(false);
 
   // A fresh dashboard reads the two stored CoCs.
-  await dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click();
-  await page.locator('app-create-coc-page ion-menu-button').click();
-  await page.locator('app-create-coc-page ion-menu').getByText('Practitioner', { exact: true }).click();
-  await dashboardLoaded(page);
+  await freshDashboard(page);
   await expect(cocRows(page)).toHaveCount(2);
   const consumed = (await dashboardPage(page).getByTestId('coc-consumed').textContent())?.trim();
 

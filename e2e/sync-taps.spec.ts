@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { EXPOSE_STORE_FLAG } from '../src/app/core/store/end-to-end-hook';
 import { EXPOSED_POST_CHAIN, type ExposedPostChain } from '../src/app/features/create-coc/post-chain-hook';
 import { postedBodies } from './coc-form';
-import { cocRows, dashboardLoaded, dashboardPage, signInToDashboard } from './dashboard';
+import { cocRows, dashboardLoaded, freshDashboard, signInToDashboard } from './dashboard';
 import { watchErrors } from './watch-errors';
 
 // Requests pass through page.route only without the service worker.
@@ -50,10 +50,7 @@ test('three offline rows\' Sync tapped 120 ms apart: each tap starts a sync or l
   await context.setOffline(false);
 
   // A fresh dashboard reads the three stored CoCs.
-  await dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click();
-  await page.locator('app-create-coc-page ion-menu-button').click();
-  await page.locator('app-create-coc-page ion-menu').getByText('Practitioner', { exact: true }).click();
-  await dashboardLoaded(page);
+  await freshDashboard(page);
   await expect(cocRows(page)).toHaveCount(3);
   // The transition is over once the page it covered is hidden.
   await expect(page.locator('app-create-coc-page:not(.ion-page-hidden)')).toHaveCount(0);
