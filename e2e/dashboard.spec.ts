@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { alert, isolateFaults, pressAlertButton } from './account';
+import { alert, everyAlert, isolateFaults, pressAlertButton } from './account';
 import { cocRows, dashboardLoaded, dashboardPage, DEMO, expectCounts, signInToDashboard } from './dashboard';
 import { watchErrors } from './watch-errors';
 
@@ -258,7 +258,7 @@ test.describe('a seeded demo row', () => {
     if ((await regulators.getAttribute('aria-expanded')) !== 'true') await regulators.click();
     await expect(form.getByLabel('Regulator brand 1', { exact: true })).toHaveValue('Tomasetto');
     await expect(form.getByLabel('Regulator quantity 2', { exact: true })).toHaveValue('2');
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(everyAlert(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { answersFor } from '../src/app/features/create-coc/testing/built-kind';
 import { BUILT_KINDS } from '../src/app/features/create-coc/testing/built-kinds';
+import { alert, everyAlert } from './account';
 import { customerFor, fillStep2, signInFor, startKind } from './built-kinds';
 import { attachPicture, expectStep, fillStep1, saveAndProceed } from './coc-form';
 import { auditEachSection, PageAudit } from './page-audit';
@@ -9,11 +10,11 @@ import { auditEachSection, PageAudit } from './page-audit';
 /** "Save & Proceed" on the empty step: its refusal alert is audited, then closed by its one button. */
 async function auditRefusal(page: Page, form: Locator, audit: PageAudit, where: string): Promise<void> {
   await form.getByRole('button', { name: 'Save & Proceed' }).click();
-  const refusal = page.locator('ion-alert');
+  const refusal = alert(page);
   await expect(refusal).toBeVisible();
   await audit.check(where);
   await refusal.getByRole('button').first().click();
-  await expect(refusal).toHaveCount(0);
+  await expect(everyAlert(page)).toHaveCount(0);
   await expectStep(form, 1);
 }
 
