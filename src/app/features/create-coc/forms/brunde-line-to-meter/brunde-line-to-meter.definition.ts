@@ -1,4 +1,4 @@
-import { cocFormDefinition, type AnyCocFormDefinition } from '../engine/coc-form-definition';
+import { cocFormDefinition, FOUR_FIFTHS_OF_SCREEN, type AnyCocFormDefinition } from '../engine/coc-form-definition';
 import { PEMLA_STEP1_MARKING, PEMLA_STEP1_TEXTS } from '../pemla/pemla.definition';
 import { brundeLineToMeterChecks } from './brunde-line-to-meter.checks';
 import { brundeLineToMeterView } from './brunde-line-to-meter.view';
@@ -27,6 +27,8 @@ export const brundeLineToMeterDefinition: AnyCocFormDefinition = cocFormDefiniti
     checks: brundeLineToMeterChecks,
     view: brundeLineToMeterView,
     labelBullets: true,
+    // Every text field, the installation day's too, four fifths of the screen wide.
+    textWidth: FOUR_FIFTHS_OF_SCREEN,
     heading: null,
     note: null,
     offlineFlash: true,

@@ -1,4 +1,4 @@
-import { cocFormDefinition } from '../engine/coc-form-definition';
+import { cocFormDefinition, FOUR_FIFTHS_OF_SCREEN } from '../engine/coc-form-definition';
 import { dunvoChecks } from './dunvo.checks';
 import { dunvoView } from './dunvo.view';
 import { dunvoStep2Form } from './step2-form';
@@ -28,6 +28,8 @@ export const dunvoDefinition = cocFormDefinition({
     fromStored: dunvoStep2FromStored,
     checks: dunvoChecks,
     view: dunvoView,
+    // The seven texts four fifths of the screen wide.
+    textWidth: FOUR_FIFTHS_OF_SCREEN,
     // The note is a node of the view, between the fields and the declaration.
     note: null,
     offlineFlash: true,

@@ -142,7 +142,22 @@ export interface Step2Definition<K extends Step2KindId, F extends FormGroup> {
   readonly questionRow?: QuestionRow;
   /** Whether the labels of texts, drop-downs and dates carry the forms' bullet (none unless given; a field may say otherwise). */
   readonly labelBullets?: boolean;
+  /**
+   * How wide the text and date fields the engine draws are (across their line unless given; a
+   * field may say otherwise). The kind's own components and tables size their fields themselves.
+   */
+  readonly textWidth?: TextFieldWidth;
 }
+
+/**
+ * A text or date field's box: across its line, or a share of the screen's width (the whole
+ * screen's, not the card's: `{ screen: 0.8 }` for four fifths), aligned to the start of its line
+ * and never wider than the line, so a field beside another or before a unit stays usable.
+ */
+export type TextFieldWidth = 'line' | { readonly screen: number };
+
+/** Four fifths of the screen's width. */
+export const FOUR_FIFTHS_OF_SCREEN: TextFieldWidth = { screen: 0.8 };
 
 /**
  * A question row on one line: its bullet and label on the left, its options on the right, in
@@ -256,6 +271,8 @@ export interface TextNode<F> extends Conditional<F> {
   readonly bullet?: boolean;
   /** Drawn beside the field before it in its section, the two sharing one strip. */
   readonly beside?: boolean;
+  /** Its box's width, where this field differs from the kind's `textWidth`. */
+  readonly width?: TextFieldWidth;
 }
 
 export interface RadioNode<F> extends Conditional<F> {
@@ -292,6 +309,8 @@ export interface DateNode<F> extends Conditional<F> {
   readonly first: Date;
   readonly bullet?: boolean;
   readonly beside?: boolean;
+  /** Its box's width, where this field differs from the kind's `textWidth`. */
+  readonly width?: TextFieldWidth;
 }
 
 export interface CheckboxNode<F> extends Conditional<F> {

@@ -1,4 +1,4 @@
-import { cocFormDefinition, type AnyCocFormDefinition } from '../engine/coc-form-definition';
+import { cocFormDefinition, FOUR_FIFTHS_OF_SCREEN, type AnyCocFormDefinition } from '../engine/coc-form-definition';
 import { omrinDomesticChecks } from './omrin-domestic.checks';
 import { omrinDomComStep2Defaults, omrinDomComStep2Form, omrinDomesticResumedStart } from './step2-form';
 import { omrinDomComStep2FromStored, omrinDomComStep2FromServer, omrinDomComStep2Record } from './step2-record';
@@ -30,6 +30,9 @@ export const omrinDomesticDefinition: AnyCocFormDefinition = cocFormDefinition({
     checks: omrinDomesticChecks,
     view: omrinDomesticView,
     labelBullets: true,
+    // The basic details' and the cylinders' texts four fifths of the screen wide; the tables,
+    // the manifolds and the other details size their own.
+    textWidth: FOUR_FIFTHS_OF_SCREEN,
     note: 'Note: If there is no data for any field, enter 0 in it',
     offlineFlash: false,
   },

@@ -1,7 +1,7 @@
 import { choicesOf, Delube, AcitivationDelube, Inballvalve, Industrial, Scadtubing } from '../../../../core/enums';
 import { industrialDropDwon, step2DropDwon } from '../../../../core/constants/form-field-constants';
 import { PipeworkGrid } from '../../../../core/ui/forms/pipework-grid';
-import type { RadioNode, SectionNode, Step2FieldNode, Step2ViewNode, TextNode } from '../engine/coc-form-definition';
+import { FOUR_FIFTHS_OF_SCREEN, type RadioNode, type SectionNode, type Step2FieldNode, type Step2ViewNode, type TextNode } from '../engine/coc-form-definition';
 import { digitsOnly, leadingMatch } from '../engine/field-filters';
 import type { ControlPath, PartPath } from '../engine/step2/control-paths';
 import { OTHER_DETAILS_QUESTIONS } from '../omrin-shared/other-details';
@@ -32,6 +32,9 @@ const radio = (path: ControlPath<Form>, label: string, answers: object, stacked?
 });
 const section = (title: string, group: PartPath<Form>, children: readonly Step2FieldNode<Form>[]): SectionNode<Form> => ({ kind: 'section', title, group, children });
 
+// The cylinders' texts are four fifths of the screen wide; every other text spans its line.
+const fourFifths = { width: FOUR_FIFTHS_OF_SCREEN } as const;
+
 // At most 5 whole digits, a point and 2 decimals: the leading part of what is typed that has that shape.
 const amount = leadingMatch(/^\d{1,5}(\.\d{0,2})?/);
 
@@ -55,10 +58,10 @@ export const omrinIndustrialView: readonly Step2ViewNode<Form>[] = [
   section('Pipework', 'pipeWork', [{ kind: 'component', component: PipeworkGrid, path: 'pipeWork', inputs: OMRIN_PIPEWORK_GRID }]),
   section('Cylinder/Tank details', 'cyclinderTank', [
     { kind: 'dropDown', path: 'cyclinderTank.selectCylinderSize', label: 'Choose cylinder size:', hint: 'Select cylinder size', items: items(industrialDropDwon) },
-    field('cyclinderTank.cylinderQuantity', 'Cylinder quantity', 'Enter cylinder quantity', { keyboard: 'phone', filters: [digitsOnly], maxLength: 5 }),
-    field('cyclinderTank.tons', 'Tons', 'Enter tons (LPG)', { keyboard: 'number', filters: [amount] }),
-    field('cyclinderTank.volume', 'Volume', 'Enter volume (m3) ', { filters: [amount] }),
-    field('cyclinderTank.aia', 'AIA Certificate No', 'Enter certificate number'),
+    field('cyclinderTank.cylinderQuantity', 'Cylinder quantity', 'Enter cylinder quantity', { keyboard: 'phone', filters: [digitsOnly], maxLength: 5, ...fourFifths }),
+    field('cyclinderTank.tons', 'Tons', 'Enter tons (LPG)', { keyboard: 'number', filters: [amount], ...fourFifths }),
+    field('cyclinderTank.volume', 'Volume', 'Enter volume (m3) ', { filters: [amount], ...fourFifths }),
+    field('cyclinderTank.aia', 'AIA Certificate No', 'Enter certificate number', fourFifths),
   ]),
   section('Manifolds', 'manifolds', [{ kind: 'component', component: TwoSidedManifolds, path: 'manifolds' }]),
   section('Regulator details', 'regulatoryDetails', [{ kind: 'rowTable', path: 'regulatoryDetails', ...COMMERCIAL_REGULATOR_TABLE }]),

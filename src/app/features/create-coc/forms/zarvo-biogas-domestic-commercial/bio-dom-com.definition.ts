@@ -1,4 +1,4 @@
-import { cocFormDefinition } from '../engine/coc-form-definition';
+import { cocFormDefinition, FOUR_FIFTHS_OF_SCREEN } from '../engine/coc-form-definition';
 import { INSTALLATION_STEP2_NOTE, INSTALLATION_TWIN_SETTINGS } from '../zarvo-shared/installation-twins';
 import { bioDomComChecks } from './bio-dom-com.checks';
 import { bioDomComView } from './bio-dom-com.view';
@@ -19,6 +19,8 @@ export const bioDomComDefinition = cocFormDefinition({
     checks: bioDomComChecks,
     view: bioDomComView,
     labelBullets: true,
+    // The permit number and the installation four fifths of the screen wide.
+    textWidth: FOUR_FIFTHS_OF_SCREEN,
     note: INSTALLATION_STEP2_NOTE,
     offlineFlash: false,
   },

@@ -1,4 +1,4 @@
-import { cocFormDefinition } from '../engine/coc-form-definition';
+import { cocFormDefinition, FOUR_FIFTHS_OF_SCREEN } from '../engine/coc-form-definition';
 import { INSTALLATION_STEP2_NOTE, INSTALLATION_TWIN_SETTINGS } from '../zarvo-shared/installation-twins';
 import { compressionInstallationChecks } from './compression-installation.checks';
 import { compressionInstallationView } from './compression-installation.view';
@@ -19,6 +19,8 @@ export const compressionInstallationDefinition = cocFormDefinition({
     checks: compressionInstallationChecks,
     view: compressionInstallationView,
     labelBullets: true,
+    // The four texts four fifths of the screen wide.
+    textWidth: FOUR_FIFTHS_OF_SCREEN,
     note: INSTALLATION_STEP2_NOTE,
     offlineFlash: false,
   },

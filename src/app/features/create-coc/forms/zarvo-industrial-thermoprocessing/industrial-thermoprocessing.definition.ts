@@ -1,4 +1,4 @@
-import { cocFormDefinition } from '../engine/coc-form-definition';
+import { cocFormDefinition, FOUR_FIFTHS_OF_SCREEN } from '../engine/coc-form-definition';
 import { industrialThermoprocessingChecks } from './industrial-thermoprocessing.checks';
 import { industrialThermoprocessingView } from './industrial-thermoprocessing.view';
 import { zarvoThermoprocessingStep2Form } from './step2-form';
@@ -33,6 +33,8 @@ export const industrialThermoprocessingDefinition = cocFormDefinition({
     checks: industrialThermoprocessingChecks,
     view: industrialThermoprocessingView,
     labelBullets: true,
+    // The permit number and the details four fifths of the screen wide.
+    textWidth: FOUR_FIFTHS_OF_SCREEN,
     note: 'Note: If there is no data for any field, enter 0 in it',
     offlineFlash: false,
   },

@@ -1,4 +1,4 @@
-import { cocFormDefinition, type AnyCocFormDefinition } from '../engine/coc-form-definition';
+import { cocFormDefinition, FOUR_FIFTHS_OF_SCREEN, type AnyCocFormDefinition } from '../engine/coc-form-definition';
 import type { Step1Texts } from '../engine/step1/step1-texts';
 import { zarvoLngCngStep2Form } from './step2-form';
 import { zarvoLngCngChecks } from './step2-checks';
@@ -80,6 +80,8 @@ export function lngCngDefinition(variant: LngCngVariant): AnyCocFormDefinition {
       checks: zarvoLngCngChecks,
       view: zarvoLngCngView,
       labelBullets: true,
+      // The four texts four fifths of the screen wide, on a phone and a tablet.
+      textWidth: FOUR_FIFTHS_OF_SCREEN,
       note: LNG_CNG_STEP2_NOTE,
       offlineFlash: true,
     },

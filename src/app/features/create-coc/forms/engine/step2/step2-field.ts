@@ -4,11 +4,11 @@ import { ReactiveFormsModule, type AbstractControl, type FormGroup } from '@angu
 
 import { FormText } from '../../../../../core/ui/display/form-texts';
 import { AppTextFormField } from '../../../../../core/ui/forms/app-text-form-field';
-import { limitLength } from '../../../../../core/ui/forms/input-filters';
+import { limitLength, screenWidth } from '../../../../../core/ui/forms/input-filters';
 import { RadioForm } from '../../../../../core/ui/forms/radio-form';
 import { FormNote, ReuableReactiveDropDown, UiIcons } from '../../reusable-form';
 import { CocDateField } from '../coc-date-field';
-import { QUESTION_ROW, type QuestionRow, type RadioNode, type Step2FieldNode } from '../coc-form-definition';
+import { QUESTION_ROW, type QuestionRow, type RadioNode, type Step2FieldNode, type TextFieldWidth } from '../coc-form-definition';
 import { noLeadingBlank } from '../field-filters';
 import { arrayAt, controlAt } from './control-at';
 import { Step2RowTable } from '../../../../../core/ui/forms/step2-row-table';
@@ -32,7 +32,7 @@ import { Step2RowTable } from '../../../../../core/ui/forms/step2-row-table';
           }
           <div class="with-suffix">
             <app-text-form-field look="coc" [formControl]="control(field.path)" [label]="field.label" [hintText]="field.hint ?? ''"
-              [keyboard]="field.keyboard ?? 'text'" [filters]="textFilters()" />
+              [keyboard]="field.keyboard ?? 'text'" [filters]="textFilters()" [width]="boxWidth()" alignment="start" />
             @if (field.suffix) {
               <span class="suffix">{{ field.suffix }}</span>
             }
@@ -69,7 +69,8 @@ import { Step2RowTable } from '../../../../../core/ui/forms/step2-row-table';
             }
             <app-form-text [title]="field.label" />
           </div>
-          <app-coc-date-field [formControl]="control(field.path)" [label]="field.label" [hint]="field.hint ?? ''" [first]="field.first" [last]="today" />
+          <app-coc-date-field [formControl]="control(field.path)" [label]="field.label" [hint]="field.hint ?? ''" [first]="field.first" [last]="today"
+            [style.width]="boxWidth()" />
         }
         @case ('checkbox') {
           <label class="tick"><input type="checkbox" [formControl]="control(field.path)" /> {{ field.label }}</label>
@@ -105,6 +106,7 @@ import { Step2RowTable } from '../../../../../core/ui/forms/step2-row-table';
     .with-suffix { display: flex; align-items: flex-start; gap: 4px; }
     .with-suffix app-text-form-field { flex: 1; }
     .suffix { white-space: pre; padding-top: 10px; }
+    app-coc-date-field { max-width: 100%; }
     app-radio-form.stacked ::ng-deep .options { flex-direction: column; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -118,12 +120,20 @@ export class Step2Field {
   readonly questionRow = input<QuestionRow>(QUESTION_ROW);
   /** Whether the kind's labels carry the bullet, where the field does not say. */
   readonly labelBullets = input(false);
+  /** How wide the kind's text and date fields are, where the field does not say. */
+  readonly textWidth = input<TextFieldWidth>('line');
   protected readonly today = new Date();
 
   protected readonly bulleted = computed(() => {
     const node = this.node();
     if (node.kind !== 'text' && node.kind !== 'dropDown' && node.kind !== 'date') return false;
     return node.label.trim() !== '' && (node.bullet ?? this.labelBullets());
+  });
+  /** A text or date field's box width as a share of the screen, or null across its line. */
+  protected readonly boxWidth = computed(() => {
+    const node = this.node();
+    const width = (node.kind === 'text' || node.kind === 'date' ? node.width : undefined) ?? this.textWidth();
+    return width === 'line' ? null : screenWidth(width.screen);
   });
   protected readonly rowLayout = computed(() => {
     const node = this.node();

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { newCocArgs } from '../../../testing/wizard-test-bed';
 import { zarvoLikeDefinition } from '../../../testing/zarvo-like-definition';
-import type { AnyCocFormDefinition, Step2ViewNode } from '../coc-form-definition';
+import { FOUR_FIFTHS_OF_SCREEN, type AnyCocFormDefinition, type Step2ViewNode, type TextFieldWidth } from '../coc-form-definition';
 import { CocFormState } from '../session/coc-form-state';
 import { Step2View } from './step2-view';
 
@@ -125,6 +125,21 @@ describe('Step2View lays out question rows, bullets and strips by the definition
     expect(captions.map((caption) => caption.querySelector('app-ui-icons') !== null)).toEqual([true, false, false]);
     const plain = await drawn(withStep2({ view: [plant!, { ...equipment!, bullet: true }] }));
     expect(Array.from(plain.querySelectorAll('.caption')).map((caption) => caption.querySelector('app-ui-icons') !== null)).toEqual([false, true]);
+  });
+
+  it.each([
+    // [the kind's width, the own width of the second text and the date, the widths drawn]
+    [undefined, undefined, ['', '', '']],
+    [FOUR_FIFTHS_OF_SCREEN, undefined, ['80vw', '80vw', '80vw']],
+    [FOUR_FIFTHS_OF_SCREEN, 'line', ['80vw', '', '']],
+    [undefined, { screen: 0.5 }, ['', '50vw', '50vw']],
+  ] as [TextFieldWidth | undefined, TextFieldWidth | undefined, string[]][])('kind %j, field %j: text and date boxes %j wide', async (textWidth, width, expected) => {
+    const [plant, equipment] = texts(zarvoLikeDefinition());
+    const own = width ? { width } : {};
+    const date = { kind: 'date', path: 'createdOn', label: 'Made on:', first: new Date(2020, 0, 1), ...own } as const;
+    const page = await drawn(withStep2({ view: [plant!, { ...equipment!, ...own }, date] as never, ...(textWidth ? { textWidth } : {}) }));
+    const boxes = [...Array.from(page.querySelectorAll<HTMLElement>('app-text-form-field .box')), page.querySelector<HTMLElement>('app-coc-date-field')!];
+    expect(boxes.map((box) => box.style.width)).toEqual(expected);
   });
 
   it('puts a field drawn beside the one before on one strip in its section', async () => {

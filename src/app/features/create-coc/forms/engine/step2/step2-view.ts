@@ -53,14 +53,14 @@ function linesOf(children: readonly Step2FieldNode<FormGroup>[]): readonly (read
                 @if (line.length === 1) {
                   @if (inBudget(at, line[0]!.at)) {
                     <app-step2-field [node]="line[0]!.node" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet()"
-                      [questionRow]="questionRow()" [labelBullets]="labelBullets()" />
+                      [questionRow]="questionRow()" [labelBullets]="labelBullets()" [textWidth]="textWidth()" />
                   }
                 } @else {
                   <div class="pair scroll-strip">
                     @for (item of line; track item.at) {
                       @if (inBudget(at, item.at)) {
                         <app-step2-field [node]="item.node" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet()"
-                          [questionRow]="questionRow()" [labelBullets]="labelBullets()" />
+                          [questionRow]="questionRow()" [labelBullets]="labelBullets()" [textWidth]="textWidth()" />
                       }
                     }
                   </div>
@@ -70,7 +70,7 @@ function linesOf(children: readonly Step2FieldNode<FormGroup>[]): readonly (read
           </app-coc-section>
         } @else if (inBudget(at, 0)) {
           <app-step2-field [node]="node" [form]="s.step2" [changes]="s.step2Changes()" [tablet]="tablet()"
-            [questionRow]="questionRow()" [labelBullets]="labelBullets()" />
+            [questionRow]="questionRow()" [labelBullets]="labelBullets()" [textWidth]="textWidth()" />
         }
       }
       @if (s.definition.step2.note; as note) {
@@ -87,6 +87,7 @@ export class Step2View {
   protected readonly tablet = tabletScreen();
   protected readonly questionRow = computed(() => this.state().definition.step2.questionRow ?? QUESTION_ROW);
   protected readonly labelBullets = computed(() => this.state().definition.step2.labelBullets ?? false);
+  protected readonly textWidth = computed(() => this.state().definition.step2.textWidth ?? 'line');
   /** Each section's fields as lines: a field drawn `beside` the one before shares its line. */
   protected readonly lines = computed(() => this.state().definition.step2.view.map((node) => (node.kind === 'section' ? linesOf(node.children) : [])));
   protected readonly heading = computed(() => {
