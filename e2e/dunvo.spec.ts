@@ -4,6 +4,8 @@ import { dunvoKind } from '../src/app/features/create-coc/forms/dunvo/testing/du
 import { answersFor } from '../src/app/features/create-coc/testing/built-kind';
 import { customerFor, fillStep2, formPageOf, pathOf, signInFor, startKind } from './built-kinds';
 import { expectStep, fillStep1, openSection, postedBodies, reloadAndResume, saveAndProceed, signStep4, submit } from './coc-form';
+import { dashboardLoaded } from './dashboard';
+import { closeDrawer, expectDrawerOpen, tapDrawerEntry, tapDrawerEntrySliding } from './drawer';
 import { declarationBox, expectDeclarationAsked } from './dunvo';
 import { watchErrors } from './watch-errors';
 
@@ -61,6 +63,31 @@ test.describe('Dunvo CoC', () => {
 
     const signatures = (await postedBodies(page, '/create-signature-details')).filter((body) => body['CustomerName'] === customer);
     expect(signatures.map((body) => body['MentorId'])).toEqual(['77']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the drawer\'s "Practitioner" opens the dashboard over the form; the browser\'s back shows it on its step, its drawer open, however quickly the entry was tapped', async ({ page }, testInfo) => {
+    const errors = watchErrors(page);
+    const customer = customerFor(dunvoKind, testInfo, 'Drawer');
+    await signInFor(page, testInfo, dunvoKind);
+    const form = await startKind(page, dunvoKind);
+    await fillStep1(form, customer);
+    await saveAndProceed(form, 2);
+    await fillStep2(form, answersFor(dunvoKind, customer));
+    for (const tap of [tapDrawerEntry, tapDrawerEntrySliding]) {
+      await tap(form, 'Practitioner');
+      await expect(page).toHaveURL(/\/Dashboard$/);
+      await dashboardLoaded(page);
+      await page.goBack();
+      await expect(page).toHaveURL(pathOf(dunvoKind));
+      await expectStep(form, 2);
+      await expectDrawerOpen(form);
+      await closeDrawer(form);
+    }
+    // The step is as it was filled, and goes on.
+    await expect(form.getByLabel('Type of plant:', { exact: true })).toHaveValue(customer);
+    await expect(declarationBox(form)).toBeChecked();
+    await saveAndProceed(form, 3);
     expect(errors).toEqual([]);
   });
 });

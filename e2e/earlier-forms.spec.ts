@@ -3,6 +3,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { alert, everyAlert, expectSignedIn, loginPage, openLogin, pressAlertButton, PRACTITIONER, signIn } from './account';
 import { openSection } from './coc-form';
 import { DEMO, dashboardLoaded, dashboardPage, signInToDashboard } from './dashboard';
+import { closeDrawer, drawerOf, expectDrawerOpen, tapDrawerEntry, tapDrawerEntrySliding } from './drawer';
 import { EARLIER, expectStep, fillFields, fillIndustrial, openEarlier, pressContinue, STEP1_FIELDS, stepView } from './earlier-forms';
 import { watchErrors } from './watch-errors';
 import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-end-hook';
@@ -86,7 +87,7 @@ test.describe('the earlier form pages', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the drawer\'s "Practitioner" and "Inspector" on step 3 leave the form below, still on step 3; opened again it is empty on step 1', async ({ page }) => {
+  test('the drawer\'s "Practitioner" and "Inspector" on step 3 leave the form below, still on step 3 with its drawer open as it was left; opened again it is empty on step 1', async ({ page }) => {
     await signInToDashboard(page, PRACTITIONER);
     await dashboardLoaded(page);
     const form = await openEarlier(page, EARLIER.commercial);
@@ -94,20 +95,28 @@ test.describe('the earlier form pages', () => {
     await pressContinue(form);
     await pressContinue(form);
     await expectStep(form, 3);
-    await form.locator('ion-menu-button').click();
-    await page.locator('ion-menu.app-drawer').getByRole('button', { name: 'Practitioner' }).click();
+    await tapDrawerEntry(form, 'Practitioner');
     await dashboardLoaded(page);
     await page.goBack();
     await expectStep(form, 3);
-    // "Inspector" asks for no connection and opens the panel over the form too.
+    await expectDrawerOpen(form);
+    // "Inspector", in the drawer still open, asks for no connection and opens the panel over the form too.
     await page.context().setOffline(true);
-    await form.locator('ion-menu-button').click();
-    await page.locator('ion-menu.app-drawer').getByRole('button', { name: 'Inspector' }).click();
+    await drawerOf(form).getByRole('button', { name: 'Inspector' }).click();
     await expect(page).toHaveURL(/\/inspect-panel$/);
     await expect(everyAlert(page).filter({ hasText: 'Not connected to network' })).toHaveCount(0);
     await page.context().setOffline(false);
     await page.goBack();
     await expectStep(form, 3);
+    await expectDrawerOpen(form);
+    // Tapped while the drawer still slides in, "Practitioner" leaves it open all the same.
+    await closeDrawer(form);
+    await tapDrawerEntrySliding(form, 'Practitioner');
+    await dashboardLoaded(page);
+    await page.goBack();
+    await expectStep(form, 3);
+    await expectDrawerOpen(form);
+    await closeDrawer(form);
     await form.locator('.controls').getByRole('button', { name: 'Back' }).click();
     await form.locator('.controls').getByRole('button', { name: 'Back' }).click();
     await expectStep(form, 1);

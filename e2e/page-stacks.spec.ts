@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { alert } from './account';
 import { answersFor } from '../src/app/features/create-coc/testing/built-kind';
@@ -6,6 +6,7 @@ import { meterInstallationKind as METER } from '../src/app/features/create-coc/f
 import { customerFor, expectAnswersShown, fillStep2, formPageOf as formPage, pathOf, signInFor, startKind as startCoc } from './built-kinds';
 import { cocRowsOf, expectStep, fillStep1, postedBodies, reloadAndResume, saveAndProceed } from './coc-form';
 import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
+import { closeDrawer, expectDrawerOpen, tapDrawerEntry } from './drawer';
 import { buyerFor, purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
 
@@ -26,11 +27,6 @@ async function systemBack(page: Page): Promise<void> {
     document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
     (chosen as { handler: () => void } | null)?.handler();
   });
-}
-
-async function drawerEntry(scope: Locator, entry: 'Practitioner' | 'Inspector'): Promise<void> {
-  await scope.locator('ion-menu-button').click();
-  await scope.locator('ion-menu').getByText(entry, { exact: true }).click();
 }
 
 /** The system back on the dashboard asks "Exit !" ("YES", then "NO"); "NO" keeps the dashboard. */
@@ -54,7 +50,7 @@ test.describe('page stacks', () => {
     await dashboardLoaded(page);
     await dashboardPage(page).getByRole('button', { name: 'Purchase CoC' }).click();
     await expect(purchasePage(page).getByText('Max Limit')).toBeVisible();
-    await drawerEntry(purchasePage(page), 'Practitioner');
+    await tapDrawerEntry(purchasePage(page), 'Practitioner');
 
     await expect(page).toHaveURL(/\/Dashboard;copy=\d+$/);
     await dashboardLoaded(page);
@@ -71,7 +67,7 @@ test.describe('page stacks', () => {
     await signInFor(page, testInfo, METER);
     const form = await startCoc(page, METER);
     await form.getByLabel('Company name:', { exact: true }).fill('Kept Below');
-    await drawerEntry(form, 'Practitioner');
+    await tapDrawerEntry(form, 'Practitioner');
 
     await expect(page).toHaveURL(/\/Dashboard$/);
     await dashboardLoaded(page);
@@ -93,7 +89,7 @@ test.describe('page stacks', () => {
     await saveAndProceed(form, 2);
     const answers = answersFor(METER, customer);
     await fillStep2(form, answers);
-    await drawerEntry(form, 'Practitioner');
+    await tapDrawerEntry(form, 'Practitioner');
     await dashboardLoaded(page);
     await expect(await cocRowsOf(page, customer)).toHaveCount(1);
 
@@ -101,11 +97,13 @@ test.describe('page stacks', () => {
     await expect(page).toHaveURL(pathOf(METER));
     const back = formPage(page, METER);
     await expectStep(back, 2);
+    await expectDrawerOpen(back);
+    await closeDrawer(back);
     await expectAnswersShown(back, answers);
     await expect(page.locator(METER.page.selector)).toHaveCount(1);
     // Saved from here, the step goes on for the CoC it was: step 1 was posted once, for one local number.
     await saveAndProceed(back, 3);
-    await drawerEntry(back, 'Practitioner');
+    await tapDrawerEntry(back, 'Practitioner');
     await dashboardLoaded(page);
     await expect(await cocRowsOf(page, customer)).toHaveCount(1);
     const step1s = (await postedBodies(page, 'add-common-coc-customer')).filter((body) => body['FullName'] === customer);

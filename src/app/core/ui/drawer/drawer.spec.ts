@@ -5,7 +5,7 @@ import { AppRouter } from '../../routing/app-router';
 import { ChangePasswordRoute, DashboardRoute, LoginRoute, type PageRouteInfo } from '../../routing/route-table';
 import { OfflineDataLossConfirmation } from '../../session/offline-data-loss-confirmation';
 import { setUpSessionFakes, type SessionFakes } from '../../session/testing/session-fakes';
-import { provideTestIonic, removeOverlays, settle, until, waitForOverlay } from '../../testing/overlays';
+import { provideTestIonic, removeOverlays, settle, until, waitForElement, waitForOverlay } from '../../testing/overlays';
 import { LOGOUT_FAILED, LogoutFlow, wipeFailureText } from './logout-flow';
 import { TAVRELDrawerWidget } from './tavrel-drawer-widget';
 
@@ -166,3 +166,68 @@ describe('TAVRELDrawerWidget', () => {
     await settle();
   });
 });
+
+@Component({
+  imports: [TAVRELDrawerWidget],
+  template: `
+    <div class="page"><app-tavrel-drawer menuId="page-menu" contentId="page-content" /><div id="page-content"></div></div>
+    <div class="other-page"></div>
+  `,
+})
+class PageHost {}
+
+describe('TAVRELDrawerWidget under a page that comes over its own', () => {
+  afterEach(removeOverlays);
+
+  async function shownPage() {
+    await setUp();
+    const fixture = TestBed.createComponent(PageHost);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const menu = await waitForElement<HTMLIonMenuElement>('ion-menu', el);
+    await settle();
+    // The router's word to a page, on the page's own element.
+    const tell = (selector: string, name: string) => el.querySelector(selector)!.dispatchEvent(new CustomEvent(name, { bubbles: false }));
+    const tap = (name: string) => Array.from(el.querySelectorAll<HTMLElement>('ion-item')).find((item) => item.textContent?.trim() === name)!.click();
+    return { menu, tell, tap };
+  }
+
+  it.each([
+    ['"Practitioner"', 'Practitioner', () => router.shown.length === 1],
+    ['"Change Password"', 'Change Password', () => router.pushed.length === 1],
+  ])('%s runs as tapped: the drawer stays open, rests closed while covered and is open again when its page is shown again', async (_entry, name, navigated) => {
+    const { menu, tell, tap } = await shownPage();
+    expect(await menu.open(false)).toBe(true);
+    tap(name);
+    await until(navigated);
+    expect(await menu.isOpen()).toBe(true);
+
+    // The page over it starts to come up over the open drawer, then covers it.
+    tell('.page', 'ionViewWillLeave');
+    expect(await menu.isOpen()).toBe(true);
+    tell('.page', 'ionViewDidLeave');
+    expect(await menu.isOpen()).toBe(false);
+    expect(menu.classList).not.toContain('show-menu');
+    // Another page's word is not its own.
+    tell('.other-page', 'ionViewWillEnter');
+    expect(await menu.isOpen()).toBe(false);
+
+    tell('.page', 'ionViewWillEnter');
+    await until(() => menu.classList.contains('show-menu'));
+    expect(await menu.isOpen()).toBe(true);
+    await settle();
+  });
+
+  it('left closed, is closed when its page is shown again; opened then, it opens', async () => {
+    const { menu, tell } = await shownPage();
+    expect(await menu.open(false)).toBe(true);
+    expect(await menu.close(false)).toBe(true);
+    tell('.page', 'ionViewWillLeave');
+    tell('.page', 'ionViewDidLeave');
+    tell('.page', 'ionViewWillEnter');
+    await settle();
+    expect(await menu.isOpen()).toBe(false);
+    expect(await menu.open(false)).toBe(true);
+  });
+});
+

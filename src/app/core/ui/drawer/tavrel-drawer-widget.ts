@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, DOCUMENT, ElementRef, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu, MenuController } from '@ionic/angular';
 
 import { AppPreferences } from '../../preferences/app-preferences';
@@ -9,16 +9,32 @@ import { LogoutFlow } from './logout-flow';
 /** What an entry does when a page gives its own action. */
 export type DrawerAction = () => unknown;
 
+/** Where the drawer is: closed, sliding in, open or sliding out. */
+type DrawerShown = 'closed' | 'opening' | 'open' | 'closing';
+
 /**
  * The side drawer of the pages after login: "Practitioner", "Inspector" (not for a temporary
  * practitioner), "Change Password" and "Logout". The page gives the drawer a `menuId` (which
  * its app bar's menu button opens) and the id of the element the drawer slides over.
+ *
+ * An entry runs as tapped: the drawer is not closed first, the new page comes up over it, and
+ * the page is shown again as it was left, its drawer open. While another page covers it the
+ * drawer rests closed, so the page on top alone hears the system back, the swipes and the focus.
  */
 @Component({
   selector: 'app-tavrel-drawer',
   imports: [IonMenu, IonContent, IonList, IonItem, IonLabel],
   template: `
-    <ion-menu [menuId]="menuId()" [contentId]="contentId()" type="overlay" class="app-drawer" (ionWillOpen)="refresh()">
+    <ion-menu
+      [menuId]="menuId()"
+      [contentId]="contentId()"
+      type="overlay"
+      class="app-drawer"
+      (ionWillOpen)="refresh(); moved('opening')"
+      (ionDidOpen)="moved('open')"
+      (ionWillClose)="moved('closing')"
+      (ionDidClose)="moved('closed')"
+    >
       <ion-content>
         <div class="header"><img src="assets/logo.png" alt="TAVREL" /></div>
         <ion-list lines="none">
@@ -59,26 +75,38 @@ export class TAVRELDrawerWidget {
   private readonly menus = inject(MenuController);
   private readonly navigation = inject(DrawerNavigation);
   private readonly logoutFlow = inject(LogoutFlow);
+  private readonly menu = viewChild.required(IonMenu, { read: ElementRef<HTMLIonMenuElement> });
 
   /** Only when the stored flag says he is not temporary (an absent flag hides it). */
   protected readonly showInspector = signal(this.notTemporary());
+  /** Where the drawer is, as Ionic last told. */
+  private shown: DrawerShown = 'closed';
+  /** It was open or opening when another page came over this one. */
+  private openOnReturn = false;
+
+  constructor() {
+    this.followOwnPage();
+  }
 
   protected refresh(): void {
     this.showInspector.set(this.notTemporary());
   }
 
+  protected moved(shown: DrawerShown): void {
+    this.shown = shown;
+    // A slide that starts is the practitioner's own (or the drawer's return): it settles what a return shows.
+    if (shown === 'opening' || shown === 'closing') this.openOnReturn = false;
+  }
+
   protected async practitioner(): Promise<void> {
-    await this.close();
     await (this.onPractitioner() ?? (() => this.navigation.toPractitioner(this.entries().practitioner)))();
   }
 
   protected async inspector(): Promise<void> {
-    await this.close();
     await (this.onInspector() ?? (() => this.navigation.toInspector(this.entries().inspector)))();
   }
 
   protected async changePassword(): Promise<void> {
-    await this.close();
     await this.navigation.toChangePassword();
   }
 
@@ -92,5 +120,47 @@ export class TAVRELDrawerWidget {
 
   private async close(): Promise<void> {
     await this.menus.close(this.menuId()).catch(() => false);
+  }
+
+  /**
+   * The router tells a page that it is covered or shown again by events on the page's own
+   * element, which do not bubble: they are heard on their way down to it. A drawer still sliding
+   * rests as soon as its page starts to leave, so that Ionic, which moves one menu at a time,
+   * never refuses the drawer of the page coming back; a drawer standing open rests once the
+   * page over it has come up.
+   */
+  private followOwnPage(): void {
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const document = inject(DOCUMENT);
+    const ownPage = (event: Event) => event.target instanceof Node && event.target !== host && event.target.contains(host);
+    const handlers: Record<string, () => void> = {
+      ionViewWillLeave: () => (this.shown === 'opening' || this.shown === 'closing') && this.rest(),
+      ionViewDidLeave: () => this.rest(),
+      ionViewWillEnter: () => void this.wake(),
+    };
+    const listeners = Object.entries(handlers).map(([name, handler]) => [name, (event: Event) => ownPage(event) && handler()] as const);
+    for (const [name, listener] of listeners) document.addEventListener(name, listener, true);
+    inject(DestroyRef).onDestroy(() => {
+      for (const [name, listener] of listeners) document.removeEventListener(name, listener, true);
+    });
+  }
+
+  /**
+   * Closes the drawer where it stands, remembering whether it was open or opening. Ionic refuses
+   * to close a menu that slides, but closes a disabled one at once: it is disabled and enabled again.
+   */
+  private rest(): void {
+    if (this.shown === 'closed') return;
+    this.openOnReturn = this.shown === 'opening' || this.shown === 'open';
+    const menu = this.menu().nativeElement;
+    menu.disabled = true;
+    menu.disabled = false;
+  }
+
+  /** Opens the drawer again, without sliding, when it was open as the page was left. */
+  private async wake(): Promise<void> {
+    if (!this.openOnReturn) return;
+    this.openOnReturn = false;
+    await this.menu().nativeElement.open(false);
   }
 }
