@@ -31,6 +31,22 @@ export function startKind(page: Page, kind: BuiltKind): Promise<Locator> {
   return startCocAt(page, { tab, cocType, path: pathOf(kind), title: kind.page.title }, formPageOf(page, kind));
 }
 
+/**
+ * Opens each section of the form's step 2 in turn (the step shows one open at a time) and calls
+ * `visit` with it open and its title; a step 2 without sections is visited once, as it is.
+ */
+export async function eachStep2Section(form: Locator, visit: (section: string) => Promise<void>): Promise<void> {
+  const headers = form.locator('app-coc-step2 button.header');
+  const sections = await headers.count();
+  if (sections === 0) await visit('');
+  for (let index = 0; index < sections; index++) {
+    const header = headers.nth(index);
+    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    await visit(spoken((await header.textContent()) ?? ''));
+  }
+}
+
 /** The end-to-end driver of a kind's answers: each section opened, each field found in it. */
 export async function fillStep2(form: Locator, answers: readonly FilledAnswer[]): Promise<void> {
   for (const answer of answers) {

@@ -41,12 +41,17 @@ export class PageAudit {
   private async settle(): Promise<void> {
     // A flash message hides itself 2 s after it shows: read while it fades, its colours fail.
     await expect(this.page.locator('.app-flash')).toHaveCount(0, { timeout: 15_000 });
-    await this.page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity || !(animation.timeline instanceof DocumentTimeline)),
-    );
+    await animationsAtRest(this.page);
   }
+}
+
+/** Waits until no animation that ends is running (a looping spinner and the strips' scroll-driven fades go on). */
+export async function animationsAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity || !(animation.timeline instanceof DocumentTimeline)),
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
 import { BUILT_KINDS } from '../src/app/features/create-coc/testing/built-kinds';
-import { customerFor, signInFor, startKind } from './built-kinds';
+import { customerFor, eachStep2Section, signInFor, startKind } from './built-kinds';
 import { expectStep, fillStep1, saveAndProceed } from './coc-form';
 
 /** The kinds whose step 2 asks no question beside a label (their choices stand alone). */
@@ -36,15 +36,9 @@ test.describe('CoC forms: question rows', () => {
       await saveAndProceed(form, 2);
 
       const rows: Awaited<ReturnType<typeof questionRows>> = [];
-      const headers = form.locator('app-coc-step2 button.header');
-      const sections = await headers.count();
-      if (sections === 0) rows.push(...(await questionRows(form)));
-      for (let index = 0; index < sections; index++) {
-        const header = headers.nth(index);
-        if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-        await expect(header).toHaveAttribute('aria-expanded', 'true');
+      await eachStep2Section(form, async () => {
         rows.push(...(await questionRows(form)));
-      }
+      });
       expect(rows.length).toBeGreaterThan(0);
       for (const { text, label, options } of rows) {
         expect.soft(options.left, `"${text}": options right of the label`).toBeGreaterThanOrEqual(label.right - 0.5);

@@ -1,15 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
+import { slashRuns } from './slash-runs';
+
 export type TextOverflow = 'visible' | 'clip' | 'ellipsis';
 
 /**
  * A run of text in the given colour, size, weight, alignment and decoration; what is left out
  * takes the plain default. With `maxLines` it stays within that many lines. Bold headings
- * (`AppStandardRichText`) are this text with `fontWeight` 700.
+ * (`AppStandardRichText`) are this text with `fontWeight` 700. Lines break between words and
+ * after a "/" joining two words; a word longer than the line is hyphenated where the device
+ * can, and broken at a letter only where it cannot.
  */
 @Component({
   selector: 'app-standard-text',
-  template: `{{ text() }}`,
+  template: `@for (run of runs(); track $index) {@if (!$first) {<wbr />}{{ run }}}`,
   host: {
     '[style.color]': 'color()',
     '[style.font-size.px]': 'fontSize()',
@@ -22,7 +26,7 @@ export type TextOverflow = 'visible' | 'clip' | 'ellipsis';
     '[style.-webkit-line-clamp]': 'clamped() ? maxLines() : null',
   },
   styles: `
-    :host { display: block; white-space: pre-wrap; overflow-wrap: anywhere; }
+    :host { display: block; white-space: pre-wrap; overflow-wrap: break-word; hyphens: auto; }
     :host(.one-line) { white-space: pre; overflow: hidden; }
     :host(.clamped) { display: -webkit-box; -webkit-box-orient: vertical; overflow: hidden; }
     :host(.one-line.ellipsis) { text-overflow: ellipsis; }
@@ -38,6 +42,8 @@ export class AppStandardText {
   readonly decoration = input<'underline' | 'line-through' | null>(null);
   readonly maxLines = input<number | null>(null);
   readonly overflow = input<TextOverflow>('clip');
+
+  protected readonly runs = computed(() => slashRuns(this.text()));
 
   protected readonly clamped = computed(() => {
     const lines = this.maxLines();

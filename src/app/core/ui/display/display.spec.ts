@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { AppStandardFocousScope } from './app-standard-focous-scope';
 import { FormSubHeading, FormText } from './form-texts';
+import { slashRuns } from './slash-runs';
 
 @Component({
   imports: [AppStandardFocousScope],
@@ -66,5 +67,44 @@ describe('FormText and FormSubHeading', () => {
     const heading = text('app-form-sub-heading');
     expect([heading.style.fontSize, heading.style.fontWeight]).toEqual(['15px', '700']);
     expect(heading.style.color).toContain('--primaryColor');
+  });
+});
+
+describe('slashRuns', () => {
+  it.each([
+    ['Modification/Alterations', ['Modification/', 'Alterations']],
+    ['Operat./Func mode', ['Operat./', 'Func mode']],
+    ['Zarvo  Natural Gas Domestic/Commercial Installation ', ['Zarvo  Natural Gas Domestic/', 'Commercial Installation ']],
+    ['LNG/CNG and/or Yes/No', ['LNG/', 'CNG and/', 'or Yes/', 'No']],
+    // Not two words: a letter on a side, digits, a blank, the end.
+    ['N/A', ['N/A']],
+    ['kg/m', ['kg/m']],
+    ['m3/h', ['m3/h']],
+    ['15/20/2026', ['15/20/2026']],
+    ['Biogas Domestic/ Commercial', ['Biogas Domestic/ Commercial']],
+    ['and /or', ['and /or']],
+    ['Other/', ['Other/']],
+    ['', ['']],
+  ])('cuts %j after each "/" that joins two words', (text, runs) => {
+    expect(slashRuns(text)).toEqual(runs);
+    expect(slashRuns(text).join('')).toBe(text);
+  });
+});
+
+@Component({
+  imports: [FormText],
+  template: `<app-form-text title="Modification/Alterations or N/A" />`,
+})
+class SlashHost {}
+
+describe('AppStandardText', () => {
+  it('offers a line break after a "/" joining two words, reading exactly as its text', async () => {
+    const fixture = TestBed.createComponent(SlashHost);
+    await fixture.whenStable();
+    const text = (fixture.nativeElement as HTMLElement).querySelector('app-standard-text') as HTMLElement;
+    expect(text.textContent).toBe('Modification/Alterations or N/A');
+    expect(text.querySelectorAll('wbr')).toHaveLength(1);
+    const runs = Array.from(text.childNodes).filter((node) => node.nodeType === Node.TEXT_NODE || node.nodeName === 'WBR');
+    expect(runs.map((node) => node.textContent || node.nodeName)).toEqual(['Modification/', 'WBR', 'Alterations or N/A']);
   });
 });

@@ -6,3 +6,4 @@ export * from './form-texts';
 export * from './stepper-color';
 export * from './ui-divider';
 export * from './screen-layout';
+export * from './slash-runs';

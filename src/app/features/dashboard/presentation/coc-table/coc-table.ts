@@ -3,6 +3,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 
 import type { AllCommonCocModel } from '../../../../core/practitioner';
+import { slashRuns } from '../../../../core/ui/display/slash-runs';
 import { associationText, cocIdText, cocStatusView, needsSync } from '../../domain/coc-status';
 import { ACTION_ICONS, addRowIconImages, STATUS_ICONS, SYNC_ICON, SYNCED_ICON } from './coc-table-icons';
 import { FixedRowsScrollStrategy } from './fixed-rows-scroll-strategy';
@@ -13,7 +14,8 @@ interface CocRowView {
   readonly row: AllCommonCocModel;
   readonly id: string;
   readonly offline: boolean;
-  readonly association: string;
+  /** The association and sub-type, in runs a line may break between after a "/" (`slashRuns`). */
+  readonly associationRuns: readonly string[];
   readonly date: string;
   readonly status: string;
   /** The status and action buttons' classes: each draws its icon as its background. */
@@ -80,7 +82,7 @@ function rowView(row: AllCommonCocModel): CocRowView {
     row,
     id,
     offline: id === 'Offline',
-    association: associationText(row),
+    associationRuns: slashRuns(associationText(row)),
     date: row.Date ?? ' ',
     status: row.CoCStatus ?? '',
     statusClass: `icon-button ${STATUS_ICONS[status.statusIcon].rowClass}`,

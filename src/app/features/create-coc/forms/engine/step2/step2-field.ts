@@ -96,7 +96,9 @@ import { Step2RowTable } from '../../../../../core/ui/forms/step2-row-table';
     .question-row.inline .question { flex: 0 1 auto; }
     .question-row.inline .answers { flex: 0 0 auto; }
     /* The label's first line level with the options' first line; the bullet before it. */
-    .question { display: flex; align-items: flex-start; min-height: 44px; box-sizing: border-box; padding-top: 12px; min-width: 0; overflow-wrap: anywhere; }
+    .question { display: flex; align-items: flex-start; min-height: 44px; box-sizing: border-box; padding-top: 12px; min-width: 0; }
+    /* A label narrower than its longest word: the label keeps to its column, its text breaks the word. */
+    .caption app-form-text, .question app-form-text { min-width: 0; }
     .question app-ui-icons { height: 20px; }
     .answers ::ng-deep .options { display: grid; grid-auto-flow: column; grid-auto-columns: minmax(0, 1fr); gap: 0 8px; }
     .answers.stacked ::ng-deep .options { grid-auto-flow: row; }
