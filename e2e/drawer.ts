@@ -27,6 +27,8 @@ export async function expectDrawerOpen(scope: Locator): Promise<void> {
 /** A tap beside the open drawer closes it, and the page is all there again. */
 export async function closeDrawer(scope: Locator): Promise<void> {
   const backdrop = drawerOf(scope).locator('ion-backdrop');
+  // Gone back to, the page may still be sliding in: the backdrop is there once it has come up.
+  await expect(backdrop).toBeVisible();
   const box = await backdrop.boundingBox();
   if (!box) throw new Error('the drawer is not open');
   await backdrop.click({ position: { x: box.width - 10, y: box.height / 2 } });

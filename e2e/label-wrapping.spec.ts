@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { answersFor } from '../src/app/features/create-coc/testing/built-kind';
 import { BUILT_KINDS } from '../src/app/features/create-coc/testing/built-kinds';
@@ -7,23 +7,15 @@ import { expectStep, fillStep1, saveAndProceed } from './coc-form';
 import { cocRows, dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { animationsAtRest } from './page-audit';
 
-/** What a page's text does where a line wraps inside a word. */
-interface InWordWraps {
-  /** Wraps inside a word that neither the browser's hyphenation nor a last resort explains. */
-  readonly faults: string[];
-  /** Words broken at a letter as the last resort: each wider alone than its line, in a browser that cannot hyphenate. */
-  readonly lastResort: string[];
-}
-
 /**
  * Runs in the page: every line of text under `root` that wraps onto a next line where the last
  * character before the wrap is neither a blank, a "/", a hyphen, a soft hyphen nor an element
  * that offers a break (`<wbr>`, `<br>`, an inline box); each as the text with a "|" at the wrap.
- * A wrap inside a word passes as the browser's hyphenation (in text that hyphenates, it stays
- * once no rule lets words break at any letter) or, in a browser that cannot hyphenate, as the
- * last resort for a word that alone is wider than its line.
+ * A wrap inside a word passes only as the browser's hyphenation (in text that hyphenates, it
+ * stays once no rule lets words break at any letter); a browser that cannot hyphenate breaks
+ * long words at their soft hyphens.
  */
-function wrapsInsideWords(root: Element): InWordWraps {
+function wrapsInsideWords(root: Element): string[] {
   const BREAKS_AFTER = /[\s/\-\u00ad\u200b\u2010\u2013\u2014]/;
   const inline = (el: Element) => ['inline', 'contents'].includes(getComputedStyle(el).display);
   const parentOf = (node: Node): Element | null => node.parentElement ?? ((node.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
@@ -101,14 +93,7 @@ function wrapsInsideWords(root: Element): InWordWraps {
     style.cssText = saved;
     return stays;
   };
-  /** The width of the block's lines. */
-  const lineWidth = (block: Element) => {
-    const style = getComputedStyle(block);
-    return block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-  };
-
   const faults: string[] = [];
-  const lastResort: string[] = [];
   for (const [block, drawn] of blocks) {
     const where = `<${block.tagName.toLowerCase()}${block.className && typeof block.className === 'string' ? '.' + block.className.trim().split(/\s+/).join('.') : ''}>`;
     const shown = (from: number, wrap: number) => (drawn.slice(from, wrap).map((d) => d.char).join('') + '|' + drawn.slice(wrap, wrap + 30).map((d) => d.char).join('')).replace(/\s+/g, ' ').trim();
@@ -118,23 +103,13 @@ function wrapsInsideWords(root: Element): InWordWraps {
       const { box, breakBefore } = drawn[at]!;
       if (!box) continue;
       if (above && below(box, above)) {
-        if (!breakBefore && !BREAKS_AFTER.test(drawn[at - 1]!.char) && !hyphenated(block, drawn[at]!, above)) {
-          // The word around the wrap, from the break before it to the blank after it.
-          let start = at;
-          while (start > 0 && !drawn[start]!.breakBefore && !BREAKS_AFTER.test(drawn[start - 1]!.char)) start--;
-          let end = at;
-          while (end < drawn.length && !/\s/.test(drawn[end]!.char) && !(end > at && drawn[end]!.breakBefore)) end++;
-          const word = drawn.slice(start, end);
-          const wide = word.reduce((sum, d) => sum + (d.box?.width ?? 0), 0);
-          if (!hyphenates && wide > lineWidth(block) + 0.5) lastResort.push(`"${word.map((d) => d.char).join('')}" (${Math.round(wide)} px on ${Math.round(lineWidth(block))} px lines) in ${where}`);
-          else faults.push(`"${shown(line, at)}" in ${where}`);
-        }
+        if (!breakBefore && !BREAKS_AFTER.test(drawn[at - 1]!.char) && !hyphenated(block, drawn[at]!, above)) faults.push(`"${shown(line, at)}" in ${where}`);
         line = at;
       }
       above = box;
     }
   }
-  return { faults, lastResort: [...new Set(lastResort)] };
+  return faults;
 }
 
 /**
@@ -171,11 +146,9 @@ function widerThanScreen(root: Element): string[] {
   return faults;
 }
 
-async function expectWrapped(scope: Locator, where: string, testInfo: TestInfo): Promise<void> {
+async function expectWrapped(scope: Locator, where: string): Promise<void> {
   await animationsAtRest(scope.page());
-  const { faults, lastResort } = await scope.evaluate(wrapsInsideWords);
-  expect.soft(faults, `${where}: lines ending inside a word`).toEqual([]);
-  for (const word of lastResort) testInfo.annotations.push({ type: 'broken at a letter, no hyphenation here', description: `${where}: ${word}` });
+  expect.soft(await scope.evaluate(wrapsInsideWords), `${where}: lines ending inside a word`).toEqual([]);
   const wide = await scope.evaluate(widerThanScreen);
   expect.soft(wide, `${where}: wider than the screen`).toEqual([]);
 }
@@ -196,16 +169,16 @@ test.describe('labels wrap between words', () => {
       const customer = customerFor(kind, testInfo, 'Wrapping');
       await fillStep1(form, customer);
       await saveAndProceed(form, 2);
-      await eachStep2Section(form, (section) => expectWrapped(form, `${kind.name} step 2, "${section}"`, testInfo));
+      await eachStep2Section(form, (section) => expectWrapped(form, `${kind.name} step 2, "${section}"`));
       await fillStep2(form, answersFor(kind, customer));
-      await eachStep2Section(form, (section) => expectWrapped(form, `${kind.name} step 2 filled, "${section}"`, testInfo));
+      await eachStep2Section(form, (section) => expectWrapped(form, `${kind.name} step 2 filled, "${section}"`));
     });
   }
 
-  test('the dashboard with its CoC table', async ({ page }, testInfo) => {
+  test('the dashboard with its CoC table', async ({ page }) => {
     await signInToDashboard(page, DEMO.statuses);
     await dashboardLoaded(page);
     await expect(cocRows(page)).toHaveCount(9);
-    await expectWrapped(dashboardPage(page), 'dashboard', testInfo);
+    await expectWrapped(dashboardPage(page), 'dashboard');
   });
 });

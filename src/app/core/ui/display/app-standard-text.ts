@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { slashRuns } from './slash-runs';
+import { softHyphens } from './soft-hyphens';
 
 export type TextOverflow = 'visible' | 'clip' | 'ellipsis';
 
@@ -8,8 +9,8 @@ export type TextOverflow = 'visible' | 'clip' | 'ellipsis';
  * A run of text in the given colour, size, weight, alignment and decoration; what is left out
  * takes the plain default. With `maxLines` it stays within that many lines. Bold headings
  * (`AppStandardRichText`) are this text with `fontWeight` 700. Lines break between words and
- * after a "/" joining two words; a word longer than the line is hyphenated where the device
- * can, and broken at a letter only where it cannot.
+ * after a "/" joining two words; a word longer than the line is hyphenated (by the device, or
+ * at the soft hyphens a browser without hyphenation is given).
  */
 @Component({
   selector: 'app-standard-text',
@@ -26,7 +27,7 @@ export type TextOverflow = 'visible' | 'clip' | 'ellipsis';
     '[style.-webkit-line-clamp]': 'clamped() ? maxLines() : null',
   },
   styles: `
-    :host { display: block; white-space: pre-wrap; overflow-wrap: break-word; hyphens: auto; }
+    :host { display: block; white-space: pre-wrap; overflow-wrap: break-word; hyphens: auto; hyphenate-limit-chars: 10; }
     :host(.one-line) { white-space: pre; overflow: hidden; }
     :host(.clamped) { display: -webkit-box; -webkit-box-orient: vertical; overflow: hidden; }
     :host(.one-line.ellipsis) { text-overflow: ellipsis; }
@@ -43,7 +44,7 @@ export class AppStandardText {
   readonly maxLines = input<number | null>(null);
   readonly overflow = input<TextOverflow>('clip');
 
-  protected readonly runs = computed(() => slashRuns(this.text()));
+  protected readonly runs = computed(() => slashRuns(softHyphens(this.text())));
 
   protected readonly clamped = computed(() => {
     const lines = this.maxLines();
