@@ -26,11 +26,10 @@ export async function expectDrawerOpen(scope: Locator): Promise<void> {
 
 /** A tap beside the open drawer closes it, and the page is all there again. */
 export async function closeDrawer(scope: Locator): Promise<void> {
-  const backdrop = drawerOf(scope).locator('ion-backdrop');
-  // Gone back to, the page may still be sliding in: the backdrop is there once it has come up.
-  await expect(backdrop).toBeVisible();
-  const box = await backdrop.boundingBox();
-  if (!box) throw new Error('the drawer is not open');
-  await backdrop.click({ position: { x: box.width - 10, y: box.height / 2 } });
+  // The backdrop covers the screen: a tap near its right edge is beside the drawer. The click
+  // waits until the backdrop stands still (a page gone back to may still be sliding in).
+  const screen = scope.page().viewportSize();
+  if (!screen) throw new Error('no viewport');
+  await drawerOf(scope).locator('ion-backdrop').click({ position: { x: screen.width - 10, y: screen.height / 2 } });
   await expect(drawerOf(scope)).toBeHidden();
 }
