@@ -290,7 +290,7 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
   // CoCs made end to end on the Zarvo customer meter and vehicle forms: numbers to spare, no CoC of his own yet.
   add(
     { userId: 130, fullname: 'Zodwa Zarvo', idno: '8603035009080', email: 'zodwa.zarvo@example.com', expiry: { zarvo: 365 }, skills: { zarvo: ZARVO_SKILLS } },
-    countsOf(130, 60, 0),
+    countsOf(130, 200, 0),
   );
   // CoCs made end to end on the Zarvo compression/liquefaction and biogas industrial forms: numbers to spare.
   add(
@@ -302,7 +302,7 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
       expiry: { zarvo: 365 },
       skills: { zarvo: ['LngCompressionLiquefaction', 'BiogasIndustrialInstallation'] },
     },
-    countsOf(136, 60, 0),
+    countsOf(136, 200, 0),
   );
   // The inspector of features/inspection-data.ts: his own profile, licences still valid.
   add(
@@ -320,37 +320,37 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
   // CoCs made end to end on the Omrin domestic form: numbers to spare, no CoC of his own yet.
   add(
     { userId: 131, fullname: 'Dineo Domestic', idno: '8704045009087', email: 'dineo.domestic@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
-    countsOf(131, 60, 0),
+    countsOf(131, 200, 0),
   );
   // CoCs made end to end on the Omrin commercial form.
   add(
     { userId: 132, fullname: 'Carel Commercial', idno: '8206065009085', email: 'carel.commercial@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
-    countsOf(132, 60, 0),
+    countsOf(132, 200, 0),
   );
   // CoCs made end to end on the Omrin industrial form.
   add(
     { userId: 137, fullname: 'Ina Industrial', idno: '8108085009083', email: 'ina.industrial@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
-    countsOf(137, 60, 0),
+    countsOf(137, 200, 0),
   );
   // CoCs made end to end on the Omrin autogas form.
   add(
     { userId: 138, fullname: 'Anele Autogas', idno: '8809095009082', email: 'anele.autogas@example.com', expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } },
-    countsOf(138, 60, 0),
+    countsOf(138, 200, 0),
   );
   // CoCs made end to end on the Pemla form.
   add(
     { userId: 133, fullname: 'Palesa Pemla', idno: '8808085009082', email: 'palesa.pemla@example.com', expiry: { pemla: 365 }, skills: { pemla: [] } },
-    countsOf(133, 60, 0),
+    countsOf(133, 200, 0),
   );
   // CoCs made end to end on the Brunde distribution line to meter form.
   add(
     { userId: 134, fullname: 'Bongani Brunde', idno: '8909095009081', email: 'bongani.brunde@example.com', expiry: { zarvo: 365 }, skills: { zarvo: ['BrundeGas'] } },
-    countsOf(134, 60, 0),
+    countsOf(134, 200, 0),
   );
   // CoCs made end to end on the Dunvo form.
   add(
     { userId: 170, fullname: 'Dumisani Dunvo', idno: '8108085009083', email: 'dumisani.dunvo@example.com', expiry: { dunvo: 365 }, skills: { dunvo: [] } },
-    countsOf(170, 60, 0),
+    countsOf(170, 200, 0),
   );
   // CoCs made end to end on the two Zarvo LNG/CNG forms: only their two skills, numbers to spare.
   add(
@@ -362,7 +362,7 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
       expiry: { zarvo: 365 },
       skills: { zarvo: ['CngLngFuellingStation', 'LngCngIndustrialInstallation'] },
     },
-    countsOf(139, 80, 0),
+    countsOf(139, 200, 0),
   );
   // CoCs made end to end on the Zarvo biogas domestic/commercial and compression installation forms.
   add(
@@ -381,7 +381,7 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
       userType: 'Temporary Practitioner',
       mentorSignRequired: true,
     },
-    countsOf(161, 60, 0),
+    countsOf(161, 200, 0),
   );
   return { byUser };
 }
