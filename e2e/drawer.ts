@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The side drawer of the page `scope` (every page has its own). */
 export const drawerOf = (scope: Locator): Locator => scope.locator('ion-menu.app-drawer');
@@ -32,4 +32,49 @@ export async function closeDrawer(scope: Locator): Promise<void> {
   if (!screen) throw new Error('no viewport');
   await drawerOf(scope).locator('ion-backdrop').click({ position: { x: screen.width - 10, y: screen.height / 2 } });
   await expect(drawerOf(scope)).toBeHidden();
+}
+
+/**
+ * The platform's back gesture as Ionic hands it to the app: every page listening registers its
+ * handler, and the one of the highest priority (the last of equals) runs; it may hand on to the
+ * next one.
+ */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    type Handler = (processNextHandler: () => void) => unknown;
+    let handlers: { priority: number; handler: Handler }[] = [];
+    const register = (priority: number, handler: Handler) => handlers.push({ priority, handler });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    const runNext = async (): Promise<void> => {
+      const chosen = handlers.reduce<(typeof handlers)[number] | null>((best, h) => (!best || h.priority >= best.priority ? h : best), null);
+      if (!chosen) return;
+      handlers = handlers.filter((h) => h !== chosen);
+      await chosen.handler(() => void runNext());
+    };
+    await runNext();
+  });
+}
+
+/**
+ * What stands wrong with the drawers in the document: an id of a drawer, of its content or of an
+ * element in a drawer that stands twice, or a drawer whose content is not in its own page.
+ */
+export async function drawerIdFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const menus = Array.from(document.querySelectorAll('ion-menu'));
+    const twice = (what: string, ids: string[]) =>
+      ids.filter((id, i) => ids.indexOf(id) !== i).forEach((id) => faults.push(`${what} "${id}" stands twice`));
+    twice('menu id', menus.map((menu) => menu.menuId ?? ''));
+    const ids = [...menus.map((menu) => menu.contentId ?? ''), ...menus.flatMap((menu) => Array.from(menu.querySelectorAll('[id]'), (el) => el.id))];
+    for (const id of new Set(ids)) {
+      if (document.querySelectorAll(`[id="${CSS.escape(id)}"]`).length !== 1) faults.push(`element id "${id}" does not stand once`);
+    }
+    const routedPage = (el: Element | null) => el?.closest('ion-router-outlet > *') ?? null;
+    for (const menu of menus) {
+      const content = document.getElementById(menu.contentId ?? '');
+      if (!content || routedPage(content) !== routedPage(menu)) faults.push(`drawer "${menu.menuId}" slides over another page`);
+    }
+    return faults;
+  });
 }

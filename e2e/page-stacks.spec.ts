@@ -6,28 +6,13 @@ import { meterInstallationKind as METER } from '../src/app/features/create-coc/f
 import { customerFor, expectAnswersShown, fillStep2, formPageOf as formPage, pathOf, signInFor, startKind as startCoc } from './built-kinds';
 import { cocRowsOf, expectStep, fillStep1, postedBodies, reloadAndResume, saveAndProceed } from './coc-form';
 import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
-import { closeDrawer, expectDrawerOpen, tapDrawerEntry } from './drawer';
+import { closeDrawer, expectDrawerOpen, systemBack, tapDrawerEntry } from './drawer';
 import { buyerFor, purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
 
 // None of these flows works offline: without the service worker's install they start faster, and
 // the photo test's requests reach page.route.
 test.use({ serviceWorkers: 'block' });
-
-/**
- * The platform's back gesture as Ionic hands it to the app: every page listening registers its
- * handler, and the one of the highest priority (the last of equals) runs.
- */
-async function systemBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let chosen: { priority: number; handler: () => void } | null = null;
-    const register = (priority: number, handler: () => void) => {
-      if (!chosen || priority >= chosen.priority) chosen = { priority, handler };
-    };
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    (chosen as { handler: () => void } | null)?.handler();
-  });
-}
 
 /** The system back on the dashboard asks "Exit !" ("YES", then "NO"); "NO" keeps the dashboard. */
 async function backAsksExit(page: Page): Promise<void> {

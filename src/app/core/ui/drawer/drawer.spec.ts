@@ -231,3 +231,50 @@ describe('TAVRELDrawerWidget under a page that comes over its own', () => {
   });
 });
 
+
+@Component({
+  imports: [TAVRELDrawerWidget],
+  template: `
+    <div class="below"><app-tavrel-drawer menuId="below-menu" contentId="below-content" /><div id="below-content"></div></div>
+    <div class="above"><app-tavrel-drawer menuId="above-menu" contentId="above-content" /><div id="above-content"></div></div>
+  `,
+})
+class TwoPagesHost {}
+
+describe('TAVRELDrawerWidget on two pages, one over the other', () => {
+  afterEach(removeOverlays);
+
+  async function twoPages() {
+    await setUp();
+    const fixture = TestBed.createComponent(TwoPagesHost);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    await until(() => el.querySelectorAll('ion-menu.hydrated').length === 2);
+    await settle();
+    const menu = (page: string) => el.querySelector<HTMLIonMenuElement>(`.${page} ion-menu`)!;
+    const tell = (page: string, name: string) => el.querySelector(`.${page}`)!.dispatchEvent(new CustomEvent(name, { bubbles: false }));
+    // The lower page was left with its drawer open; the upper one came over it.
+    expect(await menu('below').open(false)).toBe(true);
+    tell('below', 'ionViewWillLeave');
+    tell('above', 'ionViewWillEnter');
+    tell('below', 'ionViewDidLeave');
+    return { below: menu('below'), above: menu('above'), tell };
+  }
+
+  it('keeps the covered page\'s drawer shut and disabled: the drawer of the page on top alone opens, and the covered one is back as it was left', async () => {
+    const { below, above, tell } = await twoPages();
+    expect(await below.isOpen()).toBe(false);
+    expect(below.disabled).toBe(true);
+    expect(await below.open(false)).toBe(false);
+    expect(await above.open(false)).toBe(true);
+    expect(await above.close(false)).toBe(true);
+
+    tell('above', 'ionViewWillLeave');
+    tell('below', 'ionViewWillEnter');
+    await until(() => below.classList.contains('show-menu'));
+    expect(await below.isOpen()).toBe(true);
+    expect(below.disabled).toBe(false);
+    await settle();
+  });
+
+});

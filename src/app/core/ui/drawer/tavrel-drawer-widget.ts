@@ -34,6 +34,7 @@ type DrawerShown = 'closed' | 'opening' | 'open' | 'closing';
       (ionDidOpen)="moved('open')"
       (ionWillClose)="moved('closing')"
       (ionDidClose)="moved('closed')"
+      (focusout)="keepFocus($event)"
     >
       <ion-content>
         <div class="header"><img src="assets/logo.png" alt="TAVREL" /></div>
@@ -83,6 +84,8 @@ export class TAVRELDrawerWidget {
   private shown: DrawerShown = 'closed';
   /** It was open or opening when another page came over this one. */
   private openOnReturn = false;
+  /** Its page is leaving, or covered by another. */
+  private covered = false;
 
   constructor() {
     this.followOwnPage();
@@ -125,16 +128,19 @@ export class TAVRELDrawerWidget {
   /**
    * The router tells a page that it is covered or shown again by events on the page's own
    * element, which do not bubble: they are heard on their way down to it. A drawer still sliding
-   * rests as soon as its page starts to leave, so that Ionic, which moves one menu at a time,
-   * never refuses the drawer of the page coming back; a drawer standing open rests once the
-   * page over it has come up.
+   * rests as soon as its page starts to leave: Ionic moves one menu at a time, and would refuse
+   * the drawer of the page coming back, which opens as soon as that page starts to come. A
+   * drawer standing open rests once the page over it has come up.
    */
   private followOwnPage(): void {
     const host: HTMLElement = inject(ElementRef).nativeElement;
     const document = inject(DOCUMENT);
     const ownPage = (event: Event) => event.target instanceof Node && event.target !== host && event.target.contains(host);
     const handlers: Record<string, () => void> = {
-      ionViewWillLeave: () => (this.shown === 'opening' || this.shown === 'closing') && this.rest(),
+      ionViewWillLeave: () => {
+        this.covered = true;
+        if (this.shown === 'opening' || this.shown === 'closing') this.rest();
+      },
       ionViewDidLeave: () => this.rest(),
       ionViewWillEnter: () => void this.wake(),
     };
@@ -146,21 +152,42 @@ export class TAVRELDrawerWidget {
   }
 
   /**
-   * Closes the drawer where it stands, remembering whether it was open or opening. Ionic refuses
-   * to close a menu that slides, but closes a disabled one at once: it is disabled and enabled again.
+   * Closes the drawer where it stands, remembering whether it was open or opening, and keeps it
+   * disabled while its page is covered: Ionic closes a disabled menu at once, even one that
+   * slides, and a disabled menu takes no swipe, so the drawer of the page on top alone moves.
    */
   private rest(): void {
-    if (this.shown === 'closed') return;
-    this.openOnReturn = this.shown === 'opening' || this.shown === 'open';
     const menu = this.menu().nativeElement;
+    if (menu.disabled) return;
+    this.openOnReturn = this.shown === 'opening' || this.shown === 'open';
     menu.disabled = true;
-    menu.disabled = false;
   }
 
-  /** Opens the drawer again, without sliding, when it was open as the page was left. */
+  /**
+   * Enables the drawer again as its page comes back, and opens it, without sliding (Ionic puts
+   * the focus into it, as when it is opened by hand), when it was open as the page was left.
+   */
   private async wake(): Promise<void> {
+    this.covered = false;
+    const menu = this.menu().nativeElement;
+    menu.disabled = false;
     if (!this.openOnReturn) return;
     this.openOnReturn = false;
-    await this.menu().nativeElement.open(false);
+    await menu.open(false);
+  }
+
+  /**
+   * Keeps the focus in the open drawer of the page shown when it is lost to nowhere: Ionic blurs
+   * whatever has it when a menu leaves the document, as the page that covered this one does,
+   * so Escape and a screen reader would no longer reach the drawer. A drawer starting to close
+   * has said so by the time this looks.
+   */
+  protected keepFocus(event: FocusEvent): void {
+    if (event.relatedTarget !== null) return;
+    const menu = this.menu().nativeElement;
+    setTimeout(() => {
+      const active = menu.ownerDocument.activeElement;
+      if (this.shown === 'open' && !this.covered && (active === null || active === menu.ownerDocument.body)) menu.focus();
+    });
   }
 }

@@ -10,6 +10,7 @@ import { AppStandardAppBar } from '../../../core/ui/app-bar/app-standard-app-bar
 import { AppStandardFocousScope } from '../../../core/ui/display';
 import { DrawerNavigation } from '../../../core/ui/drawer/drawer-navigation';
 import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget';
+import { drawerIds } from '../../../core/ui/drawer/drawer-ids';
 import { AppPassTextFormField } from '../../../core/ui/forms';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import type { ChangePasswordResponse } from '../data/change-password-records';
@@ -26,6 +27,8 @@ import { ChangePasswordCubit } from './change-password-cubit';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangePasswordPage {
+  /** This copy's drawer: a page can stand in the stack twice. */
+  protected readonly pageDrawer = drawerIds('change-password');
   private readonly cubit = inject(ChangePasswordCubit);
   private readonly internet = inject(InternetService);
   private readonly router = inject(AppRouter);

@@ -8,6 +8,7 @@ import { CocFormHeading } from '../../../core/ui/display/form-texts';
 import { StepperColor } from '../../../core/ui/display/stepper-color';
 import { DrawerNavigation, type DrawerEntries } from '../../../core/ui/drawer/drawer-navigation';
 import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget';
+import { drawerIds } from '../../../core/ui/drawer/drawer-ids';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import { StepperButton, STEPPER_BUTTONS } from '../forms/reusable-form';
 import { SIGNATURE_TEXTS } from './earlier-form-rules';
@@ -34,9 +35,9 @@ const OVER_THE_FORM: DrawerEntries = {
   imports: [IonHeader, IonContent, AppStandardAppBar, AppStandardFocousScope, TAVRELDrawerWidget, CocFormHeading, StepperColor, StepperButton, EarlierStep1, EarlierStep2, EarlierStep3, EarlierStep4],
   template: `
     @let s = state();
-    <app-tavrel-drawer menuId="earlier-form-drawer" contentId="earlier-form-content" [entries]="entries" />
-    <ion-header><app-standard-app-bar title="Practitioner" menuId="earlier-form-drawer" /></ion-header>
-    <ion-content id="earlier-form-content">
+    <app-tavrel-drawer [menuId]="pageDrawer.menu" [contentId]="pageDrawer.content" [entries]="entries" />
+    <ion-header><app-standard-app-bar title="Practitioner" [menuId]="pageDrawer.menu" /></ion-header>
+    <ion-content [id]="pageDrawer.content">
       <div appStandardFocousScope>
         <app-coc-form-heading [title]="s.variant.title" />
         <app-stepper-color>
@@ -78,6 +79,8 @@ const OVER_THE_FORM: DrawerEntries = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EarlierFormPage {
+  /** This copy's drawer: a page can stand in the stack twice. */
+  protected readonly pageDrawer = drawerIds('earlier-form');
   private readonly drawer = inject(DrawerNavigation);
   private readonly toast = inject(ToastService);
   private readonly content = viewChild(IonContent);

@@ -6,6 +6,7 @@ import type { PageArgsOf } from '../../../core/routing/page-route';
 import type { DashboardRoute } from '../../../core/routing/route-table';
 import { AppStandardAppBar } from '../../../core/ui/app-bar/app-standard-app-bar';
 import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget';
+import { drawerIds } from '../../../core/ui/drawer/drawer-ids';
 import { ExitConfirmation } from '../../../core/ui/overlays/exit-confirmation';
 import { afterNextPaint } from '../../../core/ui/frames/after-next-paint';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
@@ -33,6 +34,8 @@ import { DashboardCubit } from './state/dashboard-cubit';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DashboardPage implements OnInit {
+  /** This copy's drawer: a page can stand in the stack twice. */
+  protected readonly pageDrawer = drawerIds('dashboard');
   readonly args = input.required<PageArgsOf<typeof DashboardRoute>>();
 
   private readonly cubit = inject(DashboardCubit);

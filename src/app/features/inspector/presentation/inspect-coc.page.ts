@@ -18,6 +18,7 @@ import { AppStandardQuestionList, AppTextFormField, RadioForm } from '../../../c
 import { AppStanardAlertDialog } from '../../../core/ui/overlays/app-stanard-alert-dialog';
 import { AppStandardAppBar } from '../../../core/ui/app-bar/app-standard-app-bar';
 import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget';
+import { drawerIds } from '../../../core/ui/drawer/drawer-ids';
 import { CHECKLIST_DRAWER_ENTRIES } from './inspector-drawer-entries';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
@@ -62,6 +63,8 @@ export const UNSAVED_ANSWERS = 'The answers on this page are not saved and will 
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InspectCoc implements OnInit {
+  /** This copy's drawer: a page can stand in the stack twice. */
+  protected readonly pageDrawer = drawerIds('inspect-coc');
   readonly args = input.required<PageArgsOf<typeof InspectCocRoute>>();
 
   private readonly cubit = inject(QuestionsCubit);

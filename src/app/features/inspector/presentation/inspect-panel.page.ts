@@ -13,6 +13,7 @@ import { InspectCocRoute, type InspectorPanelRoute } from '../../../core/routing
 import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../core/session/sign-in-values';
 import { AppStandardAppBar } from '../../../core/ui/app-bar/app-standard-app-bar';
 import { TAVRELDrawerWidget } from '../../../core/ui/drawer/tavrel-drawer-widget';
+import { drawerIds } from '../../../core/ui/drawer/drawer-ids';
 import { PANEL_DRAWER_ENTRIES } from './inspector-drawer-entries';
 import { ExitConfirmation } from '../../../core/ui/overlays/exit-confirmation';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
@@ -44,6 +45,8 @@ import { panelView } from './panel-view';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InspectPanel {
+  /** This copy's drawer: a page can stand in the stack twice. */
+  protected readonly pageDrawer = drawerIds('inspect-panel');
   readonly args = input.required<PageArgsOf<typeof InspectorPanelRoute>>();
 
   private readonly cubit = inject(InspectioncocCubit);

@@ -14,6 +14,7 @@ import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../core/session/sign-
 import { AppStandardAppBar } from '../../../core/ui/app-bar';
 import { AppStandardFocousScope } from '../../../core/ui/display';
 import { TAVRELDrawerWidget } from '../../../core/ui/drawer';
+import { drawerIds } from '../../../core/ui/drawer/drawer-ids';
 import { AppTextFormField } from '../../../core/ui/forms';
 import { AppStanardAlertDialog, AppStanardTwoButtonAlertDialog, LoadingIndicator, ToastService } from '../../../core/ui/overlays';
 import { validateCoc } from '../../../core/validators';
@@ -41,6 +42,8 @@ import { PURCHASE_DRAWER_ENTRIES } from './purchase-drawer-entries';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PurchesCoC {
+  /** This copy's drawer: a page can stand in the stack twice. */
+  protected readonly pageDrawer = drawerIds('purchase');
   private readonly cubit = inject(PurchaseCocCubit);
   private readonly internet = inject(InternetService);
   private readonly prefs = inject(AppPreferences);

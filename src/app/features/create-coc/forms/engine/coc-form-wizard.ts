@@ -25,6 +25,7 @@ import { AppStandardAppBar } from '../../../../core/ui/app-bar/app-standard-app-
 import { CocFormHeading } from '../../../../core/ui/display/form-texts';
 import { DrawerNavigation } from '../../../../core/ui/drawer/drawer-navigation';
 import { TAVRELDrawerWidget } from '../../../../core/ui/drawer/tavrel-drawer-widget';
+import { drawerIds } from '../../../../core/ui/drawer/drawer-ids';
 import { StepperColor } from '../../../../core/ui/display/stepper-color';
 import { LoadingIndicator } from '../../../../core/ui/overlays/loading-indicator';
 import { provideCreateCocCubit } from '../../presentation/state/create-coc-cubit.providers';
@@ -51,6 +52,8 @@ import { fillPosition, PagePosition } from './step4/position';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CocFormWizard {
+  /** This copy's drawer: a page can stand in the stack twice. */
+  protected readonly pageDrawer = drawerIds('coc-form');
   private readonly platform = inject(Platform);
   private readonly drawer = inject(DrawerNavigation);
   protected readonly session = inject(CocFormSession);

@@ -11,6 +11,7 @@ import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../../core/session/si
 import { AppStandardAppBar } from '../../../../core/ui/app-bar/app-standard-app-bar';
 import { DrawerNavigation } from '../../../../core/ui/drawer/drawer-navigation';
 import { TAVRELDrawerWidget } from '../../../../core/ui/drawer/tavrel-drawer-widget';
+import { drawerIds } from '../../../../core/ui/drawer/drawer-ids';
 import { ChosenCocType } from './chosen-coc-type';
 import { CocDropDown } from './coc-drop-down';
 
@@ -27,6 +28,8 @@ import { CocDropDown } from './coc-drop-down';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateCocPage {
+  /** This copy's drawer: a page can stand in the stack twice. */
+  protected readonly pageDrawer = drawerIds('create-coc');
   private readonly router = inject(AppRouter);
   private readonly prefs = inject(AppPreferences);
   private readonly drawer = inject(DrawerNavigation);
