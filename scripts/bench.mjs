@@ -9,7 +9,10 @@
 //    from the start-up's performance marks (src/app/core/startup/startup-marks.ts): loading the
 //    initial JavaScript, the one-second pause (with the lateness of its timer on a busy thread),
 //    what is left of the start-up steps after it with the root component, the first page; and
-//    when the local store's open (which may follow the first page) ended;
+//    when the local store's open (which may follow the first page) ended; and, each load paired
+//    with one whose hyphenation patterns are kept from loading (the patterns of a browser without
+//    hyphenation, which the first page does not wait for), when they were there and the time to
+//    the first page against that floor;
 //  - then scripts/bench-store.ts, scripts/bench-dashboard.ts, scripts/bench-chain.ts and
 //    scripts/bench-omrin-domestic.ts, when they exist;
 //  - last, every figure against its target, as a ratio to its floor where it has one
@@ -28,7 +31,7 @@ import { describe, firstPageJavaScript } from './first-page-javascript.mjs';
 const startupMarks = Object.fromEntries(
   [...readFileSync('src/app/core/startup/startup-marks.ts', 'utf8').matchAll(/^\s+(\w+): '(tavrel:[\w-]+)',$/gm)].map((m) => [m[1], m[2]]),
 );
-for (const key of ['main', 'pauseEnd', 'stepsEnd', 'allStepsEnd']) {
+for (const key of ['main', 'pauseEnd', 'stepsEnd', 'allStepsEnd', 'softHyphensReady']) {
   if (!startupMarks[key]) throw new Error(`src/app/core/startup/startup-marks.ts names no mark "${key}"`);
 }
 
@@ -41,6 +44,8 @@ const strict = process.argv.includes('--strict');
 const figuresFile = join(mkdtempSync(join(tmpdir(), 'bench-')), 'figures.jsonl');
 const addFigure = (figure) => appendFileSync(figuresFile, `${JSON.stringify(figure)}\n`);
 const INITIAL_JAVASCRIPT_MAX_KB = 184;
+// The first page waits for the hyphenation patterns no longer than for the pause it waits for anyway.
+const FIRST_PAGE_WITH_PATTERNS_MAX_RATIO = 1.03;
 
 function run(cmd, args) {
   const result = spawnSync(cmd, args, { stdio: 'inherit' });
@@ -73,6 +78,16 @@ const allPages = (function walk(dir) {
 })('src/app/features');
 
 // ---- Time to the first page being interactive ----
+/** The chunks holding the hyphenation patterns, from the build's stats. */
+function hyphenationChunks() {
+  const stats = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8'));
+  const chunks = Object.entries(stats.outputs)
+    .filter(([, output]) => Object.keys(output.inputs).some((input) => input.startsWith('node_modules/hyphen/')))
+    .map(([file]) => file.split('/').pop());
+  if (!chunks.length) throw new Error('the build holds no hyphenation patterns');
+  return chunks;
+}
+
 function freePort() {
   return new Promise((resolve) => {
     const srv = createServer().listen(0, '127.0.0.1', () => {
@@ -112,8 +127,37 @@ const server = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server
   stdio: 'ignore',
 });
 const times = [];
-const parts = { load: [], pause: [], steps: [], page: [], storeOpen: [] };
+const parts = { load: [], pause: [], steps: [], page: [], storeOpen: [], hyphensReady: [] };
+// The first page's time where the hyphenation patterns never come, load by load beside the others.
+const timesWithoutPatterns = [];
+const patternChunks = hyphenationChunks();
 let browser;
+
+/** One cold load; its time to the first page, and its start-up marks. */
+async function coldLoad(withPatterns) {
+  // A new context per load: empty HTTP cache, no service worker, no storage.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    if (!withPatterns) for (const chunk of patternChunks) await context.route(`**/${chunk}`, (route) => route.abort());
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(markFirstPageInteractive);
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => window.__firstPageInteractive !== undefined, null, { timeout: 60_000 });
+    // The store's open and the patterns may come after the first page; they are timed too, for information.
+    for (const mark of [startupMarks.allStepsEnd, startupMarks.softHyphensReady]) {
+      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, { timeout: 60_000 });
+    }
+    return page.evaluate(() => ({
+      interactive: window.__firstPageInteractive,
+      marks: Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime])),
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
 try {
   await waitForHealth(`http://127.0.0.1:${port}/tavrelgasapi/health`, server);
   browser = await chromium.launch({
@@ -121,20 +165,7 @@ try {
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
   });
   for (let i = 0; i < loads; i++) {
-    // A new context per load: empty HTTP cache, no service worker, no storage.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(markFirstPageInteractive);
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => window.__firstPageInteractive !== undefined, null, { timeout: 60_000 });
-    // The store's open may end after the first page; it is timed too, for information.
-    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, startupMarks.allStepsEnd, { timeout: 60_000 });
-    const { interactive, marks } = await page.evaluate(() => ({
-      interactive: window.__firstPageInteractive,
-      marks: Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime])),
-    }));
+    const { interactive, marks } = await coldLoad(true);
     times.push(interactive);
     const at = (name) => {
       if (marks[name] === undefined) throw new Error(`the app set no performance mark "${name}"`);
@@ -145,7 +176,8 @@ try {
     parts.steps.push(at(startupMarks.stepsEnd) - at(startupMarks.pauseEnd));
     parts.page.push(interactive - at(startupMarks.stepsEnd));
     parts.storeOpen.push(at(startupMarks.allStepsEnd));
-    await context.close();
+    parts.hyphensReady.push(at(startupMarks.softHyphensReady) - at(startupMarks.pauseEnd));
+    timesWithoutPatterns.push((await coldLoad(false)).interactive);
   }
 } finally {
   await browser?.close();
@@ -173,6 +205,12 @@ console.log(
 console.log(
   `  every start-up step done (the local store open, which may follow the first page): median ${fmt(medianOf(parts.storeOpen))} ms after navigation`,
 );
+const patternsBeforePauseEnd = parts.hyphensReady.filter((t) => t <= 0).length;
+console.log(
+  `  the hyphenation patterns (${patternChunks.join(', ')}): there ${fmt(medianOf(parts.hyphensReady))} ms after the pause's end (median; ` +
+    `before it in ${patternsBeforePauseEnd} of ${loads} loads); the first page without them, the patterns kept from loading: ` +
+    `median ${fmt(medianOf(timesWithoutPatterns))} ms`,
+);
 console.log(`feature pages lazy-loaded: ${allPages.length - pagesInInitial.length} of ${allPages.length}`);
 for (const problem of javascript.problems) console.error(problem);
 addFigure({
@@ -182,6 +220,14 @@ addFigure({
   floor: null,
   max: INITIAL_JAVASCRIPT_MAX_KB,
   note: `${javascript.initial.files} files; first page interactive ${fmt(median)} ms (median of ${loads} cold loads, with the 1,000 ms pause)`,
+});
+addFigure({
+  name: 'first page interactive, the hyphenation patterns loading',
+  value: median,
+  unit: 'ms',
+  floor: medianOf(timesWithoutPatterns),
+  maxRatio: FIRST_PAGE_WITH_PATTERNS_MAX_RATIO,
+  note: `floor: the same with the patterns kept from loading; medians of ${loads} cold loads each, taken in turns`,
 });
 if (javascript.problems.length) addFigure({ name: 'first page JavaScript checks', value: javascript.problems.length, unit: 'count', floor: null, max: 0, note: 'problems listed above' });
 

@@ -14,7 +14,6 @@ import { provideSession } from './core/session/provide-session';
 import { provideStartupSteps } from './core/startup/startup-steps';
 import { provideLocalStore } from './core/store/provide-local-store';
 import { providePdfView } from './core/pdf/provide-pdf-view';
-import { provideSoftHyphens } from './core/ui/display/provide-soft-hyphens';
 import { provideCreateCoc } from './features/create-coc/provide-create-coc';
 import { provideProfile } from './features/profile/provide-profile';
 
@@ -41,7 +40,6 @@ export const appConfig: ApplicationConfig = {
     provideLocalStore(),
     provideSession(),
     providePdfView(),
-    provideSoftHyphens(),
     provideProfile(),
     provideCreateCoc(),
     // Web build only: precaches chunks and engines so the app starts and works offline.

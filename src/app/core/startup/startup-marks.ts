@@ -11,6 +11,8 @@ export const startupMarks = {
   stepsEnd: 'tavrel:startup-steps-end',
   /** Every start-up step has finished, those that may follow the first page (the local store's open) too. */
   allStepsEnd: 'tavrel:startup-all-steps-end',
+  /** The hyphenation patterns of a browser without hyphenation are loaded, or known not to be needed. */
+  softHyphensReady: 'tavrel:startup-soft-hyphens-ready',
 } as const;
 
 export function markStartup(name: (typeof startupMarks)[keyof typeof startupMarks]): void {

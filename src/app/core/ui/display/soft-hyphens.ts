@@ -17,8 +17,9 @@ export function softHyphens(text: string): string {
 
 /**
  * Loads the hyphenation patterns when the browser cannot hyphenate English itself. Start-up
- * awaits it, so every label is drawn one way from the first page on; a failed load (offline
- * before the app was ever cached) leaves labels as they are.
+ * begins it beside its pause and does not wait for it: a label drawn before the patterns are
+ * there has none (most first pages have no long word), labels drawn later take them. A failed
+ * load (offline before the app was ever cached) leaves labels as they are.
  */
 export async function prepareSoftHyphens(document: Document): Promise<void> {
   if (hyphenate !== null || browserHyphenates(document)) return;
