@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { drawerIdFaults } from './drawer';
+
 /** The rule sets every signed-in page must pass. */
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -10,8 +12,9 @@ export const MIN_TARGET = 44;
 /**
  * Collects what one page in one state gets wrong: axe's violations, touch targets (buttons,
  * choices, text fields, drop-downs, cells) below 44×44 px or overlapping another, and controls
- * lying outside the viewport with no scrolling frame that shows it scrolls. A test audits every
- * state it reaches and then expects the list empty, so one run names every fault.
+ * lying outside the viewport with no scrolling frame that shows it scrolls, and a drawer id that
+ * stands twice in the document. A test audits every state it reaches and then expects the list
+ * empty, so one run names every fault.
  */
 export class PageAudit {
   readonly problems: string[] = [];
@@ -34,6 +37,7 @@ export class PageAudit {
       problems.push(`${where}: axe ${violation.id} (${violation.help}) at ${nodes.join(' | ')}`);
     }
     for (const fault of await this.page.evaluate(measureControls, MIN_TARGET)) problems.push(`${where}: ${fault}`);
+    for (const fault of await drawerIdFaults(this.page)) problems.push(`${where}: ${fault}`);
     return problems;
   }
 

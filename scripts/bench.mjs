@@ -149,7 +149,7 @@ async function coldLoad(withPatterns) {
     for (const mark of [startupMarks.allStepsEnd, startupMarks.softHyphensReady]) {
       await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, { timeout: 60_000 });
     }
-    return page.evaluate(() => ({
+    return await page.evaluate(() => ({
       interactive: window.__firstPageInteractive,
       marks: Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime])),
     }));

@@ -22,7 +22,8 @@ import { PROFILE_DIALOG } from './profile-dialog';
     <ion-toolbar color="primary">
       <ion-buttons slot="start">
         @if (menuId(); as menu) {
-          <ion-menu-button [menu]="menu" />
+          <!-- Always shown: Ionic would hide it for a moment as a page comes back and enables its drawer again. -->
+          <ion-menu-button [menu]="menu" [autoHide]="false" />
         }
       </ion-buttons>
       <ion-title>{{ title() }}</ion-title>

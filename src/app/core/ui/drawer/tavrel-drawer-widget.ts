@@ -15,11 +15,13 @@ type DrawerShown = 'closed' | 'opening' | 'open' | 'closing';
 /**
  * The side drawer of the pages after login: "Practitioner", "Inspector" (not for a temporary
  * practitioner), "Change Password" and "Logout". The page gives the drawer a `menuId` (which
- * its app bar's menu button opens) and the id of the element the drawer slides over.
+ * its app bar's menu button opens) and the id of the element the drawer slides over, both its
+ * own copy's (`drawerIds`).
  *
  * An entry runs as tapped: the drawer is not closed first, the new page comes up over it, and
  * the page is shown again as it was left, its drawer open. While another page covers it the
- * drawer rests closed, so the page on top alone hears the system back, the swipes and the focus.
+ * drawer rests closed and disabled, so the page on top alone hears the system back, the swipes
+ * and the focus.
  */
 @Component({
   selector: 'app-tavrel-drawer',
