@@ -217,15 +217,20 @@ test.describe('dashboard with a long list', () => {
     const [viewBox, rowBox] = [await viewport.boundingBox(), await row200.boundingBox()];
     expect(Math.abs(rowBox!.y - viewBox!.y)).toBeLessThan(2);
     expect(rowBox!.height).toBe(52);
-    // Only the rows near the view are drawn, in the list's order.
-    const ids = (await cocRows(page).locator('.coc-id').allTextContents()).map(Number);
+    // Only the rows near the view are drawn, in the list's order, each at its place in the list:
+    // read in one go, against the list's own scroll offset, so a scroll still settling moves nothing.
+    const drawn = await viewport.evaluate((element) => {
+      const listTop = element.getBoundingClientRect().top - element.scrollTop;
+      return Array.from(element.querySelectorAll('[data-testid="coc-row"]'), (row) => ({
+        id: Number(row.querySelector('.coc-id')?.textContent),
+        top: row.getBoundingClientRect().top - listTop,
+      }));
+    });
+    const ids = drawn.map((row) => row.id);
     expect(ids.length).toBeLessThan(40);
     expect(ids).toContain(89_800);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
-    for (const [index, id] of [ids[0]!, ids.at(-1)!].map((id) => [90_000 - id, id])) {
-      const box = await cocRows(page).filter({ hasText: String(id) }).boundingBox();
-      expect(Math.round(box!.y - viewBox!.y + 200 * 52), `row ${id}`).toBe(index * 52);
-    }
+    for (const { id, top } of drawn) expect(Math.abs(top - (90_000 - id) * 52), `row ${id} at ${top}`).toBeLessThan(1);
 
     await row200.getByRole('button', { name: 'Rejected' }).click();
     await expect(alert(page)).toContainText('CoC Rejection Comments');

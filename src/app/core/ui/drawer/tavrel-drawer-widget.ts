@@ -88,6 +88,8 @@ export class TAVRELDrawerWidget {
   private openOnReturn = false;
   /** Its page is leaving, or covered by another. */
   private covered = false;
+  /** It is closed and disabled while its page is covered. */
+  private resting = false;
 
   constructor() {
     this.followOwnPage();
@@ -159,10 +161,10 @@ export class TAVRELDrawerWidget {
    * slides, and a disabled menu takes no swipe, so the drawer of the page on top alone moves.
    */
   private rest(): void {
-    const menu = this.menu().nativeElement;
-    if (menu.disabled) return;
+    if (this.resting) return;
+    this.resting = true;
     this.openOnReturn = this.shown === 'opening' || this.shown === 'open';
-    menu.disabled = true;
+    this.menu().nativeElement.disabled = true;
   }
 
   /**
@@ -171,6 +173,8 @@ export class TAVRELDrawerWidget {
    */
   private async wake(): Promise<void> {
     this.covered = false;
+    if (!this.resting) return;
+    this.resting = false;
     const menu = this.menu().nativeElement;
     menu.disabled = false;
     if (!this.openOnReturn) return;
