@@ -13,6 +13,8 @@ export function radio(scope: Locator, question: string, option: string): Locator
 export async function openSection(scope: Locator, title: string): Promise<void> {
   const header = scope.locator('button.header', { hasText: title });
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  // Until the page has drawn it open, a second call would read it closed and close it again.
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
 }
 
 /** A whole number from a text, the same for the same text. */

@@ -20,8 +20,9 @@ const PAUSE_MS = 1000;
  * (APP_STARTUP_STEPS, core/startup/startup-steps.ts) then run in order: the environment file
  * and the settings, the preferences, the local store's open. They do not wait for the
  * one-second pause but run during it, with the store's engine, the first page's code and, in a
- * browser that cannot hyphenate, the hyphenation patterns loading beside them. The first page shows when the pause is over and the steps it needs are done;
- * the store's open may end after it (calls to the store wait for it).
+ * browser that cannot hyphenate, the hyphenation patterns loading beside them. The first page
+ * shows when the pause is over and the steps it needs are done; the store's open may end after
+ * it (calls to the store wait for it).
  * Any failure replaces the page with the reason (once the pause is over) instead of leaving it blank.
  */
 async function main(env?: string): Promise<void> {

@@ -167,6 +167,11 @@ describe('TAVRELDrawerWidget', () => {
   });
 });
 
+/** The router's word to a page, on the page's own element (it does not bubble). */
+function tellPage(root: HTMLElement, selector: string, name: string): void {
+  root.querySelector(selector)!.dispatchEvent(new CustomEvent(name, { bubbles: false }));
+}
+
 @Component({
   imports: [TAVRELDrawerWidget],
   template: `
@@ -186,8 +191,7 @@ describe('TAVRELDrawerWidget under a page that comes over its own', () => {
     const el: HTMLElement = fixture.nativeElement;
     const menu = await waitForElement<HTMLIonMenuElement>('ion-menu', el);
     await settle();
-    // The router's word to a page, on the page's own element.
-    const tell = (selector: string, name: string) => el.querySelector(selector)!.dispatchEvent(new CustomEvent(name, { bubbles: false }));
+    const tell = (selector: string, name: string) => tellPage(el, selector, name);
     const tap = (name: string) => Array.from(el.querySelectorAll<HTMLElement>('ion-item')).find((item) => item.textContent?.trim() === name)!.click();
     return { menu, tell, tap };
   }
@@ -231,7 +235,6 @@ describe('TAVRELDrawerWidget under a page that comes over its own', () => {
   });
 });
 
-
 @Component({
   imports: [TAVRELDrawerWidget],
   template: `
@@ -252,7 +255,7 @@ describe('TAVRELDrawerWidget on two pages, one over the other', () => {
     await until(() => el.querySelectorAll('ion-menu.hydrated').length === 2);
     await settle();
     const menu = (page: string) => el.querySelector<HTMLIonMenuElement>(`.${page} ion-menu`)!;
-    const tell = (page: string, name: string) => el.querySelector(`.${page}`)!.dispatchEvent(new CustomEvent(name, { bubbles: false }));
+    const tell = (page: string, name: string) => tellPage(el, `.${page}`, name);
     // The lower page was left with its drawer open; the upper one came over it.
     expect(await menu('below').open(false)).toBe(true);
     tell('below', 'ionViewWillLeave');
@@ -276,5 +279,4 @@ describe('TAVRELDrawerWidget on two pages, one over the other', () => {
     expect(below.disabled).toBe(false);
     await settle();
   });
-
 });
