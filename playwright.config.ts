@@ -2,8 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 /**
  * Browsers are never downloaded: we drive Debian's chromium, or CHROME_BIN.
- * The stand-in serves the production build (dist/app/browser, `npm run build` first)
- * and the API from one origin, with the test control routes on.
+ * The stand-in serves the production build (dist/app/browser, `npm run build` first; or
+ * E2E_STATIC_DIR) and the API from one origin, with the test control routes on.
  */
 const CI = !!process.env['CI'];
 const port = Number(process.env['E2E_PORT'] ?? 4400);
@@ -37,7 +37,7 @@ export default defineConfig({
   ],
   webServer: {
     command: 'npx tsx server/main.ts',
-    env: { API_PORT: String(port), STATIC_DIR: 'dist/app/browser', TEST_CONTROLS: '1' },
+    env: { API_PORT: String(port), STATIC_DIR: process.env['E2E_STATIC_DIR'] ?? 'dist/app/browser', TEST_CONTROLS: '1' },
     url: `http://127.0.0.1:${port}/tavrelgasapi/health`,
     reuseExistingServer: !CI,
   },

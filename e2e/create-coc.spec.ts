@@ -17,7 +17,7 @@ async function entryToDashboard(page: Page): Promise<void> {
 
 async function openEntry(page: Page): Promise<void> {
   await dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click();
-  await expect(page).toHaveURL(/\/create-coc-page$/);
+  await expect(page).toHaveURL(/\/create-coc-page(;copy=\d+)?$/);
   await expect(entryPage(page).getByRole('tab').first()).toBeVisible();
 }
 

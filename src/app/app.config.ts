@@ -1,6 +1,5 @@
 import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors, withNoXsrfProtection } from '@angular/common/http';
-import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
@@ -10,6 +9,7 @@ import { apiInterceptors } from './core/network/api-interceptors';
 import { provideEndpointTable } from './core/network/endpoint-table';
 import { provideEagerSingleton } from './core/registry/registry';
 import { AppRouter } from './core/routing/app-router';
+import { providePageRoutes } from './core/routing/provide-page-routes';
 import { provideSession } from './core/session/provide-session';
 import { provideStartupSteps } from './core/startup/startup-steps';
 import { provideLocalStore } from './core/store/provide-local-store';
@@ -28,7 +28,7 @@ export const appConfig: ApplicationConfig = {
     // Binds the UI toolkit: Material look on every platform, as the pages are drawn; overlays
     // hand their component's values to its signal inputs.
     provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-    provideRouter(routes, withComponentInputBinding()),
+    providePageRoutes(routes),
     provideEagerSingleton(AppRouter),
     // The registry's one HTTP client; the API interceptors act only on requests to the REST base URL.
     // The API signs requests in by bearer token and sets no cookie, so the XSRF header (read from

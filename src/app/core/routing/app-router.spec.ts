@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, effect, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router, withComponentInputBinding } from '@angular/router';
+import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular';
 
 import { AppRouter, type PageStack } from './app-router';
 import { pageRoute } from './page-route';
+import { providePageRoutes } from './provide-page-routes';
 import {
   ChangePasswordRoute,
   CommercialFormRoute,
@@ -38,14 +39,12 @@ const page = (route: RouteDef) => pageRoute(route, () => Promise.resolve(TestPag
 async function setUp() {
   TestBed.configureTestingModule({
     providers: [
-      provideRouter(
-        [LoginRoute, DashboardRoute, ChangePasswordRoute, CommercialFormRoute, InspectorPanelRoute].map(page),
-        withComponentInputBinding(),
-      ),
+      providePageRoutes([LoginRoute, DashboardRoute, ChangePasswordRoute, CommercialFormRoute, InspectorPanelRoute].map(page)),
     ],
   });
-  const harness = await RouterTestingHarness.create('/');
+  // Made before the first navigation, as the app's registry makes it.
   const appRouter = TestBed.inject(AppRouter);
+  const harness = await RouterTestingHarness.create('/');
   const shown = () => harness.routeNativeElement?.querySelector('[data-testid="page"]')?.textContent;
   const url = () => TestBed.inject(Router).url;
   return { harness, appRouter, shown, url };
@@ -160,17 +159,87 @@ describe('AppRouter', () => {
     expect(shown()).toBe('{"userID":"7","isTempPractioner":false}');
     expect(appRouter.stackAddresses()).toEqual(['/Dashboard', '/change-password-page', url()]);
 
-    // Replaced by a route with nothing of its path below: its own path again.
+    // Replaced by a route with nothing of its path in the stack: its own path again.
     await appRouter.replace(new InspectorPanelRoute({ userID: '7' }));
     expect(appRouter.stackAddresses()).toEqual(['/Dashboard', '/change-password-page', '/inspect-panel']);
     await appRouter.replaceAll([new DashboardRoute({ userID: '7', isTempPractioner: false }), new InspectorPanelRoute({ userID: '7' })]);
-    expect(appRouter.stackAddresses()).toEqual(['/Dashboard', '/inspect-panel']);
+    expect(appRouter.stackAddresses()).toEqual([expect.stringMatching(/^\/Dashboard;copy=\d+$/), expect.stringMatching(/^\/inspect-panel;copy=\d+$/)]);
+  });
+
+  const dashboard = (userID: string) => new DashboardRoute({ userID, isTempPractioner: false });
+  it.each<{ name: string; before: (appRouter: AppRouter) => Promise<unknown>; open: (appRouter: AppRouter) => Promise<unknown>; stack: RegExp[] }>([
+    {
+      name: 'the whole stack replaced by the route of its first page',
+      before: async (r) => (await r.replace(dashboard('1')), await r.push(ChangePasswordRoute)),
+      open: (r) => r.replaceAll([dashboard('2')]),
+      stack: [/^\/Dashboard;copy=\d+$/],
+    },
+    {
+      name: 'the whole stack replaced by the route of its only page',
+      before: (r) => r.replace(dashboard('1')),
+      open: (r) => r.replaceAll([dashboard('2')]),
+      stack: [/^\/Dashboard;copy=\d+$/],
+    },
+    {
+      name: 'the page replaced by its own route',
+      before: (r) => r.replace(dashboard('1')),
+      open: (r) => r.replace(dashboard('2')),
+      stack: [/^\/Dashboard;copy=\d+$/],
+    },
+    {
+      name: 'a page pushed over one of its route',
+      before: (r) => r.push(ChangePasswordRoute),
+      open: (r) => r.pushNamed('/change-password-page'),
+      stack: [/^\/$/, /^\/change-password-page$/, /^\/change-password-page;copy=\d+$/],
+    },
+  ])('opens a new page for $name', async ({ before, open, stack }) => {
+    const { harness, appRouter, url } = await setUp();
+    await before(appRouter);
+    await harness.fixture.whenStable();
+    const first = harness.routeDebugElement?.componentInstance;
+    await open(appRouter);
+    await harness.fixture.whenStable();
+    expect(harness.routeDebugElement?.componentInstance).not.toBe(first);
+    expect(appRouter.stackAddresses()).toEqual(stack.map((address) => expect.stringMatching(address)));
+    expect(url()).toBe(appRouter.stackAddresses().at(-1));
+  });
+
+  it('opens the login page again over one below it as that page, its path never marked', async () => {
+    const { harness, appRouter, url } = await setUp();
+    await appRouter.push(ChangePasswordRoute);
+    await appRouter.replace(LoginRoute);
+    await harness.fixture.whenStable();
+    expect(url()).toBe('/');
+    expect(appRouter.stackAddresses()).toEqual(['/']);
+  });
+
+  it('follows navigations made elsewhere: the first page, a back to a page in the stack, a page new to it', async () => {
+    const { harness, appRouter } = await setUp();
+    expect(appRouter.stackAddresses()).toEqual(['/']);
+    await appRouter.push(dashboard('1'));
+    await appRouter.push(ChangePasswordRoute);
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/Dashboard');
+    expect(appRouter.stackAddresses()).toEqual(['/', '/Dashboard']);
+
+    // Ionic tops its stack with a page new to it, or starts the stack anew with it after a back.
+    let below = true;
+    appRouter.attachStack({ canGoBack: () => below, pop: async () => true });
+    await router.navigateByUrl('/commercial-form');
+    expect(appRouter.stackAddresses()).toEqual(['/', '/Dashboard', '/commercial-form']);
+    below = false;
+    await router.navigateByUrl('/change-password-page');
+    await harness.fixture.whenStable();
+    expect(appRouter.stackAddresses()).toEqual(['/change-password-page']);
+    // So the page is not opened again onto itself.
+    await appRouter.push(ChangePasswordRoute);
+    expect(appRouter.stackAddresses()).toEqual(['/change-password-page', expect.stringMatching(/;copy=\d+$/)]);
   });
 
   it('keeps the stack as it was when a navigation is refused', async () => {
     const { appRouter } = await setUp();
     await appRouter.push(ChangePasswordRoute);
     await expect(appRouter.pushNamed('/Dashboard')).rejects.toThrow(RouteArgsError);
-    expect(appRouter.stackAddresses()).toEqual(['/change-password-page']);
+    expect(appRouter.stackAddresses()).toEqual(['/', '/change-password-page']);
   });
 });

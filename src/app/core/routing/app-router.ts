@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationStart, RedirectCommand, Router } from '@angular/router';
+import { NavigationEnd, RedirectCommand, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { RouteArgs } from './route-args';
@@ -17,10 +17,13 @@ export interface PageStack {
  * are handed to the page builder by address, so going back to a page (the app's back or the
  * browser's) gives it the same ones it was opened with.
  *
- * The page stack keeps one page per address, so a page pushed again while an earlier one of
- * its route is still in the stack (the dashboard over the purchase page over the dashboard)
- * gets its own address, its path with a `;copy=` mark; the page below stays as it was, and so
- * do its arguments.
+ * Ionic's page stack keeps one page per address: a navigation to an address it holds shows
+ * that page again, as it was left. So a page opened while one of its route still stands in the
+ * stack (the dashboard over the purchase page over the dashboard, a fresh dashboard in place of
+ * the whole stack, change password over change password) gets its own address, its path with a
+ * `;copy=` mark: it is a new page, and the one below stays as it was, with its arguments. The
+ * first page's path "/" cannot take a mark (Angular allows no parameters on an empty segment):
+ * the login page opened again while one stands below is that page, the stack cut back to it.
  */
 @Injectable({ providedIn: 'root' })
 export class AppRouter {
@@ -31,20 +34,19 @@ export class AppRouter {
   /** The addresses of the pages in the stack as the app opened them, the first at the bottom. */
   private addresses: readonly string[] = [];
   private copies = 0;
+  /** Navigations of this router under way: the others are followed as Ionic's stack takes them. */
+  private moving = 0;
 
   constructor() {
-    // The browser's own back and forward: the stack is cut back to the page it returns to.
     this.router.events.subscribe((event) => {
-      if (!(event instanceof NavigationStart) || event.navigationTrigger !== 'popstate') return;
-      const at = this.addresses.lastIndexOf(event.url);
-      if (at >= 0) this.addresses = this.addresses.slice(0, at + 1);
+      if (event instanceof NavigationEnd && this.moving === 0) this.follow(pageAddress(event.urlAfterRedirects));
     });
   }
 
   /** Shows the route's page on top of the current one. */
   push(route: PageRouteInfo): Promise<boolean> {
     return this.tracked(this.addresses, (below) => {
-      const address = this.addressFor(route.path, below);
+      const address = this.addressFor(route.path, this.addresses);
       this.keepArgs(address, route);
       return { addresses: [...below, address], go: () => this.nav.navigateForward(address) };
     });
@@ -53,7 +55,7 @@ export class AppRouter {
   /** Shows the route's page in place of the current one, which is released. */
   replace(route: PageRouteInfo): Promise<boolean> {
     return this.tracked(this.addresses.slice(0, -1), (below) => {
-      const address = this.addressFor(route.path, below);
+      const address = this.addressFor(route.path, this.addresses);
       this.keepArgs(address, route);
       return { addresses: [...below, address], go: () => this.nav.navigateForward(address, { replaceUrl: true }) };
     });
@@ -63,7 +65,7 @@ export class AppRouter {
   async replaceAll(routes: readonly PageRouteInfo[]): Promise<boolean> {
     const [first, ...rest] = routes;
     if (!first) throw new Error('replaceAll needs at least one route');
-    const addresses = routes.reduce<string[]>((shown, route) => [...shown, this.addressFor(route.path, shown)], []);
+    const addresses = routes.reduce<string[]>((shown, route) => [...shown, this.addressFor(route.path, [...this.addresses, ...shown])], []);
     routes.forEach((route, at) => this.keepArgs(addresses[at]!, route));
     return this.tracked([], () => ({
       addresses,
@@ -90,8 +92,9 @@ export class AppRouter {
   async pushNamed(path: string): Promise<boolean> {
     const route = routeByPath(path);
     if (route) buildPageArgs(route, null);
-    this.argsByAddress.delete(path);
-    return this.tracked(this.addresses, (below) => ({ addresses: [...below, path], go: () => this.nav.navigateForward(path) }));
+    const address = this.addressFor(path, this.addresses);
+    this.argsByAddress.delete(address);
+    return this.tracked(this.addresses, (below) => ({ addresses: [...below, address], go: () => this.nav.navigateForward(address) }));
   }
 
   /**
@@ -109,9 +112,10 @@ export class AppRouter {
 
   /** For a guard or resolver: show this route instead of the one being opened. */
   redirectTo(route: PageRouteInfo): RedirectCommand {
-    this.keepArgs(route.path, route);
-    this.addresses = [...this.addresses.slice(0, -1), route.path];
-    return new RedirectCommand(this.router.parseUrl(route.path), { replaceUrl: true });
+    const address = this.addressFor(route.path, this.addresses);
+    this.keepArgs(address, route);
+    this.addresses = this.landing(this.addresses, [...this.addresses.slice(0, -1), address]);
+    return new RedirectCommand(this.router.parseUrl(address), { replaceUrl: true });
   }
 
   /** Goes back to the first page of the stack, which stays. */
@@ -134,10 +138,31 @@ export class AppRouter {
     return this.argsByAddress.get(address) ?? null;
   }
 
-  /** The route's path, or its own copy of it when a page of that path is already below. */
-  private addressFor(path: string, below: readonly string[]): string {
-    const taken = below.some((address) => address.split(';')[0] === path);
-    return taken ? `${path};copy=${++this.copies}` : path;
+  /** The route's path, or a copy of it of its own when a page of that path stands in the stack. */
+  private addressFor(path: string, standing: readonly string[]): string {
+    const taken = standing.some((address) => address.split(';')[0] === path);
+    return taken && path !== LoginRoute.path ? `${path};copy=${++this.copies}` : path;
+  }
+
+  /**
+   * The stack a navigation leads to: as planned, unless its top is an address the stack holds
+   * already (only the login page's can be), which Ionic shows again, cutting the stack back to it.
+   */
+  private landing(before: readonly string[], planned: readonly string[]): readonly string[] {
+    const again = before.indexOf(planned.at(-1) ?? '');
+    return again >= 0 ? before.slice(0, again + 1) : planned;
+  }
+
+  /**
+   * A navigation made elsewhere (the first page, the browser's back and forward, Ionic's own
+   * back): Ionic shows the page it holds for the address, cutting its stack back to it, or else
+   * a new page, which starts its stack anew when it came from a back and tops it otherwise.
+   */
+  private follow(address: string): void {
+    const at = this.addresses.lastIndexOf(address);
+    if (at >= 0) this.addresses = this.addresses.slice(0, at + 1);
+    else if (this.stack?.canGoBack(1)) this.addresses = [...this.addresses, address];
+    else this.addresses = [address];
   }
 
   /** Runs a navigation and keeps the stack's addresses it leads to; a refused one changes nothing. */
@@ -146,16 +171,20 @@ export class AppRouter {
     plan: (from: readonly string[]) => { addresses: readonly string[]; go: () => Promise<boolean> },
   ): Promise<boolean> {
     const before = this.addresses;
-    const { addresses, go } = plan(from);
+    const planned = plan(from);
+    const addresses = this.landing(before, planned.addresses);
     this.addresses = addresses;
+    this.moving++;
     try {
-      const shown = await go();
+      const shown = await planned.go();
       if (!shown && this.addresses === addresses) this.addresses = before;
       if (shown) this.forgetArgsOfLeftPages();
       return shown;
     } catch (error) {
       if (this.addresses === addresses) this.addresses = before;
       throw error;
+    } finally {
+      this.moving--;
     }
   }
 
@@ -168,4 +197,9 @@ export class AppRouter {
     if (route.args) this.argsByAddress.set(address, route.args);
     else this.argsByAddress.delete(address);
   }
+}
+
+/** A page's address in the stack (its path, with its `;copy=` mark where it has one) from a router URL. */
+export function pageAddress(url: string): string {
+  return url.split(/[?#]/)[0]!;
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router, withComponentInputBinding } from '@angular/router';
+import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { AppPreferences, PREFERENCES_BACKEND } from '../preferences/app-preferences';
@@ -11,6 +11,7 @@ import { AppRouter } from './app-router';
 import { NO_SUCH_PAGE_TEXT, OPEN_FROM_THE_APP_TEXT } from './fallback-texts';
 import { unknownAddressRoute } from './page-fallback';
 import { pageRoute } from './page-route';
+import { providePageRoutes } from './provide-page-routes';
 import { CommercialFormRoute, CreatePasswordRoute, DashboardRoute, LoginRoute, RegistrationRoute, type RouteDef } from './route-table';
 
 @Component({
@@ -38,7 +39,7 @@ async function open(address: string, signedIn: boolean) {
   }
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([...[LoginRoute, RegistrationRoute, DashboardRoute, CreatePasswordRoute, CommercialFormRoute].map(page), unknownAddressRoute], withComponentInputBinding()),
+      providePageRoutes([...[LoginRoute, RegistrationRoute, DashboardRoute, CreatePasswordRoute, CommercialFormRoute].map(page), unknownAddressRoute]),
       { provide: PREFERENCES_BACKEND, useValue: prefs },
       { provide: AccessTokenStore, useValue: tokens },
     ],

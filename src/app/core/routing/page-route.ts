@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Route, RouterStateSnapshot } from '@angular/router';
 
-import { AppRouter } from './app-router';
+import { AppRouter, pageAddress } from './app-router';
 import type { RouteArgs } from './route-args';
 import { OPEN_FROM_THE_APP_TEXT } from './fallback-texts';
 import { redirectHome } from './page-fallback';
@@ -41,9 +41,4 @@ export function pageRoute(route: RouteDef, loadComponent: NonNullable<Route['loa
       },
     }),
   };
-}
-
-/** A page's address in the stack (its path, with its `;copy=` mark where it has one) from a router URL. */
-export function pageAddress(url: string): string {
-  return url.split(/[?#]/)[0]!;
 }

@@ -2,8 +2,7 @@ import { inject } from '@angular/core';
 import { type CanActivateFn, Router } from '@angular/router';
 
 import { AppPreferences } from '../preferences/app-preferences';
-import { AppRouter } from '../routing/app-router';
-import { pageAddress } from '../routing/page-route';
+import { AppRouter, pageAddress } from '../routing/app-router';
 import { LoginRoute } from '../routing/route-table';
 import { AccessTokenStore } from './access-token-store';
 import { rememberedSignIn } from './sign-in-values';
