@@ -1,13 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton, ModalController } from '@ionic/angular';
 
+import { instanceIds } from '../display/instance-ids';
+
 /** The bell's dialog: the licence notices, numbered from 1, or that there are none. */
 @Component({
   selector: 'app-association-expiry-dialog',
   imports: [IonButton],
   template: `
-    <div class="dialog" role="dialog" aria-labelledby="expiry-title">
-      <h2 id="expiry-title" class="title">Warning!!</h2>
+    <div class="dialog" role="dialog" [attr.aria-labelledby]="titleId">
+      <h2 [id]="titleId" class="title">Warning!!</h2>
       <div class="content">
         @for (notice of notices(); track $index) {
           <p class="notice"><span class="number">{{ $index + 1 }}</span><span class="text">{{ notice }}</span></p>
@@ -32,6 +34,8 @@ import { IonButton, ModalController } from '@ionic/angular';
 export class AssociationExpiryDialog {
   readonly notices = input<readonly string[]>([]);
   private readonly modals = inject(ModalController);
+  /** Its own: every page's app bar has the bell that opens it. */
+  protected readonly titleId = instanceIds('association-expiry', ['title']).title;
 
   protected close(): void {
     void this.modals.dismiss();

@@ -7,3 +7,4 @@ export * from './stepper-color';
 export * from './ui-divider';
 export * from './screen-layout';
 export * from './slash-runs';
+export * from './instance-ids';

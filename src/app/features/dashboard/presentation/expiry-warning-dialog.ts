@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonModal } from '@ionic/angular';
 
+import { instanceIds } from '../../../core/ui/display/instance-ids';
+
 /** The licence warnings after a first download: "Warning!!" in red, numbered lines, "CLOSE". */
 @Component({
   selector: 'app-expiry-warning-dialog',
@@ -8,8 +10,8 @@ import { IonModal } from '@ionic/angular';
   template: `
     <ion-modal [isOpen]="open()" (didDismiss)="closed.emit()" class="expiry-warning">
       <ng-template>
-        <div class="dialog" role="alertdialog" aria-labelledby="expiry-warning-title">
-          <h2 id="expiry-warning-title">Warning!!</h2>
+        <div class="dialog" role="alertdialog" [attr.aria-labelledby]="titleId">
+          <h2 [id]="titleId">Warning!!</h2>
           @for (message of messages(); track $index) {
             <p>{{ $index + 1 }}. {{ message }}</p>
           }
@@ -35,4 +37,6 @@ export class ExpiryWarningDialog {
   readonly open = input.required<boolean>();
   readonly messages = input.required<readonly string[]>();
   readonly closed = output();
+  /** Its own: the dashboard that holds it can stand in the stack twice. */
+  protected readonly titleId = instanceIds('expiry-warning', ['title']).title;
 }

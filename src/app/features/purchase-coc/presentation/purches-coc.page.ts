@@ -12,7 +12,7 @@ import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { showNotConnectedAlert } from '../../../core/session/account-messages';
 import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../core/session/sign-in-values';
 import { AppStandardAppBar } from '../../../core/ui/app-bar';
-import { AppStandardFocousScope } from '../../../core/ui/display';
+import { AppStandardFocousScope, instanceIds } from '../../../core/ui/display';
 import { drawerIds, TAVRELDrawerWidget } from '../../../core/ui/drawer';
 import { AppTextFormField } from '../../../core/ui/forms';
 import { AppStanardAlertDialog, AppStanardTwoButtonAlertDialog, LoadingIndicator, ToastService } from '../../../core/ui/overlays';
@@ -43,6 +43,9 @@ import { PURCHASE_DRAWER_ENTRIES } from './purchase-drawer-entries';
 export class PurchesCoC {
   /** This copy's drawer: a page can stand in the stack twice. */
   protected readonly pageDrawer = drawerIds('purchase');
+  /** The proof button is named by its caption and the file's name: this copy's, not a hidden one's. */
+  protected readonly proofIds = instanceIds('purchase-proof', ['caption', 'file']);
+  protected readonly proofLabelledBy = `${this.proofIds.caption} ${this.proofIds.file}`;
   private readonly cubit = inject(PurchaseCocCubit);
   private readonly internet = inject(InternetService);
   private readonly prefs = inject(AppPreferences);
