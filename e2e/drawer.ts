@@ -56,20 +56,19 @@ export async function systemBack(page: Page): Promise<void> {
 }
 
 /**
- * What stands wrong with the drawers in the document: an id of a drawer, of its content or of an
- * element in a drawer that stands twice, or a drawer whose content is not in its own page.
+ * What stands wrong with the ids in the document: an element id that stands twice (the hidden
+ * copy of a page keeps its elements, and `aria-labelledby`, Ionic and `getElementById` take the
+ * first), a drawer's menu id that stands twice, or a drawer whose content is not in its own page.
+ * Ids inside shadow roots are each root's own and are not looked at.
  */
-export async function drawerIdFaults(page: Page): Promise<string[]> {
+export async function documentIdFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const faults: string[] = [];
-    const menus = Array.from(document.querySelectorAll('ion-menu'));
     const twice = (what: string, ids: string[]) =>
-      ids.filter((id, i) => ids.indexOf(id) !== i).forEach((id) => faults.push(`${what} "${id}" stands twice`));
+      new Set(ids.filter((id, i) => ids.indexOf(id) !== i)).forEach((id) => faults.push(`${what} "${id}" stands twice`));
+    twice('element id', Array.from(document.querySelectorAll('[id]'), (el) => el.id).filter((id) => id !== ''));
+    const menus = Array.from(document.querySelectorAll('ion-menu'));
     twice('menu id', menus.map((menu) => menu.menuId ?? ''));
-    const ids = [...menus.map((menu) => menu.contentId ?? ''), ...menus.flatMap((menu) => Array.from(menu.querySelectorAll('[id]'), (el) => el.id))];
-    for (const id of new Set(ids)) {
-      if (document.querySelectorAll(`[id="${CSS.escape(id)}"]`).length !== 1) faults.push(`element id "${id}" does not stand once`);
-    }
     const routedPage = (el: Element | null) => el?.closest('ion-router-outlet > *') ?? null;
     for (const menu of menus) {
       const content = document.getElementById(menu.contentId ?? '');
@@ -78,3 +77,6 @@ export async function drawerIdFaults(page: Page): Promise<string[]> {
     return faults;
   });
 }
+
+/** The name the drawer tests first knew the check by. */
+export const drawerIdFaults = documentIdFaults;

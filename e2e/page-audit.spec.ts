@@ -142,19 +142,21 @@ test.describe('earlier form pages: accessibility and touch', () => {
 
 /** The checks themselves find what they are meant to: a page with one fault of each kind. */
 test.describe('the audit', () => {
-  test('names a small target, overlapping targets, controls off screen with no scrolling frame or no fade, an unnamed icon button', async ({ page }) => {
+  test('names a small target, overlapping targets, controls off screen with no scrolling frame or no fade, an unnamed icon button, an id standing twice', async ({ page }) => {
     await page.setContent(`<meta name="viewport" content="width=device-width"><main><h1>Probe</h1>
       <button id="small" style="width:20px;height:20px">x</button>
       <div style="position:relative;height:60px"><button style="position:absolute;left:0;width:60px;height:50px">A</button><button style="position:absolute;left:30px;width:60px;height:50px">B</button></div>
       <div style="display:flex;width:2000px"><button style="margin-left:1500px;width:50px;height:50px">far</button></div>
       <button style="width:50px;height:50px"><svg aria-hidden="false" role="img" width="20" height="20"></svg></button>
-      <div style="overflow-x:auto;width:300px"><div style="display:flex;width:900px"><button style="margin-left:800px;width:50px;height:50px">strip</button></div></div></main>`);
+      <div style="overflow-x:auto;width:300px"><div style="display:flex;width:900px"><button style="margin-left:800px;width:50px;height:50px">strip</button></div></div>
+      <p id="caption">Caption</p><p id="caption">Caption again</p></main>`);
     const text = (await new PageAudit(page).faults('probe')).join('\n');
     expect(text).toContain('target <button> "x" is 20×20 px');
     expect(text).toMatch(/targets <button> "A" and <button> "B" overlap/);
     expect(text).toMatch(/control <button> "far" lies outside the screen/);
     expect(text).toMatch(/axe button-name/);
     expect(text).toMatch(/control <button> "strip" is in a sideways-scrolling frame <div> "strip" that shows no fade toward it/);
+    expect(text).toContain('element id "caption" stands twice');
   });
 });
 

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { drawerIdFaults } from './drawer';
+import { documentIdFaults } from './drawer';
 
 /** The rule sets every signed-in page must pass. */
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -12,9 +12,9 @@ export const MIN_TARGET = 44;
 /**
  * Collects what one page in one state gets wrong: axe's violations, touch targets (buttons,
  * choices, text fields, drop-downs, cells) below 44×44 px or overlapping another, and controls
- * lying outside the viewport with no scrolling frame that shows it scrolls, and a drawer id that
- * stands twice in the document. A test audits every state it reaches and then expects the list
- * empty, so one run names every fault.
+ * lying outside the viewport with no scrolling frame that shows it scrolls, and an id that stands
+ * twice in the document (or a drawer over another page). A test audits every state it reaches
+ * and then expects the list empty, so one run names every fault.
  */
 export class PageAudit {
   readonly problems: string[] = [];
@@ -37,7 +37,7 @@ export class PageAudit {
       problems.push(`${where}: axe ${violation.id} (${violation.help}) at ${nodes.join(' | ')}`);
     }
     for (const fault of await this.page.evaluate(measureControls, MIN_TARGET)) problems.push(`${where}: ${fault}`);
-    for (const fault of await drawerIdFaults(this.page)) problems.push(`${where}: ${fault}`);
+    for (const fault of await documentIdFaults(this.page)) problems.push(`${where}: ${fault}`);
     return problems;
   }
 
