@@ -5,10 +5,11 @@
  * Proceed" on a filled step 1 to the next frame with step 2 drawn and the loading veil gone,
  * for new CoCs posted to the stand-in, and for the same step saved again offline; and of that
  * time, the frame that draws step 2. Each run is followed by its floors, measured in the same
- * page at the same throttle: one store transaction writing the same step row and its dashboard
- * row, then a frame (offline); two such transactions and a request to the stand-in, then a
- * frame (online), once the save's flash bar has gone. BENCH_DIR names another build's browser
- * folder to compare.
+ * page at the same throttle once the save's flash bar has gone: offline, one store transaction
+ * writing the same step row and its dashboard row, then the same step 2 drawn again with no save
+ * (its element put back in the step's place, from step 1 shown by "Back", as the page does after
+ * a save) and a frame; online, two such transactions and a request to the stand-in, then a frame.
+ * BENCH_DIR names another build's browser folder to compare.
  */
 import '@angular/compiler';
 import { existsSync } from 'node:fs';
@@ -30,7 +31,7 @@ const OFFLINE_MAX_MS = 120;
 
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
-function report(label: string, runs: readonly Continued[], floors: readonly number[], max: number, maxRatio?: number): void {
+function report(label: string, runs: readonly Continued[], floors: readonly number[], floor: string, max: number, maxRatio?: number): void {
   const samples = runs.map((run) => run.total);
   // The rest is the save itself: the local store, and online the network check and the posts.
   const frames = runs.map((run) => run.frame ?? 0);
@@ -42,14 +43,29 @@ function report(label: string, runs: readonly Continued[], floors: readonly numb
     max,
     maxRatio,
     note:
-      `medians of ${samples.length} interleaved runs (min ${ms(Math.min(...samples))}, max ${ms(Math.max(...samples))}); ` +
+      `floor: ${floor}; medians of ${samples.length} interleaved runs (min ${ms(Math.min(...samples))}, max ${ms(Math.max(...samples))}); ` +
       `the frame drawing step 2: median ${ms(median(frames))} (max ${ms(Math.max(...frames))}; a frame under 50 ms counts as 0)`,
   });
 }
 
+// Where the page keeps step 2's element, taken while it is shown, for the offline floor to draw it again.
+const HELD_STEP2 = '__benchHeldStep2';
+const HOLD_STEP2 = `(() => {
+  const step2 = document.querySelector('app-omrin-domestic:not(.ion-page-hidden) .step > app-coc-step2');
+  if (!step2) throw new Error('no step 2 shown to hold');
+  window[${JSON.stringify(HELD_STEP2)}] = step2;
+})()`;
+
 // In the page, as text: the floor of a save, the same step-1 row and its dashboard row written in
-// as many store transactions as asked (with a request to the stand-in between them when asked), then a frame.
-const floorOf = (transactions: number, request: boolean, run: number) => `(async () => {
+// as many store transactions as asked (with a request to the stand-in between them when asked),
+// then, when asked, the held step 2 put in step 1's place as the page does after a save, then a frame.
+const floorOf = (transactions: number, request: boolean, run: number, drawStep2: boolean) => `(async () => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const step2 = window[${JSON.stringify(HELD_STEP2)}];
+  delete window[${JSON.stringify(HELD_STEP2)}];
+  const slot = document.querySelector('app-omrin-domestic:not(.ion-page-hidden) .step');
+  const shownStep1 = slot?.firstElementChild;
+  if (${drawStep2} && (!step2 || step2.isConnected || shownStep1?.localName !== 'app-coc-step1')) throw new Error('no held step 2 to draw, with step 1 shown');
   const store = window[${JSON.stringify(EXPOSED_STORE)}];
   const rows = await store.getDataUsingTableName();
   // The CoC just saved: the last row stored, but for the floors' own.
@@ -63,8 +79,15 @@ const floorOf = (transactions: number, request: boolean, run: number) => `(async
     if (i === 1 && ${request}) await fetch('/tavrelgasapi/health');
     await store.saveCocStep({ table: 'coc_details', localCocNumber: 'L_floor_${run}', rows: [row], dashboard: { CoCStatus: 'Pending', isSync: i } });
   }
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  return performance.now() - start;
+  if (${drawStep2}) slot.replaceChildren(step2);
+  await frame();
+  const time = performance.now() - start;
+  if (${drawStep2}) {
+    // Step 1 back in its place, as the page last showed it, and drawn before anything else is timed.
+    slot.replaceChildren(shownStep1);
+    await frame();
+  }
+  return time;
 })()`;
 
 // In the page, as text (the script runner's helpers for named functions do not exist there):
@@ -198,14 +221,25 @@ async function main(): Promise<void> {
       offlineAgain.push(await throttled(() => page.evaluate(CONTINUE_TO_STEP2) as Promise<Continued>));
       if (process.env['BENCH_DEBUG']) console.log('offline', offlineAgain.at(-1), JSON.stringify(await page.evaluate('window.__tasks')));
       await context.setOffline(false);
-      // The floors are the store and a bare frame: a flash bar still sliding would add its own frames to them.
+      // The offline floor draws this step 2 again from step 1, where the press started: "Back" shows step 1 without a save.
+      await page.evaluate(HOLD_STEP2);
+      await form.getByRole('button', { name: 'Back' }).click();
+      await form.locator('app-coc-step1').waitFor();
+      // The floors are the store and their own drawing: a flash bar still sliding would add its frames to them.
       await page.locator('.app-flash').waitFor({ state: 'detached' });
-      offlineFloors.push(await throttled(() => page.evaluate(floorOf(1, false, i)) as Promise<number>));
-      onlineFloors.push(await throttled(() => page.evaluate(floorOf(2, true, i)) as Promise<number>));
+      offlineFloors.push(await throttled(() => page.evaluate(floorOf(1, false, i, true)) as Promise<number>));
+      onlineFloors.push(await throttled(() => page.evaluate(floorOf(2, true, i, false)) as Promise<number>));
       await toDashboard(page, form);
     }
-    report('Omrin domestic, browser: "Save & Proceed" on step 1 of a new CoC, posted, to step 2 drawn', online, onlineFloors, ONLINE_MAX_MS);
-    report('Omrin domestic, browser: the same step saved again offline, to step 2 drawn', offlineAgain, offlineFloors, OFFLINE_MAX_MS, 2);
+    report('Omrin domestic, browser: "Save & Proceed" on step 1 of a new CoC, posted, to step 2 drawn', online, onlineFloors, 'two store transactions and a request to the stand-in, then a frame', ONLINE_MAX_MS);
+    report(
+      'Omrin domestic, browser: the same step saved again offline, to step 2 drawn',
+      offlineAgain,
+      offlineFloors,
+      'one store transaction, then the same step 2 drawn again from step 1 with no save',
+      OFFLINE_MAX_MS,
+      2,
+    );
   } finally {
     await browser.close();
     server.close();

@@ -11,8 +11,10 @@
 //    what is left of the start-up steps after it with the root component, the first page; and
 //    when the local store's open (which may follow the first page) ended; and, each load paired
 //    with one whose hyphenation patterns are kept from loading (the patterns of a browser without
-//    hyphenation, which the first page does not wait for), when they were there and the time to
-//    the first page against that floor;
+//    hyphenation, which the first page does not wait for; both loads of a pair have the pattern
+//    chunks' requests intercepted, one letting them through and the other refusing them), when
+//    they were there and the time to the first page against that floor. The mark of the patterns
+//    being ready is set when they failed to load too, so the refused loads wait for it as well;
 //  - then scripts/bench-store.ts, scripts/bench-dashboard.ts, scripts/bench-chain.ts and
 //    scripts/bench-omrin-domestic.ts, when they exist;
 //  - last, every figure against its target, as a ratio to its floor where it has one
@@ -138,7 +140,8 @@ async function coldLoad(withPatterns) {
   // A new context per load: empty HTTP cache, no service worker, no storage.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   try {
-    if (!withPatterns) for (const chunk of patternChunks) await context.route(`**/${chunk}`, (route) => route.abort());
+    // Both halves of a pair go through the same interception, which slows a load: only its answer differs.
+    for (const chunk of patternChunks) await context.route(`**/${chunk}`, (route) => (withPatterns ? route.continue() : route.abort()));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -146,6 +149,7 @@ async function coldLoad(withPatterns) {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => window.__firstPageInteractive !== undefined, null, { timeout: 60_000 });
     // The store's open and the patterns may come after the first page; they are timed too, for information.
+    // A refused load's patterns never come, but their mark does: it is set on a failed load too.
     for (const mark of [startupMarks.allStepsEnd, startupMarks.softHyphensReady]) {
       await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, { timeout: 60_000 });
     }
@@ -227,7 +231,7 @@ addFigure({
   unit: 'ms',
   floor: medianOf(timesWithoutPatterns),
   maxRatio: FIRST_PAGE_WITH_PATTERNS_MAX_RATIO,
-  note: `floor: the same with the patterns kept from loading; medians of ${loads} cold loads each, taken in turns`,
+  note: `floor: the same with the patterns kept from loading (both with their requests intercepted); medians of ${loads} cold loads each, taken in turns`,
 });
 if (javascript.problems.length) addFigure({ name: 'first page JavaScript checks', value: javascript.problems.length, unit: 'count', floor: null, max: 0, note: 'problems listed above' });
 

@@ -11,7 +11,7 @@ export const startupMarks = {
   stepsEnd: 'tavrel:startup-steps-end',
   /** Every start-up step has finished, those that may follow the first page (the local store's open) too. */
   allStepsEnd: 'tavrel:startup-all-steps-end',
-  /** The hyphenation patterns of a browser without hyphenation are loaded, or known not to be needed. */
+  /** The hyphenation patterns of a browser without hyphenation are loaded, known not to be needed, or failed to load. */
   softHyphensReady: 'tavrel:startup-soft-hyphens-ready',
 } as const;
 
