@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { AppRouter } from '../../routing/app-router';
 import { ChangePasswordRoute, DashboardRoute, LoginRoute, type PageRouteInfo } from '../../routing/route-table';
@@ -232,6 +233,45 @@ describe('TAVRELDrawerWidget under a page that comes over its own', () => {
     await settle();
     expect(await menu.isOpen()).toBe(false);
     expect(await menu.open(false)).toBe(true);
+  });
+});
+
+/** The outlet as the drawer reads it: the page it shows, or brings in as soon as the stack starts to change. */
+const stack: { activatedView: { element: Element } | null } = { activatedView: null };
+
+@Component({
+  imports: [TAVRELDrawerWidget],
+  providers: [{ provide: IonRouterOutlet, useValue: stack }],
+  template: `
+    <div class="page"><app-tavrel-drawer menuId="stacked-menu" contentId="stacked-content" /><div id="stacked-content"></div></div>
+    <div class="other-page"></div>
+  `,
+})
+class StackedPageHost {}
+
+describe('TAVRELDrawerWidget: the focus, as its open drawer loses it to nowhere', () => {
+  afterEach(removeOverlays);
+
+  it.each([
+    ['its page stays shown: it is kept in the drawer', '.page', true],
+    // The root blurs the tapped entry as the stack starts to change, before the page hears that it leaves.
+    ['another page starts to come over its page: it is not taken back into the leaving drawer', '.other-page', false],
+  ])('%s', async (_case, shownPage, kept) => {
+    await setUp();
+    const fixture = TestBed.createComponent(StackedPageHost);
+    const el: HTMLElement = fixture.nativeElement;
+    fixture.detectChanges();
+    stack.activatedView = { element: el.querySelector('.page')! };
+    const menu = await waitForElement<HTMLIonMenuElement>('ion-menu', el);
+    await settle();
+    expect(await menu.open(false)).toBe(true);
+    await until(() => menu.contains(document.activeElement));
+    expect(menu.contains(document.activeElement)).toBe(true);
+
+    stack.activatedView = { element: el.querySelector(shownPage)! };
+    (document.activeElement as HTMLElement).blur();
+    await settle();
+    expect(menu.contains(document.activeElement)).toBe(kept);
   });
 });
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, DOCUMENT, ElementRef, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu, MenuController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { AppPreferences } from '../../preferences/app-preferences';
 import { IS_TEMP_PRACTIONER_KEY } from '../../session/sign-in-values';
@@ -79,6 +80,9 @@ export class TAVRELDrawerWidget {
   private readonly navigation = inject(DrawerNavigation);
   private readonly logoutFlow = inject(LogoutFlow);
   private readonly menu = viewChild.required(IonMenu, { read: ElementRef<HTMLIonMenuElement> });
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** The stack its page stands in (none where the drawer is shown outside the router). */
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   /** Only when the stored flag says he is not temporary (an absent flag hides it). */
   protected readonly showInspector = signal(this.notTemporary());
@@ -137,7 +141,7 @@ export class TAVRELDrawerWidget {
    * drawer standing open rests once the page over it has come up.
    */
   private followOwnPage(): void {
-    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const host = this.host;
     const document = inject(DOCUMENT);
     const ownPage = (event: Event) => event.target instanceof Node && event.target !== host && event.target.contains(host);
     const handlers: Record<string, () => void> = {
@@ -186,14 +190,22 @@ export class TAVRELDrawerWidget {
    * Keeps the focus in the open drawer of the page shown when it is lost to nowhere: Ionic blurs
    * whatever has it when a menu leaves the document, as the page that covered this one does,
    * so Escape and a screen reader would no longer reach the drawer. A drawer starting to close
-   * has said so by the time this looks.
+   * has said so by the time this looks. A page starting to leave gives the focus up (the root
+   * blurs it as the stack starts to change) before it hears that it leaves; the outlet has then
+   * already taken the entering page for its shown one.
    */
   protected keepFocus(event: FocusEvent): void {
     if (event.relatedTarget !== null) return;
     const menu = this.menu().nativeElement;
     setTimeout(() => {
       const active = menu.ownerDocument.activeElement;
-      if (this.shown === 'open' && !this.covered && (active === null || active === menu.ownerDocument.body)) menu.focus();
+      if (this.shown === 'open' && !this.covered && this.pageShown() && (active === null || active === menu.ownerDocument.body)) menu.focus();
     });
+  }
+
+  /** Its page is the one the stack shows or brings in. */
+  private pageShown(): boolean {
+    const shown = this.outlet?.activatedView?.element;
+    return !this.outlet || (shown?.contains(this.host) ?? false);
   }
 }
