@@ -287,7 +287,7 @@ class TwoPagesHost {}
 describe('TAVRELDrawerWidget on two pages, one over the other', () => {
   afterEach(removeOverlays);
 
-  async function twoPages() {
+  async function twoPages(leftOpen: boolean) {
     await setUp();
     const fixture = TestBed.createComponent(TwoPagesHost);
     fixture.detectChanges();
@@ -296,16 +296,20 @@ describe('TAVRELDrawerWidget on two pages, one over the other', () => {
     await settle();
     const menu = (page: string) => el.querySelector<HTMLIonMenuElement>(`.${page} ion-menu`)!;
     const tell = (page: string, name: string) => tellPage(el, `.${page}`, name);
-    // The lower page was left with its drawer open; the upper one came over it.
+    // The lower page was left with its drawer open or closed; the upper one came over it.
     expect(await menu('below').open(false)).toBe(true);
+    if (!leftOpen) expect(await menu('below').close(false)).toBe(true);
     tell('below', 'ionViewWillLeave');
     tell('above', 'ionViewWillEnter');
     tell('below', 'ionViewDidLeave');
     return { below: menu('below'), above: menu('above'), tell };
   }
 
-  it('keeps the covered page\'s drawer shut and disabled: the drawer of the page on top alone opens, and the covered one is back as it was left', async () => {
-    const { below, above, tell } = await twoPages();
+  it.each([
+    ['open', true],
+    ['closed', false],
+  ])('keeps the covered page\'s drawer, left %s, shut and disabled: the drawer of the page on top alone opens, and the covered one is back as it was left', async (_left, leftOpen) => {
+    const { below, above, tell } = await twoPages(leftOpen);
     expect(await below.isOpen()).toBe(false);
     expect(below.disabled).toBe(true);
     expect(await below.open(false)).toBe(false);
@@ -314,9 +318,10 @@ describe('TAVRELDrawerWidget on two pages, one over the other', () => {
 
     tell('above', 'ionViewWillLeave');
     tell('below', 'ionViewWillEnter');
-    await until(() => below.classList.contains('show-menu'));
-    expect(await below.isOpen()).toBe(true);
-    expect(below.disabled).toBe(false);
+    await until(() => !below.disabled && below.classList.contains('show-menu') === leftOpen);
     await settle();
+    expect(below.classList.contains('show-menu')).toBe(leftOpen);
+    expect(await below.isOpen()).toBe(leftOpen);
+    expect(below.disabled).toBe(false);
   });
 });
