@@ -25,7 +25,7 @@ export class StepperButton {
   readonly pressed = output<void>();
 }
 
-/** The labels and widths of the Part's builders `backButton`, `saveProceed` and `finishProceed`. */
+/** The forms' stepper buttons, each its label and its share of the screen's width: "Back", "Save & Proceed", "Submit" and "Preview". */
 export const STEPPER_BUTTONS = {
   backButton: { label: 'Back', width: '20vw' },
   saveProceed: { label: 'Save & Proceed', width: '40vw' },
