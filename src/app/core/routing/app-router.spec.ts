@@ -236,6 +236,18 @@ describe('AppRouter', () => {
     expect(appRouter.stackAddresses()).toEqual(['/change-password-page', expect.stringMatching(/;copy=\d+$/)]);
   });
 
+  it('gives a page opened over one at a copy\'s address from a reload an address of its own', async () => {
+    const { harness, appRouter, url } = await setUp();
+    await TestBed.inject(Router).navigateByUrl('/change-password-page;copy=1');
+    await harness.fixture.whenStable();
+    const reloaded = harness.routeDebugElement?.componentInstance;
+    await appRouter.push(ChangePasswordRoute);
+    await harness.fixture.whenStable();
+    expect(url()).toMatch(/^\/change-password-page;copy=\d+$/);
+    expect(url()).not.toBe('/change-password-page;copy=1');
+    expect(harness.routeDebugElement?.componentInstance).not.toBe(reloaded);
+  });
+
   it('keeps the stack as it was when a navigation is refused', async () => {
     const { appRouter } = await setUp();
     await appRouter.push(ChangePasswordRoute);

@@ -138,10 +138,17 @@ export class AppRouter {
     return this.argsByAddress.get(address) ?? null;
   }
 
-  /** The route's path, or a copy of it of its own when a page of that path stands in the stack. */
+  /**
+   * The route's path, or a copy of it of its own when a page of that path stands in the stack
+   * (a page opened from a reload may stand at a copy's address the count has not reached).
+   */
   private addressFor(path: string, standing: readonly string[]): string {
     const taken = standing.some((address) => address.split(';')[0] === path);
-    return taken && path !== LoginRoute.path ? `${path};copy=${++this.copies}` : path;
+    if (!taken || path === LoginRoute.path) return path;
+    let address: string;
+    do address = `${path};copy=${++this.copies}`;
+    while (standing.includes(address));
+    return address;
   }
 
   /**
