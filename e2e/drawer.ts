@@ -77,6 +77,3 @@ export async function documentIdFaults(page: Page): Promise<string[]> {
     return faults;
   });
 }
-
-/** The name the drawer tests first knew the check by. */
-export const drawerIdFaults = documentIdFaults;

@@ -5,7 +5,7 @@ import { meterInstallationKind as METER } from '../src/app/features/create-coc/f
 import { customerFor, formPageOf, signInFor, startKind } from './built-kinds';
 import { cocRowsOf, expectStep, fillStep1, saveAndProceed } from './coc-form';
 import { dashboardLoaded, dashboardPage, signInToDashboard } from './dashboard';
-import { closeDrawer, drawerIdFaults, drawerOf, expectDrawerOpen, tapDrawerEntry } from './drawer';
+import { closeDrawer, documentIdFaults, drawerOf, expectDrawerOpen, tapDrawerEntry } from './drawer';
 import { panelPage } from './inspection';
 import { purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
@@ -185,7 +185,7 @@ test.describe('a page opened again', () => {
       await expect(drawerOf(shown)).not.toHaveClass(/\bshow-menu\b/);
       await c.isNew(shown, { listAsks: listAsks.since });
       if (!c.stack.includes('app-change-password-page')) await expect(page.locator('[data-left]')).toHaveCount(0);
-      expect(await drawerIdFaults(page)).toEqual([]);
+      expect(await documentIdFaults(page)).toEqual([]);
 
       // Its own drawer opens, over it.
       await shown.locator('ion-menu-button').click();
@@ -242,7 +242,7 @@ test.describe('two copies of one form in the stack', () => {
     await expect(shown).not.toHaveAttribute('data-left');
     await expectStep(shown, 1);
     await expect(shown.getByLabel('User name and surname:', { exact: true })).toHaveValue(customer);
-    expect(await drawerIdFaults(page)).toEqual([]);
+    expect(await documentIdFaults(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });
