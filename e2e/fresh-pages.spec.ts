@@ -32,14 +32,16 @@ async function openPanel(page: Page, from: Locator): Promise<void> {
 
 interface Case {
   readonly name: string;
-  /** From the dashboard just signed in to: the page left as it was, on top. */
-  readonly leave: (page: Page) => Promise<Locator>;
+  /** From the dashboard just signed in to: leaves the page to be opened again, marked. */
+  readonly leave: (page: Page) => Promise<void>;
   /** What opens the page again. */
   readonly open: (page: Page) => Promise<void>;
   /** The page now on top, new. */
   readonly shown: (page: Page) => Locator;
   /** The stack's pages afterwards, the first at the bottom. */
   readonly stack: readonly string[];
+  /** The marked page stays in the stack, covered, rather than going. */
+  readonly leftStays?: boolean;
   readonly address: RegExp;
   /** What a new page shows that the page left did not. */
   readonly isNew: (shown: Locator, seen: Seen) => Promise<void>;
@@ -83,7 +85,6 @@ const cases: readonly Case[] = [
       const left = dashboardPage(page);
       await markLeft(left);
       await tapDrawerEntry(left, 'Change Password');
-      return changePasswordPage(page);
     },
     open: (page) => tapDrawerEntry(changePasswordPage(page), 'Practitioner'),
     shown: dashboardPage,
@@ -97,7 +98,6 @@ const cases: readonly Case[] = [
       const left = dashboardPage(page);
       await searchFor(left, '5203');
       await markLeft(left);
-      return left;
     },
     open: (page) => tapDrawerEntry(dashboardPage(page), 'Practitioner'),
     shown: dashboardPage,
@@ -116,7 +116,6 @@ const cases: readonly Case[] = [
       await openPanel(page, left);
       await tapDrawerEntry(panelPage(page), 'Practitioner');
       await dashboardLoaded(page);
-      return dashboardPage(page);
     },
     open: (page) => dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click(),
     shown: createCocPage,
@@ -136,7 +135,6 @@ const cases: readonly Case[] = [
       await markLeft(panelPage(page));
       await tapDrawerEntry(panelPage(page), 'Practitioner');
       await dashboardLoaded(page);
-      return dashboardPage(page);
     },
     open: async (page) => tapDrawerEntry(dashboardPage(page), 'Inspector'),
     shown: panelPage,
@@ -151,11 +149,11 @@ const cases: readonly Case[] = [
       const left = changePasswordPage(page);
       await left.getByLabel('Current password').fill('typed before');
       await markLeft(left);
-      return left;
     },
     open: (page) => tapDrawerEntry(changePasswordPage(page), 'Change Password'),
     shown: changePasswordPage,
     stack: ['app-dashboard-page', 'app-change-password-page', 'app-change-password-page'],
+    leftStays: true,
     address: /\/change-password-page(;copy=\d+)?$/,
     isNew: async (shown) => void (await expect(shown.getByLabel('Current password')).toHaveValue('')),
   },
@@ -184,7 +182,7 @@ test.describe('a page opened again', () => {
       await oneShown(page);
       await expect(drawerOf(shown)).not.toHaveClass(/\bshow-menu\b/);
       await c.isNew(shown, { listAsks: listAsks.since });
-      if (!c.stack.includes('app-change-password-page')) await expect(page.locator('[data-left]')).toHaveCount(0);
+      await expect(page.locator('[data-left]')).toHaveCount(c.leftStays ? 1 : 0);
       expect(await documentIdFaults(page)).toEqual([]);
 
       // Its own drawer opens, over it.
