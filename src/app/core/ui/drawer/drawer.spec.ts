@@ -252,11 +252,16 @@ class StackedPageHost {}
 describe('TAVRELDrawerWidget: the focus, as its open drawer loses it to nowhere', () => {
   afterEach(removeOverlays);
 
+  const blur = () => (document.activeElement as HTMLElement).blur();
+  const escape = () => document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+
   it.each([
-    ['its page stays shown: it is kept in the drawer', '.page', true],
+    // Another page's drawer leaving the document blurs whatever has the focus.
+    ['its page stays shown: it is back in the drawer before any other task runs', '.page', blur, true, true],
     // The root blurs the tapped entry as the stack starts to change, before the page hears that it leaves.
-    ['another page starts to come over its page: it is not taken back into the leaving drawer', '.other-page', false],
-  ])('%s', async (_case, shownPage, kept) => {
+    ['another page starts to come over its page: it is not taken back into the leaving drawer', '.other-page', blur, false, true],
+    ['Escape closes the drawer: the focus is not taken back into it', '.page', escape, false, false],
+  ])('%s', async (_case, shownPage, lose, kept, stillOpen) => {
     await setUp();
     const fixture = TestBed.createComponent(StackedPageHost);
     const el: HTMLElement = fixture.nativeElement;
@@ -269,9 +274,12 @@ describe('TAVRELDrawerWidget: the focus, as its open drawer loses it to nowhere'
     expect(menu.contains(document.activeElement)).toBe(true);
 
     stack.activatedView = { element: el.querySelector(shownPage)! };
-    (document.activeElement as HTMLElement).blur();
+    lose();
+    await Promise.resolve();
+    expect(menu.contains(document.activeElement)).toBe(kept);
     await settle();
     expect(menu.contains(document.activeElement)).toBe(kept);
+    expect(await menu.isOpen()).toBe(stillOpen);
   });
 });
 

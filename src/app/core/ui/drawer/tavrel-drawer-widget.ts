@@ -189,15 +189,17 @@ export class TAVRELDrawerWidget {
   /**
    * Keeps the focus in the open drawer of the page shown when it is lost to nowhere: Ionic blurs
    * whatever has it when a menu leaves the document, as the page that covered this one does,
-   * so Escape and a screen reader would no longer reach the drawer. A drawer starting to close
-   * has said so by the time this looks. A page starting to leave gives the focus up (the root
-   * blurs it as the stack starts to change) before it hears that it leaves; the outlet has then
-   * already taken the entering page for its shown one.
+   * so Escape and a screen reader would no longer reach the drawer. It is back before any other
+   * task runs, so no key pressed meanwhile lands on the page's body (a leaving page's drawer blurs
+   * the focus as it goes, while this one already stands open). A drawer starting to close blurs
+   * first and says so in the same task, before this looks. A page starting to leave gives the
+   * focus up (the root blurs it as the stack starts to change) before it hears that it leaves;
+   * the outlet has then already taken the entering page for its shown one.
    */
   protected keepFocus(event: FocusEvent): void {
     if (event.relatedTarget !== null) return;
     const menu = this.menu().nativeElement;
-    setTimeout(() => {
+    queueMicrotask(() => {
       const active = menu.ownerDocument.activeElement;
       if (this.shown === 'open' && !this.covered && this.pageShown() && (active === null || active === menu.ownerDocument.body)) menu.focus();
     });
