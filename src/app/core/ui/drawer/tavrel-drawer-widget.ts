@@ -190,10 +190,9 @@ export class TAVRELDrawerWidget {
    * Keeps the focus in the open drawer of the page shown when it is lost to nowhere: Ionic blurs
    * whatever has it when a menu leaves the document, as the page that covered this one does,
    * so Escape and a screen reader would no longer reach the drawer. It is back before any other
-   * task runs, so no key pressed meanwhile lands on the page's body (a leaving page's drawer blurs
-   * the focus as it goes, while this one already stands open). A drawer starting to close blurs
-   * first and says so in the same task, before this looks. A page starting to leave gives the
-   * focus up (the root blurs it as the stack starts to change) before it hears that it leaves;
+   * task runs, so no key pressed meanwhile lands on the page's body. A drawer starting to close
+   * blurs first and says so in the same task, before this looks. A page starting to leave gives
+   * the focus up (the root blurs it as the stack starts to change) before it hears that it leaves;
    * the outlet has then already taken the entering page for its shown one.
    */
   protected keepFocus(event: FocusEvent): void {
