@@ -4,6 +4,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { AppRouter } from './core/routing/app-router';
 import { releaseLeavingPageFocus } from './core/routing/leaving-page-focus';
+import { PageDialogs } from './core/ui/overlays/page-dialogs';
 
 /** Root component: hands the screen to the router's page stack. */
 @Component({
@@ -15,14 +16,19 @@ import { releaseLeavingPageFocus } from './core/routing/leaving-page-focus';
 export class App {
   private readonly outlet = viewChild.required(IonRouterOutlet);
   private readonly outletElement = viewChild.required(IonRouterOutlet, { read: ElementRef<HTMLElement> });
+  private readonly dialogs = inject(PageDialogs);
 
   constructor() {
     const appRouter = inject(AppRouter);
     afterNextRender(() => appRouter.attachStack(this.outlet()));
   }
 
-  /** A page is about to show: the page it replaces gives up the focus before its transition. */
+  /**
+   * A page is about to show: the page it replaces gives up the focus before its transition, and
+   * the dialogs of every other page close.
+   */
   protected pageEntering(entering: HTMLElement): void {
     releaseLeavingPageFocus(this.outletElement().nativeElement, entering);
+    this.dialogs.pageEntering(entering);
   }
 }

@@ -3,12 +3,17 @@ import { AlertController } from '@ionic/angular/alert-controller';
 
 import { AlertHold } from './alert-hold';
 import { showFlashBar } from './flash-bar';
+import { PageDialogs } from './page-dialogs';
 
 /** Closes the dialog whose button was pressed. */
 export type CloseDialog = () => void;
 
 export interface AlertDialogOptions {
-  /** Whether a tap outside the dialog closes it (default true). */
+  /**
+   * Whether a tap outside the dialog closes it (default true). The system back closes it then too;
+   * otherwise the back does what the button does, so the work the button ends is never left half
+   * done (a disabled button: the back does nothing).
+   */
   readonly barrierDismissible?: boolean;
   /** Runs when the button is pressed; the dialog stays open unless it calls `close`. Without it the button is disabled. */
   readonly onPressed?: (close: CloseDialog) => void;
@@ -36,6 +41,7 @@ export function nextDialogId(): string {
 export class ToastService {
   private readonly alerts = inject(AlertController);
   private readonly hold = inject(AlertHold);
+  private readonly dialogs = inject(PageDialogs);
 
   /** Opens a modal alert with one button; resolves when the dialog has closed (at once while alerts are held back). */
   async showAlertDialog(
@@ -64,6 +70,7 @@ export class ToastService {
         },
       ],
     });
+    this.dialogs.backRule(alert, onPressed ? () => onPressed(close) : 'refuse');
     await alert.present();
     await alert.onDidDismiss();
   }

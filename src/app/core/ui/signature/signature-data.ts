@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 
 import { FieldControl } from '../forms/field-control';
 import { FieldError } from '../forms/field-error';
+import { PageDialogs } from '../overlays/page-dialogs';
 import { type SignaturePadResult, SignaturePadDialog } from './signature-pad-dialog';
 
 /**
@@ -37,6 +38,7 @@ import { type SignaturePadResult, SignaturePadDialog } from './signature-pad-dia
 })
 export class SignatureData extends FieldControl<string | null> {
   private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(PageDialogs);
   private readonly bound = inject(NgControl, { self: true, optional: true });
   private padOpen = false;
 
@@ -61,10 +63,12 @@ export class SignatureData extends FieldControl<string | null> {
         backdropDismiss: false,
         componentProps: { cleared: () => this.discard() },
       });
+      this.dialogs.backRule(modal, 'close');
       await modal.present();
       const { data } = await modal.onDidDismiss<SignaturePadResult>();
+      // The system back closes the pad without a result: it runs no button, so the signature stays as it was.
       if (data?.saved) this.commit(data.png);
-      else this.discard();
+      else if (data) this.discard();
       this.touch();
     } finally {
       this.padOpen = false;

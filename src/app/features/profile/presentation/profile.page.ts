@@ -63,6 +63,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   protected readonly view = computed(() => profileView(this.profile(), this.hosts));
   /** On while a digital card is fetched online. */
   protected readonly fetchingCard = signal(false);
+  private askingDeletion = false;
 
   constructor() {
     addIcons({ close, people, person, personCircle, trash });
@@ -74,8 +75,10 @@ export class ProfilePage implements OnInit, OnDestroy {
     void this.cubit.getPractionerProfile(this.prefs.getString(USER_ID_KEY) ?? '', this.isTempPractioner);
   }
 
+  /** Closed with the page it was opened on, too: the screen may be captured again. */
   ngOnDestroy(): void {
     this.cubit.close();
+    void this.secureScreen.disable();
   }
 
   /** The only way out: the screen may be captured again, then the dialog closes. */
@@ -89,8 +92,18 @@ export class ProfilePage implements OnInit, OnDestroy {
     return this.tap.run(association, user, this.isTempPractioner, this.fetchingCard);
   }
 
-  /** Asks first; "YES" opens the body's account-deletion page (the app deletes nothing itself). */
+  /** Asks first, once however quickly tapped again; "YES" opens the body's account-deletion page (the app deletes nothing itself). */
   protected async deleteAccount(): Promise<void> {
+    if (this.askingDeletion) return;
+    this.askingDeletion = true;
+    try {
+      await this.askDeletion();
+    } finally {
+      this.askingDeletion = false;
+    }
+  }
+
+  private async askDeletion(): Promise<void> {
     const alert = await this.alerts.create({
       header: 'Warning',
       message: 'Are you sure you want to delete your account?',

@@ -147,6 +147,7 @@ export class PurchesCoC {
     if (!args) return this.alert('Failure', 'Unable to start the payment, please try again later.');
     this.busy.set(false);
     const result = await this.checkout.open({ args, settings });
+    if (result === null) return console.info('[PurchesCoC] checkout closed with the page');
     console.info(`[PurchesCoC] checkout closed: ${result ?? 'no result'}`);
     this.busy.set(true);
     this.clearInputs();

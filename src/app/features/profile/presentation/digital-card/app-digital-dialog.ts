@@ -3,6 +3,7 @@ import { IonButton, IonIcon, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 
+import { PageDialogs } from '../../../../core/ui/overlays/page-dialogs';
 import type { PractionerData } from '../../data/digital-card-records';
 import { cardFrontLines, cardHolder, cardPhotoAddress } from './card-lines';
 import { GetInfo } from './get-info';
@@ -79,6 +80,8 @@ export class AppDigitalDialog {
   readonly cardData = input.required<readonly PractionerData[]>();
 
   private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(PageDialogs);
+  private infoOpen = false;
   protected readonly flipped = signal(false);
   protected readonly hasData = computed(() => this.cardData().length > 0);
   private readonly holder = computed(() => cardHolder(this.cardData()));
@@ -93,13 +96,23 @@ export class AppDigitalDialog {
     this.flipped.update((flipped) => !flipped);
   }
 
+  /** One list at a time, however quickly "Get Information" is tapped again. */
   protected async openInfo(): Promise<void> {
-    const modal = await this.modals.create({
-      component: GetInfo,
-      componentProps: { associationId: this.associationId(), practitionerNotes: this.cardData()[0]?.practitionerNotes ?? [] },
-      cssClass: 'app-dialog-modal',
-      backdropDismiss: false,
-    });
-    await modal.present();
+    if (this.infoOpen) return;
+    this.infoOpen = true;
+    try {
+      const modal = await this.modals.create({
+        component: GetInfo,
+        componentProps: { associationId: this.associationId(), practitionerNotes: this.cardData()[0]?.practitionerNotes ?? [] },
+        cssClass: 'app-dialog-modal',
+        backdropDismiss: false,
+      });
+      // A tap outside leaves the list open; the system back closes it, as its close button does.
+      this.dialogs.backRule(modal, 'close');
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      this.infoOpen = false;
+    }
   }
 }

@@ -1,16 +1,20 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { PAGE_LEFT_ROLE } from '../../../../core/ui/overlays/page-dialogs';
 import { QORVEL_CHECKOUT, type QorvelCheckout } from './qorvel-checkout';
 import type { QorvelResult } from './qorvel-result';
 
-/** Opens the checkout page over the current page and gives what it returned as it closed. */
+/**
+ * Opens the checkout page over the current page and gives what it returned as it closed, or null
+ * when it closed because the page it was opened on left (there is nothing to go back to then).
+ */
 @Injectable({ providedIn: 'root' })
 export class QorvelCheckoutLauncher {
   private readonly modals = inject(ModalController);
   private readonly injector = inject(Injector);
 
-  async open(checkout: QorvelCheckout): Promise<QorvelResult | undefined> {
+  async open(checkout: QorvelCheckout): Promise<QorvelResult | undefined | null> {
     const { QorvelCheckoutPage } = await import('./qorvel-checkout.page');
     const modal = await this.modals.create({
       component: QorvelCheckoutPage,
@@ -18,6 +22,7 @@ export class QorvelCheckoutLauncher {
       cssClass: 'app-qorvel-checkout',
     });
     await modal.present();
-    return (await modal.onDidDismiss<QorvelResult>()).data;
+    const { data, role } = await modal.onDidDismiss<QorvelResult>();
+    return role === PAGE_LEFT_ROLE ? null : data;
   }
 }
