@@ -132,6 +132,26 @@ test.describe('the system back with a dialog open acts on the dialog, never on t
     expect(errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch|504/.test(e))).toEqual([]);
   });
 
+  test('over the purchase page: the profile dialog refuses it; the purchase page stays with the count typed', async ({ page }) => {
+    const errors = watchErrors(page);
+    await signInToDashboard(page, PRACTITIONER);
+    await dashboardLoaded(page);
+    await dashboardPage(page).getByRole('button', { name: 'Purchase CoC' }).click();
+    await expect(purchasePage(page).getByText('Max Limit')).toBeVisible();
+    await enterCount(page, '3');
+    await purchasePage(page).getByRole('button', { name: 'Profile' }).click();
+    await presented(profileDialog(page));
+    await systemBack(page);
+    await systemBack(page);
+    await expect(profileDialog(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/purches-co-c$/);
+    await profileDialog(page).getByRole('button', { name: 'Close' }).click();
+    await expect(profileDialog(page)).toHaveCount(0);
+    await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('3');
+    await expect(dashboardPage(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test("over the digital card: the authorisation list closes, then the card; the profile refuses it; the dashboard stays", async ({ page }) => {
     const errors = watchErrors(page);
     await signInToDashboard(page, DEMO.omrin);

@@ -37,3 +37,11 @@ export async function until(condition: () => boolean): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
+
+/** Raises the system back as the platform does: every handler registers, the one of highest priority runs. */
+export function raiseSystemBack(): void {
+  const handlers: { priority: number; run: () => void }[] = [];
+  const register = (priority: number, run: () => void) => handlers.push({ priority, run });
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+  handlers.reduce<(typeof handlers)[number] | null>((best, h) => (!best || h.priority >= best.priority ? h : best), null)?.run();
+}

@@ -2,19 +2,12 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
 
-import { provideTestIonic, removeOverlays, settle, until, waitForOverlay } from '../../testing/overlays';
+import { provideTestIonic, raiseSystemBack as systemBack, removeOverlays, settle, until, waitForOverlay } from '../../testing/overlays';
 import { BACKDROP_ROLE, type DialogBackRule, PAGE_LEFT_ROLE, PageDialogs } from './page-dialogs';
 import { ToastService } from './toast.service';
 
 @Component({ selector: 'app-probe-dialog', template: '<p>dialog</p>' })
 class ProbeDialog {}
-
-/** Raises the system back as the platform does: every registered handler, the highest priority run. */
-function systemBack(): void {
-  const handlers: { priority: number; run: () => void }[] = [];
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, run: () => void) => handlers.push({ priority, run }) } }));
-  handlers.reduce<(typeof handlers)[number] | null>((best, h) => (!best || h.priority >= best.priority ? h : best), null)?.run();
-}
 
 /** The page's own back handler (a form's, the stack's pop) at the priority pages use. */
 function pageBack(): { readonly ran: () => number; stop(): void } {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
 import { base64ToBytes } from '../../files/base64';
-import { provideTestIonic, removeOverlays, until, waitForOverlay } from '../../testing/overlays';
+import { provideTestIonic, raiseSystemBack, removeOverlays, until, waitForOverlay } from '../../testing/overlays';
 import { SignatureData } from './signature-data';
 import { strokesOnImage } from './signature-image';
 
@@ -169,6 +169,23 @@ describe('SignatureData', () => {
     await fixture.whenStable();
     expect(modal.isConnected).toBe(true);
     expect(control.value).toBe('');
+  });
+
+  it('keeps the signature saved before when the system back closes the pad: no button runs', async () => {
+    fakeCanvas();
+    const { fixture, control, element } = await render();
+    control.setValue(onePixelPng);
+    await fixture.whenStable();
+
+    const modal = await openPad(element, () => fixture.whenStable());
+    draw(modal);
+    raiseSystemBack();
+    await until(() => document.querySelector('ion-modal') === null);
+    await fixture.whenStable();
+
+    expect(document.querySelector('ion-modal')).toBeNull();
+    expect(control.value).toBe(onePixelPng);
+    expect(element.querySelector('img.signature')).not.toBeNull();
   });
 
   it('discards the signature saved before when the pad is closed with "X"', async () => {

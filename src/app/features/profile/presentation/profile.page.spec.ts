@@ -136,6 +136,27 @@ describe('ProfilePage', () => {
     expect(fakes.prefsBackend.stored.get('omrinAssication')).toBe('true');
   });
 
+  it('opens one dialog however quickly "Get Information" or "Delete Account" is tapped twice', async () => {
+    const { el } = await openProfile(profileReply({ fullname: 'Sipho Nkosi', omrin_expiry: FAR }, [{ Id: 2, AssociationName: 'OMRIN' }]));
+    const deletion = el.querySelector<HTMLButtonElement>('button.deletion');
+    expect(deletion).not.toBeNull();
+    deletion!.click();
+    deletion!.click();
+    await waitForOverlay('ion-alert');
+    await settle();
+    expect(document.querySelectorAll('ion-alert')).toHaveLength(1);
+    removeOverlays();
+
+    association(el, 'OMRIN')?.click();
+    const card = await waitForOverlay('ion-modal');
+    const info = await waitForElement<HTMLElement>('.get-info', card);
+    info.click();
+    info.click();
+    await until(() => document.querySelector('app-get-info') !== null);
+    await settle();
+    expect(document.querySelectorAll('app-get-info')).toHaveLength(1);
+  });
+
   it('says "Not connected to network" offline when no card of the association was cached', async () => {
     const { el } = await openProfile(profileReply({ fullname: 'X', omrin_expiry: FAR }, [{ Id: 2, AssociationName: 'OMRIN' }]));
     fakes.internet.online = false;
