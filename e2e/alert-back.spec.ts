@@ -70,8 +70,11 @@ const stackedPages = (page: Page) => page.locator('ion-router-outlet > .ion-page
 
 interface Row {
   readonly name: string;
-  /** From a fresh browser, as a practitioner gets there: the alert is showing. Gives what the row checks once the alert is gone. */
-  readonly reach: (page: Page, testInfo: TestInfo) => Promise<{ readonly afterwards?: () => Promise<void> }>;
+  /**
+   * From a fresh browser, as a practitioner gets there: the alert is showing. `tag` is this run's
+   * own among the tests side by side. Gives what the row checks once the alert is gone.
+   */
+  readonly reach: (page: Page, testInfo: TestInfo, tag: string) => Promise<{ readonly afterwards?: () => Promise<void> }>;
   /** A text of the alert. */
   readonly alertText: string;
   /** What the alert's button shows: the page on top, its address, and the whole stack, the first at the bottom. */
@@ -86,8 +89,9 @@ const onLogin = async (page: Page) => {
 
 const rows: readonly Row[] = [
   {
-    // The back would otherwise pop the change-password page, back to the dashboard.
-    name: 'the change-password success: the login page in place of the whole stack',
+    // The back would otherwise pop the change-password page: with the sign-in ended that comes to
+    // the login page too, the alert left open over it.
+    name: 'the change-password success: the login page alone in the stack',
     alertText: 'Password changed successfully.',
     async reach(page) {
       const before = 'Before@2025!';
@@ -117,7 +121,7 @@ const rows: readonly Row[] = [
   },
   {
     // The back would otherwise pop the create-password page, back to the registration page.
-    name: 'the sign-up success: the login page in place of the create-password page',
+    name: 'the sign-up success: the login page, the sign-up road gone from the stack',
     alertText: 'Practitioner Created',
     async reach(page) {
       const who = await freshRegisterEntry(page);
@@ -140,7 +144,7 @@ const rows: readonly Row[] = [
   },
   {
     // The back would otherwise pop the create-password page, back to the registration page.
-    name: 'the resend-OTP limit: the login page in place of the create-password page',
+    name: 'the resend-OTP limit: the login page, the sign-up road gone from the stack',
     alertText: 'You have exceeded your limit to generate OTP',
     async reach(page) {
       await walkToCreatePassword(page, WALK_THROUGH);
@@ -159,12 +163,12 @@ const rows: readonly Row[] = [
     stack: ['app-login-page'],
   },
   {
-    // The back would otherwise run the form's own back, which leaves for the dashboard too: the
-    // alert stayed over it, and its "Ok" brought a second dashboard.
+    // The back would otherwise run the form's own back, which leaves for the dashboard too, the
+    // alert left open over it.
     name: 'a CoC form\'s "Success": the dashboard in place of the form, once',
     alertText: 'CoC created successfully.',
-    async reach(page, testInfo) {
-      const customer = customerFor(METER, testInfo, 'Back');
+    async reach(page, testInfo, tag) {
+      const customer = customerFor(METER, testInfo, `Back ${tag}`);
       await signInFor(page, testInfo, METER);
       const form = await startKind(page, METER);
       await fillStep1(form, customer);
@@ -192,28 +196,37 @@ const rows: readonly Row[] = [
   },
 ];
 
+/** One back, or a double press: the second back comes while the alert is still closing. */
+const presses = [
+  { how: 'the system back', backs: 1 },
+  { how: 'two system backs at once', backs: 2 },
+] as const;
+
 test.describe('the system back on a one-button alert a tap outside does not close', () => {
   // The form's row fills in a whole CoC, signatures included.
   test.describe.configure({ timeout: 150_000 });
 
   for (const row of rows) {
-    test(`${row.name}, as its button does`, async ({ page }, testInfo) => {
-      const errors = watchErrors(page);
-      const { afterwards } = await row.reach(page, testInfo);
-      await expect(alert(page)).toContainText(row.alertText);
-      const entered = await recordEnteringPages(page);
+    for (const { how, backs } of presses) {
+      test(`${row.name}: ${how} does what its button does`, async ({ page }, testInfo) => {
+        const errors = watchErrors(page);
+        const { afterwards } = await row.reach(page, testInfo, `${backs}-${testInfo.repeatEachIndex}`);
+        await expect(alert(page)).toContainText(row.alertText);
+        const entered = await recordEnteringPages(page);
 
-      await systemBack(page);
-      // The button's page comes in, and nothing before it: the back never reached the page beneath.
-      await expect.poll(entered).toEqual([row.stack.at(-1)]);
-      await expect(everyAlert(page)).toHaveCount(0);
-      await row.shown(page);
-      await expect(page).toHaveURL(row.address);
-      await expect.poll(() => stackedPages(page)).toEqual(row.stack);
-      // Once: the button ran once.
-      expect(await entered()).toEqual([row.stack.at(-1)]);
-      await afterwards?.();
-      expect(errors).toEqual([]);
-    });
+        await Promise.all(Array.from({ length: backs }, () => systemBack(page)));
+        // The button's page comes in, and nothing before it: the back never reached the page beneath.
+        await expect.poll(entered).toEqual([row.stack.at(-1)]);
+        await expect(everyAlert(page)).toHaveCount(0);
+        await row.shown(page);
+        await expect(page).toHaveURL(row.address);
+        await expect.poll(() => stackedPages(page)).toEqual(row.stack);
+        // Once: the button ran once.
+        expect(await entered()).toEqual([row.stack.at(-1)]);
+        await afterwards?.();
+        await expect(everyAlert(page)).toHaveCount(0);
+        expect(errors).toEqual([]);
+      });
+    }
   }
 });
