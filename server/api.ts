@@ -6,7 +6,7 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
 import { refused } from './envelope';
-import { revokeTokens } from './features/account-data';
+import { addRegisterCopy, revokeTokens } from './features/account-data';
 import { controlRoutes, FaultQueue, faultMiddleware } from './faults';
 import { RequestLog } from './request-log';
 import { featureRoutes } from './routes';
@@ -60,7 +60,16 @@ export function createApi(options: StandInOptions = {}): StandIn {
       holder.store = createStore();
       requests.clear();
     };
-    api.route('/__test', controlRoutes(faults, reset, requests, (userId) => revokeTokens(holder.store.account, userId)));
+    api.route(
+      '/__test',
+      controlRoutes(
+        faults,
+        reset,
+        requests,
+        (userId) => revokeTokens(holder.store.account, userId),
+        () => addRegisterCopy(holder.store.account),
+      ),
+    );
   }
   api.use('/api/*', requests.middleware(API_PREFIX));
   // A queued fault is taken by the next request, signed in or not; then the token is checked.

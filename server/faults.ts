@@ -93,11 +93,19 @@ export function faultProblem(body: unknown): string | null {
 
 /**
  * Test-only control routes: POST /__test/fault {kind,...} (status, delay, hold, garbage), POST /__test/reset, GET /__test/requests,
- * and POST /__test/revoke-tokens {userId}, which withdraws a practitioner's tokens as the body does
- * when his password changes elsewhere.
+ * POST /__test/revoke-tokens {userId}, which withdraws a practitioner's tokens as the body does
+ * when his password changes elsewhere, and POST /__test/register-entry, which puts a practitioner
+ * no one has signed up yet on the register and answers his {registrationId, saId}.
  */
-export function controlRoutes(faults: FaultQueue, reset: () => void, requests?: RequestLog, revokeTokens?: (userId: number) => void): Hono {
+export function controlRoutes(
+  faults: FaultQueue,
+  reset: () => void,
+  requests?: RequestLog,
+  revokeTokens?: (userId: number) => void,
+  addRegisterEntry?: () => { registrationId: string; saId: string },
+): Hono {
   const control = new Hono();
+  if (addRegisterEntry) control.post('/register-entry', (c) => c.json(addRegisterEntry()));
   control.post('/revoke-tokens', async (c) => {
     const body: unknown = await c.req.json().catch(() => null);
     const userId = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['userId'] : undefined;

@@ -15,7 +15,8 @@ export interface RegisterEntry {
 }
 
 export interface AccountStandInData {
-  readonly register: readonly RegisterEntry[];
+  /** Seeded below; a test control adds copies (`addRegisterCopy`). */
+  readonly register: RegisterEntry[];
   /** E-mail addresses and mobile numbers an OTP was sent to. */
   readonly otpSentTo: Set<string>;
   /** Issued access tokens and the user id each belongs to. */
@@ -156,6 +157,23 @@ function seededRegister(): RegisterEntry[] {
 
 export function createAccountData(): AccountStandInData {
   return { register: seededRegister(), otpSentTo: new Set(), tokens: new Map(), nextUserId: 201 };
+}
+
+/**
+ * Puts the walk-through's practitioner on the register once more (test-only), under a registration
+ * id, SA ID, mobile number and e-mail address of his own: a sign-up can be made once per entry, so
+ * each test that signs up takes a fresh one, however often and side by side the tests run.
+ */
+export function addRegisterCopy(data: AccountStandInData): { registrationId: string; saId: string } {
+  const [template] = seededRegister();
+  const n = data.register.length + 1;
+  const registrationId = `TV-3${String(n).padStart(4, '0')}`;
+  const saId = `93${String(n).padStart(11, '0')}`;
+  data.register.push({
+    detail: { ...template!.detail, recordid: 6000 + n, member_id: registrationId, idno: saId, cell: `2784${String(n).padStart(7, '0')}`, email: `thabo.${n}@example.com` },
+    skills: template!.skills,
+  });
+  return { registrationId, saId };
 }
 
 export function findRegisterEntry(data: AccountStandInData, registrationId: string, said: string): RegisterEntry | null {

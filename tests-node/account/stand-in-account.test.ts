@@ -171,6 +171,31 @@ describe('stand-in sign-up road', () => {
     expect(LoginResponse.fromJson((await signIn(app, '9001015009087', 'New@Pass123')).json).statusCode).toBe(200);
   });
 
+  it('signs up each register entry the test control adds once, each apart from the others and from the seeded one', async () => {
+    const { app } = createApi({ testControls: true });
+    const added = async () => (await (await app.request('/tavrelgasapi/__test/register-entry', { method: 'POST' })).json()) as { registrationId: string; saId: string };
+    const entries = [await added(), await added()];
+    expect(new Set(entries.flatMap((e) => [e.registrationId, e.saId, 'TV-20001', '9001015009087'])).size).toBe(6);
+    const details = await Promise.all(
+      entries.map(async ({ registrationId, saId }) => {
+        const check = await call(app, 'GET', `/check-registration?registrationid=${registrationId}&said=${saId}`);
+        return VerificationResponse.fromJson(check.json).data[0].practitionerDetails[0];
+      }),
+    );
+    expect(details[0]).toMatchObject({ firstname: 'Thabo', omrin_reg: 1 });
+    expect(details[0].cell).not.toBe(details[1].cell);
+    expect(details[0].email).not.toBe(details[1].email);
+
+    const [first, second] = entries.map(({ registrationId, saId }, at) => ({ member_id: registrationId, idno: saId, email: details[at].email, otp: '4321', password: 'New@Pass123' }));
+    await call(app, 'POST', '/send-resend-otp', { MobileNumber: details[0].cell, Email: details[0].email });
+    expect((await call(app, 'POST', '/sign-up-practitioner', first)).json).toMatchObject({ statusCode: 200 });
+    // The OTP went to the first one's mobile and e-mail only.
+    expect((await call(app, 'POST', '/sign-up-practitioner', second)).json).toMatchObject({ message: 'Please enter the correct OTP' });
+    await call(app, 'POST', '/send-resend-otp', { MobileNumber: details[0].cell, Email: details[0].email });
+    expect((await call(app, 'POST', '/sign-up-practitioner', first)).json).toMatchObject({ statusCode: 409 });
+    expect(LoginResponse.fromJson((await signIn(app, first.idno, 'New@Pass123')).json).statusCode).toBe(200);
+  });
+
   it.each([
     ['an unknown pair', '/check-registration?registrationid=TV-20001&said=0000000000000'],
     ['a registration id alone', '/check-registration?registrationid=TV-20001'],

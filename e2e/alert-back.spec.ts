@@ -1,0 +1,232 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+import { OTP_SENT_MESSAGE } from '../src/app/core/sign-up/otp-destination';
+import { meterInstallationKind as METER } from '../src/app/features/create-coc/forms/zarvo-customer-meter/testing/meter-installation.built-kind';
+import { answersFor } from '../src/app/features/create-coc/testing/built-kind';
+import { alert, everyAlert, expectSignedIn, loginPage, openLogin, pressAlertButton, signIn } from './account';
+import { customerFor, fillStep2, signInFor, startKind } from './built-kinds';
+import { cocRowsOf, fillStep1, postedBodies, saveAndProceed, signStep4 } from './coc-form';
+import { dashboardLoaded, dashboardPage } from './dashboard';
+import { systemBack, tapDrawerEntry } from './drawer';
+import { watchErrors } from './watch-errors';
+
+// A one-button alert that a tap outside does not close ends work its button finishes: the system
+// back does what that button does, once, and never reaches the page beneath the alert first.
+
+// None of these flows works offline: without the service worker's install they start faster.
+test.use({ serviceWorkers: 'block' });
+
+const API = '/tavrelgasapi/api/v2/accounts';
+const OTP = '4321';
+/** Seeded on the register; its road to the OTP changes nothing on the stand-in, so every run can take it. */
+const WALK_THROUGH = { registrationId: 'TV-20001', saId: '9001015009087' };
+
+/** A practitioner put on the stand-in's register for this test alone: a sign-up is made once per entry. */
+async function freshRegisterEntry(page: Page): Promise<{ registrationId: string; saId: string }> {
+  const res = await page.request.post('/tavrelgasapi/__test/register-entry');
+  expect(res.ok()).toBe(true);
+  return (await res.json()) as { registrationId: string; saId: string };
+}
+
+/** A fresh practitioner signed up through the API, as the sign-up road would: his own to change. */
+async function signedUpPractitioner(page: Page, password: string): Promise<string> {
+  const { registrationId, saId } = await freshRegisterEntry(page);
+  const check = await (await page.request.get(`${API}/check-registration?registrationid=${registrationId}&said=${saId}`)).json();
+  const { cell, email } = (check as { data: { practitionerDetails: { cell: string; email: string }[] }[] }).data[0]!.practitionerDetails[0]!;
+  const otp = await page.request.post(`${API}/send-resend-otp`, { data: { MobileNumber: cell, Email: email } });
+  expect(await otp.json()).toMatchObject({ statusCode: 200 });
+  const signUp = await page.request.post(`${API}/sign-up-practitioner`, { data: { member_id: registrationId, idno: saId, email, cell, otp: OTP, password } });
+  expect(await signUp.json()).toMatchObject({ statusCode: 200 });
+  return saId;
+}
+
+/** Login, "Not registered yet? Join TAVREL", the registration check, "Confirm details" and its alert's "OK": the create-password page. */
+async function walkToCreatePassword(page: Page, who: { registrationId: string; saId: string }): Promise<void> {
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Not registered yet? Join TAVREL' }).click();
+  const registration = page.locator('app-registration-page');
+  await registration.getByPlaceholder('Registration ID').fill(who.registrationId);
+  await registration.getByPlaceholder('SA ID/Passport No').fill(who.saId);
+  await registration.getByRole('button', { name: 'Check Registration' }).click();
+  await page.getByRole('button', { name: 'Confirm details' }).click();
+  await expect(alert(page)).toContainText(OTP_SENT_MESSAGE);
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByRole('heading', { name: 'Create Password' })).toBeVisible();
+}
+
+/** From here on, the tag of every page that starts to come in, in order. */
+async function recordEnteringPages(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const entered: string[] = [];
+    (window as unknown as { enteredPages: string[] }).enteredPages = entered;
+    // Ionic's page events do not bubble: a listener on the capture path hears every page's.
+    document.addEventListener('ionViewWillEnter', (event) => entered.push((event.target as Element).tagName.toLowerCase()), true);
+  });
+  return () => page.evaluate(() => [...(window as unknown as { enteredPages: string[] }).enteredPages]);
+}
+
+/** The tags of the stack's pages in the document, the first at the bottom. */
+const stackedPages = (page: Page) => page.locator('ion-router-outlet > .ion-page').evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
+
+interface Row {
+  readonly name: string;
+  /**
+   * From a fresh browser, as a practitioner gets there: the alert is showing. `tag` is this run's
+   * own among the tests side by side. Gives what the row checks once the alert is gone.
+   */
+  readonly reach: (page: Page, testInfo: TestInfo, tag: string) => Promise<{ readonly afterwards?: () => Promise<void> }>;
+  /** A text of the alert. */
+  readonly alertText: string;
+  /** What the alert's button shows: the page on top, its address, and the whole stack, the first at the bottom. */
+  readonly shown: (page: Page) => Promise<void>;
+  readonly address: RegExp;
+  readonly stack: readonly string[];
+}
+
+const onLogin = async (page: Page) => {
+  await expect(loginPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+};
+
+const rows: readonly Row[] = [
+  {
+    // The back would otherwise pop the change-password page: with the sign-in ended that comes to
+    // the login page too, the alert left open over it.
+    name: 'the change-password success: the login page alone in the stack',
+    alertText: 'Password changed successfully.',
+    async reach(page) {
+      const before = 'Before@2025!';
+      const after = 'After@2025!';
+      const userName = await signedUpPractitioner(page, before);
+      await openLogin(page);
+      await signIn(page, userName, before);
+      await expectSignedIn(page);
+      await dashboardLoaded(page);
+      await tapDrawerEntry(dashboardPage(page), 'Change Password');
+      const changePassword = page.locator('app-change-password-page:not(.ion-page-hidden)');
+      await changePassword.getByLabel('Current password').fill(before);
+      await changePassword.getByLabel('New password', { exact: true }).fill(after);
+      await changePassword.getByLabel('Confirm new password').fill(after);
+      await changePassword.getByRole('button', { name: 'Change Password' }).click();
+      return {
+        // The change holds: the new password signs in.
+        async afterwards() {
+          await signIn(page, userName, after);
+          await expect(page).toHaveURL(/\/Dashboard$/, { timeout: 30_000 });
+        },
+      };
+    },
+    shown: onLogin,
+    address: /\/$/,
+    stack: ['app-login-page'],
+  },
+  {
+    // The back would otherwise pop the create-password page, back to the registration page.
+    name: 'the sign-up success: the login page, the sign-up road gone from the stack',
+    alertText: 'Practitioner Created',
+    async reach(page) {
+      const who = await freshRegisterEntry(page);
+      const password = 'Thabo@2025!';
+      await walkToCreatePassword(page, who);
+      await page.getByPlaceholder(' Enter password').fill(password);
+      await page.getByLabel('One time password').fill(OTP);
+      await page.getByRole('button', { name: 'Sign Up' }).click();
+      return {
+        // The sign-up was made, once: the new account signs in.
+        async afterwards() {
+          await signIn(page, who.saId, password);
+          await expect(page).toHaveURL(/\/Dashboard$/, { timeout: 30_000 });
+        },
+      };
+    },
+    shown: onLogin,
+    address: /\/$/,
+    stack: ['app-login-page'],
+  },
+  {
+    // The back would otherwise pop the create-password page, back to the registration page.
+    name: 'the resend-OTP limit: the login page, the sign-up road gone from the stack',
+    alertText: 'You have exceeded your limit to generate OTP',
+    async reach(page) {
+      await walkToCreatePassword(page, WALK_THROUGH);
+      const resend = page.getByRole('button', { name: 'Resend OTP' });
+      for (const left of [2, 1, 0]) {
+        await resend.click();
+        await expect(page.getByText(`Total Attempts left: ${left}`)).toBeVisible();
+        await expect(alert(page)).toContainText(OTP_SENT_MESSAGE);
+        await pressAlertButton(page, 'OK');
+      }
+      await resend.click();
+      return {};
+    },
+    shown: onLogin,
+    address: /\/$/,
+    stack: ['app-login-page'],
+  },
+  {
+    // The back would otherwise run the form's own back, which leaves for the dashboard too, the
+    // alert left open over it.
+    name: 'a CoC form\'s "Success": the dashboard in place of the form, once',
+    alertText: 'CoC created successfully.',
+    async reach(page, testInfo, tag) {
+      const customer = customerFor(METER, testInfo, `Back ${tag}`);
+      await signInFor(page, testInfo, METER);
+      const form = await startKind(page, METER);
+      await fillStep1(form, customer);
+      await saveAndProceed(form, 2);
+      await fillStep2(form, answersFor(METER, customer));
+      await saveAndProceed(form, 3);
+      await saveAndProceed(form, 4);
+      await signStep4(page, form);
+      await form.getByRole('button', { name: 'Submit' }).click();
+      return {
+        // Submitted once, and the dashboard shows it once.
+        async afterwards() {
+          const signatures = (await postedBodies(page, '/create-signature-details')).filter((body) => body['CustomerName'] === customer);
+          expect(signatures).toHaveLength(1);
+          const cocRows = await cocRowsOf(page, customer);
+          await expect(cocRows).toHaveCount(1);
+          await expect(cocRows.getByRole('button', { name: 'Completed' })).toBeVisible();
+        },
+      };
+    },
+    shown: dashboardLoaded,
+    address: /\/Dashboard$/,
+    // The creation entry the form was opened over stays below it.
+    stack: ['app-create-coc-page', 'app-dashboard-page'],
+  },
+];
+
+/** One back, or a double press: the second back comes while the alert is still closing. */
+const presses = [
+  { how: 'the system back', backs: 1 },
+  { how: 'two system backs at once', backs: 2 },
+] as const;
+
+test.describe('the system back on a one-button alert a tap outside does not close', () => {
+  // The form's row fills in a whole CoC, signatures included.
+  test.describe.configure({ timeout: 150_000 });
+
+  for (const row of rows) {
+    for (const { how, backs } of presses) {
+      test(`${row.name}: ${how} does what its button does`, async ({ page }, testInfo) => {
+        const errors = watchErrors(page);
+        const { afterwards } = await row.reach(page, testInfo, `${backs}-${testInfo.repeatEachIndex}`);
+        await expect(alert(page)).toContainText(row.alertText);
+        const entered = await recordEnteringPages(page);
+
+        await Promise.all(Array.from({ length: backs }, () => systemBack(page)));
+        // The button's page comes in, and nothing before it: the back never reached the page beneath.
+        await expect.poll(entered).toEqual([row.stack.at(-1)]);
+        await expect(everyAlert(page)).toHaveCount(0);
+        await row.shown(page);
+        await expect(page).toHaveURL(row.address);
+        await expect.poll(() => stackedPages(page)).toEqual(row.stack);
+        // Once: the button ran once.
+        expect(await entered()).toEqual([row.stack.at(-1)]);
+        await afterwards?.();
+        await expect(everyAlert(page)).toHaveCount(0);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});
