@@ -4,7 +4,8 @@ import { alert, everyAlert, expectSignedIn, loginPage, openLogin, pressAlertButt
 import { openSection } from './coc-form';
 import { DEMO, dashboardLoaded, dashboardPage, signInToDashboard } from './dashboard';
 import { closeDrawer, drawerOf, expectDrawerOpen, tapDrawerEntry, tapDrawerEntrySliding } from './drawer';
-import { EARLIER, expectStep, fillFields, fillIndustrial, openEarlier, pressContinue, STEP1_FIELDS, stepView } from './earlier-forms';
+import { EARLIER, expectStep, fillFields, fillIndustrial, openEarlier, openEarlierInRun, pressContinue, STEP1_FIELDS, stepView, type EarlierPage } from './earlier-forms';
+import type { Locator } from '@playwright/test';
 import { watchErrors } from './watch-errors';
 import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-end-hook';
 import type { LocalDatabaseService } from '../src/app/core/store/local-database.service';
@@ -149,6 +150,48 @@ test.describe('the earlier form pages', () => {
     await expect(stepView(next, 1).getByLabel('E-mail:', { exact: true })).toHaveValue('');
     await expect(dashboardPage(page)).toHaveCount(0);
   });
+
+  /** Step 1's texts, each as shown (a closed section's fields included). */
+  async function expectStep1(form: Locator, filled: boolean): Promise<void> {
+    for (const fields of Object.values(STEP1_FIELDS)) {
+      for (const [label, value] of Object.entries(fields)) await expect(stepView(form, 1).getByLabel(label, { exact: true }), label).toHaveValue(filled ? value : '');
+    }
+  }
+
+  const header = (form: Locator, step: number, title: string) => stepView(form, step).locator('button.header', { hasText: title });
+
+  const reopened: readonly { which: EarlierPage; step1Kept: boolean }[] = [
+    { which: EARLIER.commercial, step1Kept: false },
+    { which: EARLIER.industrial, step1Kept: true },
+  ];
+  for (const { which, step1Kept } of reopened) {
+    test(`${which.path} left by the browser's back and opened again in the same run: on the step where it was left, step 2's values and the open sections kept, step 1's texts ${step1Kept ? 'kept' : 'cleared'}`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await signInToDashboard(page, PRACTITIONER);
+      await dashboardLoaded(page);
+      const form = await openEarlierInRun(page, which);
+      // Filled section by section, so "CoC received by" is the one left open.
+      await fillFields(stepView(form, 1), STEP1_FIELDS);
+      await pressContinue(form);
+      await expectStep(form, 2);
+      await fillFields(stepView(form, 2), { 'Basic  details': { 'Installation standards:': 'SANS 10087' }, Pipework: { 'Steel Surface': '2.5' } });
+      await page.goBack();
+      await dashboardLoaded(page);
+      await expect(page.locator(which.tag)).toHaveCount(0);
+
+      const again = await openEarlierInRun(page, which);
+      await expectStep(again, 2);
+      await expect(header(again, 2, 'Pipework')).toHaveAttribute('aria-expanded', 'true');
+      await expect(stepView(again, 2).getByLabel('Steel Surface', { exact: true })).toHaveValue('2.5');
+      await expect(stepView(again, 2).getByLabel('Installation standards:', { exact: true })).toHaveValue('SANS 10087');
+      await again.locator('.controls').getByRole('button', { name: 'Back' }).click();
+      await expectStep(again, 1);
+      await expect(header(again, 1, 'CoC received by')).toHaveAttribute('aria-expanded', 'true');
+      await expect(header(again, 1, 'Basic customer details')).toHaveAttribute('aria-expanded', 'false');
+      await expectStep1(again, step1Kept);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('signed out, both addresses lead to the login page', async ({ page }) => {
     await openLogin(page);
