@@ -24,13 +24,14 @@ export async function openEarlier(page: Page, which: EarlierPage): Promise<Locat
 /**
  * Opens the page by its address within the app's run, as a link handed to the router does:
  * the address goes on the browser's history and the router follows it, the app not loaded anew
- * (a `page.goto` starts a new run, in which every page starts empty).
+ * (a `page.goto` starts a new run, in which every page starts empty). The router takes such a
+ * move as a replacement: the page it was opened over leaves the stack.
  */
-export async function openEarlierInRun(page: Page, which: EarlierPage): Promise<Locator> {
+export async function openEarlierInRun(page: Page, which: EarlierPage, address: string = which.path): Promise<Locator> {
   await page.evaluate((path) => {
     history.pushState(null, '', path);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, which.path);
+  }, address);
   const form = earlierForm(page, which);
   await expect(form.getByRole('heading', { name: which.title })).toBeVisible();
   return form;
