@@ -219,9 +219,9 @@ describe('the earlier pages over the app\'s run', () => {
   const signed = 'iVBORw0KGgo';
 
   it.each([
-    ['commercial', COMMERCIAL_VARIANT, ''],
-    ['industrial', INDUSTRIAL_VARIANT, '0'],
-  ])('%s: when the page goes away, step 1\'s texts and the comment become %j; the step, step 2, the signatures, the declaration and the open sections stay', (_page, variant, texts) => {
+    ['commercial', '', COMMERCIAL_VARIANT],
+    ['industrial', '0', INDUSTRIAL_VARIANT],
+  ])('%s: when the page goes away, step 1\'s texts and the comment become %j; the step, step 2, the signatures, the declaration and the open sections stay', (_page, texts, variant) => {
     const state = TestBed.inject(EarlierForms).of(variant);
     fillAll(state, 'step1');
     state.province.setValue('Select');
@@ -251,14 +251,14 @@ describe('the earlier pages over the app\'s run', () => {
   });
 
   it.each([
-    ['commercial', COMMERCIAL_VARIANT, 0],
-    ['industrial', INDUSTRIAL_VARIANT, 3],
-  ])('%s: the page left by its last Continue opens again on step %i', (_page, variant, step) => {
+    ['commercial', 1, COMMERCIAL_VARIANT],
+    ['industrial', 4, INDUSTRIAL_VARIANT],
+  ])('%s: the page left by its last Continue opens again on step %i', (_page, shown, variant) => {
     const state = TestBed.inject(EarlierForms).of(variant);
     state.step.set(3);
     state.step4.patchValue({ practitioner: signed, customer: signed, comment: 'ok', declaration: true });
     expect(state.continue()).toBe('finished');
-    expect(state.step()).toBe(step);
+    expect(state.step() + 1).toBe(shown);
   });
 
   it('two copies of a page: the one below, shown again, draws what the one above took; one going leaves the other working', async () => {
