@@ -3,8 +3,9 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { alert, everyAlert, expectSignedIn, loginPage, openLogin, pressAlertButton, PRACTITIONER, signIn } from './account';
 import { openSection } from './coc-form';
 import { DEMO, dashboardLoaded, dashboardPage, signInToDashboard } from './dashboard';
-import { closeDrawer, drawerOf, expectDrawerOpen, tapDrawerEntry, tapDrawerEntrySliding } from './drawer';
-import { EARLIER, expectStep, fillFields, fillIndustrial, openEarlier, pressContinue, STEP1_FIELDS, stepView } from './earlier-forms';
+import { closeDrawer, documentIdFaults, drawerOf, expectDrawerOpen, systemBack, tapDrawerEntry, tapDrawerEntrySliding } from './drawer';
+import { EARLIER, earlierForm, expectStep, fillFields, fillIndustrial, openEarlier, openEarlierInRun, pressContinue, STEP1_FIELDS, stepView, type EarlierPage } from './earlier-forms';
+import type { Locator } from '@playwright/test';
 import { watchErrors } from './watch-errors';
 import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-end-hook';
 import type { LocalDatabaseService } from '../src/app/core/store/local-database.service';
@@ -87,7 +88,7 @@ test.describe('the earlier form pages', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the drawer\'s "Practitioner" and "Inspector" on step 3 leave the form below, still on step 3 with its drawer open as it was left; opened again it is empty on step 1', async ({ page }) => {
+  test('the drawer\'s "Practitioner" and "Inspector" on step 3 leave the form below, still on step 3 with its drawer open as it was left; loaded anew, a new run of the app, it is empty on step 1', async ({ page }) => {
     await signInToDashboard(page, PRACTITIONER);
     await dashboardLoaded(page);
     const form = await openEarlier(page, EARLIER.commercial);
@@ -127,7 +128,8 @@ test.describe('the earlier form pages', () => {
     await expect(stepView(again, 1).getByLabel('Company name:', { exact: true })).toHaveValue('');
   });
 
-  test('another practitioner sees nothing of the first one\'s form', async ({ page }) => {
+  // A logout clears nothing of these pages' values: only a new run of the app starts them empty.
+  test('after a logout and another practitioner\'s sign-in, the form loaded anew (a new run of the app) is empty', async ({ page }) => {
     await signInToDashboard(page, PRACTITIONER);
     await dashboardLoaded(page);
     const form = await openEarlier(page, EARLIER.industrial);
@@ -148,6 +150,80 @@ test.describe('the earlier form pages', () => {
     await openSection(stepView(next, 1), 'User/Owners details');
     await expect(stepView(next, 1).getByLabel('E-mail:', { exact: true })).toHaveValue('');
     await expect(dashboardPage(page)).toHaveCount(0);
+  });
+
+  /** Step 1's texts, each as shown (a closed section's fields included). */
+  async function expectStep1(form: Locator, filled: boolean): Promise<void> {
+    for (const fields of Object.values(STEP1_FIELDS)) {
+      for (const [label, value] of Object.entries(fields)) await expect(stepView(form, 1).getByLabel(label, { exact: true }), label).toHaveValue(filled ? value : '');
+    }
+  }
+
+  const header = (form: Locator, step: number, title: string) => stepView(form, step).locator('button.header', { hasText: title });
+
+  const reopened: readonly { which: EarlierPage; step1Kept: boolean }[] = [
+    { which: EARLIER.commercial, step1Kept: false },
+    { which: EARLIER.industrial, step1Kept: true },
+  ];
+  for (const { which, step1Kept } of reopened) {
+    test(`${which.path} left by the browser's back and opened again in the same run: on the step where it was left, step 2's values and the open sections kept, step 1's texts ${step1Kept ? 'kept' : 'cleared'}`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await signInToDashboard(page, PRACTITIONER);
+      await dashboardLoaded(page);
+      const form = await openEarlierInRun(page, which);
+      // Filled section by section, so "CoC received by" is the one left open.
+      await fillFields(stepView(form, 1), STEP1_FIELDS);
+      await pressContinue(form);
+      await expectStep(form, 2);
+      await fillFields(stepView(form, 2), { 'Basic  details': { 'Installation standards:': 'SANS 10087' }, Pipework: { 'Steel Surface': '2.5' } });
+      await page.goBack();
+      await dashboardLoaded(page);
+      await expect(page.locator(which.tag)).toHaveCount(0);
+
+      const again = await openEarlierInRun(page, which);
+      await expectStep(again, 2);
+      await expect(header(again, 2, 'Pipework')).toHaveAttribute('aria-expanded', 'true');
+      await expect(stepView(again, 2).getByLabel('Steel Surface', { exact: true })).toHaveValue('2.5');
+      await expect(stepView(again, 2).getByLabel('Installation standards:', { exact: true })).toHaveValue('SANS 10087');
+      await again.locator('.controls').getByRole('button', { name: 'Back' }).click();
+      await expectStep(again, 1);
+      await expect(header(again, 1, 'CoC received by')).toHaveAttribute('aria-expanded', 'true');
+      await expect(header(again, 1, 'Basic customer details')).toHaveAttribute('aria-expanded', 'false');
+      await expectStep1(again, step1Kept);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('two copies of the industrial page in the stack show the same values: the one below, shown again, shows what was typed in the one above', async ({ page }) => {
+    const errors = watchErrors(page);
+    await signInToDashboard(page, PRACTITIONER);
+    await dashboardLoaded(page);
+    const below = await openEarlierInRun(page, EARLIER.industrial);
+    await fillFields(stepView(below, 1), STEP1_FIELDS);
+    await pressContinue(below);
+    await expectStep(below, 2);
+    await fillFields(stepView(below, 2), { 'Basic  details': { 'Installation standards:': 'SANS 10087' } });
+    await below.evaluate((element) => element.setAttribute('data-below', ''));
+    await tapDrawerEntry(below, 'Practitioner');
+    await dashboardLoaded(page);
+    // Only a copy's own address, opened as a link, puts a second copy over the first (in the dashboard's place).
+    const above = await openEarlierInRun(page, EARLIER.industrial, `${EARLIER.industrial.path};copy=90`);
+    await expect(page.locator(EARLIER.industrial.tag)).toHaveCount(2);
+    expect(await documentIdFaults(page)).toEqual([]);
+    await expectStep(above, 2);
+    const standards = (form: Locator) => stepView(form, 2).getByLabel('Installation standards:', { exact: true });
+    await expect(standards(above)).toHaveValue('SANS 10087');
+    await standards(above).fill('SANS 10087-2');
+    await above.locator('.controls').getByRole('button', { name: 'Back' }).click();
+    await expectStep(above, 1);
+    await systemBack(page);
+    await expect(page.locator(EARLIER.industrial.tag)).toHaveCount(1);
+    const again = earlierForm(page, EARLIER.industrial);
+    await expect(again).toHaveAttribute('data-below', '');
+    await expectStep(again, 1);
+    await expect(standards(again)).toHaveValue('SANS 10087-2');
+    await expect(stepView(again, 1).getByLabel('Company name:', { exact: true })).toHaveValue('Karoo Steelworks');
+    expect(errors).toEqual([]);
   });
 
   test('signed out, both addresses lead to the login page', async ({ page }) => {

@@ -21,6 +21,22 @@ export async function openEarlier(page: Page, which: EarlierPage): Promise<Locat
   return form;
 }
 
+/**
+ * Opens the page by its address within the app's run, as a link handed to the router does:
+ * the address goes on the browser's history and the router follows it, the app not loaded anew
+ * (a `page.goto` starts a new run, in which every page starts empty). The router takes such a
+ * move as a replacement: the page it was opened over leaves the stack.
+ */
+export async function openEarlierInRun(page: Page, which: EarlierPage, address: string = which.path): Promise<Locator> {
+  await page.evaluate((path) => {
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+  const form = earlierForm(page, which);
+  await expect(form.getByRole('heading', { name: which.title })).toBeVisible();
+  return form;
+}
+
 /** The step shown: its number is the stepper's current one. */
 export async function expectStep(form: Locator, step: number): Promise<void> {
   await expect(form.locator('.stepper li[aria-current="step"]')).toHaveText(String(step));

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 
 import { EarlierFormPage } from './earlier-form-page';
 import { COMMERCIAL_VARIANT } from './earlier-form-variant';
@@ -12,4 +12,9 @@ import { COMMERCIAL_VARIANT } from './earlier-form-variant';
 })
 export class CommercialForm {
   protected readonly variant = COMMERCIAL_VARIANT;
+  private readonly form = viewChild.required(EarlierFormPage);
+
+  ionViewWillEnter(): void {
+    this.form().shown();
+  }
 }

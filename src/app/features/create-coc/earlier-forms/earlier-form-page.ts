@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, untracked, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, untracked, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
@@ -12,7 +12,7 @@ import { drawerIds } from '../../../core/ui/drawer/drawer-ids';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import { StepperButton, STEPPER_BUTTONS } from '../forms/reusable-form';
 import { SIGNATURE_TEXTS } from './earlier-form-rules';
-import { EarlierFormState } from './earlier-form-state';
+import { EarlierForms } from './earlier-form-state';
 import type { EarlierFormVariant } from './earlier-form-variant';
 import { EarlierStep1 } from './earlier-step1';
 import { EarlierStep2 } from './earlier-step2';
@@ -26,9 +26,11 @@ const OVER_THE_FORM: DrawerEntries = {
 };
 
 /**
- * An earlier four-step form page: plain fields that save and send nothing. Each opening starts
- * empty on step 1; the steps stay drawn while the page is shown, so moving between them keeps
- * what they show. The last Continue puts the dashboard in the page's place.
+ * An earlier four-step form page: plain fields that save and send nothing. What it shows lasts
+ * for the app's run, one for each page (`EarlierForms`): opened again, the page shows the step
+ * where it was left with the values entered, and a second copy in the stack shows the same. The
+ * commercial page's customer texts go with it (`pageGone`). The steps stay drawn while the page
+ * is shown. The last Continue puts the dashboard in the page's place.
  */
 @Component({
   selector: 'app-earlier-form',
@@ -84,18 +86,28 @@ export class EarlierFormPage {
   private readonly drawer = inject(DrawerNavigation);
   private readonly toast = inject(ToastService);
   private readonly content = viewChild(IonContent);
+  private readonly forms = inject(EarlierForms);
   readonly variant = input.required<EarlierFormVariant>();
   /**
-   * This opening's values: made with the page, gone with it. Made untracked: the forms' controls
-   * keep their state in signals, which must not make this a new opening when they change.
+   * The page's values for the app's run. Taken untracked: the forms' controls keep their state in
+   * signals, which the first opening's making of them must not tie to this.
    */
   protected readonly state = computed(() => {
     const variant = this.variant();
-    return untracked(() => new EarlierFormState(variant));
+    return untracked(() => this.forms.of(variant));
   });
   protected readonly entries = OVER_THE_FORM;
   protected readonly buttons = STEPPER_BUTTONS;
   protected readonly steps = [0, 1, 2, 3];
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.state().pageGone());
+  }
+
+  /** The page comes into view (first, or again from below another page). */
+  shown(): void {
+    this.state().redraw();
+  }
 
   protected async continue(): Promise<void> {
     const outcome = this.state().continue();

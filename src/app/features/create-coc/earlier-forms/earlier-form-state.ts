@@ -1,13 +1,17 @@
-import { signal } from '@angular/core';
-import { FormArray, FormControl, FormGroup } from '@angular/forms';
+import { Injectable, signal } from '@angular/core';
+import { FormArray, FormControl, FormGroup, type AbstractControl } from '@angular/forms';
 
 import type { RowTable } from '../../../core/ui/forms/row-table-rules';
 import { type Checked, email, required, requiredCell, signatureRefusal, TEXT } from './earlier-form-rules';
 import type { DetailLine, EarlierFormVariant, Step2SectionId } from './earlier-form-variant';
+import { openSections } from './section-state';
 
 type Text = FormControl<string>;
 type Group = FormGroup<Record<string, FormControl<string>>>;
 type Rows = FormArray<FormGroup>;
+
+export type Step1Section = 'basic' | 'user' | 'received' | 'practitioner';
+export type Signer = 'practitioner' | 'mentor' | 'customer';
 
 export const PIPE_ROWS = [
   { key: 'surface', label: 'Surface' },
@@ -78,15 +82,22 @@ export function earlierTables(checked: Checked) {
 }
 
 /**
- * One opening of an earlier form page: its step, what each step holds and whether Continue has
- * checked it. Made with the page, dropped with it: nothing outlives it, nothing is saved or sent.
+ * What an earlier form page shows: its step, what each step holds, which section of a step is
+ * open and whether Continue has checked a step. Nothing of it is saved or sent; `EarlierForms`
+ * keeps one for each page for the app's run (step 3's pictures are its view's own).
  */
 export class EarlierFormState {
   readonly step = signal(0);
   private readonly checkedSteps = [signal(false), signal(false), signal(false), signal(false)];
   readonly checked = (step: number): Checked => this.checkedSteps[step].asReadonly();
-  /** The day the page opened, shown on steps 1 and 4. */
+  /** When the page first opened in this run, shown as the day on steps 1 and 4 ever after. */
   readonly opened = new Date();
+  /** The open section of steps 1, 2 and 4: each starts with its first open. */
+  readonly open = {
+    step1: openSections<Step1Section>('basic'),
+    step2: openSections<Step2SectionId>('basic'),
+    step4: openSections<Signer>('practitioner'),
+  };
 
   readonly step1 = new FormGroup({
     basic: group(['companyName', 'physicalAdd', 'town', 'postalCode'], this.checked(0)),
@@ -162,7 +173,29 @@ export class EarlierFormState {
       return 'moved';
     }
     const refusal = this.variant.checks ? signatureRefusal(this.step4.getRawValue()) : null;
-    return refusal ? { refusal } : 'finished';
+    if (refusal) return { refusal };
+    if (this.variant.endsOnFirstStep) this.step.set(0);
+    return 'finished';
+  }
+
+  /**
+   * Writes every value into every field bound to it again. A field follows its control's changes
+   * made by code, not those typed into another field bound to the same control: a copy of the
+   * page shown again draws what a copy above it took meanwhile. Emits no change.
+   */
+  redraw(): void {
+    const forms: readonly AbstractControl[] = [this.step1, this.province, this.step2, this.reason, this.cylinderSize, this.step4];
+    for (const form of forms) form.setValue(form.getRawValue(), { emitEvent: false });
+  }
+
+  /**
+   * A page showing this state went away (gone back from, replaced): on a page whose customer
+   * texts go with it, step 1's texts and step 4's comment are emptied; everything else stays.
+   */
+  pageGone(): void {
+    if (!this.variant.clearsWhenGone) return;
+    this.step1.reset();
+    this.step4.controls.comment.reset();
   }
 
   back(): void {
@@ -186,4 +219,20 @@ function revalidate(control: FormGroup | FormArray | FormControl): void {
     for (const child of Object.values(control.controls)) revalidate(child as FormGroup);
   }
   control.updateValueAndValidity({ onlySelf: true });
+}
+
+/**
+ * The earlier pages' values for the app's run, one state per page, made at its first opening:
+ * a page opened again (after the browser's back, or a second copy in the stack) shows the step
+ * where it was left with the values entered. Nothing resets them, a logout neither.
+ */
+@Injectable({ providedIn: 'root' })
+export class EarlierForms {
+  private readonly states = new Map<EarlierFormVariant, EarlierFormState>();
+
+  of(variant: EarlierFormVariant): EarlierFormState {
+    let state = this.states.get(variant);
+    if (!state) this.states.set(variant, (state = new EarlierFormState(variant)));
+    return state;
+  }
 }

@@ -128,6 +128,10 @@ export interface EarlierFormVariant {
   readonly lines: Partial<Record<Step2SectionId, readonly DetailLine[]>>;
   /** Two manifold type tables side by side instead of one. */
   readonly twoTypeTables: boolean;
+  /** The last Continue puts the step back to the first, for the page's next opening. */
+  readonly endsOnFirstStep: boolean;
+  /** Step 1's texts and step 4's comment are emptied when the page goes away. */
+  readonly clearsWhenGone: boolean;
 }
 
 export const COMMERCIAL_VARIANT: EarlierFormVariant = {
@@ -140,6 +144,8 @@ export const COMMERCIAL_VARIANT: EarlierFormVariant = {
     other: COMMERCIAL_OTHER,
   },
   twoTypeTables: false,
+  endsOnFirstStep: true,
+  clearsWhenGone: true,
 };
 
 export const INDUSTRIAL_VARIANT: EarlierFormVariant = {
@@ -156,4 +162,6 @@ export const INDUSTRIAL_VARIANT: EarlierFormVariant = {
     safety: SAFETY_QUESTIONS,
   },
   twoTypeTables: true,
+  endsOnFirstStep: false,
+  clearsWhenGone: false,
 };

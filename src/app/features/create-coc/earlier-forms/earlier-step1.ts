@@ -8,9 +8,7 @@ import { CocSection } from '../../../core/ui/forms/coc-section';
 import { FormHeading, FormNote, FORM_TEXTS } from '../forms/reusable-form';
 import { dayText, TEXT } from './earlier-form-rules';
 import type { EarlierFormState } from './earlier-form-state';
-import { headingValid, openSections } from './section-state';
-
-type Step1Section = 'basic' | 'user' | 'received' | 'practitioner';
+import { headingValid } from './section-state';
 
 /** The one entry of the earlier pages' drop-downs. */
 export const SELECT_ONLY: readonly DropDownItem<string>[] = [{ value: 'Select', label: 'Select' }];
@@ -21,6 +19,7 @@ export const SELECT_ONLY: readonly DropDownItem<string>[] = [{ value: 'Select', 
   imports: [ReactiveFormsModule, AppTextFormField, AppStandartdDropDown, CocSection, FormText, FormHeading, FormNote],
   template: `
     @let s = state();
+    @let sections = s.open.step1;
     <app-form-heading [text]="texts.cocDetails" />
     <div class="card" [formGroup]="s.step1">
       <app-coc-section title="Basic customer details" [open]="sections.isOpen('basic')" [valid]="valid('basic')" (toggled)="sections.toggle('basic')">
@@ -102,7 +101,6 @@ export class EarlierStep1 {
   protected readonly texts = FORM_TEXTS;
   protected readonly filters = TEXT;
   protected readonly selectOnly = SELECT_ONLY;
-  protected readonly sections = openSections<Step1Section>('basic');
   protected readonly valid = headingValid(() => this.state().step1, () => this.state().checked(0));
   protected readonly practitionerLabels = ['Name and surname:', 'Cell number:', 'E-mail:', 'TAVREL gas reg no:', 'Company/Employer:', "Company/Employer's telephone number:"];
   protected get today(): string {

@@ -14,7 +14,7 @@ import { PIPE_COLUMNS, PIPE_ROWS, pipeCell, type EarlierFormState } from './earl
 import { STEP2_TITLES, type Step2SectionId } from './earlier-form-variant';
 import { EarlierLines } from './earlier-lines';
 import { SELECT_ONLY } from './earlier-step1';
-import { headingValid, openSections } from './section-state';
+import { headingValid } from './section-state';
 
 const PIPE_TOTALS: GridTotals = { label: 'Pipe\nRun in', text: (_column, cells) => gridTotal(cells) };
 
@@ -25,6 +25,7 @@ const PIPE_TOTALS: GridTotals = { label: 'Pipe\nRun in', text: (_column, cells) 
   template: `
     @let s = state();
     @let checked = s.checked(1)();
+    @let sections = s.open.step2;
     <app-form-heading [text]="texts.practionerDetails" />
     <div class="card" [formGroup]="s.step2">
       @for (id of s.variant.sections; track id) {
@@ -120,7 +121,6 @@ export class EarlierStep2 {
   protected readonly pipeColumns = PIPE_COLUMNS;
   protected readonly pipeCell = pipeCell;
   protected readonly pipeTotals = PIPE_TOTALS;
-  protected readonly sections = openSections<Step2SectionId>('basic');
   protected readonly cells = computed(() => this.state().section('pipework') as FormGroup<Record<string, FormControl<string | null>>>);
   private readonly valid = headingValid(() => this.state().step2, () => this.state().checked(1));
 

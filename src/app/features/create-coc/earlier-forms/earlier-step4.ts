@@ -6,10 +6,7 @@ import { CocSection } from '../../../core/ui/forms/coc-section';
 import { SignatureData } from '../../../core/ui/signature/signature-data';
 import { FormHeading, FORM_TEXTS } from '../forms/reusable-form';
 import { dayText, TEXT } from './earlier-form-rules';
-import type { EarlierFormState } from './earlier-form-state';
-import { openSections } from './section-state';
-
-type Signer = 'practitioner' | 'mentor' | 'customer';
+import type { EarlierFormState, Signer } from './earlier-form-state';
 
 /** A name box nobody fills: it shows its hint and takes no typing. */
 const nameBox = () => new FormControl({ value: '', disabled: true });
@@ -20,6 +17,7 @@ const nameBox = () => new FormControl({ value: '', disabled: true });
   imports: [ReactiveFormsModule, AppTextFormField, SignatureData, CocSection, FormHeading],
   template: `
     @let f = state().step4;
+    @let sections = state().open.step4;
     <app-form-heading [text]="texts.signatures" />
     <div class="card" [formGroup]="f">
       @for (block of blocks; track block.key) {
@@ -37,7 +35,7 @@ const nameBox = () => new FormControl({ value: '', disabled: true });
       <app-text-form-field look="coc" width="75vw" alignment="start" formControlName="comment" label="Additional comments" hintText="Additional comments (if any)" [filters]="filters" [maxLength]="250" />
     </div>
     <label class="declaration">
-      <input type="checkbox" [checked]="f.controls.declaration.value" (change)="declared($event)" />
+      <input type="checkbox" [formControl]="f.controls.declaration" />
       <span>Declaration: I declare that I am an authorised person registerd with TAVREL Gas and confirm that the information provided is correct.</span>
     </label>
   `,
@@ -53,7 +51,6 @@ export class EarlierStep4 {
   readonly state = input.required<EarlierFormState>();
   protected readonly texts = FORM_TEXTS;
   protected readonly filters = TEXT;
-  protected readonly sections = openSections<Signer>('practitioner');
   protected readonly blocks: readonly { key: Signer; title: string; label: string; hint: string; name: FormControl }[] = [
     { key: 'practitioner', title: 'Practitioner name and signature', label: 'Practitioner', hint: 'Name', name: nameBox() },
     { key: 'mentor', title: 'Mentor name and signature(if applicable)', label: 'Mentor', hint: 'Mentor', name: nameBox() },
@@ -62,9 +59,5 @@ export class EarlierStep4 {
 
   protected get today(): string {
     return dayText(this.state().opened);
-  }
-
-  protected declared(event: Event): void {
-    this.state().step4.controls.declaration.setValue((event.target as HTMLInputElement).checked);
   }
 }

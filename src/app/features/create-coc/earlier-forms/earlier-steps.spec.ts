@@ -7,7 +7,7 @@ import { provideTestIonic } from '../../../core/testing/overlays';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import { ATTACHMENT_TEXTS } from './earlier-attachments';
 import { SIGNATURE_TEXTS } from './earlier-form-rules';
-import { EarlierFormState } from './earlier-form-state';
+import { EarlierForms, EarlierFormState } from './earlier-form-state';
 import { COMMERCIAL_VARIANT, INDUSTRIAL_VARIANT } from './earlier-form-variant';
 import { EarlierStep1 } from './earlier-step1';
 import { EarlierStep2 } from './earlier-step2';
@@ -26,6 +26,7 @@ async function view<T>(component: Type<T>, state?: EarlierFormState) {
   return {
     element,
     settle,
+    destroy: () => fixture.destroy(),
     input,
     redHeadings: () => [...element.querySelectorAll('.title.invalid')].map((title) => title.textContent?.trim()),
     redColumns: () => [...element.querySelectorAll('th.incomplete')].map((th) => th.textContent?.trim()),
@@ -81,12 +82,14 @@ describe('the earlier pages, step by step', () => {
     expect([v.redHeadings(), v.messages()]).toEqual([[], 0]);
   });
 
-  it('two openings share nothing', () => {
-    const first = new EarlierFormState(INDUSTRIAL_VARIANT);
+  it('each page keeps one state for the app\'s run; the two pages share nothing', () => {
+    const forms = TestBed.inject(EarlierForms);
+    const first = forms.of(INDUSTRIAL_VARIANT);
     first.step1.controls.basic.controls['companyName'].setValue('Karoo Steelworks');
     first.continue();
-    const second = new EarlierFormState(INDUSTRIAL_VARIANT);
-    expect([second.step(), second.step1.controls.basic.controls['companyName'].value, second.checked(0)()]).toEqual([0, '', false]);
+    expect(forms.of(INDUSTRIAL_VARIANT)).toBe(first);
+    const other = forms.of(COMMERCIAL_VARIANT);
+    expect([other.step(), other.step1.controls.basic.controls['companyName'].value, other.checked(0)()]).toEqual([0, '', false]);
   });
 
   it.each([
@@ -209,6 +212,85 @@ describe('the earlier pages, step by step', () => {
     expect(state.continue()).toBe('stay');
     await v.settle();
     expect(v.redHeadings()).toEqual(['Filling plant (If filling site)']);
+  });
+});
+
+describe('the earlier pages over the app\'s run', () => {
+  const signed = 'iVBORw0KGgo';
+
+  it.each([
+    ['commercial', '', COMMERCIAL_VARIANT],
+    ['industrial', '0', INDUSTRIAL_VARIANT],
+  ])('%s: when the page goes away, step 1\'s texts and the comment become %j; the step, step 2, the signatures, the declaration and the open sections stay', (_page, texts, variant) => {
+    const state = TestBed.inject(EarlierForms).of(variant);
+    fillAll(state, 'step1');
+    state.province.setValue('Select');
+    state.section('basic').controls['edition'].setValue('3');
+    state.step4.patchValue({ practitioner: signed, customer: signed, comment: 'fine', declaration: true });
+    state.open.step1.toggle('received');
+    state.open.step2.toggle('pipework');
+    state.open.step4.toggle('customer');
+    state.step.set(2);
+    state.pageGone();
+    const everyText = (group: object): string[] => Object.values(group).flatMap((value) => (typeof value === 'string' ? [value] : everyText(value as object)));
+    expect({
+      step: state.step(),
+      step1: new Set(everyText(state.step1.getRawValue())),
+      province: state.province.value,
+      edition: state.section('basic').controls['edition'].value,
+      step4: state.step4.getRawValue(),
+      open: [state.open.step1.isOpen('received'), state.open.step2.isOpen('pipework'), state.open.step4.isOpen('customer')],
+    }).toEqual({
+      step: 2,
+      step1: new Set([texts]),
+      province: 'Select',
+      edition: '3',
+      step4: { practitioner: signed, mentor: '', customer: signed, comment: texts === '' ? '' : 'fine', declaration: true },
+      open: [true, true, true],
+    });
+  });
+
+  it.each([
+    ['commercial', 1, COMMERCIAL_VARIANT],
+    ['industrial', 4, INDUSTRIAL_VARIANT],
+  ])('%s: the page left by its last Continue opens again on step %i', (_page, shown, variant) => {
+    const state = TestBed.inject(EarlierForms).of(variant);
+    state.step.set(3);
+    state.step4.patchValue({ practitioner: signed, customer: signed, comment: 'ok', declaration: true });
+    expect(state.continue()).toBe('finished');
+    expect(state.step() + 1).toBe(shown);
+  });
+
+  it('two copies of a page: the one below, shown again, draws what the one above took; one going leaves the other working', async () => {
+    provideTestIonic();
+    const state = TestBed.inject(EarlierForms).of(COMMERCIAL_VARIANT);
+    const [below, above] = [await view(EarlierStep1, state), await view(EarlierStep1, state)];
+    const [step4Below, step4Above] = [await view(EarlierStep4, state), await view(EarlierStep4, state)];
+    await above.type('Company name:', 'Karoo Steelworks');
+    await above.open('User/Owners details');
+    step4Above.element.querySelector<HTMLInputElement>('input[type="checkbox"]')!.click();
+    state.redraw();
+    await below.settle();
+    await step4Below.settle();
+    expect(step4Below.element.querySelector<HTMLInputElement>('input[type="checkbox"]')!.checked).toBe(true);
+    expect([below.input('Company name:').value, below.element.querySelector('button.header[aria-expanded="true"]')?.textContent?.trim()]).toEqual([
+      'Karoo Steelworks',
+      'User/Owners details',
+    ]);
+    const [step2Below, step2Above] = [await view(EarlierStep2, state), await view(EarlierStep2, state)];
+    await step2Above.open('Regulator details');
+    await step2Above.press('Add regulator row');
+    await step2Below.settle();
+    expect(step2Below.input('Regulator brand 1')).not.toBeNull();
+
+    above.destroy();
+    step2Above.destroy();
+    await below.type('Company name:', 'Karoo Steel');
+    await step2Below.type('Regulator brand 1', 'Reca');
+    expect([state.step1.controls.basic.controls['companyName'].value, state.rows('regulators').at(0).controls['brand'].value]).toEqual(['Karoo Steel', 'Reca']);
+    state.pageGone();
+    await below.settle();
+    expect(below.input('Company name:').value).toBe('');
   });
 });
 
