@@ -128,8 +128,8 @@ test.describe('the earlier form pages', () => {
     await expect(stepView(again, 1).getByLabel('Company name:', { exact: true })).toHaveValue('');
   });
 
-  // A logout clears nothing of these pages' values: only a new run of the app starts them empty.
-  test('after a logout and another practitioner\'s sign-in, the form loaded anew (a new run of the app) is empty', async ({ page }) => {
+  // The values last for the run, but one practitioner's customer details never reach the next.
+  test('after a logout and another practitioner\'s sign-in in the same run, the form is empty', async ({ page }) => {
     await signInToDashboard(page, PRACTITIONER);
     await dashboardLoaded(page);
     const form = await openEarlier(page, EARLIER.industrial);
@@ -142,7 +142,7 @@ test.describe('the earlier form pages', () => {
     await signIn(page, DEMO.omrin.userName, DEMO.omrin.password);
     await expectSignedIn(page);
     await dashboardLoaded(page);
-    const next = await openEarlier(page, EARLIER.industrial);
+    const next = await openEarlierInRun(page, EARLIER.industrial);
     await expectStep(next, 1);
     for (const label of ['Company name:', 'Physical address:', 'Town:']) {
       await expect(stepView(next, 1).getByLabel(label, { exact: true })).toHaveValue('');

@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { AppPreferences } from '../preferences/app-preferences';
 import { LocalDatabaseService } from '../store/local-database.service';
 import { AccessTokenStore } from './access-token-store';
+import { SignInWipes } from './sign-in-wipes';
 import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from './sign-in-values';
 
 /** Keys other features keep that the wipe names before it clears the whole store. */
@@ -34,6 +35,7 @@ export class LocalWipe {
   private readonly store = inject(LocalDatabaseService);
   private readonly prefs = inject(AppPreferences);
   private readonly token = inject(AccessTokenStore);
+  private readonly wipes = inject(SignInWipes);
 
   async run(): Promise<void> {
     const failed: WipeStep[] = [];
@@ -53,6 +55,8 @@ export class LocalWipe {
         await this.prefs.clear();
       });
       await attempt('token', () => this.token.remove());
+      // The database is gone: what is kept in memory for the run goes with it.
+      this.wipes.announce();
     }
     if (failed.length > 0) {
       console.warn(`[LocalWipe] failed steps: ${failed.join(', ')}`);

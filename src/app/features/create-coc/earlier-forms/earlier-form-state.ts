@@ -1,6 +1,7 @@
-import { Injectable, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { FormArray, FormControl, FormGroup, type AbstractControl } from '@angular/forms';
 
+import { SignInWipes } from '../../../core/session/sign-in-wipes';
 import type { RowTable } from '../../../core/ui/forms/row-table-rules';
 import { type Checked, email, required, requiredCell, signatureRefusal, TEXT } from './earlier-form-rules';
 import type { DetailLine, EarlierFormVariant, Step2SectionId } from './earlier-form-variant';
@@ -224,11 +225,17 @@ function revalidate(control: FormGroup | FormArray | FormControl): void {
 /**
  * The earlier pages' values for the app's run, one state per page, made at its first opening:
  * a page opened again (after the browser's back, or a second copy in the stack) shows the step
- * where it was left with the values entered. Nothing resets them, a logout neither.
+ * where it was left with the values entered. They go only with the sign-in's wipe (a logout, a
+ * change of practitioner), so one practitioner's customer details never reach the next.
  */
 @Injectable({ providedIn: 'root' })
 export class EarlierForms {
   private readonly states = new Map<EarlierFormVariant, EarlierFormState>();
+
+  constructor() {
+    const wiped = inject(SignInWipes).wiped.subscribe(() => this.states.clear());
+    inject(DestroyRef).onDestroy(() => wiped.unsubscribe());
+  }
 
   of(variant: EarlierFormVariant): EarlierFormState {
     let state = this.states.get(variant);

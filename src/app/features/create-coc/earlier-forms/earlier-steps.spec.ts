@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { FilePickerService } from '../../../core/files/file-picker.service';
 import type { PickedFile } from '../../../core/files/picked-file';
+import { SignInWipes } from '../../../core/session/sign-in-wipes';
 import { provideTestIonic } from '../../../core/testing/overlays';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import { ATTACHMENT_TEXTS } from './earlier-attachments';
@@ -291,6 +292,25 @@ describe('the earlier pages over the app\'s run', () => {
     state.pageGone();
     await below.settle();
     expect(below.input('Company name:').value).toBe('');
+  });
+});
+
+describe('the earlier pages and the sign-in\'s wipe', () => {
+  it('a logout or another practitioner\'s sign-in drops both pages\' values: the next opening starts empty on step 1', () => {
+    const forms = TestBed.inject(EarlierForms);
+    const before = [COMMERCIAL_VARIANT, INDUSTRIAL_VARIANT].map((variant) => {
+      const state = forms.of(variant);
+      fillAll(state, 'step1');
+      state.step.set(2);
+      return state;
+    });
+    TestBed.inject(SignInWipes).announce();
+    for (const [at, variant] of [COMMERCIAL_VARIANT, INDUSTRIAL_VARIANT].entries()) {
+      const after = forms.of(variant);
+      expect(after).not.toBe(before[at]);
+      expect(after.step()).toBe(0);
+      expect(Object.values(after.step1.getRawValue().basic)).toEqual(['', '', '', '']);
+    }
   });
 });
 
