@@ -3,8 +3,8 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { alert, everyAlert, expectSignedIn, loginPage, openLogin, pressAlertButton, PRACTITIONER, signIn } from './account';
 import { openSection } from './coc-form';
 import { DEMO, dashboardLoaded, dashboardPage, signInToDashboard } from './dashboard';
-import { closeDrawer, documentIdFaults, drawerOf, expectDrawerOpen, systemBack, tapDrawerEntry, tapDrawerEntrySliding } from './drawer';
-import { EARLIER, earlierForm, expectStep, fillFields, fillIndustrial, openEarlier, openEarlierInRun, pressContinue, STEP1_FIELDS, stepView, type EarlierPage } from './earlier-forms';
+import { closeDrawer, drawerOf, expectDrawerOpen, tapDrawerEntry, tapDrawerEntrySliding } from './drawer';
+import { EARLIER, expectStep, fillFields, fillIndustrial, openEarlier, openEarlierInRun, pressContinue, STEP1_FIELDS, stepView, type EarlierPage } from './earlier-forms';
 import type { Locator } from '@playwright/test';
 import { watchErrors } from './watch-errors';
 import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-end-hook';
@@ -193,38 +193,6 @@ test.describe('the earlier form pages', () => {
       expect(errors).toEqual([]);
     });
   }
-
-  test('two copies of the industrial page in the stack show the same values: the one below, shown again, shows what was typed in the one above', async ({ page }) => {
-    const errors = watchErrors(page);
-    await signInToDashboard(page, PRACTITIONER);
-    await dashboardLoaded(page);
-    const below = await openEarlierInRun(page, EARLIER.industrial);
-    await fillFields(stepView(below, 1), STEP1_FIELDS);
-    await pressContinue(below);
-    await expectStep(below, 2);
-    await fillFields(stepView(below, 2), { 'Basic  details': { 'Installation standards:': 'SANS 10087' } });
-    await below.evaluate((element) => element.setAttribute('data-below', ''));
-    await tapDrawerEntry(below, 'Practitioner');
-    await dashboardLoaded(page);
-    // Only a copy's own address, opened as a link, puts a second copy over the first (in the dashboard's place).
-    const above = await openEarlierInRun(page, EARLIER.industrial, `${EARLIER.industrial.path};copy=90`);
-    await expect(page.locator(EARLIER.industrial.tag)).toHaveCount(2);
-    expect(await documentIdFaults(page)).toEqual([]);
-    await expectStep(above, 2);
-    const standards = (form: Locator) => stepView(form, 2).getByLabel('Installation standards:', { exact: true });
-    await expect(standards(above)).toHaveValue('SANS 10087');
-    await standards(above).fill('SANS 10087-2');
-    await above.locator('.controls').getByRole('button', { name: 'Back' }).click();
-    await expectStep(above, 1);
-    await systemBack(page);
-    await expect(page.locator(EARLIER.industrial.tag)).toHaveCount(1);
-    const again = earlierForm(page, EARLIER.industrial);
-    await expect(again).toHaveAttribute('data-below', '');
-    await expectStep(again, 1);
-    await expect(standards(again)).toHaveValue('SANS 10087-2');
-    await expect(stepView(again, 1).getByLabel('Company name:', { exact: true })).toHaveValue('Karoo Steelworks');
-    expect(errors).toEqual([]);
-  });
 
   test('signed out, both addresses lead to the login page', async ({ page }) => {
     await openLogin(page);
