@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { InternetService } from '../../../core/network/internet-service';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
-import { DashboardRoute, ForgetPasswordRoute, RegistrationRoute } from '../../../core/routing/route-table';
+import { DashboardRoute, ForgetPasswordRoute, LoginRoute, RegistrationRoute } from '../../../core/routing/route-table';
 import { onlineAndValid } from '../../../core/session/account-messages';
 import { AccessTokenStore } from '../../../core/session/access-token-store';
 import { SignInEnd } from '../../../core/session/sign-in-end';
@@ -51,20 +51,35 @@ export class LoginPage implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly signInEnd = inject(SignInEnd);
 
-  protected readonly form = loginForm();
+  /**
+   * Counts the times the router opened this page again over itself standing below (the end of the
+   * sign-up road): Ionic shows it as it was left, so it starts anew at each, its fields empty and
+   * drawn afresh, as a new page would. A page gone back to (from "Forgot password ?") stays as left.
+   */
+  protected readonly opening = this.router.openings(LoginRoute.path);
+  protected readonly form = computed(() => (this.opening(), loginForm()));
+  /** The opening the page last started for (the remembered sign-in checked). */
+  private startedFor = -1;
   protected readonly noSpaces = [denyCharacters(/\s/)];
   protected readonly version = APP_VERSION_TEXT;
   private readonly checkingNetwork = signal(false);
   protected readonly loading = computed(() => this.checkingNetwork() || this.cubit.state().kind === 'Authenticating');
 
-  async ngOnInit(): Promise<void> {
-    const remembered = await rememberedSignIn(this.prefs, this.tokens);
-    if (remembered) await this.openDashboard(remembered);
+  ngOnInit(): Promise<void> {
+    return this.start();
   }
 
   /** Shown again after a logout or a password change: the store is opened anew every time. */
   ionViewWillEnter(): void {
     this.store.initialize().catch(() => console.warn('[LoginPage] local store could not be opened'));
+    if (this.opening() !== this.startedFor) void this.start();
+  }
+
+  /** A page's start: a remembered practitioner goes straight on to his dashboard. */
+  private async start(): Promise<void> {
+    this.startedFor = this.opening();
+    const remembered = await rememberedSignIn(this.prefs, this.tokens);
+    if (remembered) await this.openDashboard(remembered);
   }
 
   protected register(): void {
@@ -77,8 +92,9 @@ export class LoginPage implements OnInit {
 
   protected async login(): Promise<void> {
     if (this.loading()) return;
-    if (!(await onlineAndValid(this.internet, this.toast, this.form, this.checkingNetwork))) return;
-    const { userName, password } = this.form.getRawValue();
+    const form = this.form();
+    if (!(await onlineAndValid(this.internet, this.toast, form, this.checkingNetwork))) return;
+    const { userName, password } = form.getRawValue();
     await this.cubit.loginUser(userName, password);
     const state = this.cubit.state();
     if (state.kind === 'UserAuthenticated') {
