@@ -58,6 +58,8 @@ export class LoginPage implements OnInit {
    */
   protected readonly opening = this.router.openings(LoginRoute.path);
   protected readonly form = computed(() => (this.opening(), loginForm()));
+  /** The form and its fields are drawn anew for each opening: being made again is the point of the key. */
+  protected readonly drawnFor = (opened: number) => opened;
   /** The opening the page last started for (the remembered sign-in checked). */
   private startedFor = -1;
   protected readonly noSpaces = [denyCharacters(/\s/)];
