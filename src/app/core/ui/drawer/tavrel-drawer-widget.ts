@@ -150,7 +150,7 @@ export class TAVRELDrawerWidget {
         this.covered = true;
         if (this.shown === 'opening' || this.shown === 'closing') this.rest();
       },
-      ionViewDidLeave: () => void (this.pageShown() || this.rest()),
+      ionViewDidLeave: () => void (this.outletShowsPage() || this.rest()),
       ionViewWillEnter: () => void this.wake(),
     };
     const listeners = Object.entries(handlers).map(([name, handler]) => [name, (event: Event) => ownPage(event) && handler()] as const);
@@ -222,9 +222,12 @@ export class TAVRELDrawerWidget {
     });
   }
 
-  /** Its page is the one the stack shows or brings in. */
+  /** Its page is the one the stack shows or brings in (always, outside the router). */
   private pageShown(): boolean {
-    const shown = this.outlet?.activatedView?.element;
-    return !this.outlet || (shown?.contains(this.host) ?? false);
+    return !this.outlet || this.outletShowsPage();
+  }
+
+  private outletShowsPage(): boolean {
+    return this.outlet?.activatedView?.element?.contains(this.host) ?? false;
   }
 }

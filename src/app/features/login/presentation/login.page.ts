@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, untracked } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -41,7 +41,7 @@ export const APP_VERSION_TEXT = 'V 2.0.0.22';
   styleUrls: ['../../../core/ui/account/account-page.scss', './login.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginPage implements OnInit {
+export class LoginPage {
   private readonly cubit = inject(UserLoginCubit);
   private readonly internet = inject(InternetService);
   private readonly prefs = inject(AppPreferences);
@@ -60,26 +60,26 @@ export class LoginPage implements OnInit {
   protected readonly form = computed(() => (this.opening(), loginForm()));
   /** The form and its fields are drawn anew for each opening: being made again is the point of the key. */
   protected readonly drawnFor = (opened: number) => opened;
-  /** The opening the page last started for (the remembered sign-in checked). */
-  private startedFor = -1;
   protected readonly noSpaces = [denyCharacters(/\s/)];
   protected readonly version = APP_VERSION_TEXT;
   private readonly checkingNetwork = signal(false);
   protected readonly loading = computed(() => this.checkingNetwork() || this.cubit.state().kind === 'Authenticating');
 
-  ngOnInit(): Promise<void> {
-    return this.start();
+  constructor() {
+    // The page starts when it is made, and again at each opening.
+    effect(() => {
+      this.opening();
+      untracked(() => void this.start());
+    });
   }
 
   /** Shown again after a logout or a password change: the store is opened anew every time. */
   ionViewWillEnter(): void {
     this.store.initialize().catch(() => console.warn('[LoginPage] local store could not be opened'));
-    if (this.opening() !== this.startedFor) void this.start();
   }
 
   /** A page's start: a remembered practitioner goes straight on to his dashboard. */
   private async start(): Promise<void> {
-    this.startedFor = this.opening();
     const remembered = await rememberedSignIn(this.prefs, this.tokens);
     if (remembered) await this.openDashboard(remembered);
   }
