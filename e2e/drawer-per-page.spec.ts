@@ -245,3 +245,65 @@ test.describe('a page standing twice in the stack', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('the focus as a page opened from the drawer comes and goes', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test("an entry that opens a page puts no focus into the leaving page's drawer", async ({ page }) => {
+    const errors = watchErrors(page);
+    await signedInToDashboard(page);
+    const dashboard = dashboardPage(page);
+    await openOwnDrawer(page, dashboard);
+    // Every focus from the entry's click on (the tap has focused the entry before), for 1.5 s:
+    // the window in which the page opened comes up and the one left goes under it.
+    await drawerOf(dashboard).evaluate((menu) => {
+      const log = { clicked: -1, landed: [] as string[] };
+      Object.assign(window, { drawerFocusLog: log });
+      document.addEventListener('click', () => void (log.clicked < 0 && (log.clicked = performance.now())), true);
+      document.addEventListener(
+        'focusin',
+        (event) => {
+          const within = log.clicked >= 0 && performance.now() - log.clicked <= 1500;
+          if (within && event.target instanceof Element && menu.contains(event.target)) log.landed.push(event.target.localName);
+        },
+        true,
+      );
+    });
+    await drawerOf(dashboard).getByRole('button', { name: 'Change Password' }).click();
+    await expect(changePasswordPage(page).getByRole('button', { name: 'Change Password' })).toBeVisible();
+    await expect(page.locator('app-dashboard-page.ion-page-hidden')).toHaveCount(1);
+    await page.waitForFunction(() => {
+      const log = (window as unknown as { drawerFocusLog: { clicked: number } }).drawerFocusLog;
+      return performance.now() - log.clicked > 1500;
+    });
+    expect(await page.evaluate(() => (window as unknown as { drawerFocusLog: { landed: string[] } }).drawerFocusLog.landed)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test("the browser's back as the page opened starts to show: the drawer shown open again has the focus, and Escape closes it", async ({ page }) => {
+    const errors = watchErrors(page);
+    await signedInToDashboard(page);
+    const dashboard = dashboardPage(page);
+    await openOwnDrawer(page, dashboard);
+    // Slowed down, the page opened is still coming up, the drawer left open under it, while the
+    // back waits for it and Escape is pressed, on any machine.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+    await drawerOf(dashboard).getByRole('button', { name: 'Change Password' }).click();
+    await page.locator('app-change-password-page').waitFor({ state: 'attached' });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/Dashboard$/);
+    await expectDrawerOpen(dashboard);
+    await expectFocusIn(drawerOf(dashboard));
+    await expect(page.locator('app-change-password-page')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+
+    await expect(page.locator('app-change-password-page')).toHaveCount(0);
+    await expect(drawerOf(dashboard)).toBeHidden();
+    await expect(drawerOf(dashboard)).not.toHaveClass(/\bshow-menu\b/);
+    await expectOnlyOwnDrawer(page, dashboard);
+    expect(errors).toEqual([]);
+  });
+});

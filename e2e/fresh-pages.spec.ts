@@ -157,6 +157,29 @@ const cases: readonly Case[] = [
     address: /\/change-password-page(;copy=\d+)?$/,
     isNew: async (shown) => void (await expect(shown.getByLabel('Current password')).toHaveValue('')),
   },
+  {
+    // The page the browser's back brings is new to Ionic's stack, which starts anew with it: the
+    // router follows, so the page's own entry gives the next one an address of its own.
+    name: "Change Password → Practitioner → the browser's back → Change Password",
+    leave: async (page) => {
+      await tapDrawerEntry(dashboardPage(page), 'Change Password');
+      await expect(changePasswordPage(page).getByRole('button', { name: 'Change Password' })).toBeVisible();
+      await tapDrawerEntry(changePasswordPage(page), 'Practitioner');
+      await dashboardLoaded(page);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/change-password-page$/);
+      const left = changePasswordPage(page);
+      await expect(page.locator('app-dashboard-page')).toHaveCount(0);
+      await left.getByLabel('Current password').fill('typed before');
+      await markLeft(left);
+    },
+    open: (page) => tapDrawerEntry(changePasswordPage(page), 'Change Password'),
+    shown: changePasswordPage,
+    stack: ['app-change-password-page', 'app-change-password-page'],
+    leftStays: true,
+    address: /\/change-password-page;copy=\d+$/,
+    isNew: async (shown) => void (await expect(shown.getByLabel('Current password')).toHaveValue('')),
+  },
 ];
 
 test.describe('a page opened again', () => {

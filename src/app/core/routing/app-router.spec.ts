@@ -213,6 +213,28 @@ describe('AppRouter', () => {
     expect(appRouter.stackAddresses()).toEqual(['/']);
   });
 
+  it('tells the login page standing below that it is opened again by a replace or replace-all, not by a back', async () => {
+    const { harness, appRouter } = await setUp();
+    const openings = appRouter.openings(LoginRoute.path);
+    await appRouter.push(ChangePasswordRoute);
+    await appRouter.pop();
+    expect(openings()).toBe(0);
+
+    await appRouter.push(ChangePasswordRoute);
+    await appRouter.replace(LoginRoute);
+    await harness.fixture.whenStable();
+    expect(openings()).toBe(1);
+    expect(appRouter.stackAddresses()).toEqual(['/']);
+    await appRouter.push(ChangePasswordRoute);
+    await appRouter.replaceAll([LoginRoute]);
+    expect(openings()).toBe(2);
+    // Nothing of its address stood in the stack: a new page, nothing to tell.
+    await appRouter.replace(dashboard('1'));
+    await appRouter.replaceAll([LoginRoute]);
+    expect(openings()).toBe(2);
+    expect(appRouter.openings('/change-password-page')()).toBe(0);
+  });
+
   it('follows navigations made elsewhere: the first page, a back to a page in the stack, a page new to it', async () => {
     const { harness, appRouter } = await setUp();
     expect(appRouter.stackAddresses()).toEqual(['/']);

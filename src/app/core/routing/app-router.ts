@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal, type Signal } from '@angular/core';
 import { NavigationEnd, RedirectCommand, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -23,7 +23,8 @@ export interface PageStack {
  * the whole stack, change password over change password) gets its own address, its path with a
  * `;copy=` mark: it is a new page, and the one below stays as it was, with its arguments. The
  * first page's path "/" cannot take a mark (Angular allows no parameters on an empty segment):
- * the login page opened again while one stands below is that page, the stack cut back to it.
+ * the login page opened again while one stands below is that page, the stack cut back to it, and
+ * the router tells it (`openings`) so that it starts anew, as a new page would.
  */
 @Injectable({ providedIn: 'root' })
 export class AppRouter {
@@ -36,10 +37,21 @@ export class AppRouter {
   private copies = 0;
   /** Navigations of this router under way: the others are followed as Ionic's stack takes them. */
   private moving = 0;
+  /** The times each address's page standing in the stack was opened again (not gone back to). */
+  private readonly reopened = signal<ReadonlyMap<string, number>>(new Map());
+  /** The address that the navigation under way opens again on the page standing there. */
+  private reopening: string | null = null;
 
   constructor() {
     this.router.events.subscribe((event) => {
-      if (event instanceof NavigationEnd && this.moving === 0) this.follow(pageAddress(event.urlAfterRedirects));
+      if (!(event instanceof NavigationEnd)) return;
+      const address = pageAddress(event.urlAfterRedirects);
+      // Told once the navigation is taken, before the page is drawn on its way in.
+      if (address === this.reopening) this.countReopening(address);
+      if (this.moving === 0) {
+        this.reopening = null;
+        this.follow(address);
+      }
     });
   }
 
@@ -80,6 +92,16 @@ export class AppRouter {
     }));
   }
 
+  /**
+   * How many times the page standing at this address was opened again rather than gone back to:
+   * a push, replace, replace-all or redirect to an address the stack holds already (only the login
+   * page's can be, "/" taking no copy mark). Ionic shows that page, as it was left; the page starts
+   * anew at each count, as a new page of its route would.
+   */
+  openings(address: string): Signal<number> {
+    return computed(() => this.reopened().get(address) ?? 0);
+  }
+
   /** The addresses of the stack's pages, the first at the bottom (for the drawer's tests and checks). */
   stackAddresses(): readonly string[] {
     return [...this.addresses];
@@ -103,18 +125,21 @@ export class AppRouter {
    */
   async pop(): Promise<boolean> {
     const stack = this.stack;
-    if (stack?.canGoBack(1)) return this.tracked(this.addresses.slice(0, -1), (below) => ({ addresses: below, go: () => stack.pop(1) }));
-    return this.tracked([], () => ({
-      addresses: [LoginRoute.path],
-      go: () => this.nav.navigateRoot(LoginRoute.path, { animationDirection: 'back' }),
-    }));
+    if (stack?.canGoBack(1)) return this.tracked(this.addresses.slice(0, -1), (below) => ({ addresses: below, go: () => stack.pop(1) }), 'back');
+    return this.tracked(
+      [],
+      () => ({ addresses: [LoginRoute.path], go: () => this.nav.navigateRoot(LoginRoute.path, { animationDirection: 'back' }) }),
+      'back',
+    );
   }
 
   /** For a guard or resolver: show this route instead of the one being opened. */
   redirectTo(route: PageRouteInfo): RedirectCommand {
     const address = this.addressFor(route.path, this.addresses);
     this.keepArgs(address, route);
-    this.addresses = this.landing(this.addresses, [...this.addresses.slice(0, -1), address]);
+    const planned = [...this.addresses.slice(0, -1), address];
+    this.reopening = this.addresses.includes(address) ? address : null;
+    this.addresses = this.landing(this.addresses, planned);
     return new RedirectCommand(this.router.parseUrl(address), { replaceUrl: true });
   }
 
@@ -125,7 +150,7 @@ export class AppRouter {
     let depth = 0;
     while (stack.canGoBack(depth + 1)) depth++;
     if (depth === 0) return false;
-    return this.tracked(this.addresses.slice(0, 1), (root) => ({ addresses: root, go: () => stack.pop(depth) }));
+    return this.tracked(this.addresses.slice(0, 1), (root) => ({ addresses: root, go: () => stack.pop(depth) }), 'back');
   }
 
   /** Called once by the root component with its outlet. */
@@ -153,7 +178,9 @@ export class AppRouter {
 
   /**
    * The stack a navigation leads to: as planned, unless its top is an address the stack holds
-   * already (only the login page's can be), which Ionic shows again, cutting the stack back to it.
+   * already, which Ionic shows again, cutting the stack back to it. A back plans such a top (the
+   * page below, the first page; the login page shown when nothing is below may stand there too); a
+   * navigation that opens a page plans one only with the login page's address, which takes no mark.
    */
   private landing(before: readonly string[], planned: readonly string[]): readonly string[] {
     const again = before.indexOf(planned.at(-1) ?? '');
@@ -172,14 +199,20 @@ export class AppRouter {
     else this.addresses = [address];
   }
 
-  /** Runs a navigation and keeps the stack's addresses it leads to; a refused one changes nothing. */
+  /**
+   * Runs a navigation and keeps the stack's addresses it leads to; a refused one changes nothing.
+   * One that opens a page (not a back) on an address the stack holds tells that page it is opened again.
+   */
   private async tracked(
     from: readonly string[],
     plan: (from: readonly string[]) => { addresses: readonly string[]; go: () => Promise<boolean> },
+    way: 'open' | 'back' = 'open',
   ): Promise<boolean> {
     const before = this.addresses;
     const planned = plan(from);
     const addresses = this.landing(before, planned.addresses);
+    const top = planned.addresses.at(-1);
+    this.reopening = way === 'open' && top !== undefined && before.includes(top) ? top : null;
     this.addresses = addresses;
     this.moving++;
     try {
@@ -192,7 +225,15 @@ export class AppRouter {
       throw error;
     } finally {
       this.moving--;
+      if (this.reopening === top) this.reopening = null;
     }
+  }
+
+  private countReopening(address: string): void {
+    this.reopening = null;
+    const reopened = new Map(this.reopened());
+    reopened.set(address, (reopened.get(address) ?? 0) + 1);
+    this.reopened.set(reopened);
   }
 
   /** The arguments of pages no longer in the stack go with them. */

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
@@ -236,8 +236,11 @@ describe('TAVRELDrawerWidget under a page that comes over its own', () => {
   });
 });
 
-/** The outlet as the drawer reads it: the page it shows, or brings in as soon as the stack starts to change. */
-const stack: { activatedView: { element: Element } | null } = { activatedView: null };
+/** The outlet as the drawer reads it: the page it shows, or brings in as soon as the stack starts to change, and that change. */
+const stack = {
+  activatedView: null as { element: Element } | null,
+  stackWillChange: new EventEmitter<{ enteringView: { element: Element } }>(),
+};
 
 @Component({
   imports: [TAVRELDrawerWidget],
@@ -280,6 +283,40 @@ describe('TAVRELDrawerWidget: the focus, as its open drawer loses it to nowhere'
     await settle();
     expect(menu.contains(document.activeElement)).toBe(kept);
     expect(await menu.isOpen()).toBe(stillOpen);
+  });
+
+  it('its page coming back while it still leaves (a back as the page over it comes up): the drawer stays open, the focus in it from the back on', async () => {
+    await setUp();
+    const fixture = TestBed.createComponent(StackedPageHost);
+    const el: HTMLElement = fixture.nativeElement;
+    fixture.detectChanges();
+    const page = el.querySelector('.page')!;
+    stack.activatedView = { element: page };
+    const menu = await waitForElement<HTMLIonMenuElement>('ion-menu', el);
+    await settle();
+    expect(await menu.open(false)).toBe(true);
+    await until(() => menu.contains(document.activeElement));
+
+    // An entry opens another page: the root blurs the entry, the page starts to leave.
+    stack.activatedView = { element: el.querySelector('.other-page')! };
+    blur();
+    tellPage(el, '.page', 'ionViewWillLeave');
+    await settle();
+    expect(menu.contains(document.activeElement)).toBe(false);
+
+    // The back, while the other page still comes up: its page is the one coming.
+    stack.activatedView = { element: page };
+    stack.stackWillChange.emit({ enteringView: { element: page } });
+    expect(menu.contains(document.activeElement)).toBe(true);
+    tellPage(el, '.page', 'ionViewDidLeave');
+    tellPage(el, '.page', 'ionViewWillEnter');
+    await settle();
+    expect(menu.disabled).toBe(false);
+    expect(await menu.isOpen()).toBe(true);
+    expect(menu.contains(document.activeElement)).toBe(true);
+    escape();
+    await until(() => !menu.classList.contains('show-menu'));
+    expect(await menu.isOpen()).toBe(false);
   });
 });
 

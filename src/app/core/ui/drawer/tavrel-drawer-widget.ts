@@ -138,7 +138,8 @@ export class TAVRELDrawerWidget {
    * element, which do not bubble: they are heard on their way down to it. A drawer still sliding
    * rests as soon as its page starts to leave: Ionic moves one menu at a time, and would refuse
    * the drawer of the page coming back, which opens as soon as that page starts to come. A
-   * drawer standing open rests once the page over it has come up.
+   * drawer standing open rests once the page over it has come up, unless its page is already
+   * coming back (a back made while the page over it still came up): it then stays open.
    */
   private followOwnPage(): void {
     const host = this.host;
@@ -149,14 +150,31 @@ export class TAVRELDrawerWidget {
         this.covered = true;
         if (this.shown === 'opening' || this.shown === 'closing') this.rest();
       },
-      ionViewDidLeave: () => this.rest(),
+      ionViewDidLeave: () => void (this.outletShowsPage() || this.rest()),
       ionViewWillEnter: () => void this.wake(),
     };
     const listeners = Object.entries(handlers).map(([name, handler]) => [name, (event: Event) => ownPage(event) && handler()] as const);
     for (const [name, listener] of listeners) document.addEventListener(name, listener, true);
+    const comings = this.outlet?.stackWillChange.subscribe(({ enteringView }) => {
+      if (enteringView.element?.contains(host)) this.coming();
+    });
     inject(DestroyRef).onDestroy(() => {
       for (const [name, listener] of listeners) document.removeEventListener(name, listener, true);
+      comings?.unsubscribe();
     });
+  }
+
+  /**
+   * Its page is the one the stack brings in. A back made while the page over it still comes up
+   * waits for that page's transition, the drawer still standing open meanwhile: it has the focus
+   * from the back on, so Escape closes it then, as on any open drawer. A rested drawer gets the
+   * focus as it opens again (`wake`).
+   */
+  private coming(): void {
+    if (this.resting || this.shown !== 'open') return;
+    this.covered = false;
+    const menu = this.menu().nativeElement;
+    if (!menu.contains(menu.ownerDocument.activeElement)) menu.focus();
   }
 
   /**
@@ -204,9 +222,12 @@ export class TAVRELDrawerWidget {
     });
   }
 
-  /** Its page is the one the stack shows or brings in. */
+  /** Its page is the one the stack shows or brings in (always, outside the router). */
   private pageShown(): boolean {
-    const shown = this.outlet?.activatedView?.element;
-    return !this.outlet || (shown?.contains(this.host) ?? false);
+    return !this.outlet || this.outletShowsPage();
+  }
+
+  private outletShowsPage(): boolean {
+    return this.outlet?.activatedView?.element?.contains(this.host) ?? false;
   }
 }

@@ -1,5 +1,7 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
 import { DashboardRoute } from '../../../core/routing/route-table';
 import { envelope, setUpSessionFakes, type SessionFakes } from '../../../core/session/testing/session-fakes';
@@ -19,12 +21,14 @@ function type(input: HTMLInputElement, text: string): void {
 
 describe('LoginPage', () => {
   let fakes: SessionFakes;
-  let router: { replace: ReturnType<typeof vi.fn>; pushNamed: ReturnType<typeof vi.fn> };
+  let router: { replace: ReturnType<typeof vi.fn>; pushNamed: ReturnType<typeof vi.fn>; openings: () => ReturnType<typeof signal<number>> };
+  const openings = signal(0);
   let toast: { showAlertDialog: ReturnType<typeof vi.fn>; showBasicsFlash: ReturnType<typeof vi.fn> };
 
   async function open(stored: Record<string, string> = {}, token: string | null = 'tok') {
     provideTestIonic();
-    router = { replace: vi.fn(async () => true), pushNamed: vi.fn(async () => true) };
+    openings.set(0);
+    router = { replace: vi.fn(async () => true), pushNamed: vi.fn(async () => true), openings: () => openings };
     toast = { showAlertDialog: vi.fn(async () => undefined), showBasicsFlash: vi.fn() };
     fakes = await setUpSessionFakes(stored, [
       { provide: AppRouter, useValue: router },
@@ -36,13 +40,18 @@ describe('LoginPage', () => {
     await fixture.whenStable();
     const element: HTMLElement = fixture.nativeElement;
     const [userName, password] = Array.from(element.querySelectorAll('input'));
+    const inputs = () => Array.from(element.querySelectorAll('input'));
+    const enter = async () => {
+      fixture.componentInstance.ionViewWillEnter();
+      await fixture.whenStable();
+    };
     const login = async () => {
       element.querySelector('form')!.dispatchEvent(new Event('submit'));
       await vi.waitFor(() => expect(vi.mocked(fakes.api.loginUser!).mock.calls.length + toast.showAlertDialog.mock.calls.length + errorsShown()).toBeGreaterThan(0));
       await fixture.whenStable();
     };
     const errorsShown = () => element.querySelectorAll('app-field-error [role="alert"]').length;
-    return { userName, password, login, errorsShown };
+    return { userName, password, inputs, enter, login, errorsShown };
   }
 
   it('offline, shows the network alert and neither validates nor sends', async () => {
@@ -81,6 +90,29 @@ describe('LoginPage', () => {
     await page.login();
     await vi.waitFor(() => expect(toast.showAlertDialog).toHaveBeenCalledWith('OK', 'The user name or password is incorrect.', 'Invalid', expect.anything()));
     expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('opened again over itself, starts anew: new empty fields that sign in, the remembered sign-in checked again', async () => {
+    const page = await open();
+    type(page.userName, '8001015009087');
+    type(page.password, 'typed before');
+    await page.enter();
+    expect(page.inputs()[0]).toBe(page.userName);
+
+    openings.set(1);
+    await TestBed.inject(AppPreferences).setString('userID', '102');
+    await TestBed.inject(AppPreferences).setBool('IsTempPractioner', false);
+    await page.enter();
+    const [userName, password] = page.inputs();
+    expect(userName).not.toBe(page.userName);
+    expect([userName!.value, password!.value]).toEqual(['', '']);
+    await vi.waitFor(() => expect(router.replace).toHaveBeenCalledTimes(1));
+    expect(router.replace.mock.calls[0][0].args).toMatchObject({ userID: '102' });
+
+    type(userName!, 'u');
+    type(password!, 'p');
+    await page.login();
+    expect(fakes.api.loginUser).toHaveBeenCalledWith(expect.objectContaining({ UserName: 'u', Password: 'p' }));
   });
 
   describe('the remembered sign-in', () => {

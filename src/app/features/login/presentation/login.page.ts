@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, untracked } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { InternetService } from '../../../core/network/internet-service';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
-import { DashboardRoute, ForgetPasswordRoute, RegistrationRoute } from '../../../core/routing/route-table';
+import { DashboardRoute, ForgetPasswordRoute, LoginRoute, RegistrationRoute } from '../../../core/routing/route-table';
 import { onlineAndValid } from '../../../core/session/account-messages';
 import { AccessTokenStore } from '../../../core/session/access-token-store';
 import { SignInEnd } from '../../../core/session/sign-in-end';
@@ -41,7 +41,7 @@ export const APP_VERSION_TEXT = 'V 2.0.0.22';
   styleUrls: ['../../../core/ui/account/account-page.scss', './login.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginPage implements OnInit {
+export class LoginPage {
   private readonly cubit = inject(UserLoginCubit);
   private readonly internet = inject(InternetService);
   private readonly prefs = inject(AppPreferences);
@@ -51,20 +51,37 @@ export class LoginPage implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly signInEnd = inject(SignInEnd);
 
-  protected readonly form = loginForm();
+  /**
+   * Counts the times the router opened this page again over itself standing below (the end of the
+   * sign-up road): Ionic shows it as it was left, so it starts anew at each, its fields empty and
+   * drawn afresh, as a new page would. A page gone back to (from "Forgot password ?") stays as left.
+   */
+  protected readonly opening = this.router.openings(LoginRoute.path);
+  protected readonly form = computed(() => (this.opening(), loginForm()));
+  /** The form and its fields are drawn anew for each opening: being made again is the point of the key. */
+  protected readonly drawnFor = (opened: number) => opened;
   protected readonly noSpaces = [denyCharacters(/\s/)];
   protected readonly version = APP_VERSION_TEXT;
   private readonly checkingNetwork = signal(false);
   protected readonly loading = computed(() => this.checkingNetwork() || this.cubit.state().kind === 'Authenticating');
 
-  async ngOnInit(): Promise<void> {
-    const remembered = await rememberedSignIn(this.prefs, this.tokens);
-    if (remembered) await this.openDashboard(remembered);
+  constructor() {
+    // The page starts when it is made, and again at each opening.
+    effect(() => {
+      this.opening();
+      untracked(() => void this.start());
+    });
   }
 
   /** Shown again after a logout or a password change: the store is opened anew every time. */
   ionViewWillEnter(): void {
     this.store.initialize().catch(() => console.warn('[LoginPage] local store could not be opened'));
+  }
+
+  /** A page's start: a remembered practitioner goes straight on to his dashboard. */
+  private async start(): Promise<void> {
+    const remembered = await rememberedSignIn(this.prefs, this.tokens);
+    if (remembered) await this.openDashboard(remembered);
   }
 
   protected register(): void {
@@ -77,8 +94,9 @@ export class LoginPage implements OnInit {
 
   protected async login(): Promise<void> {
     if (this.loading()) return;
-    if (!(await onlineAndValid(this.internet, this.toast, this.form, this.checkingNetwork))) return;
-    const { userName, password } = this.form.getRawValue();
+    const form = this.form();
+    if (!(await onlineAndValid(this.internet, this.toast, form, this.checkingNetwork))) return;
+    const { userName, password } = form.getRawValue();
     await this.cubit.loginUser(userName, password);
     const state = this.cubit.state();
     if (state.kind === 'UserAuthenticated') {
