@@ -28,7 +28,7 @@ import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-e
 import { median, medianRatio, report as reportFigure } from './bench-figures';
 
 const STATIC_DIR = process.env['BENCH_DIR'] ?? 'dist/app/browser';
-const SAMPLES = Math.max(5, Number(process.env['BENCH_LOADS'] ?? 11));
+const SAMPLES = Math.max(5, Number(process.env['BENCH_LOADS'] ?? 15));
 const ONLINE_MAX_MS = 200;
 const OFFLINE_MAX_MS = 120;
 
@@ -50,7 +50,7 @@ function report(label: string, runs: readonly Continued[], floors: readonly numb
     maxRatio,
     note:
       `floor: ${floor}; medians of ${samples.length} interleaved runs (min ${ms(Math.min(...samples))}, max ${ms(Math.max(...samples))})` +
-      (ratio === undefined ? '' : `, the rounds' ratios (each run against its floor) ${samples.map((value, i) => (value / floors[i]!).toFixed(2)).join(', ')}`) +
+      (ratio === undefined ? '' : `, the ratios of each press to its floor ${samples.map((value, i) => (value / floors[i]!).toFixed(2)).join(', ')}`) +
       `; the frame drawing step 2: median ${ms(median(frames))} (max ${ms(Math.max(...frames))}; a frame under 50 ms counts as 0); ` +
       `step 2 put in place in a frame's callbacks, so drawn in that frame, in ${runs.filter((run) => run.inFrame).length} of ${runs.length}`,
   });
