@@ -4,8 +4,9 @@
  * Node (the stand-in on a local port, the store on sql.js): the requests of one upload of a CoC
  * stored offline with N pictures, which must be exactly 1 + its step-2 rows + 1 + 1, none repeated.
  * Browser (the production build in headless chromium at 4x CPU throttle, offline): one step save
- * through the post chain with 10 and with 200 CoCs stored; the second may take at most 1.5 times
- * the first. Needs `npm run build` first.
+ * through the post chain with 10 and with 200 CoCs stored, each in a page of its own, timed in
+ * turns over rounds after untimed first saves; the second may take at most 1.5 times the first,
+ * by the median of the rounds' ratios. Needs `npm run build` first.
  */
 import '@angular/compiler';
 
@@ -14,7 +15,7 @@ import type { AddressInfo } from 'node:net';
 
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { Hono } from 'hono';
 
 import { createApi } from '../server/api';
@@ -23,8 +24,13 @@ import { EXPOSED_POST_CHAIN, type ExposedPostChain } from '../src/app/features/c
 import { newDevice, requests, resetStandIn } from '../tests-node/coc/post-chain/chain-harness';
 import { picturesOf, step1Of, step2Of, step4Of } from '../tests-node/coc/post-chain/cocs';
 import { startStandIn } from '../tests-node/coc/stand-in-server';
+import { addToRun, median, medianRatio } from './bench-figures';
 
 const STATIC_DIR = 'dist/app/browser';
+const MAX_RATIO = 1.5;
+const ROUNDS = 9;
+const SAVES_PER_ROUND = 8;
+const WARM_UP_SAVES = 8;
 const args = new Set(process.argv.slice(2));
 let failed = false;
 
@@ -74,12 +80,13 @@ async function storeCocs(page: Page, from: number, to: number): Promise<void> {
   );
 }
 
-async function timeStepSaves(page: Page, cocs: number, samples: number): Promise<number[]> {
+/** Times `samples` step-1 saves, going round the stored CoCs from save number `from` on (each save's job card its own). */
+async function timeStepSaves(page: Page, cocs: number, from: number, samples: number): Promise<number[]> {
   return page.evaluate(
-    async ({ name, cocs, samples, step1 }) => {
+    async ({ name, cocs, from, samples, step1 }) => {
       const { chain, records } = (window as unknown as ChainWindow)[name]!;
       const times: number[] = [];
-      for (let k = 0; k < samples; k++) {
+      for (let k = from; k < from + samples; k++) {
         const n = (k % cocs) + 1;
         const request = records.AddCommonCocCustomerRequest.fromJson({ ...step1, FullName: `Customer ${n}`, JobCard: `JC-${k}` });
         const start = performance.now();
@@ -89,7 +96,7 @@ async function timeStepSaves(page: Page, cocs: number, samples: number): Promise
       }
       return times;
     },
-    { name: EXPOSED_POST_CHAIN, cocs, samples, step1: jsonOf(step1Of()) },
+    { name: EXPOSED_POST_CHAIN, cocs, from, samples, step1: jsonOf(step1Of()) },
   );
 }
 
@@ -97,10 +104,20 @@ function jsonOf(record: unknown): Record<string, unknown> {
   return JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
+/** A page of the production build whose post chain is exposed, offline, its CPU throttled as asked. */
+async function chainPage(browser: Browser, baseURL: string): Promise<{ page: Page; throttle: (rate: number) => Promise<unknown>; close: () => Promise<void> }> {
+  // A context of its own: its own store.
+  const context = await browser.newContext({ baseURL });
+  await context.addInitScript((flag) => ((window as unknown as Record<string, boolean>)[flag] = true), EXPOSE_STORE_FLAG);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
+  await page.goto('/');
+  await page.waitForFunction((name) => (window as unknown as Record<string, unknown>)[name] !== undefined, EXPOSED_POST_CHAIN, { timeout: 30_000 });
+  // Offline: a save is the device's work only, with no post behind it.
+  await context.setOffline(true);
+  const cdp = await context.newCDPSession(page);
+  return { page, throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }), close: () => context.close() };
+}
 
 async function benchBrowserStepSave(): Promise<void> {
   if (!existsSync(`${STATIC_DIR}/index.html`)) {
@@ -119,29 +136,52 @@ async function benchBrowserStepSave(): Promise<void> {
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
   });
   try {
-    const context = await browser.newContext({ baseURL: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
-    await context.addInitScript((flag) => ((window as unknown as Record<string, boolean>)[flag] = true), EXPOSE_STORE_FLAG);
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
-    await page.goto('/');
-    await page.waitForFunction((name) => (window as unknown as Record<string, unknown>)[name] !== undefined, EXPOSED_POST_CHAIN, { timeout: 30_000 });
-    // Offline: a save is the device's work only, with no post behind it.
-    await context.setOffline(true);
-    const cdp = await context.newCDPSession(page);
-
-    await storeCocs(page, 1, 10);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const at10 = median(await timeStepSaves(page, 10, 40));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await storeCocs(page, 11, 200);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const at200 = median(await timeStepSaves(page, 200, 40));
-    const ratio = at200 / at10;
-    if (ratio > 1.5) failed = true;
+    const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    // The same saves in two stores side by side, one with 10 CoCs and one with 200, timed in turns:
+    // a slow stretch of the machine then falls on both sides of a round's ratio.
+    const stores = [
+      { cocs: 10, ...(await chainPage(browser, baseURL)), saves: 0, samples: [] as number[] },
+      { cocs: 200, ...(await chainPage(browser, baseURL)), saves: 0, samples: [] as number[] },
+    ];
+    for (const store of stores) await storeCocs(store.page, 1, store.cocs);
+    const saves = async (store: (typeof stores)[number], samples: number): Promise<number[]> => {
+      const times = await timeStepSaves(store.page, store.cocs, store.saves, samples);
+      store.saves += samples;
+      return times;
+    };
+    for (const store of stores) await store.throttle(4);
+    // Untimed first saves: the save's code is compiled and its pages read in both before any is timed.
+    for (const store of stores) await saves(store, WARM_UP_SAVES);
+    const rounds: { value: number; floor: number }[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const times = new Map<number, number[]>(stores.map((store) => [store.cocs, []]));
+      // Save by save in turns, each store first in every other turn.
+      for (let turn = 0; turn < SAVES_PER_ROUND; turn++) {
+        for (const store of (round + turn) % 2 ? [...stores].reverse() : stores) times.get(store.cocs)!.push(...(await saves(store, 1)));
+      }
+      for (const store of stores) store.samples.push(...times.get(store.cocs)!);
+      rounds.push({ value: median(times.get(200)!), floor: median(times.get(10)!) });
+    }
+    const [at10, at200] = stores.map((store) => median(store.samples)) as [number, number];
+    const ratio = medianRatio(rounds);
     console.log(
       `step-1 save through the post chain, browser build at 4x CPU throttle, offline: median ${at10.toFixed(1)} ms with 10 CoCs stored, ` +
-        `${at200.toFixed(1)} ms with 200 (ratio ${ratio.toFixed(2)}, target at most 1.5: ${ratio <= 1.5 ? 'within target' : 'OVER TARGET'})`,
+        `${at200.toFixed(1)} ms with 200 (ratio ${ratio.toFixed(2)}, the median of ${ROUNDS} rounds' ratios ${rounds.map((r) => (r.value / r.floor).toFixed(2)).join(', ')}; ` +
+        `target at most ${MAX_RATIO}: ${ratio <= MAX_RATIO ? 'within target' : 'OVER TARGET'})`,
     );
+    // The summary weighs it against its target with the other figures; this bench's own exit tells of the request checks only.
+    addToRun({
+      name: 'post chain, browser: step-1 save offline at 4x CPU throttle, 200 CoCs stored against 10',
+      value: at200,
+      unit: 'ms',
+      floor: at10,
+      ratio,
+      maxRatio: MAX_RATIO,
+      note:
+        `floor: the same save with 10 CoCs stored, in a page beside it; medians of ${ROUNDS} rounds of ${SAVES_PER_ROUND} saves in each, ` +
+        `one by one in turns, after ${WARM_UP_SAVES} untimed; the rounds' ratios ${rounds.map((r) => (r.value / r.floor).toFixed(2)).join(', ')}`,
+    });
+    for (const store of stores) await store.close();
   } finally {
     await browser.close();
     server.close();

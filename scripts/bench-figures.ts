@@ -11,6 +11,11 @@ export interface Figure {
   readonly unit: 'ms' | 'kB' | 'frames' | 'transactions' | 'count';
   /** What the same work costs at least, measured in the same run; null when the figure has none. */
   readonly floor: number | null;
+  /**
+   * The figure's ratio to its floor when it is read round by round (`medianRatio`) rather than
+   * as `value / floor`; the targets weigh this one.
+   */
+  readonly ratio?: number;
   /** The targets: the figure at most `max`, and its ratio to the floor at most `maxRatio`. */
   readonly max?: number;
   readonly maxRatio?: number;
@@ -29,19 +34,31 @@ export function percentile(samples: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
 }
 
+/**
+ * The median of the ratios of figure to floor over rounds that time the two in turns: a slow
+ * stretch of a shared machine then weighs on both sides of one round's ratio, and a bad round is
+ * outvoted by the others instead of moving a ratio of two medians taken apart.
+ */
+export function medianRatio(rounds: readonly { readonly value: number; readonly floor: number }[]): number {
+  if (rounds.length === 0) throw new Error('no rounds to take a ratio of');
+  return median(rounds.map((round) => round.value / round.floor));
+}
+
+const ratioOf = (figure: Figure) => figure.ratio ?? (figure.floor ? figure.value / figure.floor : null);
+
 export function isOver(figure: Figure): boolean {
-  const ratio = figure.floor ? figure.value / figure.floor : null;
+  const ratio = ratioOf(figure);
   return (figure.max !== undefined && figure.value > figure.max) || (figure.maxRatio !== undefined && ratio !== null && ratio > figure.maxRatio);
 }
 
 const amount = (n: number, unit: Figure['unit']) => (unit === 'ms' ? `${n.toFixed(1)} ms` : unit === 'kB' ? `${n.toFixed(1)} kB` : `${n} ${unit}`);
 
 export function figureLine(figure: Figure): string {
-  const ratio = figure.floor ? figure.value / figure.floor : null;
+  const ratio = ratioOf(figure);
   const target = [...(figure.max === undefined ? [] : [`≤ ${amount(figure.max, figure.unit)}`]), ...(figure.maxRatio === undefined ? [] : [`≤ ${figure.maxRatio}× floor`])].join(' and ');
   return (
     `${isOver(figure) ? 'OVER TARGET ' : 'within target'} ${figure.name}: ${amount(figure.value, figure.unit)}` +
-    (figure.floor === null ? '' : `, floor ${amount(figure.floor, figure.unit)}, ratio ${ratio!.toFixed(2)}×`) +
+    (figure.floor === null ? '' : `, floor ${amount(figure.floor, figure.unit)}, ratio ${ratio!.toFixed(2)}×${figure.ratio === undefined ? '' : ' (median of the rounds\' ratios)'}`) +
     ` (target ${target})` +
     (figure.note ? `\n    ${figure.note}` : '')
   );
@@ -50,6 +67,11 @@ export function figureLine(figure: Figure): string {
 /** Prints the figure and adds it to the run's list. */
 export function report(figure: Figure): void {
   console.log(figureLine(figure));
+  addToRun(figure);
+}
+
+/** Adds the figure to the run's list only, for a bench that prints it in words of its own. */
+export function addToRun(figure: Figure): void {
   const file = process.env['BENCH_FIGURES'];
   if (file) appendFileSync(file, `${JSON.stringify(figure)}\n`);
 }

@@ -2,14 +2,17 @@
  * Omrin domestic CoC benchmark: `npx tsx scripts/bench-omrin-domestic.ts` (needs `npm run build`).
  *
  * The production build in headless chromium at 4x CPU throttle: the time from pressing "Save &
- * Proceed" on a filled step 1 to the next frame with step 2 drawn and the loading veil gone,
- * for new CoCs posted to the stand-in, and for the same step saved again offline; and of that
- * time, the frame that draws step 2. Each run is followed by its floors, measured in the same
- * page at the same throttle once the save's flash bar has gone: offline, one store transaction
- * writing the same step row and its dashboard row, then the same step 2 drawn again with no save
- * (its element put back in the step's place, from step 1 shown by "Back", as the page does after
- * a save) and a frame; online, two such transactions and a request to the stand-in, then a frame.
- * BENCH_DIR names another build's browser folder to compare.
+ * Proceed" on a filled step 1 to the frame with step 2 drawn and the loading veil gone (the task
+ * after it), for new CoCs posted to the stand-in, and for the same step saved again offline; and
+ * of that time, the frame that draws step 2. Each run is followed by its floors, measured in the
+ * same page at the same throttle once the save's flash bar has gone: offline, one store
+ * transaction writing the same step row and its dashboard row, then the same step 2 drawn again
+ * with no save (its element put back in the step's place, from step 1 shown by "Back", as the page
+ * does after a save) and a frame; online, two such transactions and a request to the stand-in,
+ * then a frame. Both sides end alike: a change made in a frame's callbacks (the page's change
+ * detection may run there) is drawn in that frame, any other in the next. The offline figure's
+ * ratio is the median of the runs' own ratios to their floors. BENCH_DIR names another build's
+ * browser folder to compare.
  */
 import '@angular/compiler';
 import { existsSync } from 'node:fs';
@@ -22,10 +25,10 @@ import { Hono } from 'hono';
 
 import { createApi } from '../server/api';
 import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-end-hook';
-import { median, report as reportFigure } from './bench-figures';
+import { median, medianRatio, report as reportFigure } from './bench-figures';
 
 const STATIC_DIR = process.env['BENCH_DIR'] ?? 'dist/app/browser';
-const SAMPLES = Math.max(5, Number(process.env['BENCH_LOADS'] ?? 7));
+const SAMPLES = Math.max(5, Number(process.env['BENCH_LOADS'] ?? 15));
 const ONLINE_MAX_MS = 200;
 const OFFLINE_MAX_MS = 120;
 
@@ -35,18 +38,44 @@ function report(label: string, runs: readonly Continued[], floors: readonly numb
   const samples = runs.map((run) => run.total);
   // The rest is the save itself: the local store, and online the network check and the posts.
   const frames = runs.map((run) => run.frame ?? 0);
+  // A ratio target is read run by run: each press against the floor timed just after it.
+  const ratio = maxRatio === undefined ? undefined : medianRatio(samples.map((value, i) => ({ value, floor: floors[i]! })));
   reportFigure({
     name: label,
     value: median(samples),
     unit: 'ms',
     floor: median(floors),
+    ...(ratio === undefined ? {} : { ratio }),
     max,
     maxRatio,
     note:
-      `floor: ${floor}; medians of ${samples.length} interleaved runs (min ${ms(Math.min(...samples))}, max ${ms(Math.max(...samples))}); ` +
-      `the frame drawing step 2: median ${ms(median(frames))} (max ${ms(Math.max(...frames))}; a frame under 50 ms counts as 0)`,
+      `floor: ${floor}; medians of ${samples.length} interleaved runs (min ${ms(Math.min(...samples))}, max ${ms(Math.max(...samples))})` +
+      (ratio === undefined ? '' : `, the ratios of each press to its floor ${samples.map((value, i) => (value / floors[i]!).toFixed(2)).join(', ')}`) +
+      `; the frame drawing step 2: median ${ms(median(frames))} (max ${ms(Math.max(...frames))}; a frame under 50 ms counts as 0); ` +
+      `step 2 put in place in a frame's callbacks, so drawn in that frame, in ${runs.filter((run) => run.inFrame).length} of ${runs.length}`,
   });
 }
+
+// Marks the turn of a frame's callbacks (the page's change detection may run there, and what it
+// changes then is drawn in that same frame): set for each callback, and cleared after the
+// microtasks it queued, where a mutation observer hears of its changes.
+const IN_FRAME = '__benchInFrame';
+const MARK_FRAME_CALLBACKS = `(() => {
+  const request = window.requestAnimationFrame.bind(window);
+  window[${JSON.stringify(IN_FRAME)}] = false;
+  window.requestAnimationFrame = (callback) => request((time) => {
+    window[${JSON.stringify(IN_FRAME)}] = true;
+    try {
+      callback(time);
+    } finally {
+      queueMicrotask(() => (window[${JSON.stringify(IN_FRAME)}] = false));
+    }
+  });
+})()`;
+
+// In the page, as text: resolves in the task after the frame that draws what was just changed:
+// that frame itself when the change was made in its callbacks, else the next.
+const AFTER_DRAWN = `(resolve) => (window[${JSON.stringify(IN_FRAME)}] ? setTimeout(resolve, 0) : requestAnimationFrame(() => setTimeout(resolve, 0)))`;
 
 // Where the page keeps step 2's element, taken while it is shown, for the offline floor to draw it again.
 const HELD_STEP2 = '__benchHeldStep2';
@@ -60,7 +89,7 @@ const HOLD_STEP2 = `(() => {
 // as many store transactions as asked (with a request to the stand-in between them when asked),
 // then, when asked, the held step 2 put in step 1's place as the page does after a save, then a frame.
 const floorOf = (transactions: number, request: boolean, run: number, drawStep2: boolean) => `(async () => {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const frame = () => new Promise(${AFTER_DRAWN});
   const step2 = window[${JSON.stringify(HELD_STEP2)}];
   delete window[${JSON.stringify(HELD_STEP2)}];
   const slot = document.querySelector('app-omrin-domestic:not(.ion-page-hidden) .step');
@@ -91,9 +120,10 @@ const floorOf = (transactions: number, request: boolean, run: number, drawStep2:
 })()`;
 
 // In the page, as text (the script runner's helpers for named functions do not exist there):
-// presses "Save & Proceed" and resolves with the time until a frame after step 2 is drawn and
-// no loading veil is left, and the length of the animation frame in which step 2 was drawn
-// (its change detection, style, layout and paint; null when under the 50 ms the browser reports).
+// presses "Save & Proceed" and resolves with the time until the frame that draws step 2 with no
+// loading veil left, the length of that animation frame (its change detection, style, layout and
+// paint; null when under the 50 ms the browser reports), and whether step 2 was put in place in
+// a frame's callbacks.
 const CONTINUE_TO_STEP2 = `(() => new Promise((resolve, reject) => {
   const form = document.querySelector('app-omrin-domestic:not(.ion-page-hidden)');
   const button = form && [...form.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Save & Proceed');
@@ -111,7 +141,8 @@ const CONTINUE_TO_STEP2 = `(() => new Promise((resolve, reject) => {
     if (!drawn()) return;
     observer.disconnect();
     const drawnAt = performance.now();
-    requestAnimationFrame(() => setTimeout(() => {
+    const inFrame = window[${JSON.stringify(IN_FRAME)}];
+    new Promise(${AFTER_DRAWN}).then(() => {
       const total = performance.now() - start;
       // Only reading what the browser reports of that frame from here on, outside the time taken.
       setTimeout(() => {
@@ -119,9 +150,9 @@ const CONTINUE_TO_STEP2 = `(() => new Promise((resolve, reject) => {
         loaf.disconnect();
         lt.disconnect();
         const frame = frames.find((f) => f.startTime <= drawnAt && drawnAt <= f.startTime + f.duration);
-        resolve({ total, frame: frame ? frame.duration : null });
+        resolve({ total, frame: frame ? frame.duration : null, inFrame });
       }, 200);
-    }, 0));
+    });
   });
   observer.observe(form, { subtree: true, childList: true });
   button.click();
@@ -130,6 +161,8 @@ const CONTINUE_TO_STEP2 = `(() => new Promise((resolve, reject) => {
 interface Continued {
   readonly total: number;
   readonly frame: number | null;
+  /** Whether step 2 was put in place in a frame's callbacks. */
+  readonly inFrame: boolean;
 }
 
 const field = (form: Locator, label: string) => form.getByLabel(label, { exact: true });
@@ -190,6 +223,7 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext({ baseURL: `http://127.0.0.1:${port}`, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
     await context.addInitScript((flag) => ((window as unknown as Record<string, boolean>)[flag] = true), EXPOSE_STORE_FLAG);
+    await context.addInitScript(MARK_FRAME_CALLBACKS);
     const page = await context.newPage();
     page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
     await page.goto('/');
