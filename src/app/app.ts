@@ -4,6 +4,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { AppRouter } from './core/routing/app-router';
 import { releaseLeavingPageFocus } from './core/routing/leaving-page-focus';
+import { PageBack } from './core/routing/page-back';
 import { PageDialogs } from './core/ui/overlays/page-dialogs';
 
 /** Root component: hands the screen to the router's page stack. */
@@ -17,6 +18,7 @@ export class App {
   private readonly outlet = viewChild.required(IonRouterOutlet);
   private readonly outletElement = viewChild.required(IonRouterOutlet, { read: ElementRef<HTMLElement> });
   private readonly dialogs = inject(PageDialogs);
+  private readonly back = inject(PageBack);
 
   constructor() {
     const appRouter = inject(AppRouter);
@@ -24,11 +26,12 @@ export class App {
   }
 
   /**
-   * A page is about to show: the page it replaces gives up the focus before its transition, and
-   * the dialogs of every other page close.
+   * A page is about to show: the page it replaces gives up the focus before its transition, the
+   * dialogs of every other page close, and the system back is the entering page's.
    */
   protected pageEntering(entering: HTMLElement): void {
     releaseLeavingPageFocus(this.outletElement().nativeElement, entering);
     this.dialogs.pageEntering(entering);
+    this.back.pageEntering(entering);
   }
 }

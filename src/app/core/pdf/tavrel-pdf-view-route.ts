@@ -1,6 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { PageDialogs } from '../ui/overlays/page-dialogs';
+
 export interface PdfViewArgs {
   /** Address of the PDF; an absent or non-web address shows why it is not opened. */
   readonly pdfUrl: string | null;
@@ -21,14 +23,17 @@ export interface OpenedPdfView {
 @Injectable({ providedIn: 'root' })
 export class TavrelPdfViewRoute {
   private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(PageDialogs);
 
   async open(args: PdfViewArgs): Promise<OpenedPdfView> {
+    const page = this.dialogs.shownPage();
     const { TAVRELPDFViewPage } = await import('./tavrel-pdf-view.page');
     const modal = await this.modals.create({
       component: TAVRELPDFViewPage,
       componentProps: { pdfUrl: args.pdfUrl, isPreview: args.isPreview },
       cssClass: 'app-full-screen-page',
     });
+    this.dialogs.belongsTo(modal, page);
     await modal.present();
     return { closed: modal.onDidDismiss().then(() => undefined) };
   }

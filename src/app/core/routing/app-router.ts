@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal, type Signal } from '@angular/core';
-import { NavigationEnd, RedirectCommand, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, RedirectCommand, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { RouteArgs } from './route-args';
@@ -41,9 +41,12 @@ export class AppRouter {
   private readonly reopened = signal<ReadonlyMap<string, number>>(new Map());
   /** The address that the navigation under way opens again on the page standing there. */
   private reopening: string | null = null;
+  /** The next navigation is a guard's to the login page, which then stands alone in the stack. */
+  private loginAloneNext = false;
 
   constructor() {
     this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) return this.startsAlone(event);
       if (!(event instanceof NavigationEnd)) return;
       const address = pageAddress(event.urlAfterRedirects);
       // Told once the navigation is taken, before the page is drawn on its way in.
@@ -73,8 +76,11 @@ export class AppRouter {
     });
   }
 
-  /** Empties the stack and shows the routes' pages in its place, the last on top. */
-  async replaceAll(routes: readonly PageRouteInfo[]): Promise<boolean> {
+  /**
+   * Empties the stack and shows the routes' pages in its place, the last on top; with
+   * `replaceUrl`, the first takes the current page's history entry, as `replace` does.
+   */
+  async replaceAll(routes: readonly PageRouteInfo[], { replaceUrl = false }: { replaceUrl?: boolean } = {}): Promise<boolean> {
     const [first, ...rest] = routes;
     if (!first) throw new Error('replaceAll needs at least one route');
     const addresses = routes.reduce<string[]>((shown, route) => [...shown, this.addressFor(route.path, [...this.addresses, ...shown])], []);
@@ -82,7 +88,7 @@ export class AppRouter {
     return this.tracked([], () => ({
       addresses,
       go: async () => {
-        let shown = await this.nav.navigateRoot(addresses[0], { animated: rest.length === 0 });
+        let shown = await this.nav.navigateRoot(addresses[0], { animated: rest.length === 0, replaceUrl });
         for (const address of addresses.slice(1)) {
           if (!shown) break;
           shown = await this.nav.navigateForward(address, { animated: false });
@@ -141,6 +147,17 @@ export class AppRouter {
     this.reopening = this.addresses.includes(address) ? address : null;
     this.addresses = this.landing(this.addresses, planned);
     return new RedirectCommand(this.router.parseUrl(address), { replaceUrl: true });
+  }
+
+  /**
+   * For a guard refusing a page because no practitioner is signed in: the login page instead,
+   * alone in the stack, so no page of the sign-in that ended stays (Ionic would put it over them).
+   */
+  redirectToLoginAlone(): RedirectCommand {
+    this.loginAloneNext = true;
+    this.reopening = null;
+    this.addresses = [LoginRoute.path];
+    return new RedirectCommand(this.router.parseUrl(LoginRoute.path), { replaceUrl: true });
   }
 
   /** Goes back to the first page of the stack, which stays. */
@@ -227,6 +244,13 @@ export class AppRouter {
       this.moving--;
       if (this.reopening === top) this.reopening = null;
     }
+  }
+
+  /** The guard's navigation to the login page takes the whole stack (only that one: the next start ends the ask). */
+  private startsAlone(event: NavigationStart): void {
+    if (!this.loginAloneNext) return;
+    this.loginAloneNext = false;
+    if (pageAddress(event.url) === LoginRoute.path) this.nav.setDirection('root', undefined, 'back');
   }
 
   private countReopening(address: string): void {

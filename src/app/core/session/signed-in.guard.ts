@@ -9,12 +9,13 @@ import { rememberedSignIn } from './sign-in-values';
 
 /**
  * Pages after login: open only while a practitioner is signed in (stored, with his access token,
- * and no password change since). Otherwise the login page opens instead; it uses the same check,
+ * and no password change since). Otherwise the login page opens instead, alone in the stack (a
+ * page of the sign-in that ended, gone back to, goes with the others); it uses the same check,
  * so the two never send each other back and forth.
  */
 export const signedInGuard: CanActivateFn = async () => {
-  const toLogin = inject(Router).parseUrl(LoginRoute.path);
-  return (await rememberedSignIn(inject(AppPreferences), inject(AccessTokenStore))) ? true : toLogin;
+  const router = inject(AppRouter);
+  return (await rememberedSignIn(inject(AppPreferences), inject(AccessTokenStore))) ? true : router.redirectToLoginAlone();
 };
 
 /**

@@ -13,9 +13,9 @@ export function provideProfile(): Provider[] {
       useFactory: (): ProfileDialogOpener => {
         const injector = inject(Injector);
         return {
-          open: async () => {
+          open: async (page) => {
             const { AppStandartProfileDialog } = await import('./presentation/app-standart-profile-dialog');
-            await injector.get(AppStandartProfileDialog).open();
+            await injector.get(AppStandartProfileDialog).open(page);
           },
         };
       },

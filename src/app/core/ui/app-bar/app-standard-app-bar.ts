@@ -1,10 +1,11 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonIcon, IonMenuButton, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { notifications, peopleCircle } from 'ionicons/icons';
 
 import { readCachedProfile } from '../../practitioner/cached-profile';
 import { LocalDatabaseService } from '../../store/local-database.service';
+import { PageDialogs } from '../overlays/page-dialogs';
 import { AssociationExpiryDialog } from './association-expiry-dialog';
 import { associationExpiryNotices } from './association-expiry-notices';
 import { PROFILE_DIALOG } from './profile-dialog';
@@ -51,6 +52,8 @@ export class AppStandardAppBar {
 
   private readonly store = inject(LocalDatabaseService);
   private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(PageDialogs);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly profileDialog = inject(PROFILE_DIALOG, { optional: true });
   private profileOpen = false;
   private noticesOpen = false;
@@ -67,7 +70,7 @@ export class AppStandardAppBar {
     if (!this.profileDialog || this.profileOpen) return;
     this.profileOpen = true;
     try {
-      await this.profileDialog.open();
+      await this.profileDialog.open(this.dialogs.pageOf(this.host));
     } finally {
       this.profileOpen = false;
     }
@@ -77,12 +80,14 @@ export class AppStandardAppBar {
   protected async showNotices(): Promise<void> {
     if (this.noticesOpen) return;
     this.noticesOpen = true;
+    const page = this.dialogs.pageOf(this.host);
     try {
       const modal = await this.modals.create({
         component: AssociationExpiryDialog,
         componentProps: { notices: await this.findNotices() },
         cssClass: 'app-dialog-modal',
       });
+      this.dialogs.belongsTo(modal, page);
       await modal.present();
       await modal.onDidDismiss();
     } finally {

@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { AlertController, Platform } from '@ionic/angular';
-import type { Subscription } from 'rxjs';
+import { AlertController } from '@ionic/angular';
+
+import { answerSystemBack } from '../../routing/page-back';
 
 /**
  * The system back gesture on the pages that never leave by it (the dashboard, the inspector
@@ -11,19 +12,12 @@ import type { Subscription } from 'rxjs';
  */
 @Injectable()
 export class ExitConfirmation {
-  private readonly platform = inject(Platform);
   private readonly alerts = inject(AlertController);
-  private subscription: Subscription | null = null;
   private open = false;
 
-  /** While the page is the one in view. */
-  listen(): void {
-    this.subscription ??= this.platform.backButton.subscribeWithPriority(10, () => void this.ask());
-  }
-
-  stop(): void {
-    this.subscription?.unsubscribe();
-    this.subscription = null;
+  /** Called by the page as it is made: the back asks while that page is the one shown or coming in. */
+  answerSystemBack(): void {
+    answerSystemBack(() => void this.ask());
   }
 
   async ask(): Promise<void> {

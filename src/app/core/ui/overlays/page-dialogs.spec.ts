@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
 
+import { PageBack } from '../../routing/page-back';
 import { provideTestIonic, raiseSystemBack as systemBack, removeOverlays, settle, until, waitForOverlay } from '../../testing/overlays';
 import { BACKDROP_ROLE, type DialogBackRule, PAGE_LEFT_ROLE, PageDialogs } from './page-dialogs';
 import { ToastService } from './toast.service';
@@ -9,20 +10,21 @@ import { ToastService } from './toast.service';
 @Component({ selector: 'app-probe-dialog', template: '<p>dialog</p>' })
 class ProbeDialog {}
 
-/** The page's own back handler (a form's, the stack's pop) at the priority pages use. */
-function pageBack(): { readonly ran: () => number; stop(): void } {
+/** A page shown, with its own back (a form's leave, the dashboard's "Exit !"). */
+function shownPage(page: Element): { readonly ran: () => number; stop(): void } {
   let runs = 0;
-  const listener = (event: Event) => (event as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(10, () => runs++);
-  document.addEventListener('ionBackButton', listener);
-  return { ran: () => runs, stop: () => document.removeEventListener('ionBackButton', listener) };
+  const back = TestBed.inject(PageBack);
+  back.pageEntering(page);
+  TestBed.inject(PageDialogs).pageEntering(page);
+  const release = back.answer(page, () => runs++);
+  return { ran: () => runs, stop: release };
 }
 
 describe('PageDialogs', () => {
-  let page: ReturnType<typeof pageBack>;
+  let page: ReturnType<typeof shownPage>;
   beforeEach(() => {
     provideTestIonic();
-    TestBed.inject(PageDialogs).pageEntering(document.body);
-    page = pageBack();
+    page = shownPage(document.body);
   });
   afterEach(() => {
     page.stop();
@@ -58,11 +60,13 @@ describe('PageDialogs', () => {
 
     it('reaches the page when no dialog is open, and again once the dialog has closed', async () => {
       systemBack();
+      await settle();
       expect(page.ran()).toBe(1);
       const overlay = await modal(true);
       systemBack();
       await overlay.onDidDismiss();
       systemBack();
+      await settle();
       expect(page.ran()).toBe(2);
     });
 
@@ -129,6 +133,89 @@ describe('PageDialogs', () => {
       dialogs.pageEntering(second);
       await settle();
       expect(own.isConnected).toBe(true);
+    });
+  });
+
+  describe('a dialog closed comes back whole', () => {
+    it('an inline dialog shown a second time takes the back again', async () => {
+      const inline = document.createElement('ion-modal');
+      document.body.appendChild(inline);
+      for (const showing of [1, 2]) {
+        await inline.present();
+        systemBack();
+        await until(() => inline.classList.contains('overlay-hidden'));
+        expect(inline.classList.contains('overlay-hidden'), `showing ${showing}`).toBe(true);
+      }
+      expect(page.ran()).toBe(0);
+      inline.remove();
+    });
+
+    it('a closing it refused leaves it taking the next back', async () => {
+      let allowed = false;
+      const overlay = await modal(false, 'close', async () => allowed);
+      systemBack();
+      await settle();
+      expect(overlay.isConnected).toBe(true);
+      allowed = true;
+      systemBack();
+      await overlay.onDidDismiss();
+      expect(page.ran()).toBe(0);
+    });
+  });
+
+  describe('dialogs going with their page', () => {
+    const firstPage = () => document.createElement('div');
+
+    it('leave the page stack shown to assistive technology, however many close together', async () => {
+      const outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
+      const dialogs = TestBed.inject(PageDialogs);
+      dialogs.pageEntering(firstPage());
+      const profile = await modal(false, 'refuse', async (_d, role) => role === PAGE_LEFT_ROLE);
+      const card = await modal(true);
+      expect(outlet.getAttribute('aria-hidden')).toBe('true');
+      dialogs.pageEntering(document.body);
+      await Promise.all([profile.onDidDismiss(), card.onDidDismiss()]);
+      expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+      expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
+      outlet.remove();
+    });
+
+    it('give the system back to the page coming in, not to themselves', async () => {
+      const dialogs = TestBed.inject(PageDialogs);
+      dialogs.pageEntering(firstPage());
+      const profile = await modal(false, 'refuse', async (_d, role) => role === PAGE_LEFT_ROLE);
+      TestBed.inject(PageBack).pageEntering(document.body);
+      dialogs.pageEntering(document.body);
+      systemBack();
+      await profile.onDidDismiss();
+      await settle();
+      expect(page.ran()).toBe(1);
+    });
+
+    it('a dialog asked for from a page that has left since closes as it shows', async () => {
+      const dialogs = TestBed.inject(PageDialogs);
+      const asking = firstPage();
+      dialogs.pageEntering(asking);
+      const overlay = await TestBed.inject(ModalController).create({ component: ProbeDialog });
+      dialogs.belongsTo(overlay, dialogs.shownPage());
+      dialogs.pageEntering(document.body);
+      await overlay.present();
+      expect((await overlay.onDidDismiss()).role).toBe(PAGE_LEFT_ROLE);
+    });
+
+    it("a control's page: the page it stands on, or the page of the dialog it stands in", async () => {
+      const dialogs = TestBed.inject(PageDialogs);
+      const outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
+      const leaving = outlet.appendChild(document.createElement('div'));
+      leaving.className = 'ion-page';
+      const bell = leaving.appendChild(document.createElement('button'));
+      dialogs.pageEntering(leaving);
+      const overlay = await modal(false, 'refuse');
+      const inDialog = overlay.appendChild(document.createElement('button'));
+      dialogs.pageEntering(document.body);
+      expect(dialogs.pageOf(bell)).toBe(leaving);
+      expect(dialogs.pageOf(inDialog)).toBe(leaving);
+      outlet.remove();
     });
   });
 });

@@ -1,11 +1,14 @@
 import { DestroyRef, DOCUMENT, Injectable, inject } from '@angular/core';
 
+import { PageBack } from '../../routing/page-back';
+
 /**
  * What the system back does to a dialog that a tap outside does not close: `'close'` closes it as
  * a tap outside would (no button runs), `'refuse'` leaves it open, a function does what the
- * dialog's one button does. A dialog that a tap outside closes is closed by the back that way.
+ * dialog's one button does (and gives the closing it started, if any). A dialog that a tap outside
+ * closes is closed by the back that way.
  */
-export type DialogBackRule = 'close' | 'refuse' | (() => void);
+export type DialogBackRule = 'close' | 'refuse' | (() => unknown);
 
 /** The role a dialog is dismissed with when the page it was opened on leaves. */
 export const PAGE_LEFT_ROLE = 'page-left';
@@ -15,9 +18,14 @@ export const BACKDROP_ROLE = 'backdrop';
 /** Above Ionic's own overlay rule (100), which acts only on dialogs a tap outside closes. */
 const DIALOG_BACK_PRIORITY = 101;
 const KINDS = ['Alert', 'Modal', 'Popover', 'ActionSheet'] as const;
+/** Every kind of Ionic overlay that hides the page stack while it is shown. */
+const OVERLAYS = 'ion-alert, ion-modal, ion-popover, ion-action-sheet, ion-loading';
+/** The class Ionic gives the body while an overlay is shown. */
+const NO_SCROLL = 'backdrop-no-scroll';
 
 interface OverlayElement extends HTMLElement {
   backdropDismiss?: boolean;
+  animated?: boolean;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
@@ -27,21 +35,30 @@ interface BackButtonEvent extends Event {
 
 /**
  * The one rule for every dialog (alerts, modals, popovers, action sheets, inline or made by a
- * controller). A dialog belongs to the page shown when it opens: when another page comes in (the
- * browser's back, a replace, the end of a sign-in) it is closed with its page. While a dialog is
- * open, the system back acts on the topmost one and never reaches the page beneath it. Made at
+ * controller). A dialog belongs to the page it was asked for from (`belongsTo`), or else to
+ * the page shown when it opens: when another page comes in (the browser's back, a replace, the
+ * end of a sign-in) it is closed with its page, and one that comes to show after its page left
+ * closes at once. While a dialog of the page shown is open, the system back acts on the topmost
+ * one and never reaches the page beneath it. Nothing closed leaves the page stack hidden. Made at
  * start-up by the root component, which tells it each page that comes in.
  */
 @Injectable({ providedIn: 'root' })
 export class PageDialogs {
-  /** Open dialogs, the last on top, each with the page it was opened on. */
+  private readonly document = inject(DOCUMENT);
+  private readonly pageBack = inject(PageBack);
+  /** Open dialogs, the last on top, each with the page it belongs to. */
   private readonly open: { overlay: OverlayElement; page: Element | null }[] = [];
+  /** Dialogs whose closing has begun (Ionic's will-dismiss), until they are closed. */
   private readonly closing = new WeakSet<Element>();
+  /** Dialogs a back is closing or running the button of, until that is known to be done. */
+  private readonly backing = new WeakSet<Element>();
+  /** Dialogs going because their page left: the back is the page's, not theirs. */
+  private readonly goneWithPage = new WeakSet<Element>();
   private readonly rules = new WeakMap<Element, DialogBackRule>();
+  private readonly owners = new WeakMap<Element, Element | null>();
   private page: Element | null = null;
 
   constructor() {
-    const document = inject(DOCUMENT);
     const listeners: [string, (event: Event) => void][] = [
       ...KINDS.flatMap((kind): [string, (event: Event) => void][] => [
         [`ion${kind}WillPresent`, (event) => this.opened(event.target)],
@@ -50,8 +67,8 @@ export class PageDialogs {
       ]),
       ['ionBackButton', (event) => this.heardBack(event as BackButtonEvent)],
     ];
-    for (const [name, listener] of listeners) document.addEventListener(name, listener);
-    inject(DestroyRef).onDestroy(() => listeners.forEach(([name, listener]) => document.removeEventListener(name, listener)));
+    for (const [name, listener] of listeners) this.document.addEventListener(name, listener);
+    inject(DestroyRef).onDestroy(() => listeners.forEach(([name, listener]) => this.document.removeEventListener(name, listener)));
   }
 
   /** Says what the system back does to this dialog, when a tap outside does not close it. */
@@ -59,27 +76,84 @@ export class PageDialogs {
     this.rules.set(overlay, rule);
   }
 
-  /** A page starts to come in: the dialogs of every other page close. */
+  /**
+   * The page shown now: an opener without a control of its own takes it as it is asked, before
+   * the work that comes before its dialog (a read, a code load), and gives it to `belongsTo`.
+   */
+  shownPage(): Element | null {
+    return this.page;
+  }
+
+  /**
+   * The page a control stands on (a leaving page's stays tappable while it slides away), or, for a
+   * control in a dialog, that dialog's page: an opener takes it as its control is tapped.
+   */
+  pageOf(control: Element): Element | null {
+    const dialog = control.closest(OVERLAYS);
+    if (dialog) return this.open.find((entry) => entry.overlay === dialog)?.page ?? this.page;
+    return control.closest('ion-router-outlet > .ion-page') ?? this.page;
+  }
+
+  /** The dialog belongs to the page it was asked for from: when it shows after that page has left, it goes too. */
+  belongsTo(overlay: HTMLElement, page: Element | null): void {
+    this.owners.set(overlay, page);
+  }
+
+  /** A page starts to come in: the dialogs of every other page close, the topmost first. */
   pageEntering(page: Element): void {
     this.page = page;
-    for (const { overlay, page: owner } of [...this.open]) {
-      if (owner !== page) void overlay.dismiss(undefined, PAGE_LEFT_ROLE).catch(() => undefined);
+    void this.closeInTurn(this.open.filter((entry) => entry.page !== page).map((entry) => entry.overlay));
+  }
+
+  /**
+   * One after another, without their closing animation (their page leaves with its own), so that
+   * Ionic, which shows the page stack again only as the last open dialog closes, sees that last.
+   */
+  private async closeInTurn(overlays: readonly OverlayElement[]): Promise<void> {
+    // One already closing by its button or the back keeps taking the back until it has closed.
+    for (const overlay of overlays) if (!this.closing.has(overlay) && !this.backing.has(overlay)) this.goneWithPage.add(overlay);
+    for (const overlay of [...overlays].reverse()) {
+      overlay.animated = false;
+      await overlay.dismiss(undefined, PAGE_LEFT_ROLE).catch(() => false);
     }
   }
 
   private opened(target: EventTarget | null): void {
     if (!(target instanceof HTMLElement) || this.open.some((entry) => entry.overlay === target)) return;
-    this.open.push({ overlay: target as OverlayElement, page: this.page });
+    const overlay = target as OverlayElement;
+    this.closing.delete(overlay);
+    this.backing.delete(overlay);
+    this.goneWithPage.delete(overlay);
+    const page = this.owners.has(overlay) ? (this.owners.get(overlay) ?? null) : this.page;
+    this.open.push({ overlay, page });
+    // Asked for from a page that has left since: it goes as it comes.
+    if (page !== this.page) void this.closeInTurn([overlay]);
   }
 
   private closed(target: EventTarget | null): void {
     const at = this.open.findIndex((entry) => entry.overlay === target);
     if (at >= 0) this.open.splice(at, 1);
+    if (target instanceof Element) this.closing.delete(target);
+    this.showStackWhenNoneShown(target);
+  }
+
+  /**
+   * Ionic hides the page stack from assistive technology while an overlay is shown, and shows it
+   * again only when the overlay closing sees itself as the last one shown: two closing together
+   * each see the other. Once none is shown, the stack is shown again whatever the order.
+   */
+  private showStackWhenNoneShown(closing: EventTarget | null): void {
+    const shown = [...this.document.querySelectorAll(OVERLAYS)].some((overlay) => overlay !== closing && !overlay.classList.contains('overlay-hidden'));
+    if (shown) return;
+    this.document.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
+    this.document.body.classList.remove(NO_SCROLL);
   }
 
   private heardBack(event: BackButtonEvent): void {
-    const top = this.open.filter((entry) => entry.overlay.isConnected).at(-1)?.overlay;
+    const top = this.open.filter((entry) => entry.overlay.isConnected && !entry.overlay.classList.contains('overlay-hidden')).at(-1)?.overlay;
     if (!top) return;
+    // A dialog going with its page still counts as Ionic's top one: the back goes past it to the page coming in.
+    if (this.goneWithPage.has(top)) return event.detail.register(DIALOG_BACK_PRIORITY, () => this.pageBack.back());
     event.detail.register(DIALOG_BACK_PRIORITY, () => this.back(top));
   }
 
@@ -88,11 +162,14 @@ export class PageDialogs {
    * the page its button may be leaving nor run that button twice.
    */
   private back(overlay: OverlayElement): void {
-    if (this.closing.has(overlay)) return;
+    if (this.closing.has(overlay) || this.backing.has(overlay)) return;
     const rule = overlay.backdropDismiss ? 'close' : (this.rules.get(overlay) ?? 'refuse');
     if (rule === 'refuse') return;
-    this.closing.add(overlay);
-    if (rule === 'close') void overlay.dismiss(undefined, BACKDROP_ROLE);
-    else rule();
+    this.backing.add(overlay);
+    const done = rule === 'close' ? overlay.dismiss(undefined, BACKDROP_ROLE) : rule();
+    // Until the closing it started is done (or refused), a second back does nothing more.
+    void Promise.resolve(done)
+      .catch(() => undefined)
+      .finally(() => this.backing.delete(overlay));
   }
 }

@@ -17,6 +17,11 @@ export interface AlertDialogOptions {
   readonly barrierDismissible?: boolean;
   /** Runs when the button is pressed; the dialog stays open unless it calls `close`. Without it the button is disabled. */
   readonly onPressed?: (close: CloseDialog) => void;
+  /**
+   * The button ends work that must not stay half done (a sign-in): closed any other way (its page
+   * left), the alert still runs it, once.
+   */
+  readonly finishesWork?: boolean;
 }
 
 export interface FlashOptions {
@@ -48,11 +53,20 @@ export class ToastService {
     buttonText: string,
     message: string,
     title: string,
-    { barrierDismissible = true, onPressed }: AlertDialogOptions = {},
+    { barrierDismissible = true, onPressed, finishesWork = false }: AlertDialogOptions = {},
   ): Promise<void> {
     if (this.hold.held) return console.info(`[ToastService] alert held back: ${title}`);
+    const page = this.dialogs.shownPage();
     const id = nextDialogId();
-    const close: CloseDialog = () => void this.alerts.dismiss(undefined, undefined, id);
+    let closing: Promise<boolean> | null = null;
+    const close: CloseDialog = () => void (closing ??= this.alerts.dismiss(undefined, undefined, id));
+    let pressed = false;
+    /** The button's work; gives the closing it started, so the back's rule knows when that is done. */
+    const press = () => {
+      pressed = true;
+      onPressed?.(close);
+      return closing;
+    };
     const alert = await this.alerts.create({
       id,
       header: title,
@@ -64,15 +78,17 @@ export class ToastService {
           text: buttonText,
           htmlAttributes: onPressed ? {} : { disabled: true },
           handler: () => {
-            onPressed?.(close);
+            press();
             return false;
           },
         },
       ],
     });
-    this.dialogs.backRule(alert, onPressed ? () => onPressed(close) : 'refuse');
+    this.dialogs.belongsTo(alert, page);
+    this.dialogs.backRule(alert, onPressed ? press : 'refuse');
     await alert.present();
     await alert.onDidDismiss();
+    if (finishesWork && !pressed) onPressed?.(() => undefined);
   }
 
   /** Shows `message` in a bar at the bottom of the screen and returns at once. */

@@ -61,6 +61,8 @@ export class ChangePasswordPage {
   private report(reply: ChangePasswordResponse): Promise<void> {
     return this.toast.showAlertDialog('OK', reply.message, 'TAVREL', {
       barrierDismissible: false,
+      // Closed with its page (the browser's back), the sign-in still ends on the login page alone.
+      finishesWork: true,
       onPressed: (close) => {
         close();
         // The holder has already ended the sign-in, so the login page stays where it is.

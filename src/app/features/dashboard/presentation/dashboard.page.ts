@@ -40,7 +40,6 @@ export class DashboardPage implements OnInit {
 
   private readonly cubit = inject(DashboardCubit);
   private readonly toast = inject(ToastService);
-  private readonly exit = inject(ExitConfirmation);
   private readonly location = inject(LOCATION_PLATFORM);
   protected readonly actions = inject(DashboardActions);
 
@@ -61,6 +60,7 @@ export class DashboardPage implements OnInit {
   protected readonly searchBarMade = signal(false);
 
   constructor() {
+    inject(ExitConfirmation).answerSystemBack();
     void afterNextPaint().then(() => this.searchBarMade.set(true));
     this.actions.attach({ search: this.search, reload: () => this.fetchUpdatedCOcAndProfileDetails() });
     effect(() => {
@@ -79,15 +79,10 @@ export class DashboardPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    this.exit.listen();
     if (this.actions.reloadOnReturn) {
       this.actions.reloadOnReturn = false;
       this.fetchUpdatedCOcAndProfileDetails();
     }
-  }
-
-  ionViewWillLeave(): void {
-    this.exit.stop();
   }
 
   /** Loads the counts, rows and profile again (a load already running is followed once). */

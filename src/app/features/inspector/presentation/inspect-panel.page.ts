@@ -55,7 +55,6 @@ export class InspectPanel {
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
   private readonly pdfView = inject(TavrelPdfViewRoute);
-  private readonly exit = inject(ExitConfirmation);
 
   protected readonly drawerEntries = PANEL_DRAWER_ENTRIES;
 
@@ -81,21 +80,14 @@ export class InspectPanel {
   });
 
   constructor() {
+    // The system back asks "Exit !" instead of leaving.
+    inject(ExitConfirmation).answerSystemBack();
     addIcons({ checkmarkCircle });
     console.info('USERID STORAGE : ' + (this.prefs.getString(USER_ID_KEY) ?? ''));
   }
 
   ionViewWillEnter(): void {
     void this.load();
-  }
-
-  /** The system back gesture asks "Exit !" instead of leaving, while the panel is in view. */
-  ionViewDidEnter(): void {
-    this.exit.listen();
-  }
-
-  ionViewWillLeave(): void {
-    this.exit.stop();
   }
 
   protected load(): Promise<void> {

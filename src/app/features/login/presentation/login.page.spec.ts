@@ -21,14 +21,14 @@ function type(input: HTMLInputElement, text: string): void {
 
 describe('LoginPage', () => {
   let fakes: SessionFakes;
-  let router: { replace: ReturnType<typeof vi.fn>; pushNamed: ReturnType<typeof vi.fn>; openings: () => ReturnType<typeof signal<number>> };
+  let router: { replaceAll: ReturnType<typeof vi.fn>; pushNamed: ReturnType<typeof vi.fn>; openings: () => ReturnType<typeof signal<number>> };
   const openings = signal(0);
   let toast: { showAlertDialog: ReturnType<typeof vi.fn>; showBasicsFlash: ReturnType<typeof vi.fn> };
 
   async function open(stored: Record<string, string> = {}, token: string | null = 'tok') {
     provideTestIonic();
     openings.set(0);
-    router = { replace: vi.fn(async () => true), pushNamed: vi.fn(async () => true), openings: () => openings };
+    router = { replaceAll: vi.fn(async () => true), pushNamed: vi.fn(async () => true), openings: () => openings };
     toast = { showAlertDialog: vi.fn(async () => undefined), showBasicsFlash: vi.fn() };
     fakes = await setUpSessionFakes(stored, [
       { provide: AppRouter, useValue: router },
@@ -70,14 +70,18 @@ describe('LoginPage', () => {
     expect(fakes.api.loginUser).not.toHaveBeenCalled();
   });
 
-  it('replaces itself with the dashboard of the practitioner who signed in', async () => {
+  it('shows the dashboard of the practitioner who signed in in place of the whole stack', async () => {
     const page = await open();
     type(page.userName, '8001 015009087');
     type(page.password, 'Gas@2024!');
     await page.login();
-    await vi.waitFor(() => expect(router.replace).toHaveBeenCalled());
+    await vi.waitFor(() => expect(router.replaceAll).toHaveBeenCalled());
     expect(fakes.api.loginUser).toHaveBeenCalledWith(expect.objectContaining({ UserName: '8001015009087', Password: 'Gas@2024!' }));
-    const route = router.replace.mock.calls[0][0];
+    // In place of every page, taking the login page's history entry: nothing of an earlier sign-in stays beneath.
+    const [routes, options] = router.replaceAll.mock.calls[0];
+    expect(routes).toHaveLength(1);
+    expect(options).toEqual({ replaceUrl: true });
+    const route = routes[0];
     expect(route).toBeInstanceOf(DashboardRoute);
     expect(route.args).toMatchObject({ userID: '102', isTempPractioner: false });
   });
@@ -89,7 +93,7 @@ describe('LoginPage', () => {
     type(page.password, 'p');
     await page.login();
     await vi.waitFor(() => expect(toast.showAlertDialog).toHaveBeenCalledWith('OK', 'The user name or password is incorrect.', 'Invalid', expect.anything()));
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.replaceAll).not.toHaveBeenCalled();
   });
 
   it('opened again over itself, starts anew: new empty fields that sign in, the remembered sign-in checked again', async () => {
@@ -106,8 +110,8 @@ describe('LoginPage', () => {
     const [userName, password] = page.inputs();
     expect(userName).not.toBe(page.userName);
     expect([userName!.value, password!.value]).toEqual(['', '']);
-    await vi.waitFor(() => expect(router.replace).toHaveBeenCalledTimes(1));
-    expect(router.replace.mock.calls[0][0].args).toMatchObject({ userID: '102' });
+    await vi.waitFor(() => expect(router.replaceAll).toHaveBeenCalledTimes(1));
+    expect(router.replaceAll.mock.calls[0][0][0].args).toMatchObject({ userID: '102' });
 
     type(userName!, 'u');
     type(password!, 'p');
@@ -124,13 +128,13 @@ describe('LoginPage', () => {
       ['a temporary practitioner', { userID: '103', IsTempPractioner: 'true' }, { userID: '103', isTempPractioner: true }],
     ])('with %s opens %j', async (_case, stored, dashboard) => {
       await open(stored);
-      if (dashboard === null) expect(router.replace).not.toHaveBeenCalled();
-      else await vi.waitFor(() => expect(router.replace.mock.calls[0]?.[0].args).toMatchObject(dashboard));
+      if (dashboard === null) expect(router.replaceAll).not.toHaveBeenCalled();
+      else await vi.waitFor(() => expect(router.replaceAll.mock.calls[0]?.[0][0].args).toMatchObject(dashboard));
     });
 
     it('stays on the login page when the access token is gone', async () => {
       await open({ userID: '102', IsTempPractioner: 'false' }, null);
-      expect(router.replace).not.toHaveBeenCalled();
+      expect(router.replaceAll).not.toHaveBeenCalled();
     });
   });
 });

@@ -108,7 +108,8 @@ export class LoginPage {
     }
   }
 
+  /** A sign-in starts on its dashboard alone: no page of an earlier sign-in stays beneath it. */
   private openDashboard(practitioner: SignedInPractitioner): Promise<boolean> {
-    return this.router.replace(new DashboardRoute(practitioner));
+    return this.router.replaceAll([new DashboardRoute(practitioner)], { replaceUrl: true });
   }
 }

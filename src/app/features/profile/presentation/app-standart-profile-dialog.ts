@@ -14,7 +14,7 @@ export class AppStandartProfileDialog implements ProfileDialogOpener {
   private readonly modals = inject(ModalController);
   private readonly dialogs = inject(PageDialogs);
 
-  async open(): Promise<void> {
+  async open(page: Element | null): Promise<void> {
     const { ProfilePage, PROFILE_CLOSE_ROLE } = await import('./profile.page');
     const modal = await this.modals.create({
       component: ProfilePage,
@@ -22,6 +22,7 @@ export class AppStandartProfileDialog implements ProfileDialogOpener {
       backdropDismiss: false,
       canDismiss: async (_data, role) => role === PROFILE_CLOSE_ROLE || role === PAGE_LEFT_ROLE,
     });
+    this.dialogs.belongsTo(modal, page);
     this.dialogs.backRule(modal, 'refuse');
     await modal.present();
     await modal.onDidDismiss();

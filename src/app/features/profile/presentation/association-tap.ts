@@ -1,4 +1,4 @@
-import { inject, Injectable, type WritableSignal } from '@angular/core';
+import { ElementRef, inject, Injectable, type WritableSignal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { InternetService } from '../../../core/network/internet-service';
@@ -6,6 +6,7 @@ import type { PractitionerAssociation, PractitionerUserProfile } from '../../../
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { showNotConnectedAlert } from '../../../core/session/account-messages';
 import { USER_ID_KEY } from '../../../core/session/sign-in-values';
+import { PageDialogs } from '../../../core/ui/overlays/page-dialogs';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
 import { checkCardExpiry, digitalCardAssociation, type DigitalCardAssociation } from '../data/digital-card-associations';
 import type { PractionerData } from '../data/digital-card-records';
@@ -24,12 +25,16 @@ export class AssociationTap {
   private readonly prefs = inject(AppPreferences);
   private readonly toast = inject(ToastService);
   private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(PageDialogs);
+  /** The profile page it is given by (in the profile dialog). */
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private running = false;
 
   /** `fetching` is on while a card is requested (the overlay over the profile). */
   async run(tapped: PractitionerAssociation, user: PractitionerUserProfile | null, isTempPractioner: boolean, fetching: WritableSignal<boolean>): Promise<void> {
     if (this.running) return;
     this.running = true;
+    const page = this.dialogs.pageOf(this.host);
     try {
       const online = await this.internet.networkCheck();
       const refusal = memberRefusal(user, isTempPractioner);
@@ -40,7 +45,7 @@ export class AssociationTap {
       if (expiry.kind === 'noExpiry') return;
       if (expiry.kind === 'expired') return await this.alert('Unable to Procced', expiry.message);
       const cardData = online ? await this.fetchCard(association, isTempPractioner, fetching) : await this.cachedCard(association);
-      if (cardData) await this.showCard(association, cardData);
+      if (cardData) await this.showCard(association, cardData, page);
     } finally {
       this.running = false;
     }
@@ -68,12 +73,13 @@ export class AssociationTap {
     return null;
   }
 
-  private async showCard(association: DigitalCardAssociation, cardData: readonly PractionerData[]): Promise<void> {
+  private async showCard(association: DigitalCardAssociation, cardData: readonly PractionerData[], page: Element | null): Promise<void> {
     const modal = await this.modals.create({
       component: AppDigitalDialog,
       componentProps: { associationId: String(association.code), cardData },
       cssClass: ['app-dialog-modal', 'app-digital-card-modal'],
     });
+    this.dialogs.belongsTo(modal, page);
     await modal.present();
     await modal.onDidDismiss();
   }

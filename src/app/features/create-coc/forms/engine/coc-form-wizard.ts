@@ -1,5 +1,4 @@
 import {
-  afterNextRender,
   afterRenderEffect,
   ApplicationRef,
   ChangeDetectionStrategy,
@@ -17,10 +16,10 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { IonContent, IonHeader, Platform } from '@ionic/angular';
-import type { Subscription } from 'rxjs';
+import { IonContent, IonHeader } from '@ionic/angular';
 
 import type { FormPageArgs } from '../../../../core/routing/form-route-args';
+import { answerSystemBack } from '../../../../core/routing/page-back';
 import { AppStandardAppBar } from '../../../../core/ui/app-bar/app-standard-app-bar';
 import { CocFormHeading } from '../../../../core/ui/display/form-texts';
 import { DrawerNavigation } from '../../../../core/ui/drawer/drawer-navigation';
@@ -54,7 +53,6 @@ import { fillPosition, PagePosition } from './step4/position';
 export class CocFormWizard {
   /** This copy's drawer: a page can stand in the stack twice. */
   protected readonly pageDrawer = drawerIds('coc-form');
-  private readonly platform = inject(Platform);
   private readonly drawer = inject(DrawerNavigation);
   protected readonly session = inject(CocFormSession);
   private readonly position = inject(PagePosition);
@@ -70,7 +68,6 @@ export class CocFormWizard {
   protected readonly veilShown = signal(false);
   protected readonly steps = [0, 1, 2, 3];
   protected readonly step = computed(() => this.session.state()?.currentStep() ?? 0);
-  private backSubscription: Subscription | null = null;
   private readonly slot = viewChild<ElementRef<HTMLElement>>('slot');
 
   constructor() {
@@ -80,7 +77,8 @@ export class CocFormWizard {
       const args = this.args();
       untracked(() => void this.session.open(definition, args));
     });
-    this.answerBackWhileInView();
+    // While its page is shown: a page pushed over it (the dashboard from the drawer) answers it itself.
+    answerSystemBack(() => void this.session.leave());
     this.showSteps();
     this.showVeilWhenSlow();
     // A fix, whenever it comes, is in step 4 for every save after it.
@@ -126,34 +124,5 @@ export class CocFormWizard {
 
   private drawerMove() {
     return this.definition().drawerMove ?? 'replace';
-  }
-
-  /**
-   * The system back is the form's only while its page is in view: a page pushed over it (the
-   * dashboard from the drawer) answers it itself, and the form again once it is back on top.
-   */
-  private answerBackWhileInView(): void {
-    const listen = () => {
-      this.backSubscription ??= this.platform.backButton.subscribeWithPriority(10, () => void this.session.leave());
-    };
-    const stop = () => {
-      this.backSubscription?.unsubscribe();
-      this.backSubscription = null;
-    };
-    listen();
-    const host: HTMLElement = inject(ElementRef).nativeElement;
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(stop);
-    afterNextRender(() => {
-      // The page the router shows: it hears the lifecycle of its own showing and hiding.
-      const page = host.closest('.ion-page');
-      if (!page) return;
-      page.addEventListener('ionViewDidEnter', listen);
-      page.addEventListener('ionViewWillLeave', stop);
-      destroyRef.onDestroy(() => {
-        page.removeEventListener('ionViewDidEnter', listen);
-        page.removeEventListener('ionViewWillLeave', stop);
-      });
-    });
   }
 }

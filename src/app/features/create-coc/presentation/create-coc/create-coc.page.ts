@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonContent, IonHeader, Platform } from '@ionic/angular';
-import type { Subscription } from 'rxjs';
+import { IonContent, IonHeader } from '@ionic/angular';
 
 import type { PractitionerAssociation } from '../../../../core/practitioner';
 import { AppPreferences } from '../../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../../core/routing/app-router';
+import { answerSystemBack } from '../../../../core/routing/page-back';
 import type { PageArgsOf } from '../../../../core/routing/page-route';
 import { DashboardRoute, type CreateCocRoute } from '../../../../core/routing/route-table';
 import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../../core/session/sign-in-values';
@@ -43,17 +43,9 @@ export class CreateCocPage {
   protected readonly redirectToPractioner = () => this.router.push(this.dashboardRoute());
   /** The drawer's "Inspector": the inspector panel on top, offline too. */
   protected readonly redirectToInspector = () => this.drawer.toInspector({ move: 'push', online: false });
-  private readonly platform = inject(Platform);
-  private back: Subscription | null = null;
 
-  /** The system back is the page's only while it is in view (a form page on top has its own). */
-  ionViewDidEnter(): void {
-    this.back ??= this.platform.backButton.subscribeWithPriority(10, () => void this.redirectToDashboard());
-  }
-
-  ionViewWillLeave(): void {
-    this.back?.unsubscribe();
-    this.back = null;
+  constructor() {
+    answerSystemBack(() => void this.redirectToDashboard());
   }
 
   /** The system back on a tab: the dashboard replaces the page. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, input, signal } from '@angular/core';
 import { IonButton, IonIcon, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
@@ -81,6 +81,7 @@ export class AppDigitalDialog {
 
   private readonly modals = inject(ModalController);
   private readonly dialogs = inject(PageDialogs);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private infoOpen = false;
   protected readonly flipped = signal(false);
   protected readonly hasData = computed(() => this.cardData().length > 0);
@@ -100,6 +101,7 @@ export class AppDigitalDialog {
   protected async openInfo(): Promise<void> {
     if (this.infoOpen) return;
     this.infoOpen = true;
+    const page = this.dialogs.pageOf(this.host);
     try {
       const modal = await this.modals.create({
         component: GetInfo,
@@ -109,6 +111,7 @@ export class AppDigitalDialog {
       });
       // A tap outside leaves the list open; the system back closes it, as its close button does.
       this.dialogs.backRule(modal, 'close');
+      this.dialogs.belongsTo(modal, page);
       await modal.present();
       await modal.onDidDismiss();
     } finally {
