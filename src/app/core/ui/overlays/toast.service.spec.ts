@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { provideTestIonic, removeOverlays, settle, until, waitForOverlay } from '../../testing/overlays';
 import { AlertHold } from './alert-hold';
+import { PageDialogs } from './page-dialogs';
 import { ToastService } from './toast.service';
 
 describe('ToastService.showAlertDialog', () => {
@@ -72,6 +73,34 @@ describe('ToastService.showAlertDialog', () => {
     alert.querySelector<HTMLElement>('ion-backdrop')?.click();
     await settle();
     expect(closed).toBe(closes);
+  });
+
+  describe('an alert whose button ends work that must not stay half done', () => {
+    const rows: { name: string; finishesWork: boolean; press: boolean; works: number }[] = [
+      { name: 'closed with its page, runs the work', finishesWork: true, press: false, works: 1 },
+      { name: 'pressed, then its page left: runs it once', finishesWork: true, press: true, works: 1 },
+      { name: 'without the flag, closed with its page: runs nothing', finishesWork: false, press: false, works: 0 },
+    ];
+    for (const { name, finishesWork, press, works } of rows) {
+      it(name, async () => {
+        const dialogs = TestBed.inject(PageDialogs);
+        dialogs.pageEntering(document.createElement('div'));
+        let done = 0;
+        const shown = open('OK', 'Password changed successfully.', 'TAVREL', {
+          barrierDismissible: false,
+          finishesWork,
+          onPressed: (close) => {
+            done++;
+            close();
+          },
+        });
+        const alert = await waitForOverlay('ion-alert');
+        if (press) alert.querySelector<HTMLElement>('button.alert-button')?.click();
+        dialogs.pageEntering(document.body);
+        await shown;
+        expect(done).toBe(works);
+      });
+    }
   });
 });
 

@@ -1,0 +1,127 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivationEnd, provideRouter, Router, type UrlTree } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { provideTestIonic, raiseSystemBack as systemBack, settle } from '../testing/overlays';
+import { PageBack } from './page-back';
+
+@Component({ selector: 'app-probe-page', template: '' })
+class ProbePage {}
+
+/** What the guard of "/next" answers; it waits until the test lets it. */
+let answerGuard: (answer: boolean | UrlTree) => void;
+
+function page(name: string): Element {
+  const element = document.createElement('div');
+  element.dataset['name'] = name;
+  return element;
+}
+
+describe('PageBack: the system back belongs to the page shown or coming in', () => {
+  let back: PageBack;
+  let ran: string[];
+  let pop: ReturnType<typeof vi.spyOn>;
+  const dashboard = page('dashboard');
+  const next = page('next');
+  const other = page('other');
+
+  beforeEach(async () => {
+    provideTestIonic();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: '', component: ProbePage },
+          { path: 'next', component: ProbePage, canActivate: [() => new Promise<boolean | UrlTree>((resolve) => (answerGuard = resolve))] },
+          { path: 'other', component: ProbePage },
+        ]),
+      ],
+    });
+    back = TestBed.inject(PageBack);
+    pop = vi.spyOn(TestBed.inject(NavController), 'pop').mockResolvedValue(true);
+    ran = [];
+    const router = TestBed.inject(Router);
+    // As the root outlet does: a page is told as its route is activated, before the navigation ends.
+    const pages: Record<string, Element> = { '': dashboard, next, other };
+    router.events.subscribe((event) => {
+      if (event instanceof ActivationEnd) back.pageEntering(pages[event.snapshot.routeConfig?.path ?? '']!);
+    });
+    for (const shown of [dashboard, next, other]) back.answer(shown, () => ran.push((shown as HTMLElement).dataset['name']!));
+    await router.navigateByUrl('/');
+  });
+
+  it("runs the shown page's own back, the answer of a component on it included", async () => {
+    const form = page('form');
+    const wizard = form.appendChild(document.createElement('app-wizard'));
+    back.answer(wizard, () => ran.push('wizard'));
+    systemBack();
+    back.pageEntering(form);
+    systemBack();
+    await settle();
+    expect(ran).toEqual(['dashboard', 'wizard']);
+  });
+
+  it('waits while a navigation runs and gives the back to the page that comes in, never to the one leaving', async () => {
+    const navigation = TestBed.inject(Router).navigateByUrl('/next');
+    await settle();
+    systemBack();
+    await settle();
+    expect(ran).toEqual([]);
+    answerGuard(true);
+    await navigation;
+    await settle();
+    expect(ran).toEqual(['next']);
+  });
+
+  it('gives a back heard during a navigation that is refused to the page that stays', async () => {
+    const navigation = TestBed.inject(Router).navigateByUrl('/next');
+    await settle();
+    systemBack();
+    answerGuard(false);
+    await navigation;
+    await settle();
+    expect(ran).toEqual(['dashboard']);
+  });
+
+  it('keeps waiting through a redirect, for the page the redirect opens', async () => {
+    const router = TestBed.inject(Router);
+    const navigation = router.navigateByUrl('/next');
+    await settle();
+    systemBack();
+    answerGuard(router.parseUrl('/other'));
+    await navigation;
+    await settle();
+    expect(ran).toEqual(['other']);
+  });
+
+  it("closes the shown page's open drawer first; a leaving page's drawer is left as it stands", async () => {
+    const drawerOf = (owner: Element) => {
+      const menu = owner.appendChild(document.createElement('ion-menu'));
+      const close = vi.fn(async () => true);
+      Object.assign(menu, { isOpen: async () => true, close });
+      return close;
+    };
+    const leavingDrawer = drawerOf(dashboard);
+    const form = page('form');
+    back.pageEntering(form);
+    systemBack();
+    await settle();
+    expect(leavingDrawer).not.toHaveBeenCalled();
+    expect(pop).toHaveBeenCalledTimes(1);
+
+    const ownDrawer = drawerOf(form);
+    systemBack();
+    await settle();
+    expect(ownDrawer).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+    dashboard.replaceChildren();
+  });
+
+  it('goes back in the stack on a page without a back of its own', async () => {
+    back.pageEntering(page('registration'));
+    systemBack();
+    await settle();
+    expect(ran).toEqual([]);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
