@@ -7,6 +7,7 @@ import { expectStep, openSection, saveAndProceed } from './coc-form';
 import { cocRows, dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { drawerOf, expectDrawerOpen, systemBack, tapDrawerEntry } from './drawer';
 import { drawSignature } from './signature-pad';
+import { expectStackShown, PageAudit } from './page-audit';
 import { buyerFor, checkoutFrame, enterCount, openPurchasePage, purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
 
@@ -152,6 +153,24 @@ test.describe('the system back with a dialog open acts on the dialog, never on t
     expect(errors).toEqual([]);
   });
 
+  test('over the dashboard: the licence warning closes, and the next back is the dashboard\'s "Exit !"', async ({ page }) => {
+    const errors = watchErrors(page);
+    await signInToDashboard(page, DEMO.expiring);
+    const warning = page.getByRole('alertdialog', { name: 'Warning!!' });
+    await presented(warning);
+    await systemBack(page);
+    await expect(warning).toHaveCount(0);
+    await expectStackShown(page);
+    // A closed dialog is out of the rule's list: the back reaches the page again.
+    await systemBack(page);
+    const exit = alert(page).filter({ hasText: 'Exit !' });
+    await expect(exit).toContainText('Are you sure you want to exit?');
+    await exit.getByRole('button', { name: 'NO' }).click();
+    await expect(everyAlert(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/Dashboard$/);
+    expect(errors).toEqual([]);
+  });
+
   test("over the digital card: the authorisation list closes, then the card; the profile refuses it; the dashboard stays", async ({ page }) => {
     const errors = watchErrors(page);
     await signInToDashboard(page, DEMO.omrin);
@@ -230,6 +249,8 @@ test.describe('a dialog goes with the page it was opened on', () => {
       await expect(everyAlert(page)).toHaveCount(0);
       await expect(everyModal(page)).toHaveCount(0);
       await expect(page.locator('app-purches-coc-page')).toHaveCount(0);
+      await expectStackShown(page);
+      await new PageAudit(page).check(`dashboard after ${row.name} went with its page`);
       // The dashboard is usable: its drawer opens, and nothing was wiped.
       await dashboardPage(page).locator('ion-menu-button').click();
       await expectDrawerOpen(dashboardPage(page));
@@ -253,6 +274,8 @@ test.describe('a dialog goes with the page it was opened on', () => {
     await dashboardLoaded(page);
     await expect(everyModal(page)).toHaveCount(0);
     await expect(everyAlert(page)).toHaveCount(0);
+    await expectStackShown(page);
+    await new PageAudit(page).check('dashboard after the checkout went with its page');
     await dashboardPage(page).getByRole('button', { name: 'Purchase CoC' }).click();
     await expect(purchasePage(page).getByText('Max Limit')).toBeVisible();
     await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('');
@@ -276,6 +299,7 @@ test.describe('a dialog goes with the page it was opened on', () => {
     await pressAlertButton(page, 'Ok');
     await expect(everyAlert(page)).toHaveCount(0);
     await expect(everyModal(page)).toHaveCount(0);
+    await expectStackShown(page);
     const login = loginPage(page);
     await expect(login.getByRole('heading', { name: 'Login' })).toBeVisible();
     // Nothing lies over the page: a tap lands in its field.

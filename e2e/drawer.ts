@@ -35,24 +35,64 @@ export async function closeDrawer(scope: Locator): Promise<void> {
 }
 
 /**
- * The platform's back gesture as Ionic hands it to the app: every page listening registers its
- * handler, and the one of the highest priority (the last of equals) runs; it may hand on to the
- * next one.
+ * Gives the page the platform's back gesture as Ionic hands it to the app (`__raiseBack`): every
+ * page listening registers its handler, and the one of the highest priority (the last of equals)
+ * runs; it may hand on to the next one.
  */
-export async function systemBack(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+async function installSystemBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
     type Handler = (processNextHandler: () => void) => unknown;
-    let handlers: { priority: number; handler: Handler }[] = [];
-    const register = (priority: number, handler: Handler) => handlers.push({ priority, handler });
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    const runNext = async (): Promise<void> => {
-      const chosen = handlers.reduce<(typeof handlers)[number] | null>((best, h) => (!best || h.priority >= best.priority ? h : best), null);
-      if (!chosen) return;
-      handlers = handlers.filter((h) => h !== chosen);
-      await chosen.handler(() => void runNext());
+    (window as unknown as { __raiseBack: () => Promise<void> }).__raiseBack = () => {
+      let handlers: { priority: number; handler: Handler }[] = [];
+      const register = (priority: number, handler: Handler) => handlers.push({ priority, handler });
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+      const runNext = async (): Promise<void> => {
+        const chosen = handlers.reduce<(typeof handlers)[number] | null>((best, h) => (!best || h.priority >= best.priority ? h : best), null);
+        if (!chosen) return;
+        handlers = handlers.filter((h) => h !== chosen);
+        await chosen.handler(() => void runNext());
+      };
+      return runNext();
     };
-    await runNext();
   });
+}
+
+export async function systemBack(page: Page): Promise<void> {
+  await installSystemBack(page);
+  await page.evaluate(() => (window as unknown as { __raiseBack: () => Promise<void> }).__raiseBack());
+}
+
+/**
+ * Arms the system back for the moment a page of `tag` is put into the page stack (the outlet adds
+ * it as its navigation is taken, before its transition starts), and gives what waits until it was
+ * raised. A page gives way to another in that moment every time, however busy the machine.
+ */
+export async function systemBackAsPageEnters(page: Page, tag: string): Promise<() => Promise<void>> {
+  await installSystemBack(page);
+  await armForEntering(page, tag, 'back');
+  return () => expect.poll(() => page.evaluate(() => (window as unknown as { __armed: string[] }).__armed.length === 0)).toBe(true);
+}
+
+/**
+ * Arms `action` for the moment a page of `tag` is put into the page stack: the system back, or a
+ * tap on the control `tap` names (a leaving page's stays tappable as it slides away).
+ */
+export async function armForEntering(page: Page, tag: string, action: 'back' | { tap: string }): Promise<void> {
+  await page.evaluate(
+    ([tag, action]) => {
+      const armed = ((window as unknown as { __armed?: string[] }).__armed ??= []);
+      armed.push(tag);
+      const outlet = document.querySelector('ion-router-outlet')!;
+      new MutationObserver((changes, observer) => {
+        if (!changes.some((change) => Array.from(change.addedNodes).some((node) => (node as Element).tagName?.toLowerCase() === tag))) return;
+        observer.disconnect();
+        armed.splice(armed.indexOf(tag), 1);
+        if (action === 'back') void (window as unknown as { __raiseBack: () => Promise<void> }).__raiseBack();
+        else document.querySelector<HTMLElement>(action.tap)!.click();
+      }).observe(outlet, { childList: true });
+    },
+    [tag, action] as const,
+  );
 }
 
 /**

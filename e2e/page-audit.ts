@@ -49,6 +49,12 @@ export class PageAudit {
   }
 }
 
+/** Nothing closed left the page stack hidden from assistive technology (Ionic hides it while a dialog shows). */
+export async function expectStackShown(page: Page): Promise<void> {
+  await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
+}
+
 /** Waits until no animation that ends is running (a looping spinner and the strips' scroll-driven fades go on). */
 export async function animationsAtRest(page: Page): Promise<void> {
   await page.waitForFunction(() =>

@@ -11,11 +11,13 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 
 /**
- * Above Ionic's drawer rule (99), which closes whichever drawer stands open, a leaving page's
- * too (this rule closes the shown page's own instead); below the dialogs' rules (100 and 101),
- * which come first while a dialog is open.
+ * Above Ionic's own rules, which this one stands in for: its drawer rule (99) closes whichever
+ * drawer stands open, a leaving page's too (this one closes the shown page's own), and its
+ * overlay rule (100) takes the back for a page's inline dialog that is in the document but not
+ * shown (a page coming in has one). Below the dialogs' rule (`PageDialogs`), which comes first
+ * while a dialog is open.
  */
-const PAGE_BACK_PRIORITY = 99.5;
+export const PAGE_BACK_PRIORITY = 101;
 
 interface BackButtonEvent extends Event {
   readonly detail: { register(priority: number, handler: () => void): void };
@@ -117,6 +119,6 @@ function leadsOn(code: NavigationCancellationCode | undefined): boolean {
 }
 
 async function openDrawerIn(page: Element): Promise<HTMLIonMenuElement | null> {
-  for (const menu of page.querySelectorAll('ion-menu')) if (await menu.isOpen()) return menu;
+  for (const menu of Array.from(page.querySelectorAll('ion-menu'))) if (await menu.isOpen()) return menu;
   return null;
 }

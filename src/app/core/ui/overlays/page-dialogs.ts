@@ -1,6 +1,6 @@
 import { DestroyRef, DOCUMENT, Injectable, inject } from '@angular/core';
 
-import { PageBack } from '../../routing/page-back';
+import { PAGE_BACK_PRIORITY, PageBack } from '../../routing/page-back';
 
 /**
  * What the system back does to a dialog that a tap outside does not close: `'close'` closes it as
@@ -15,8 +15,8 @@ export const PAGE_LEFT_ROLE = 'page-left';
 /** The role Ionic gives a dialog closed by a tap outside it; the back closes dialogs with it too. */
 export const BACKDROP_ROLE = 'backdrop';
 
-/** Above Ionic's own overlay rule (100), which acts only on dialogs a tap outside closes. */
-const DIALOG_BACK_PRIORITY = 101;
+/** Above the page's rule, and so above Ionic's own overlay rule, which acts only on dialogs a tap outside closes. */
+const DIALOG_BACK_PRIORITY = PAGE_BACK_PRIORITY + 1;
 const KINDS = ['Alert', 'Modal', 'Popover', 'ActionSheet'] as const;
 /** Every kind of Ionic overlay that hides the page stack while it is shown. */
 const OVERLAYS = 'ion-alert, ion-modal, ion-popover, ion-action-sheet, ion-loading';
@@ -143,7 +143,7 @@ export class PageDialogs {
    * each see the other. Once none is shown, the stack is shown again whatever the order.
    */
   private showStackWhenNoneShown(closing: EventTarget | null): void {
-    const shown = [...this.document.querySelectorAll(OVERLAYS)].some((overlay) => overlay !== closing && !overlay.classList.contains('overlay-hidden'));
+    const shown = Array.from(this.document.querySelectorAll(OVERLAYS)).some((overlay) => overlay !== closing && !overlay.classList.contains('overlay-hidden'));
     if (shown) return;
     this.document.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
     this.document.body.classList.remove(NO_SCROLL);

@@ -1,0 +1,180 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { alert, everyAlert, loginPage, openLogin, signIn } from './account';
+import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
+import { armForEntering, drawerOf, expectDrawerOpen, systemBackAsPageEnters, tapDrawerEntry } from './drawer';
+import { expectStackShown, PageAudit } from './page-audit';
+import { purchasePage } from './purchase';
+import { watchErrors } from './watch-errors';
+
+// While one page gives way to another: the system back, the dialogs asked for, and what stays of
+// the pages. Every moment is made to happen the same way each run (the page put into the stack).
+
+test.use({ serviceWorkers: 'block' });
+
+/** The tags of the stack's pages in the document, the first at the bottom. */
+const stackedPages = (page: Page) => page.locator('ion-router-outlet > .ion-page').evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
+
+/** From here on, the headers of every alert that starts to show. */
+async function recordAlerts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownAlerts: string[] }).shownAlerts = shown;
+    document.addEventListener('ionAlertWillPresent', (event) => shown.push((event.target as HTMLIonAlertElement).header ?? ''));
+  });
+  return () => page.evaluate(() => [...(window as unknown as { shownAlerts: string[] }).shownAlerts]);
+}
+
+/** "Exit !" shows over the dashboard on top; "NO" leaves it there. */
+async function exitAskedAndRefused(page: Page): Promise<void> {
+  const exit = alert(page).filter({ hasText: 'Exit !' });
+  await expect(exit).toContainText('Are you sure you want to exit?');
+  await exit.getByRole('button', { name: 'NO' }).click();
+  await expect(everyAlert(page)).toHaveCount(0);
+  await dashboardLoaded(page);
+}
+
+/** The signed-in page shown is there for assistive technology, and passes the audit. */
+async function pageShownToAll(page: Page, where: string): Promise<void> {
+  await expectStackShown(page);
+  await new PageAudit(page).check(where);
+}
+
+/** The Omrin demo practitioner's purchase page (he has an Omrin card too). */
+async function openPurchasePage(page: Page): Promise<void> {
+  await signInToDashboard(page, DEMO.omrin);
+  await dashboardLoaded(page);
+  await dashboardPage(page).getByRole('button', { name: 'Purchase CoC' }).click();
+  await expect(purchasePage(page).getByText('Max Limit')).toBeVisible();
+}
+
+test.describe('the system back, the moment a new page is put into the stack, is that page\'s', () => {
+  test('as the dashboard first shows after the sign-in: "Exit !"', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openLogin(page);
+    await loginPage(page).getByPlaceholder('SA ID/Passport No').fill(DEMO.omrin.userName);
+    await loginPage(page).getByPlaceholder('Password').fill(DEMO.omrin.password);
+    const raised = await systemBackAsPageEnters(page, 'app-dashboard-page');
+    await loginPage(page).getByRole('button', { name: 'Login' }).click();
+    await raised();
+    await exitAskedAndRefused(page);
+    expect(await stackedPages(page)).toEqual(['app-dashboard-page']);
+    expect(errors).toEqual([]);
+  });
+
+  test('dashboard, "Create CoC": the dashboard takes the entry\'s place, and the dashboard left asks nothing', async ({ page }) => {
+    const errors = watchErrors(page);
+    await signInToDashboard(page, DEMO.omrin);
+    await dashboardLoaded(page);
+    const alerts = await recordAlerts(page);
+    const raised = await systemBackAsPageEnters(page, 'app-create-coc-page');
+    await dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click();
+    await raised();
+    await expect(page).toHaveURL(/\/Dashboard$/);
+    await expect.poll(() => stackedPages(page)).toEqual(['app-dashboard-page']);
+    await dashboardLoaded(page);
+    expect(await alerts()).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('purchase page, its drawer\'s "Practitioner": "Exit !" over the new dashboard; the purchase page stays beneath with its drawer', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openPurchasePage(page);
+    const raised = await systemBackAsPageEnters(page, 'app-dashboard-page');
+    await tapDrawerEntry(purchasePage(page), 'Practitioner');
+    await raised();
+    await exitAskedAndRefused(page);
+    await expect(page).toHaveURL(/\/Dashboard;copy=\d+$/);
+    expect(await stackedPages(page)).toEqual(['app-dashboard-page', 'app-purches-coc-page', 'app-dashboard-page']);
+    // The page left was not touched: gone back to, it shows its drawer open as it was left.
+    await page.goBack();
+    await expectDrawerOpen(purchasePage(page));
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a dialog belongs to the page whose control asked for it', () => {
+  test("the bell tapped on a page as it gives way: its notices go with it, and the new page stays free", async ({ page }) => {
+    const errors = watchErrors(page);
+    await openPurchasePage(page);
+    await page.evaluate(() => {
+      const closings: (string | undefined)[] = [];
+      (window as unknown as { noticesClosed: typeof closings }).noticesClosed = closings;
+      document.addEventListener('ionModalDidDismiss', (event) => {
+        if ((event.target as Element).querySelector('app-association-expiry-dialog')) closings.push((event as CustomEvent<{ role?: string }>).detail.role);
+      });
+    });
+    await armForEntering(page, 'app-dashboard-page', { tap: 'app-purches-coc-page ion-button.bell-button' });
+    await tapDrawerEntry(purchasePage(page), 'Practitioner');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { noticesClosed: string[] }).noticesClosed)).toEqual(['page-left']);
+    await dashboardLoaded(page);
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+    await pageShownToAll(page, 'dashboard after the notices went');
+    expect(errors).toEqual([]);
+  });
+
+  test('the profile and the digital card over it go with their page, and leave the next page shown to assistive technology', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openPurchasePage(page);
+    await purchasePage(page).getByRole('button', { name: 'Profile' }).click();
+    const profile = page.locator('ion-modal.app-profile-dialog');
+    await expect(profile).toBeVisible();
+    await profile.getByRole('button', { name: 'Omrin', exact: true }).click();
+    await expect(page.locator('ion-modal.app-digital-card-modal')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/Dashboard$/);
+    await dashboardLoaded(page);
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+    await pageShownToAll(page, 'dashboard after two dialogs went with their page');
+    // Usable: its drawer opens over it.
+    await dashboardPage(page).locator('ion-menu-button').click();
+    await expectDrawerOpen(dashboardPage(page));
+    await expect(drawerOf(dashboardPage(page)).getByRole('button', { name: 'Logout' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the end of a sign-in leaves nothing of its pages', () => {
+  const API = '/tavrelgasapi/api/v2/accounts';
+
+  /** A practitioner put on the stand-in's register and signed up through the API, his own to change. */
+  async function signedUpPractitioner(page: Page, password: string): Promise<string> {
+    const entry = await page.request.post('/tavrelgasapi/__test/register-entry');
+    expect(entry.ok()).toBe(true);
+    const { registrationId, saId } = (await entry.json()) as { registrationId: string; saId: string };
+    const check = await (await page.request.get(`${API}/check-registration?registrationid=${registrationId}&said=${saId}`)).json();
+    const { cell, email } = (check as { data: { practitionerDetails: { cell: string; email: string }[] }[] }).data[0]!.practitionerDetails[0]!;
+    expect(await (await page.request.post(`${API}/send-resend-otp`, { data: { MobileNumber: cell, Email: email } })).json()).toMatchObject({ statusCode: 200 });
+    const signUp = await page.request.post(`${API}/sign-up-practitioner`, { data: { member_id: registrationId, idno: saId, email, cell, otp: '4321', password } });
+    expect(await signUp.json()).toMatchObject({ statusCode: 200 });
+    return saId;
+  }
+
+  test("the change-password success closed by the browser's back: the login page alone, and the next practitioner's dashboard alone", async ({ page }) => {
+    const errors = watchErrors(page);
+    const userName = await signedUpPractitioner(page, 'Before@2025!');
+    await signInToDashboard(page, { userName, password: 'Before@2025!' });
+    await dashboardLoaded(page);
+    await tapDrawerEntry(dashboardPage(page), 'Change Password');
+    const changePassword = page.locator('app-change-password-page:not(.ion-page-hidden)');
+    await changePassword.getByLabel('Current password').fill('Before@2025!');
+    await changePassword.getByLabel('New password', { exact: true }).fill('After@2025!');
+    await changePassword.getByLabel('Confirm new password').fill('After@2025!');
+    await changePassword.getByRole('button', { name: 'Change Password' }).click();
+    await expect(alert(page)).toContainText('Password changed successfully.');
+
+    await page.goBack();
+    await expect(loginPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+    await expect(everyAlert(page)).toHaveCount(0);
+    await expect.poll(() => stackedPages(page)).toEqual(['app-login-page']);
+    await expectStackShown(page);
+
+    await signIn(page, DEMO.omrin.userName, DEMO.omrin.password);
+    await expect(page).toHaveURL(/\/Dashboard(;copy=\d+)?$/, { timeout: 30_000 });
+    await dashboardLoaded(page);
+    await expect.poll(() => stackedPages(page)).toEqual(['app-dashboard-page']);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userID'))).toBe(DEMO.omrin.userId);
+    expect(errors).toEqual([]);
+  });
+});
