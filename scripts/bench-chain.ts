@@ -24,7 +24,7 @@ import { EXPOSED_POST_CHAIN, type ExposedPostChain } from '../src/app/features/c
 import { newDevice, requests, resetStandIn } from '../tests-node/coc/post-chain/chain-harness';
 import { picturesOf, step1Of, step2Of, step4Of } from '../tests-node/coc/post-chain/cocs';
 import { startStandIn } from '../tests-node/coc/stand-in-server';
-import { addToRun, median, medianRatio } from './bench-figures';
+import { addToRun, largerStoreAgainstSmaller, roundRatios } from './bench-figures';
 
 const STATIC_DIR = 'dist/app/browser';
 const MAX_RATIO = 1.5;
@@ -140,8 +140,8 @@ async function benchBrowserStepSave(): Promise<void> {
     // The same saves in two stores side by side, one with 10 CoCs and one with 200, timed in turns:
     // a slow stretch of the machine then falls on both sides of a round's ratio.
     const stores = [
-      { cocs: 10, ...(await chainPage(browser, baseURL)), saves: 0, samples: [] as number[] },
-      { cocs: 200, ...(await chainPage(browser, baseURL)), saves: 0, samples: [] as number[] },
+      { cocs: 10, ...(await chainPage(browser, baseURL)), saves: 0 },
+      { cocs: 200, ...(await chainPage(browser, baseURL)), saves: 0 },
     ];
     for (const store of stores) await storeCocs(store.page, 1, store.cocs);
     const saves = async (store: (typeof stores)[number], samples: number): Promise<number[]> => {
@@ -152,21 +152,19 @@ async function benchBrowserStepSave(): Promise<void> {
     for (const store of stores) await store.throttle(4);
     // Untimed first saves: the save's code is compiled and its pages read in both before any is timed.
     for (const store of stores) await saves(store, WARM_UP_SAVES);
-    const rounds: { value: number; floor: number }[] = [];
+    const rounds: Map<number, number[]>[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       const times = new Map<number, number[]>(stores.map((store) => [store.cocs, []]));
       // Save by save in turns, each store first in every other turn.
       for (let turn = 0; turn < SAVES_PER_ROUND; turn++) {
         for (const store of (round + turn) % 2 ? [...stores].reverse() : stores) times.get(store.cocs)!.push(...(await saves(store, 1)));
       }
-      for (const store of stores) store.samples.push(...times.get(store.cocs)!);
-      rounds.push({ value: median(times.get(200)!), floor: median(times.get(10)!) });
+      rounds.push(times);
     }
-    const [at10, at200] = stores.map((store) => median(store.samples)) as [number, number];
-    const ratio = medianRatio(rounds);
+    const { value: at200, floor: at10, ratio, rounds: paired } = largerStoreAgainstSmaller(rounds);
     console.log(
       `step-1 save through the post chain, browser build at 4x CPU throttle, offline: median ${at10.toFixed(1)} ms with 10 CoCs stored, ` +
-        `${at200.toFixed(1)} ms with 200 (ratio ${ratio.toFixed(2)}, the median of ${ROUNDS} rounds' ratios ${rounds.map((r) => (r.value / r.floor).toFixed(2)).join(', ')}; ` +
+        `${at200.toFixed(1)} ms with 200 (ratio ${ratio.toFixed(2)}, the median of ${ROUNDS} rounds' ratios ${roundRatios(paired)}; ` +
         `target at most ${MAX_RATIO}: ${ratio <= MAX_RATIO ? 'within target' : 'OVER TARGET'})`,
     );
     // The summary weighs it against its target with the other figures; this bench's own exit tells of the request checks only.
@@ -179,7 +177,7 @@ async function benchBrowserStepSave(): Promise<void> {
       maxRatio: MAX_RATIO,
       note:
         `floor: the same save with 10 CoCs stored, in a page beside it; medians of ${ROUNDS} rounds of ${SAVES_PER_ROUND} saves in each, ` +
-        `one by one in turns, after ${WARM_UP_SAVES} untimed; the rounds' ratios ${rounds.map((r) => (r.value / r.floor).toFixed(2)).join(', ')}`,
+        `one by one in turns, after ${WARM_UP_SAVES} untimed; the rounds' ratios ${roundRatios(paired)}`,
     });
     for (const store of stores) await store.close();
   } finally {

@@ -34,14 +34,45 @@ export function percentile(samples: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
 }
 
+/** One round's figure and the floor timed beside it. */
+export interface Round {
+  readonly value: number;
+  readonly floor: number;
+}
+
 /**
  * The median of the ratios of figure to floor over rounds that time the two in turns: a slow
  * stretch of a shared machine then weighs on both sides of one round's ratio, and a bad round is
  * outvoted by the others instead of moving a ratio of two medians taken apart.
  */
-export function medianRatio(rounds: readonly { readonly value: number; readonly floor: number }[]): number {
+export function medianRatio(rounds: readonly Round[]): number {
   if (rounds.length === 0) throw new Error('no rounds to take a ratio of');
   return median(rounds.map((round) => round.value / round.floor));
+}
+
+/** Each run with the floor timed right after it: the two lists in the order they were timed. */
+export function pairedRounds(values: readonly number[], floors: readonly number[]): Round[] {
+  if (values.length !== floors.length) throw new Error(`${values.length} runs against ${floors.length} floors`);
+  return values.map((value, i) => ({ value, floor: floors[i]! }));
+}
+
+/** The rounds' ratios, for a figure's note. */
+export const roundRatios = (rounds: readonly Round[]): string => rounds.map((round) => (round.value / round.floor).toFixed(2)).join(', ');
+
+/**
+ * Rounds of the same saves timed in turns in two stores, each round's times by the number of CoCs
+ * stored: the larger store's saves against the smaller's, as medians over every round (`value`,
+ * `floor`) and as the median of the rounds' own ratios.
+ */
+export function largerStoreAgainstSmaller(rounds: readonly ReadonlyMap<number, readonly number[]>[]): Round & { ratio: number; rounds: Round[] } {
+  const sizes = [...(rounds[0]?.keys() ?? [])].sort((a, b) => a - b);
+  if (sizes.length !== 2 || rounds.some((round) => round.size !== 2 || sizes.some((cocs) => !round.get(cocs)?.length))) {
+    throw new Error('every round must time the same two stores');
+  }
+  const [smaller, larger] = sizes as [number, number];
+  const timesIn = (cocs: number) => rounds.flatMap((round) => round.get(cocs)!);
+  const paired = rounds.map((round) => ({ value: median(round.get(larger)!), floor: median(round.get(smaller)!) }));
+  return { value: median(timesIn(larger)), floor: median(timesIn(smaller)), ratio: medianRatio(paired), rounds: paired };
 }
 
 const ratioOf = (figure: Figure) => figure.ratio ?? (figure.floor ? figure.value / figure.floor : null);

@@ -25,7 +25,7 @@ import { Hono } from 'hono';
 
 import { createApi } from '../server/api';
 import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-end-hook';
-import { median, medianRatio, report as reportFigure } from './bench-figures';
+import { median, medianRatio, pairedRounds, report as reportFigure, roundRatios } from './bench-figures';
 
 const STATIC_DIR = process.env['BENCH_DIR'] ?? 'dist/app/browser';
 const SAMPLES = Math.max(5, Number(process.env['BENCH_LOADS'] ?? 15));
@@ -39,7 +39,8 @@ function report(label: string, runs: readonly Continued[], floors: readonly numb
   // The rest is the save itself: the local store, and online the network check and the posts.
   const frames = runs.map((run) => run.frame ?? 0);
   // A ratio target is read run by run: each press against the floor timed just after it.
-  const ratio = maxRatio === undefined ? undefined : medianRatio(samples.map((value, i) => ({ value, floor: floors[i]! })));
+  const rounds = maxRatio === undefined ? undefined : pairedRounds(samples, floors);
+  const ratio = rounds && medianRatio(rounds);
   reportFigure({
     name: label,
     value: median(samples),
@@ -50,7 +51,7 @@ function report(label: string, runs: readonly Continued[], floors: readonly numb
     maxRatio,
     note:
       `floor: ${floor}; medians of ${samples.length} interleaved runs (min ${ms(Math.min(...samples))}, max ${ms(Math.max(...samples))})` +
-      (ratio === undefined ? '' : `, the ratios of each press to its floor ${samples.map((value, i) => (value / floors[i]!).toFixed(2)).join(', ')}`) +
+      (rounds === undefined ? '' : `, the ratios of each press to its floor ${roundRatios(rounds)}`) +
       `; the frame drawing step 2: median ${ms(median(frames))} (max ${ms(Math.max(...frames))}; a frame under 50 ms counts as 0); ` +
       `step 2 put in place in a frame's callbacks, so drawn in that frame, in ${runs.filter((run) => run.inFrame).length} of ${runs.length}`,
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { createApi } from '../server/api';
+import { API_PREFIX, createApi } from '../server/api';
 import { standInAuthorization } from './stand-in-token';
 
 type StandIn = ReturnType<typeof createApi>;
@@ -90,9 +90,28 @@ describe('stand-in fault injection', () => {
     expect((await ping()).status).toBe(status);
   });
 
-  it('has no control routes unless asked for', async () => {
-    const { app } = createApi();
-    expect((await post(app, '/__test/fault', { kind: 'garbage' })).status).toBe(404);
+});
+
+// Every test control route, each with a request it takes.
+const CONTROL_ROUTES: readonly { method: 'GET' | 'POST'; path: string; body?: unknown }[] = [
+  { method: 'POST', path: '/__test/fault', body: { kind: 'garbage' } },
+  { method: 'POST', path: '/__test/reset' },
+  { method: 'GET', path: '/__test/requests' },
+  { method: 'POST', path: '/__test/revoke-tokens', body: { userId: 102 } },
+  { method: 'POST', path: '/__test/register-entry' },
+];
+
+describe('the test control routes', () => {
+  it('are the ones listed here', () => {
+    const mounted = createApi({ testControls: true }).app.routes.filter((route) => route.path.startsWith(`${API_PREFIX}/__test/`));
+    expect(mounted.map((route) => `${route.method} ${route.path.slice(API_PREFIX.length)}`).sort()).toEqual(CONTROL_ROUTES.map((route) => `${route.method} ${route.path}`).sort());
+  });
+
+  it.each(CONTROL_ROUTES)('$method $path is mounted only when asked for', async ({ method, path, body }) => {
+    const call = (standIn: StandIn) =>
+      standIn.app.request(`${API_PREFIX}${path}`, { method, ...(body === undefined ? {} : { body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }) });
+    expect((await call(createApi({ testControls: true }))).status).toBe(200);
+    expect((await call(createApi())).status).toBe(404);
   });
 });
 

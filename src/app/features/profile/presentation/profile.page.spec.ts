@@ -5,7 +5,7 @@ import { GetPractionerProfileResponse } from '../../../core/practitioner';
 import { PractitionerProfileClient } from '../../../core/practitioner/practitioner-endpoints';
 import { setUpSessionFakes, type SessionFakes } from '../../../core/session/testing/session-fakes';
 import { LocalDatabaseService, type RecordReader } from '../../../core/store/local-database.service';
-import { provideTestIonic, removeOverlays, settle, until, waitForElement, waitForOverlay } from '../../../core/testing/overlays';
+import { provideTestIonic, raiseSystemBack, removeOverlays, settle, until, waitForElement, waitForOverlay } from '../../../core/testing/overlays';
 import { DigitalCardClient } from '../data/digital-card-endpoints';
 import { GetDigitalCardResponse } from '../data/digital-card-records';
 import { PROFILE_HOSTS } from '../data/profile-hosts';
@@ -155,6 +155,23 @@ describe('ProfilePage', () => {
     await until(() => document.querySelector('app-get-info') !== null);
     await settle();
     expect(document.querySelectorAll('app-get-info')).toHaveLength(1);
+  });
+
+  it('opens the authorisation list again after the system back closed it, the card staying open', async () => {
+    const { el } = await openProfile(profileReply({ fullname: 'Sipho Nkosi', omrin_expiry: FAR }, [{ Id: 2, AssociationName: 'OMRIN' }]));
+    association(el, 'OMRIN')?.click();
+    const card = await waitForOverlay('ion-modal');
+    const info = await waitForElement<HTMLElement>('.get-info', card);
+    const listShown = () => document.querySelector('ion-modal:not(.overlay-hidden) app-get-info') !== null;
+    info.click();
+    await until(listShown);
+    raiseSystemBack();
+    await until(() => document.querySelector('app-get-info') === null);
+    expect(document.querySelector('app-get-info')).toBeNull();
+    expect(card.isConnected).toBe(true);
+    info.click();
+    await until(listShown);
+    expect(listShown()).toBe(true);
   });
 
   it('says "Not connected to network" offline when no card of the association was cached', async () => {
