@@ -8,7 +8,7 @@ import { cocRows, dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from
 import { drawerOf, expectDrawerOpen, systemBack, tapDrawerEntry } from './drawer';
 import { drawSignature } from './signature-pad';
 import { expectStackShown, PageAudit } from './page-audit';
-import { buyerFor, checkoutFrame, enterCount, openPurchasePage, purchasePage } from './purchase';
+import { buyerFor, countAsksOf, enterCount, openCheckout, openPurchasePage, purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
 
 // The sign-in end's refusal is answered by the test itself, which a service worker would bypass.
@@ -263,11 +263,9 @@ test.describe('a dialog goes with the page it was opened on', () => {
   test("the browser's back from the purchase page takes the open checkout with it; the next purchase page starts anew", async ({ page }, testInfo) => {
     const errors = watchErrors(page);
     await openPurchasePage(page, buyerFor(testInfo, 'gateway'));
-    await purchasePage(page).getByText('Pay via Qorvel').click();
-    await enterCount(page, '2');
-    await purchasePage(page).getByRole('button', { name: 'Make Payment' }).click();
-    await expect(checkoutFrame(page).getByRole('heading', { name: 'Terms & Conditions', exact: true })).toBeVisible();
+    await openCheckout(page, '2');
     await presented(checkout(page));
+    const asks = countAsksOf(page);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/Dashboard$/);
@@ -279,6 +277,8 @@ test.describe('a dialog goes with the page it was opened on', () => {
     await dashboardPage(page).getByRole('button', { name: 'Purchase CoC' }).click();
     await expect(purchasePage(page).getByText('Max Limit')).toBeVisible();
     await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('');
+    // The new page asked for its counts; the page that went with the checkout asked for none.
+    expect(asks()).toBe(1);
     expect(errors.filter((e) => !/Blocked script execution/.test(e))).toEqual([]);
   });
 

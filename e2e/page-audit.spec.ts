@@ -6,7 +6,7 @@ import { checklistPage, fillInChecklist, openPanelFromDrawer, panelRow } from '.
 import { attachPicture } from './coc-form';
 import { EARLIER, expectStep, fillEarlierStep, openEarlier, pressContinue, stepView } from './earlier-forms';
 import { auditEachSection, PageAudit } from './page-audit';
-import { enterCount, openPurchasePage, purchasePage } from './purchase';
+import { enterCount, openCheckout, openPurchasePage, purchasePage } from './purchase';
 
 /**
  * Every signed-in page in each state a practitioner meets passes axe's WCAG 2 A/AA rules, gives
@@ -61,7 +61,7 @@ test.describe('signed-in pages: accessibility and touch', () => {
     await audit.check('PDF view');
   });
 
-  test('purchase page and its proof-type dialog', async ({ page }) => {
+  test('purchase page, its proof-type dialog, the checkout', async ({ page }) => {
     const audit = new PageAudit(page);
     await openPurchasePage(page, PRACTITIONER);
     await enterCount(page, '3');
@@ -72,7 +72,8 @@ test.describe('signed-in pages: accessibility and touch', () => {
     await audit.check('purchase, proof type');
     await page.keyboard.press('Escape');
     await expect(everyAlert(page)).toHaveCount(0);
-
+    await openCheckout(page, '3');
+    await audit.check('checkout, terms', { sealedFrame: 'app-qorvel-checkout-page iframe' });
   });
 
   test('CoC creation entry, each tab', async ({ page }) => {

@@ -9,6 +9,14 @@ export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /** The smallest touch area, in CSS pixels, of a control a finger uses. */
 export const MIN_TARGET = 44;
 
+export interface AuditOptions {
+  /**
+   * A frame that may run no scripts (the checkout's terms and gateway pages): axe cannot enter
+   * it and waits on it until the test times out, so it is left out.
+   */
+  readonly sealedFrame?: string;
+}
+
 /**
  * Collects what one page in one state gets wrong: axe's violations, touch targets (buttons,
  * choices, text fields, drop-downs, cells) below 44×44 px or overlapping another, and controls
@@ -22,16 +30,17 @@ export class PageAudit {
   constructor(private readonly page: Page) {}
 
   /** Audits the page as it is now; its faults fail the test (softly, so the test goes on to the next state). */
-  async check(where: string): Promise<void> {
-    const found = await this.faults(where);
+  async check(where: string, options: AuditOptions = {}): Promise<void> {
+    const found = await this.faults(where, options);
     this.problems.push(...found);
     expect.soft(found, found.join('\n')).toEqual([]);
   }
 
-  async faults(where: string): Promise<string[]> {
+  async faults(where: string, { sealedFrame }: AuditOptions = {}): Promise<string[]> {
     const problems: string[] = [];
     await this.settle();
-    const axe = await new AxeBuilder({ page: this.page }).withTags(AXE_TAGS).analyze();
+    const builder = new AxeBuilder({ page: this.page }).withTags(AXE_TAGS);
+    const axe = await (sealedFrame ? builder.exclude(sealedFrame) : builder).analyze();
     for (const violation of axe.violations) {
       const nodes = violation.nodes.map((node) => node.target.join(' ')).slice(0, 6);
       problems.push(`${where}: axe ${violation.id} (${violation.help}) at ${nodes.join(' | ')}`);

@@ -1,8 +1,22 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { alert, everyAlert, openLogin, PRACTITIONER, pressAlertButton, signIn } from './account';
 import { dashboardLoaded, dashboardPage, expectCounts as expectDashboardCounts } from './dashboard';
-import { appErrors, buyerFor, checkoutFrame, enterCount, expectCounts, openPurchasePage, pickProof, PROOF_PDF, purchasePage } from './purchase';
+import { systemBack } from './drawer';
+import {
+  appErrors,
+  buyerFor,
+  checkoutFrame,
+  checkoutPage,
+  countAsksOf,
+  enterCount,
+  expectCounts,
+  openCheckout,
+  openPurchasePage,
+  pickProof,
+  PROOF_PDF,
+  purchasePage,
+} from './purchase';
 import { watchErrors } from './watch-errors';
 import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-end-hook';
 import type { LocalDatabaseService } from '../src/app/core/store/local-database.service';
@@ -57,14 +71,9 @@ test('"Available" leaves out the numbers that CoCs saved on the device will use'
 });
 
 test.describe('paying through the gateway', () => {
-  const payThroughGateway = async (page: import('@playwright/test').Page, count: string) => {
-    await purchasePage(page).getByText('Pay via Qorvel').click();
-    await expect(purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' })).toHaveCount(0);
-    await expect(purchasePage(page).getByText('Qorvel Merchant Bank')).toBeVisible();
-    await enterCount(page, count);
-    await purchasePage(page).getByRole('button', { name: 'Make Payment' }).click();
+  const payThroughGateway = async (page: Page, count: string) => {
+    await openCheckout(page, count);
     const terms = checkoutFrame(page);
-    await expect(terms.getByRole('heading', { name: 'Terms & Conditions', exact: true })).toBeVisible();
     await terms.getByRole('button', { name: 'Proceed' }).click();
     await expect(terms.getByRole('heading', { name: 'Qorvel test gateway' })).toBeVisible();
     return terms;
@@ -82,7 +91,7 @@ test.describe('paying through the gateway', () => {
     await expect(alert(page)).toContainText('Success');
     await expect(alert(page)).toContainText('Purchased Success');
     await pressAlertButton(page, 'Ok');
-    await expect(page.locator('app-qorvel-checkout-page')).toHaveCount(0);
+    await expect(checkoutPage(page)).toHaveCount(0);
     await expectCounts(page, { available: '12', pending: '2', maxLimit: '50' });
     await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('');
     expect(appErrors(errors)).toEqual([]);
@@ -102,11 +111,60 @@ test.describe('paying through the gateway', () => {
     await page.mouse.click(5, 5);
     await expect(everyAlert(page)).toHaveCount(0);
     await expect(gateway.getByRole('heading', { name: 'Transaction declined' })).toBeVisible();
-    await page.locator('app-qorvel-checkout-page').getByRole('button', { name: 'Back' }).click();
-    await expect(page.locator('app-qorvel-checkout-page')).toHaveCount(0);
+    await checkoutPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(checkoutPage(page)).toHaveCount(0);
     await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('');
     await expectCounts(page, { available: '12', pending: '0', maxLimit: '50' });
   });
+});
+
+test.describe('the checkout is a whole page: only its own back and the system back leave it', () => {
+  // Requests are counted at the page, not answered by a service worker.
+  test.use({ serviceWorkers: 'block' });
+
+  const leaving = [
+    { name: 'its own back button', leave: (page: Page) => checkoutPage(page).getByRole('button', { name: 'Back' }).click() },
+    { name: 'the system back', leave: systemBack },
+  ];
+  const modal = (page: Page) => page.locator('ion-modal.app-qorvel-checkout');
+
+  /**
+   * Marks the checkout's modal as soon as it starts to close: Ionic starts a close in the
+   * microtasks of the key or click that asks for it, so the mark is there before the next step.
+   */
+  const markClosing = (page: Page) =>
+    modal(page).evaluate((element) => element.addEventListener('ionModalWillDismiss', () => element.setAttribute('data-closing', '')));
+
+  for (const { name, leave } of leaving) {
+    test(`it fills the screen, a tap beside it and Escape keep it open; ${name} leaves it with no result and the counts load again`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await openPurchasePage(page, PRACTITIONER);
+      const asks = countAsksOf(page);
+      await openCheckout(page, '3');
+      const { width, height } = page.viewportSize()!;
+      // Polled: the modal's entrance runs in its shadow root, which the document's animations leave out.
+      await expect.poll(() => checkoutPage(page).boundingBox()).toEqual({ x: 0, y: 0, width, height });
+      await expect(modal(page).locator('.modal-wrapper')).toHaveCSS('border-radius', '0px');
+      await markClosing(page);
+
+      // Escape first, while the focus is in the app and not in the checkout's frame.
+      await page.keyboard.press('Escape');
+      expect(await modal(page).getAttribute('data-closing')).toBeNull();
+      // Beside where the tablet once showed a 600 × 600 box, below the header.
+      await page.mouse.click(8, Math.round(height / 2));
+      expect(await modal(page).getAttribute('data-closing')).toBeNull();
+      await expect(checkoutFrame(page).getByRole('heading', { name: 'Terms & Conditions', exact: true })).toBeVisible();
+      await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('3');
+      expect(asks()).toBe(0);
+
+      await leave(page);
+      await expect(checkoutPage(page)).toHaveCount(0);
+      await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('');
+      await expect.poll(asks).toBe(1);
+      await expectCounts(page, { available: '12', pending: '0', maxLimit: '50' });
+      expect(appErrors(errors)).toEqual([]);
+    });
+  }
 });
 
 test.describe('when the server says no', () => {
@@ -203,7 +261,7 @@ test.describe('the gateway form', () => {
     await purchasePage(page).getByRole('button', { name: 'Make Payment' }).click();
     await expect(alert(page)).toContainText('Unable to start the payment, please try again later.');
     await pressAlertButton(page, 'Ok');
-    await expect(page.locator('app-qorvel-checkout-page')).toHaveCount(0);
+    await expect(checkoutPage(page)).toHaveCount(0);
     expect(gatewayCalls).toBe(0);
   });
 });

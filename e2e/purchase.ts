@@ -46,9 +46,31 @@ export async function pickProof(page: Page, file: { name: string; mimeType: stri
   await expect(purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' })).toContainText(file.name);
 }
 
+/** Chooses "Pay via Qorvel", types the count and opens the checkout on its terms page. */
+export async function openCheckout(page: Page, count: string): Promise<void> {
+  await purchasePage(page).getByText('Pay via Qorvel').click();
+  await expect(purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' })).toHaveCount(0);
+  await expect(purchasePage(page).getByText('Qorvel Merchant Bank')).toBeVisible();
+  await enterCount(page, count);
+  await purchasePage(page).getByRole('button', { name: 'Make Payment' }).click();
+  await expect(checkoutFrame(page).getByRole('heading', { name: 'Terms & Conditions', exact: true })).toBeVisible();
+}
+
+/** Counts the purchase page's requests for its counts from now on. */
+export function countAsksOf(page: Page): () => number {
+  let asks = 0;
+  page.on('request', (request) => void (new URL(request.url()).pathname.endsWith('/get-coc-number-for-user-with-cocprice') && asks++));
+  return () => asks;
+}
+
+/** The checkout page, over the purchase page. */
+export function checkoutPage(page: Page) {
+  return page.locator('app-qorvel-checkout-page');
+}
+
 /** The checkout's web view. */
 export function checkoutFrame(page: Page): FrameLocator {
-  return page.locator('app-qorvel-checkout-page iframe').contentFrame();
+  return checkoutPage(page).locator('iframe').contentFrame();
 }
 
 /**

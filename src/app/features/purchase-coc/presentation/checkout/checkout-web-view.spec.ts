@@ -1,27 +1,11 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
-import type { QorvelSettings } from '../../data/qorvel-settings';
+import { qorvelArgs, QORVEL_SETTINGS as SETTINGS } from '../../testing/purchase-fixtures';
 import { BLANK_PAGE, DeviceCheckoutWebView, writeDocumentScript, type CheckoutBrowserPlugin } from './checkout-web-view';
 import { qorvelFormFields, qorvelHtml2 } from './qorvel-document';
 import { qorvelResultOf } from './qorvel-result';
 
-const SETTINGS: QorvelSettings = {
-  paymentUrl: 'https://paynow.qorvel.example/site/paynow.aspx',
-  serviceKey: 'b6a1d9e2-4c3f-4f8a-9d21-7e5c0a3b8f14',
-  vendorKey: '24520061273',
-  applicationId: 'za.tavrel.practitioner',
-};
-const ARGS = {
-  reference: '1767000000000',
-  amount: 862.5,
-  userId: '102',
-  allowanceId: '3102',
-  count: '3',
-  used: '15',
-  available: '8',
-  email: 'sipho.nkosi+pay@example.com',
-  mobile: '+27 82 123 4567',
-};
+const ARGS = qorvelArgs({ email: 'sipho.nkosi+pay@example.com' });
 
 /** The plugin as the device gives it: it records what it was asked and lets a test fire its events. */
 class FakeBrowser implements CheckoutBrowserPlugin {

@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { PAGE_LEFT_ROLE } from '../../../../core/ui/overlays/page-dialogs';
+import { PAGE_LEFT_ROLE, PageDialogs } from '../../../../core/ui/overlays/page-dialogs';
 import { QORVEL_CHECKOUT, type QorvelCheckout } from './qorvel-checkout';
 import type { QorvelResult } from './qorvel-result';
 
@@ -12,15 +12,20 @@ import type { QorvelResult } from './qorvel-result';
 @Injectable({ providedIn: 'root' })
 export class QorvelCheckoutLauncher {
   private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(PageDialogs);
   private readonly injector = inject(Injector);
 
   async open(checkout: QorvelCheckout): Promise<QorvelResult | undefined | null> {
     const { QorvelCheckoutPage } = await import('./qorvel-checkout.page');
+    // A whole page, not a dialog: a tap beside it or Escape must not end a transaction under way.
     const modal = await this.modals.create({
       component: QorvelCheckoutPage,
       injector: Injector.create({ providers: [{ provide: QORVEL_CHECKOUT, useValue: checkout }], parent: this.injector }),
-      cssClass: 'app-qorvel-checkout',
+      cssClass: ['app-qorvel-checkout', 'app-full-screen-page'],
+      backdropDismiss: false,
     });
+    // The system back leaves it as its own back button does: with no result.
+    this.dialogs.backRule(modal, 'close');
     await modal.present();
     const { data, role } = await modal.onDidDismiss<QorvelResult>();
     return role === PAGE_LEFT_ROLE ? null : data;

@@ -1,26 +1,8 @@
-import type { QorvelSettings } from '../../data/qorvel-settings';
-import { allowance } from '../../testing/purchase-fixtures';
-import { gatewayArgumentsOf, qorvelArgumentsOf, type QorvelArguments } from './qorvel-arguments';
+import { allowance, qorvelArgs, QORVEL_SETTINGS as SETTINGS } from '../../testing/purchase-fixtures';
+import { gatewayArgumentsOf, qorvelArgumentsOf } from './qorvel-arguments';
 import { mobileNumbers, qorvelFormFields, qorvelHtml2 } from './qorvel-document';
 
-const SETTINGS: QorvelSettings = {
-  paymentUrl: 'https://paynow.qorvel.example/site/paynow.aspx',
-  serviceKey: 'b6a1d9e2-4c3f-4f8a-9d21-7e5c0a3b8f14',
-  vendorKey: '24520061273',
-  applicationId: 'za.tavrel.practitioner',
-};
-
-const ARGS: QorvelArguments = {
-  reference: '1767000000000',
-  amount: 862.5,
-  userId: '102',
-  allowanceId: '3102',
-  count: '3',
-  used: '15',
-  available: '8',
-  email: 'sipho.nkosi@example.com',
-  mobile: '+27 82 123 4567',
-};
+const ARGS = qorvelArgs();
 
 /** The form as a browser reads the document: its attributes and every input, in order. */
 function parsedForm(html: string) {

@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+
+import { provideTestIonic, raiseSystemBack, removeOverlays, settle, waitForOverlay } from '../../../../core/testing/overlays';
+import { PageDialogs } from '../../../../core/ui/overlays/page-dialogs';
+import { qorvelArgs, QORVEL_SETTINGS } from '../../testing/purchase-fixtures';
+import { CHECKOUT_WEB_VIEW, type CheckoutWebView } from './checkout-web-view';
+import { QorvelCheckoutLauncher } from './qorvel-checkout-launcher';
+import type { QorvelResult } from './qorvel-result';
+
+/** A web view that stays on its terms page. */
+class TermsOnly implements CheckoutWebView {
+  readonly formTarget = '_self';
+  open(): void {}
+  async leaveGateway(): Promise<void> {}
+  async close(): Promise<void> {}
+}
+
+type Outcome = QorvelResult | undefined | null | 'open';
+
+describe('QorvelCheckoutLauncher', () => {
+  const purchasePage = document.createElement('div');
+
+  beforeEach(() => {
+    provideTestIonic();
+    TestBed.configureTestingModule({ providers: [{ provide: CHECKOUT_WEB_VIEW, useValue: () => new TermsOnly() }] });
+    TestBed.inject(PageDialogs).pageEntering(purchasePage);
+  });
+  afterEach(() => removeOverlays());
+
+  /**
+   * Opens the checkout, does `act` once its page is shown, and gives what the launcher returned;
+   * 'open' when the checkout did not start to close.
+   */
+  async function checkoutAfter(act: (modal: HTMLIonModalElement) => void): Promise<Outcome> {
+    const opened = TestBed.inject(QorvelCheckoutLauncher).open({ args: qorvelArgs(), settings: QORVEL_SETTINGS });
+    const modal = (await waitForOverlay('ion-modal')) as HTMLIonModalElement;
+    let closing = false;
+    modal.addEventListener('ionModalWillDismiss', () => (closing = true));
+    act(modal);
+    await settle();
+    return closing ? opened : 'open';
+  }
+
+  const cases: { name: string; act: (modal: HTMLIonModalElement) => void; gives: Outcome }[] = [
+    { name: 'the system back leaves it with no result', act: () => raiseSystemBack(), gives: undefined },
+    {
+      name: 'its own back button leaves it with no result',
+      act: (modal) => modal.querySelector<HTMLElement>('ion-header ion-buttons ion-button')!.click(),
+      gives: undefined,
+    },
+    // The purchase page is gone then: it must neither clear its inputs nor ask for its counts again.
+    { name: 'the page it was opened on leaving gives null', act: () => TestBed.inject(PageDialogs).pageEntering(document.createElement('div')), gives: null },
+    { name: 'Escape leaves it open', act: () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })), gives: 'open' },
+    { name: 'a tap beside it leaves it open', act: (modal) => modal.shadowRoot!.querySelector<HTMLElement>('ion-backdrop')!.click(), gives: 'open' },
+  ];
+  for (const { name, act, gives } of cases) {
+    it(name, async () => {
+      expect(await checkoutAfter(act)).toBe(gives);
+    });
+  }
+});
