@@ -16,6 +16,8 @@ export class QorvelCheckoutLauncher {
   private readonly injector = inject(Injector);
 
   async open(checkout: QorvelCheckout): Promise<QorvelResult | undefined | null> {
+    // Asked for from the page shown now: should it leave while the page's code loads, the checkout goes too.
+    const page = this.dialogs.shownPage();
     const { QorvelCheckoutPage } = await import('./qorvel-checkout.page');
     // A whole page, not a dialog: a tap beside it or Escape must not end a transaction under way.
     const modal = await this.modals.create({
@@ -26,6 +28,7 @@ export class QorvelCheckoutLauncher {
     });
     // The system back leaves it as its own back button does: with no result.
     this.dialogs.backRule(modal, 'close');
+    this.dialogs.belongsTo(modal, page);
     await modal.present();
     const { data, role } = await modal.onDidDismiss<QorvelResult>();
     return role === PAGE_LEFT_ROLE ? null : data;
