@@ -1,9 +1,11 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormArray, FormControl, FormGroup } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { createApi, type StandIn } from '../../../../../../server/api';
 import { issueToken } from '../../../../../../server/features/account-data';
+import { PageBack } from '../../../../core/routing/page-back';
 import { omrinLikeDefinition } from '../../testing/omrin-like-definition';
 import { fillOmrinLikeStep2, fillStep1, WizardPage } from '../../testing/wizard-page';
 import { newCocArgs, openWizard, resumeArgs, setUpWizardTestBed, type WizardDevice } from '../../testing/wizard-test-bed';
@@ -267,22 +269,26 @@ describe('the form page\'s drawer and system back', () => {
     expect(device.toast.alerts).toEqual([]);
   });
 
-  it('answers the system back only while its page is in view', async () => {
+  it('answers the system back only while its page is the one shown', async () => {
     const fixture = TestBed.createComponent(PageHost);
     fixture.componentRef.setInput('definition', omrinLikeDefinition());
     await fixture.whenStable();
     const page: HTMLElement = fixture.nativeElement;
+    const pages = TestBed.inject(PageBack);
+    vi.spyOn(TestBed.inject(NavController), 'pop').mockResolvedValue(true);
     const back = async () => {
       systemBack();
       await fixture.whenStable();
     };
 
+    pages.pageEntering(page);
     await back();
     expect(device.router.moves).toEqual(['replace DashboardRoute']);
-    page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    // A page over it (the dashboard the drawer pushed) has the back.
+    pages.pageEntering(document.createElement('app-dashboard-page'));
     await back();
     expect(device.router.moves).toEqual(['replace DashboardRoute']);
-    page.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    pages.pageEntering(page);
     await back();
     expect(device.router.moves).toEqual(['replace DashboardRoute', 'replace DashboardRoute']);
   });
