@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, type ElementRef, input, linkedSignal, signal, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
-import { FieldControl, filteredEdit } from './field-control';
+import { FieldControl, filteredEdit, showText } from './field-control';
 import { FieldError } from './field-error';
 import { type FieldKeyboard, type InputFilter, denyCharacters, inputModeOf, limitLength } from './input-filters';
 
@@ -25,6 +25,7 @@ const loginFilters: readonly InputFilter[] = [limitLength(30), denyCharacters(/[
     <div class="box" [style.width]="variant() === 'login' ? '56vw' : '86vw'">
       <div class="row">
         <input
+          #field
           [attr.type]="obscured() ? 'password' : 'text'"
           [attr.inputmode]="inputMode()"
           [attr.maxlength]="maxLength()"
@@ -72,6 +73,7 @@ export class AppPassTextFormField extends FieldControl<string> {
   protected readonly eye = eyeOutline;
   protected readonly eyeOff = eyeOffOutline;
   protected readonly value = signal('');
+  private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
   protected readonly inputMode = computed(() => inputModeOf(this.keyboard()));
   protected readonly showToggle = computed(() => this.variant() === 'login' || this.obscureText());
   /** Hidden while true; starts as the variant says and keeps the user's choice afterwards. */
@@ -89,6 +91,7 @@ export class AppPassTextFormField extends FieldControl<string> {
 
   override writeValue(value: string | null): void {
     this.value.set(value ?? '');
+    showText(this.field()?.nativeElement, value ?? '');
   }
 
   protected toggle(): void {
