@@ -23,7 +23,7 @@ const loginFilters: readonly InputFilter[] = [limitLength(30), denyCharacters(/[
   imports: [FieldError, IonIcon],
   template: `
     <div class="box" [style.width]="variant() === 'login' ? '56vw' : '86vw'">
-      <div class="row">
+      <div class="row" [class.in-error]="inError()">
         <input
           #field
           [attr.type]="obscured() ? 'password' : 'text'"
@@ -32,7 +32,6 @@ const loginFilters: readonly InputFilter[] = [limitLength(30), denyCharacters(/[
           [attr.placeholder]="hintText() || null"
           [attr.aria-label]="label() || hintText() || 'Password'"
           [attr.autocomplete]="autocomplete()"
-          [class.in-error]="inError()"
           [style.padding]="contentPadding()"
           [style.text-align]="textAlign()"
           [value]="value()"
