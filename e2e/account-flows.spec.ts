@@ -1,55 +1,47 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { alert, expectAlertButtonsAsWritten, expectDashboard, openLogin, phoneOnly, pressAlertButton, signIn } from './account';
+import { checkRegistration, confirmDetails, expectVerifyPage, freshRegisterEntry, openRegistration, shownPage, signedUpPractitioner, STAND_IN_OTP } from './sign-up';
 import { watchErrors } from './watch-errors';
 
-/** Seeded on the stand-in's register without an account yet; only this test signs him up. */
-const NEW_PRACTITIONER = { registrationId: 'TV-20002', saId: '8507125009081', name: 'Naledi', otp: '4321', password: 'Naledi@2025!' };
-
-async function checkRegistration(page: Page, registrationId: string, saId: string): Promise<void> {
-  await page.getByRole('button', { name: 'Not registered yet? Join TAVREL' }).click();
-  const registration = page.locator('app-registration-page');
-  await expect(registration.getByRole('heading', { name: 'Registration' })).toBeVisible();
-  await registration.getByPlaceholder('Registration ID').fill(registrationId);
-  await registration.getByPlaceholder('SA ID/Passport No').fill(saId);
-  await registration.getByRole('button', { name: 'Check Registration' }).click();
-}
 
 test.describe('account road', () => {
   test.beforeEach(({}, testInfo) => test.skip(phoneOnly(testInfo), 'phone layout'));
 
   test('registers, verifies by OTP, creates a password and signs in with it', async ({ page }) => {
     const errors = watchErrors(page);
+    // A copy of the walk-through practitioner on the register, his own to sign up.
+    const newPractitioner = await freshRegisterEntry(page);
+    const password = 'Thabo@2025!';
     await openLogin(page);
-    await checkRegistration(page, NEW_PRACTITIONER.registrationId, NEW_PRACTITIONER.saId);
+    await openRegistration(page);
+    await checkRegistration(page, newPractitioner);
 
-    await expect(page.getByRole('heading', { name: 'Verify details' })).toBeVisible();
-    await expect(page.locator('app-reusable-verify-registration').filter({ hasText: 'Name' })).toContainText(NEW_PRACTITIONER.name);
-    await expect(page.locator('app-reusable-verify-registration').filter({ hasText: 'Association' })).toContainText('PEMLA | DUNVO | ');
-    await expect(page.getByTestId('skills')).toHaveText('Natural Gas Domestic');
-    await page.getByRole('button', { name: 'Confirm details' }).click();
-    await expect(alert(page)).toContainText('We have sent an OTP to your registered Email ID and Mobile number.');
-    await pressAlertButton(page, 'OK');
+    const verify = await expectVerifyPage(page);
+    await expect(verify.locator('app-reusable-verify-registration').filter({ hasText: 'Name' })).toContainText('Thabo');
+    await expect(verify.locator('app-reusable-verify-registration').filter({ hasText: 'SA ID' })).toContainText(newPractitioner.saId);
+    await expect(verify.locator('app-reusable-verify-registration').filter({ hasText: 'Association' })).toContainText('OMRIN | ZARVO');
+    await expect(verify.getByTestId('skills')).toHaveText('LP Gas Domestic, LP Gas Commercial');
+    const form = await confirmDetails(page);
 
-    await expect(page.getByRole('heading', { name: 'Create Password' })).toBeVisible();
-    await expect(page.getByTestId('masked-mobile')).toHaveText('+27******2222');
-    await expect(page.getByTestId('strength-label')).toHaveText('Weak');
-    await page.getByPlaceholder(' Enter password').fill(NEW_PRACTITIONER.password);
-    await expect(page.getByTestId('strength-label')).toHaveText('Strong');
+    await expect(form.getByTestId('masked-mobile')).toHaveText(/^\+27\*{6}\d{4}$/);
+    await expect(form.getByTestId('strength-label')).toHaveText('Weak');
+    await form.getByPlaceholder(' Enter password').fill(password);
+    await expect(form.getByTestId('strength-label')).toHaveText('Strong');
 
-    await page.getByLabel('One time password').fill('1111');
-    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await form.getByLabel('One time password').fill('1111');
+    await form.getByRole('button', { name: 'Sign Up' }).click();
     await expect(alert(page)).toContainText('Please enter the correct OTP');
     await pressAlertButton(page, 'OK');
-    await expect(page.getByRole('heading', { name: 'Create Password' })).toBeVisible();
+    await expect(form.getByRole('heading', { name: 'Create Password' })).toBeVisible();
 
-    await page.getByLabel('One time password').fill(NEW_PRACTITIONER.otp);
-    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await form.getByLabel('One time password').fill(STAND_IN_OTP);
+    await form.getByRole('button', { name: 'Sign Up' }).click();
     await expect(alert(page)).toContainText('Practitioner Created');
     await pressAlertButton(page, 'OK');
 
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-    await signIn(page, NEW_PRACTITIONER.saId, NEW_PRACTITIONER.password);
+    await signIn(page, newPractitioner.saId, password);
     await expect(page).toHaveURL(/\/Dashboard$/);
     await expect(page.getByRole('heading', { name: "My recent CoC's" })).toBeVisible();
     expect(errors).toEqual([]);
@@ -57,14 +49,17 @@ test.describe('account road', () => {
 
   test('does not send an OTP to a practitioner whose register entry lacks an e-mail and a mobile number', async ({ page }) => {
     await openLogin(page);
-    await checkRegistration(page, 'TV-20003', '7703035009083');
-    await expect(page.getByRole('button', { name: 'Confirm details' })).toBeDisabled();
-    await expect(page.getByText('Please contact TAVREL Team to add them.')).toBeVisible();
+    await openRegistration(page);
+    await checkRegistration(page, { registrationId: 'TV-20003', saId: '7703035009083' });
+    const verify = await expectVerifyPage(page);
+    await expect(verify.getByRole('button', { name: 'Confirm details' })).toBeDisabled();
+    await expect(verify.getByText('Please contact TAVREL Team to add them.')).toBeVisible();
   });
 
   test('refuses a registration id and SA ID that are not on the register', async ({ page }) => {
     await openLogin(page);
-    await checkRegistration(page, 'TV-20001', '0000000000000');
+    await openRegistration(page);
+    await checkRegistration(page, { registrationId: 'TV-20001', saId: '0000000000000' });
     await expect(alert(page)).toContainText('Invalid Registration ID or SA ID');
     await expect(alert(page)).toContainText('The Registration ID or SA ID is incorrect');
   });
@@ -84,7 +79,9 @@ test.describe('account road', () => {
   });
 
   test('changes the password, ends the sign-in, stays on login after a reload, and signs in with the new one only', async ({ page }) => {
-    const user = { userName: '6909095009085', userId: '105', before: 'Before@2024!', after: 'After@2025!' };
+    // His own practitioner: the change holds on the stand-in.
+    const before = 'Before@2024!';
+    const user = { ...(await signedUpPractitioner(page, before)), before, after: 'After@2025!' };
     await openLogin(page);
     const signInReply = page.waitForResponse((res) => res.url().endsWith('/api/v2/accounts/token'));
     await signIn(page, user.userName, user.before);
@@ -92,10 +89,11 @@ test.describe('account road', () => {
     await expectDashboard(page, user.userId);
 
     await page.goto('/change-password-page');
-    await page.getByLabel('Current password').fill(user.before);
-    await page.getByLabel('New password', { exact: true }).fill(user.after);
-    await page.getByLabel('Confirm new password').fill(user.after);
-    await page.getByRole('button', { name: 'Change Password' }).click();
+    const changePassword = shownPage(page, 'app-change-password-page');
+    await changePassword.getByLabel('Current password').fill(user.before);
+    await changePassword.getByLabel('New password', { exact: true }).fill(user.after);
+    await changePassword.getByLabel('Confirm new password').fill(user.after);
+    await changePassword.getByRole('button', { name: 'Change Password' }).click();
     await expect(alert(page)).toContainText('Password changed successfully.');
     await pressAlertButton(page, 'OK');
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { OTP_SENT_MESSAGE } from '../src/app/core/sign-up/otp-destination';
 import { meterInstallationKind as METER } from '../src/app/features/create-coc/forms/zarvo-customer-meter/testing/meter-installation.built-kind';
@@ -8,6 +8,7 @@ import { customerFor, fillStep2, signInFor, startKind } from './built-kinds';
 import { cocRowsOf, fillStep1, postedBodies, saveAndProceed, signStep4 } from './coc-form';
 import { dashboardLoaded, dashboardPage } from './dashboard';
 import { systemBack, tapDrawerEntry } from './drawer';
+import { freshRegisterEntry, type RegisterEntry, shownPage, signedUpPractitioner, STAND_IN_OTP, toCreatePassword, WALK_THROUGH } from './sign-up';
 import { watchErrors } from './watch-errors';
 
 // A one-button alert that a tap outside does not close ends work its button finishes: the system
@@ -16,42 +17,10 @@ import { watchErrors } from './watch-errors';
 // None of these flows works offline: without the service worker's install they start faster.
 test.use({ serviceWorkers: 'block' });
 
-const API = '/tavrelgasapi/api/v2/accounts';
-const OTP = '4321';
-/** Seeded on the register; its road to the OTP changes nothing on the stand-in, so every run can take it. */
-const WALK_THROUGH = { registrationId: 'TV-20001', saId: '9001015009087' };
-
-/** A practitioner put on the stand-in's register for this test alone: a sign-up is made once per entry. */
-async function freshRegisterEntry(page: Page): Promise<{ registrationId: string; saId: string }> {
-  const res = await page.request.post('/tavrelgasapi/__test/register-entry');
-  expect(res.ok()).toBe(true);
-  return (await res.json()) as { registrationId: string; saId: string };
-}
-
-/** A fresh practitioner signed up through the API, as the sign-up road would: his own to change. */
-async function signedUpPractitioner(page: Page, password: string): Promise<string> {
-  const { registrationId, saId } = await freshRegisterEntry(page);
-  const check = await (await page.request.get(`${API}/check-registration?registrationid=${registrationId}&said=${saId}`)).json();
-  const { cell, email } = (check as { data: { practitionerDetails: { cell: string; email: string }[] }[] }).data[0]!.practitionerDetails[0]!;
-  const otp = await page.request.post(`${API}/send-resend-otp`, { data: { MobileNumber: cell, Email: email } });
-  expect(await otp.json()).toMatchObject({ statusCode: 200 });
-  const signUp = await page.request.post(`${API}/sign-up-practitioner`, { data: { member_id: registrationId, idno: saId, email, cell, otp: OTP, password } });
-  expect(await signUp.json()).toMatchObject({ statusCode: 200 });
-  return saId;
-}
-
-/** Login, "Not registered yet? Join TAVREL", the registration check, "Confirm details" and its alert's "OK": the create-password page. */
-async function walkToCreatePassword(page: Page, who: { registrationId: string; saId: string }): Promise<void> {
+/** Login and the sign-up road: the create-password page. */
+async function walkToCreatePassword(page: Page, who: RegisterEntry): Promise<Locator> {
   await openLogin(page);
-  await page.getByRole('button', { name: 'Not registered yet? Join TAVREL' }).click();
-  const registration = page.locator('app-registration-page');
-  await registration.getByPlaceholder('Registration ID').fill(who.registrationId);
-  await registration.getByPlaceholder('SA ID/Passport No').fill(who.saId);
-  await registration.getByRole('button', { name: 'Check Registration' }).click();
-  await page.getByRole('button', { name: 'Confirm details' }).click();
-  await expect(alert(page)).toContainText(OTP_SENT_MESSAGE);
-  await pressAlertButton(page, 'OK');
-  await expect(page.getByRole('heading', { name: 'Create Password' })).toBeVisible();
+  return toCreatePassword(page, who);
 }
 
 /** From here on, the tag of every page that starts to come in, in order. */
@@ -96,13 +65,13 @@ const rows: readonly Row[] = [
     async reach(page) {
       const before = 'Before@2025!';
       const after = 'After@2025!';
-      const userName = await signedUpPractitioner(page, before);
+      const { userName } = await signedUpPractitioner(page, before);
       await openLogin(page);
       await signIn(page, userName, before);
       await expectSignedIn(page);
       await dashboardLoaded(page);
       await tapDrawerEntry(dashboardPage(page), 'Change Password');
-      const changePassword = page.locator('app-change-password-page:not(.ion-page-hidden)');
+      const changePassword = shownPage(page, 'app-change-password-page');
       await changePassword.getByLabel('Current password').fill(before);
       await changePassword.getByLabel('New password', { exact: true }).fill(after);
       await changePassword.getByLabel('Confirm new password').fill(after);
@@ -126,10 +95,10 @@ const rows: readonly Row[] = [
     async reach(page) {
       const who = await freshRegisterEntry(page);
       const password = 'Thabo@2025!';
-      await walkToCreatePassword(page, who);
-      await page.getByPlaceholder(' Enter password').fill(password);
-      await page.getByLabel('One time password').fill(OTP);
-      await page.getByRole('button', { name: 'Sign Up' }).click();
+      const form = await walkToCreatePassword(page, who);
+      await form.getByPlaceholder(' Enter password').fill(password);
+      await form.getByLabel('One time password').fill(STAND_IN_OTP);
+      await form.getByRole('button', { name: 'Sign Up' }).click();
       return {
         // The sign-up was made, once: the new account signs in.
         async afterwards() {
@@ -147,8 +116,8 @@ const rows: readonly Row[] = [
     name: 'the resend-OTP limit: the login page, the sign-up road gone from the stack',
     alertText: 'You have exceeded your limit to generate OTP',
     async reach(page) {
-      await walkToCreatePassword(page, WALK_THROUGH);
-      const resend = page.getByRole('button', { name: 'Resend OTP' });
+      const form = await walkToCreatePassword(page, WALK_THROUGH);
+      const resend = form.getByRole('button', { name: 'Resend OTP' });
       for (const left of [2, 1, 0]) {
         await resend.click();
         await expect(page.getByText(`Total Attempts left: ${left}`)).toBeVisible();

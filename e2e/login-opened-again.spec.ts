@@ -1,14 +1,13 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { alert, expectDashboard, isolateFaults, loginPage, openLogin, PRACTITIONER, pressAlertButton } from './account';
+import { createPasswordPage, shownPage, STAND_IN_OTP, toCreatePassword, WALK_THROUGH } from './sign-up';
 import { watchErrors } from './watch-errors';
 
 test.use({ serviceWorkers: 'block' });
 
 /** The README's walk-through practitioner, on the stand-in's register without an account. */
-const REGISTERED = { registrationId: 'TV-20001', saId: '9001015009087', password: 'Thabo@2025!', otp: '4321' };
-
-const createPasswordPage = (page: Page) => page.locator('app-create-password-page');
+const REGISTERED = { ...WALK_THROUGH, password: 'Thabo@2025!', otp: STAND_IN_OTP };
 
 /** Someone typed a practitioner's user name and a password into the login page, and tried it. */
 async function typedAndRefused(page: Page): Promise<void> {
@@ -18,19 +17,6 @@ async function typedAndRefused(page: Page): Promise<void> {
   await loginPage(page).getByRole('button', { name: 'Login' }).click();
   await expect(alert(page)).toContainText('The user name or password is incorrect.');
   await pressAlertButton(page, 'OK');
-}
-
-/** From the login page: "Not registered yet? Join TAVREL", the registration checked and confirmed, on to the create-password page. */
-async function toCreatePassword(page: Page): Promise<void> {
-  await loginPage(page).getByRole('button', { name: 'Not registered yet? Join TAVREL' }).click();
-  const registration = page.locator('app-registration-page');
-  await registration.getByPlaceholder('Registration ID').fill(REGISTERED.registrationId);
-  await registration.getByPlaceholder('SA ID/Passport No').fill(REGISTERED.saId);
-  await registration.getByRole('button', { name: 'Check Registration' }).click();
-  await page.getByRole('button', { name: 'Confirm details' }).click();
-  await expect(alert(page)).toContainText('We have sent an OTP to your registered Email ID and Mobile number.');
-  await pressAlertButton(page, 'OK');
-  await expect(createPasswordPage(page).getByRole('heading', { name: 'Create Password' })).toBeVisible();
 }
 
 interface Ending {
@@ -74,7 +60,7 @@ test.describe('the login page at the end of the sign-up road', () => {
     test(`after ${ending.name}, "OK" opens a new login page, its fields empty, alone in the stack`, async ({ page }, testInfo) => {
       const errors = watchErrors(page);
       await typedAndRefused(page);
-      await toCreatePassword(page);
+      await toCreatePassword(page, REGISTERED);
       await ending.end(page, testInfo);
       await pressAlertButton(page, 'OK');
 
@@ -95,16 +81,23 @@ test.describe('the login page at the end of the sign-up road', () => {
     });
   }
 
-  test('the back from "Forgot password ?" shows the login page as it was left, its fields as typed', async ({ page }) => {
-    const errors = watchErrors(page);
-    await typedAndRefused(page);
-    await loginPage(page).getByRole('button', { name: 'Forgot password ?' }).click();
-    const forgotten = page.locator('app-forget-password-page');
-    await expect(forgotten.getByRole('heading', { name: 'Forgot password ?' })).toBeVisible();
-    await forgotten.locator('ion-back-button').click();
-    await expect(page.locator('app-forget-password-page')).toHaveCount(0);
-    await expect(loginPage(page).getByPlaceholder('SA ID/Passport No')).toHaveValue(PRACTITIONER.userName);
-    await expect(loginPage(page).getByPlaceholder('Password')).toHaveValue('Wrong@2024!');
-    expect(errors).toEqual([]);
-  });
+  // The header's back is Ionic's own; the page's link goes through the router's pop. Neither is an opening.
+  const forgottenBacks: readonly { name: string; back: (forgotten: Locator) => Locator }[] = [
+    { name: "the header's back", back: (forgotten) => forgotten.locator('ion-back-button') },
+    { name: 'its "Not a problem!" link', back: (forgotten) => forgotten.getByRole('button', { name: 'Not a problem! We will send a new password' }) },
+  ];
+  for (const { name, back } of forgottenBacks) {
+    test(`the back from "Forgot password ?" by ${name} shows the login page as it was left, its fields as typed`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await typedAndRefused(page);
+      await loginPage(page).getByRole('button', { name: 'Forgot password ?' }).click();
+      const forgotten = shownPage(page, 'app-forget-password-page');
+      await expect(forgotten.getByRole('heading', { name: 'Forgot password ?' })).toBeVisible();
+      await back(forgotten).click();
+      await expect(page.locator('app-forget-password-page')).toHaveCount(0);
+      await expect(loginPage(page).getByPlaceholder('SA ID/Passport No')).toHaveValue(PRACTITIONER.userName);
+      await expect(loginPage(page).getByPlaceholder('Password')).toHaveValue('Wrong@2024!');
+      expect(errors).toEqual([]);
+    });
+  }
 });

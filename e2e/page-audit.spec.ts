@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { alert, everyAlert, PRACTITIONER } from './account';
+import { alert, everyAlert, loginPage, openLogin, PRACTITIONER, pressAlertButton } from './account';
 import { cocRows, dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { checklistPage, fillInChecklist, openPanelFromDrawer, panelRow } from './inspection';
 import { attachPicture } from './coc-form';
 import { EARLIER, expectStep, fillEarlierStep, openEarlier, pressContinue, stepView } from './earlier-forms';
 import { auditEachSection, PageAudit } from './page-audit';
 import { enterCount, openCheckout, openPurchasePage, purchasePage } from './purchase';
+import { checkRegistration, confirmDetails, expectVerifyPage, openRegistration, shownPage, WALK_THROUGH } from './sign-up';
 
 /**
  * Every signed-in page in each state a practitioner meets passes axe's WCAG 2 A/AA rules, gives
@@ -107,6 +108,47 @@ test.describe('signed-in pages: accessibility and touch', () => {
     await fillInChecklist(page, 'Installation as described on the CoC');
     await expect(checklist.locator('ion-modal')).toHaveCount(0);
     await audit.check('checklist, filled in');
+  });
+});
+
+/** The pages before a sign-in: login, the sign-up road, the forgotten password. */
+test.describe('signed-out pages: accessibility and touch', () => {
+  test.describe.configure({ timeout: 90_000 });
+  test.use({ serviceWorkers: 'block' });
+
+  test('login, registration, verify details, create password', async ({ page }) => {
+    const audit = new PageAudit(page);
+    await openLogin(page);
+    await audit.check('login');
+    const registration = await openRegistration(page);
+    await audit.check('registration');
+    await registration.getByRole('button', { name: 'Check Registration' }).click();
+    await expect(registration.locator('app-field-error [role="alert"]')).toHaveCount(2);
+    await audit.check('registration, its fields refused');
+    await checkRegistration(page, WALK_THROUGH);
+    await expectVerifyPage(page);
+    await audit.check('verify details');
+    const form = await confirmDetails(page);
+    await audit.check('create password');
+    await form.getByPlaceholder(' Enter password').fill('Thabo@2025!');
+    await form.getByRole('button', { name: 'Show password' }).first().click();
+    await expect(form.getByTestId('strength-label')).toHaveText('Strong');
+    await audit.check('create password, a strong password shown');
+  });
+
+  test('forgot password, its e-mail sent', async ({ page }) => {
+    const audit = new PageAudit(page);
+    await openLogin(page);
+    await loginPage(page).getByRole('button', { name: 'Forgot password ?' }).click();
+    const forgotten = shownPage(page, 'app-forget-password-page');
+    await expect(forgotten.getByRole('heading', { name: 'Forgot password ?' })).toBeVisible();
+    await audit.check('forgot password');
+    await forgotten.getByPlaceholder('Enter your SA ID').fill(PRACTITIONER.userName);
+    await forgotten.getByPlaceholder('Enter your registered Email Address').fill('sipho.nkosi@example.com');
+    await forgotten.getByRole('button', { name: 'Submit' }).click();
+    await pressAlertButton(page, 'Ok');
+    await expect(forgotten.getByRole('heading', { name: 'Email Sent' })).toBeVisible();
+    await audit.check('forgot password, e-mail sent');
   });
 });
 

@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { everyAlert, openLogin, PRACTITIONER, pressAlertButton } from './account';
+import { everyAlert, openLogin, PRACTITIONER } from './account';
 import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { checklistPage, fillInChecklist, openPanelFromDrawer, panelRow } from './inspection';
 import { enterCount, openPurchasePage, purchasePage } from './purchase';
+import { toCreatePassword, WALK_THROUGH } from './sign-up';
 
 /** Refreshes the README's pictures: `UPDATE_SCREENSHOTS=1 npx playwright test e2e/screenshots.spec.ts`. */
 test.describe('screenshots for the README', () => {
@@ -15,16 +16,10 @@ test.describe('screenshots for the README', () => {
     await expect(page.getByText('V 2.0.0.22')).toBeVisible();
     await page.screenshot({ path: shot('login'), animations: 'disabled' });
 
-    await page.getByRole('button', { name: 'Not registered yet? Join TAVREL' }).click();
-    const registration = page.locator('app-registration-page');
-    await registration.getByPlaceholder('Registration ID').fill('TV-20001');
-    await registration.getByPlaceholder('SA ID/Passport No').fill('9001015009087');
-    await registration.getByRole('button', { name: 'Check Registration' }).click();
-    await page.getByRole('button', { name: 'Confirm details' }).click();
-    await pressAlertButton(page, 'OK');
+    const form = await toCreatePassword(page, WALK_THROUGH);
     await expect(everyAlert(page)).toHaveCount(0);
-    await page.getByPlaceholder(' Enter password').fill('Thabo@2025!');
-    await expect(page.getByTestId('strength-label')).toHaveText('Strong');
+    await form.getByPlaceholder(' Enter password').fill('Thabo@2025!');
+    await expect(form.getByTestId('strength-label')).toHaveText('Strong');
     await expect(page.locator('.app-flash')).toHaveCount(0);
     await page.screenshot({ path: shot('create-password'), animations: 'disabled' });
   });

@@ -120,7 +120,7 @@ function seededRegister(): RegisterEntry[] {
       ],
     },
     {
-      // Signed up by the end-to-end tests.
+      // Of other associations than the walk-through's (PEMLA, DUNVO), one skill.
       detail: detail({
         recordid: 5002,
         member_id: 'TV-20002',

@@ -235,6 +235,21 @@ describe('AppRouter', () => {
     expect(appRouter.openings('/change-password-page')()).toBe(0);
   });
 
+  it("goes back to the login page by a page's own back (pop) without telling it it is opened again", async () => {
+    const { harness, appRouter } = await setUp();
+    const openings = appRouter.openings(LoginRoute.path);
+    await appRouter.push(ChangePasswordRoute);
+    await harness.fixture.whenStable();
+    // The outlet's pop is Ionic's back: a navigation to the address below, made while the router's pop runs.
+    const nav = TestBed.inject(NavController);
+    appRouter.attachStack({ canGoBack: (deep = 1) => deep <= appRouter.stackAddresses().length - 1, pop: () => nav.navigateBack(LoginRoute.path) });
+    expect(await appRouter.pop()).toBe(true);
+    await harness.fixture.whenStable();
+    expect(TestBed.inject(Router).url).toBe('/');
+    expect(appRouter.stackAddresses()).toEqual(['/']);
+    expect(openings()).toBe(0);
+  });
+
   it('follows navigations made elsewhere: the first page, a back to a page in the stack, a page new to it', async () => {
     const { harness, appRouter } = await setUp();
     expect(appRouter.stackAddresses()).toEqual(['/']);

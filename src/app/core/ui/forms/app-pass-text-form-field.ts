@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, type ElementRef, input, linkedSignal, signal, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
-import { FieldControl, filteredEdit } from './field-control';
+import { FieldControl, filteredEdit, showText } from './field-control';
 import { FieldError } from './field-error';
 import { type FieldKeyboard, type InputFilter, denyCharacters, inputModeOf, limitLength } from './input-filters';
 
@@ -23,15 +23,15 @@ const loginFilters: readonly InputFilter[] = [limitLength(30), denyCharacters(/[
   imports: [FieldError, IonIcon],
   template: `
     <div class="box" [style.width]="variant() === 'login' ? '56vw' : '86vw'">
-      <div class="row">
+      <div class="row" [class.in-error]="inError()">
         <input
+          #field
           [attr.type]="obscured() ? 'password' : 'text'"
           [attr.inputmode]="inputMode()"
           [attr.maxlength]="maxLength()"
           [attr.placeholder]="hintText() || null"
           [attr.aria-label]="label() || hintText() || 'Password'"
           [attr.autocomplete]="autocomplete()"
-          [class.in-error]="inError()"
           [style.padding]="contentPadding()"
           [style.text-align]="textAlign()"
           [value]="value()"
@@ -72,6 +72,7 @@ export class AppPassTextFormField extends FieldControl<string> {
   protected readonly eye = eyeOutline;
   protected readonly eyeOff = eyeOffOutline;
   protected readonly value = signal('');
+  private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
   protected readonly inputMode = computed(() => inputModeOf(this.keyboard()));
   protected readonly showToggle = computed(() => this.variant() === 'login' || this.obscureText());
   /** Hidden while true; starts as the variant says and keeps the user's choice afterwards. */
@@ -89,6 +90,7 @@ export class AppPassTextFormField extends FieldControl<string> {
 
   override writeValue(value: string | null): void {
     this.value.set(value ?? '');
+    showText(this.field()?.nativeElement, value ?? '');
   }
 
   protected toggle(): void {

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, type ElementRef, input, signal, viewChild } from '@angular/core';
 
-import { FieldControl, filteredEdit } from './field-control';
+import { FieldControl, filteredEdit, showText } from './field-control';
 import { FieldError } from './field-error';
 import { type FieldKeyboard, type InputFilter, inputModeOf, limitLength } from './input-filters';
 
@@ -19,6 +19,7 @@ export type TextFieldLook = 'account' | 'coc' | 'comment';
   template: `
     <div class="box" [style.width]="width()">
       <input
+        #field
         [attr.type]="keyboard() === 'email' ? 'email' : 'text'"
         [attr.inputmode]="inputMode()"
         [attr.maxlength]="effectiveMax()"
@@ -69,6 +70,7 @@ export class AppTextFormField extends FieldControl<string> {
   readonly autocomplete = input<string | null>(null);
 
   protected readonly value = signal('');
+  private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
   protected readonly inputMode = computed(() => inputModeOf(this.keyboard()));
   protected readonly effectiveMax = computed(() => this.maxLength() ?? (this.look() === 'comment' ? 250 : null));
   private readonly allFilters = computed(() => {
@@ -78,6 +80,7 @@ export class AppTextFormField extends FieldControl<string> {
 
   override writeValue(value: string | null): void {
     this.value.set(value ?? '');
+    showText(this.field()?.nativeElement, value ?? '');
   }
 
   protected edited(event: Event): void {

@@ -68,6 +68,15 @@ export abstract class FieldControl<T> implements ControlValueAccessor, AfterView
   }
 }
 
+/**
+ * Puts a control's text into its element at once. The `[value]` binding writes only when the text
+ * differs from the one it last drew, so a text typed and then taken back by the form before the
+ * next drawing (a reset, a redraw) would stay shown while the control holds another.
+ */
+export function showText(element: HTMLInputElement | undefined, text: string): void {
+  if (element && element.value !== text) element.value = text;
+}
+
 /** A text field's edit: runs the filters and puts the kept text back into the element. */
 export function filteredEdit(element: HTMLInputElement | HTMLTextAreaElement, filters: readonly InputFilter[], previous: string): string {
   const raw = element.value;

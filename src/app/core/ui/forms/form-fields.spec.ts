@@ -165,6 +165,41 @@ describe('AppTextFormField', () => {
   });
 });
 
+describe('the text fields', () => {
+  /** A field's input and its control, drawn. */
+  const fields: readonly { name: string; open: () => Promise<{ input: HTMLInputElement; control: FormControl<string>; stable: () => Promise<void> }> }[] = [
+    {
+      name: 'AppTextFormField',
+      open: async () => {
+        const { host, element, stable } = await render(TextHost);
+        return { input: element.querySelectorAll('input')[1]!, control: host.form.controls.registration, stable };
+      },
+    },
+    {
+      name: 'AppPassTextFormField',
+      open: async () => {
+        const { host, element, stable } = await render(PasswordHost);
+        return { input: element.querySelector('input')!, control: host.form.controls.password, stable };
+      },
+    },
+  ];
+
+  // The form takes the typed text back before the field is drawn again: the field must not keep showing it.
+  it.each(fields)('$name shows what its control holds when the control is set right after an edit', async ({ open }) => {
+    const { input, control, stable } = await open();
+    control.setValue('TV-1');
+    await stable();
+    type(input, 'TV-12');
+    control.setValue('TV-1');
+    await stable();
+    expect(input.value).toBe('TV-1');
+    type(input, 'TV-123');
+    control.reset();
+    await stable();
+    expect(input.value).toBe('');
+  });
+});
+
 @Component({
   imports: [ReactiveFormsModule, AppStandartdDropDown, RadioForm],
   template: `

@@ -39,9 +39,16 @@ export class RegistrationPage {
   private readonly checkingNetwork = signal(false);
   protected readonly loading = computed(() => this.checkingNetwork() || this.cubit.state().kind === 'Authenticating');
 
-  /** Coming back from the verification page finds both fields empty. */
+  /** Whether the page has come into view before: its first showing keeps what is typed meanwhile. */
+  private shownBefore = false;
+
+  /**
+   * Coming back (the verify page closed, or replaced by the create-password page) finds both fields
+   * empty. Ionic runs this on the first showing too, once the fields already take typing.
+   */
   ionViewWillEnter(): void {
-    this.form.reset();
+    if (this.shownBefore) this.form.reset();
+    this.shownBefore = true;
   }
 
   protected backToLogin(): void {
