@@ -5,6 +5,7 @@ import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashb
 import { armForEntering, drawerOf, expectDrawerOpen, systemBackAsPageEnters, tapDrawerEntry } from './drawer';
 import { expectStackShown, PageAudit } from './page-audit';
 import { purchasePage } from './purchase';
+import { signedUpPractitioner } from './sign-up';
 import { watchErrors } from './watch-errors';
 
 // While one page gives way to another: the system back, the dialogs asked for, and what stays of
@@ -136,24 +137,9 @@ test.describe('a dialog belongs to the page whose control asked for it', () => {
 });
 
 test.describe('the end of a sign-in leaves nothing of its pages', () => {
-  const API = '/tavrelgasapi/api/v2/accounts';
-
-  /** A practitioner put on the stand-in's register and signed up through the API, his own to change. */
-  async function signedUpPractitioner(page: Page, password: string): Promise<string> {
-    const entry = await page.request.post('/tavrelgasapi/__test/register-entry');
-    expect(entry.ok()).toBe(true);
-    const { registrationId, saId } = (await entry.json()) as { registrationId: string; saId: string };
-    const check = await (await page.request.get(`${API}/check-registration?registrationid=${registrationId}&said=${saId}`)).json();
-    const { cell, email } = (check as { data: { practitionerDetails: { cell: string; email: string }[] }[] }).data[0]!.practitionerDetails[0]!;
-    expect(await (await page.request.post(`${API}/send-resend-otp`, { data: { MobileNumber: cell, Email: email } })).json()).toMatchObject({ statusCode: 200 });
-    const signUp = await page.request.post(`${API}/sign-up-practitioner`, { data: { member_id: registrationId, idno: saId, email, cell, otp: '4321', password } });
-    expect(await signUp.json()).toMatchObject({ statusCode: 200 });
-    return saId;
-  }
-
   test("the change-password success closed by the browser's back: the login page alone, and the next practitioner's dashboard alone", async ({ page }) => {
     const errors = watchErrors(page);
-    const userName = await signedUpPractitioner(page, 'Before@2025!');
+    const { userName } = await signedUpPractitioner(page, 'Before@2025!');
     await signInToDashboard(page, { userName, password: 'Before@2025!' });
     await dashboardLoaded(page);
     await tapDrawerEntry(dashboardPage(page), 'Change Password');
