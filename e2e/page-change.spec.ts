@@ -4,7 +4,7 @@ import { alert, everyAlert, loginPage, openLogin, signIn } from './account';
 import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { armForEntering, drawerOf, expectDrawerOpen, systemBackAsPageEnters, tapDrawerEntry } from './drawer';
 import { expectStackShown, PageAudit } from './page-audit';
-import { purchasePage } from './purchase';
+import { openPurchasePage, purchasePage } from './purchase';
 import { signedUpPractitioner } from './sign-up';
 import { watchErrors } from './watch-errors';
 
@@ -41,14 +41,6 @@ async function pageShownToAll(page: Page, where: string): Promise<void> {
   await new PageAudit(page).check(where);
 }
 
-/** The Omrin demo practitioner's purchase page (he has an Omrin card too). */
-async function openPurchasePage(page: Page): Promise<void> {
-  await signInToDashboard(page, DEMO.omrin);
-  await dashboardLoaded(page);
-  await dashboardPage(page).getByRole('button', { name: 'Purchase CoC' }).click();
-  await expect(purchasePage(page).getByText('Max Limit')).toBeVisible();
-}
-
 test.describe('the system back, the moment a new page is put into the stack, is that page\'s', () => {
   test('as the dashboard first shows after the sign-in: "Exit !"', async ({ page }) => {
     const errors = watchErrors(page);
@@ -80,7 +72,7 @@ test.describe('the system back, the moment a new page is put into the stack, is 
 
   test('purchase page, its drawer\'s "Practitioner": "Exit !" over the new dashboard; the purchase page stays beneath with its drawer', async ({ page }) => {
     const errors = watchErrors(page);
-    await openPurchasePage(page);
+    await openPurchasePage(page, DEMO.omrin);
     const raised = await systemBackAsPageEnters(page, 'app-dashboard-page');
     await tapDrawerEntry(purchasePage(page), 'Practitioner');
     await raised();
@@ -94,10 +86,11 @@ test.describe('the system back, the moment a new page is put into the stack, is 
   });
 });
 
+// The Omrin demo practitioner buys nothing here, and has an Omrin card for the dialogs' case.
 test.describe('a dialog belongs to the page whose control asked for it', () => {
   test("the bell tapped on a page as it gives way: its notices go with it, and the new page stays free", async ({ page }) => {
     const errors = watchErrors(page);
-    await openPurchasePage(page);
+    await openPurchasePage(page, DEMO.omrin);
     await page.evaluate(() => {
       const closings: (string | undefined)[] = [];
       (window as unknown as { noticesClosed: typeof closings }).noticesClosed = closings;
@@ -116,7 +109,7 @@ test.describe('a dialog belongs to the page whose control asked for it', () => {
 
   test('the profile and the digital card over it go with their page, and leave the next page shown to assistive technology', async ({ page }) => {
     const errors = watchErrors(page);
-    await openPurchasePage(page);
+    await openPurchasePage(page, DEMO.omrin);
     await purchasePage(page).getByRole('button', { name: 'Profile' }).click();
     const profile = page.locator('ion-modal.app-profile-dialog');
     await expect(profile).toBeVisible();

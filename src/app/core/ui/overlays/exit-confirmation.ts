@@ -16,7 +16,7 @@ export class ExitConfirmation {
   private open = false;
 
   /** Called by the page as it is made: the back asks while that page is the one shown or coming in. */
-  answerSystemBack(): void {
+  askOnSystemBack(): void {
     answerSystemBack(() => void this.ask());
   }
 

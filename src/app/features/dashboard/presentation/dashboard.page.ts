@@ -60,7 +60,7 @@ export class DashboardPage implements OnInit {
   protected readonly searchBarMade = signal(false);
 
   constructor() {
-    inject(ExitConfirmation).answerSystemBack();
+    inject(ExitConfirmation).askOnSystemBack();
     void afterNextPaint().then(() => this.searchBarMade.set(true));
     this.actions.attach({ search: this.search, reload: () => this.fetchUpdatedCOcAndProfileDetails() });
     effect(() => {

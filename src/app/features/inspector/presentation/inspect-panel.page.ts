@@ -81,7 +81,7 @@ export class InspectPanel {
 
   constructor() {
     // The system back asks "Exit !" instead of leaving.
-    inject(ExitConfirmation).answerSystemBack();
+    inject(ExitConfirmation).askOnSystemBack();
     addIcons({ checkmarkCircle });
     console.info('USERID STORAGE : ' + (this.prefs.getString(USER_ID_KEY) ?? ''));
   }
