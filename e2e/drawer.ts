@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 /** The side drawer of the page `scope` (every page has its own). */
 export const drawerOf = (scope: Locator): Locator => scope.locator('ion-menu.app-drawer');
@@ -62,15 +62,44 @@ export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __raiseBack: () => Promise<void> }).__raiseBack());
 }
 
+/** What a tapped move waits on first: its network check, or the code of the page it opens. */
+export type MoveStep = 'check' | 'code';
+
+const MOVE_STEPS: Record<MoveStep, RegExp> = {
+  check: /\/tavrelgasapi\/health$/,
+  code: /\.m?js(\?.*)?$/,
+};
+
 /**
- * Arms the system back for the moment a page of `tag` is put into the page stack (the outlet adds
- * it as its navigation is taken, before its transition starts), and gives what waits until it was
- * raised. A page gives way to another in that moment every time, however busy the machine.
+ * Does `meanwhile` while the move that `tap` starts is still under way: the move's first request
+ * of the kind `step` names is held until `meanwhile` is done, then let go. So it comes after the
+ * tap and before the move's page is in the stack, however busy the machine.
  */
-export async function systemBackAsPageEnters(page: Page, tag: string): Promise<() => Promise<void>> {
+export async function duringMove(page: Page, step: MoveStep, tap: () => Promise<void>, meanwhile: () => Promise<void>): Promise<void> {
+  let caught!: () => void;
+  const held = new Promise<void>((resolve) => (caught = resolve));
+  let letGo!: () => void;
+  const gate = new Promise<void>((resolve) => (letGo = resolve));
+  const hold = async (route: Route) => {
+    caught();
+    await gate;
+    await route.fallback();
+  };
+  await page.route(MOVE_STEPS[step], hold);
+  try {
+    await tap();
+    await held;
+    await meanwhile();
+  } finally {
+    letGo();
+    await page.unroute(MOVE_STEPS[step], hold);
+  }
+}
+
+/** The system back, given while the move that `tap` starts is still under way (`duringMove`). */
+export async function systemBackMidMove(page: Page, step: MoveStep, tap: () => Promise<void>): Promise<void> {
   await installSystemBack(page);
-  await armForEntering(page, tag, 'back');
-  return () => expect.poll(() => page.evaluate(() => (window as unknown as { __armed: string[] }).__armed.length === 0)).toBe(true);
+  await duringMove(page, step, tap, () => page.evaluate(() => (window as unknown as { __raiseBack: () => Promise<void> }).__raiseBack()));
 }
 
 /**

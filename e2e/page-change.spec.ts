@@ -2,29 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { alert, everyAlert, loginPage, openLogin, signIn } from './account';
 import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
-import { armForEntering, drawerOf, expectDrawerOpen, systemBackAsPageEnters, tapDrawerEntry } from './drawer';
+import { armForEntering, drawerOf, expectDrawerOpen, systemBackMidMove, tapDrawerEntry } from './drawer';
 import { expectStackShown, PageAudit } from './page-audit';
+import { recordDialogs, stackedPages } from './page-stack';
 import { openPurchasePage, purchasePage } from './purchase';
 import { signedUpPractitioner } from './sign-up';
 import { watchErrors } from './watch-errors';
 
 // While one page gives way to another: the system back, the dialogs asked for, and what stays of
-// the pages. Every moment is made to happen the same way each run (the page put into the stack).
+// the pages. Every moment is made to happen the same way each run: the move's check or its page's
+// code held while the back is given, or the page put into the stack.
 
 test.use({ serviceWorkers: 'block' });
-
-/** The tags of the stack's pages in the document, the first at the bottom. */
-const stackedPages = (page: Page) => page.locator('ion-router-outlet > .ion-page').evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
-
-/** From here on, the headers of every alert that starts to show. */
-async function recordAlerts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const shown: string[] = [];
-    (window as unknown as { shownAlerts: string[] }).shownAlerts = shown;
-    document.addEventListener('ionAlertWillPresent', (event) => shown.push((event.target as HTMLIonAlertElement).header ?? ''));
-  });
-  return () => page.evaluate(() => [...(window as unknown as { shownAlerts: string[] }).shownAlerts]);
-}
 
 /** "Exit !" shows over the dashboard on top; "NO" leaves it there. */
 async function exitAskedAndRefused(page: Page): Promise<void> {
@@ -41,41 +30,35 @@ async function pageShownToAll(page: Page, where: string): Promise<void> {
   await new PageAudit(page).check(where);
 }
 
-test.describe('the system back, the moment a new page is put into the stack, is that page\'s', () => {
-  test('as the dashboard first shows after the sign-in: "Exit !"', async ({ page }) => {
+test.describe('the system back given while a move is under way is the page\'s that comes in', () => {
+  test('while the sign-in moves to the dashboard: the dashboard\'s "Exit !"', async ({ page }) => {
     const errors = watchErrors(page);
     await openLogin(page);
     await loginPage(page).getByPlaceholder('SA ID/Passport No').fill(DEMO.omrin.userName);
     await loginPage(page).getByPlaceholder('Password').fill(DEMO.omrin.password);
-    const raised = await systemBackAsPageEnters(page, 'app-dashboard-page');
-    await loginPage(page).getByRole('button', { name: 'Login' }).click();
-    await raised();
+    await systemBackMidMove(page, 'check', () => loginPage(page).getByRole('button', { name: 'Login' }).click());
     await exitAskedAndRefused(page);
     expect(await stackedPages(page)).toEqual(['app-dashboard-page']);
     expect(errors).toEqual([]);
   });
 
-  test('dashboard, "Create CoC": the dashboard takes the entry\'s place, and the dashboard left asks nothing', async ({ page }) => {
+  test('dashboard, "Create CoC", while the entry\'s code loads: the dashboard takes the entry\'s place, and the dashboard left asks nothing', async ({ page }) => {
     const errors = watchErrors(page);
     await signInToDashboard(page, DEMO.omrin);
     await dashboardLoaded(page);
-    const alerts = await recordAlerts(page);
-    const raised = await systemBackAsPageEnters(page, 'app-create-coc-page');
-    await dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click();
-    await raised();
+    const dialogs = await recordDialogs(page);
+    await systemBackMidMove(page, 'code', () => dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click());
     await expect(page).toHaveURL(/\/Dashboard$/);
     await expect.poll(() => stackedPages(page)).toEqual(['app-dashboard-page']);
     await dashboardLoaded(page);
-    expect(await alerts()).toEqual([]);
+    expect(await dialogs()).toEqual([]);
     expect(errors).toEqual([]);
   });
 
-  test('purchase page, its drawer\'s "Practitioner": "Exit !" over the new dashboard; the purchase page stays beneath with its drawer', async ({ page }) => {
+  test('purchase page, its drawer\'s "Practitioner" while it checks the network: "Exit !" over the new dashboard; the purchase page stays beneath with its drawer', async ({ page }) => {
     const errors = watchErrors(page);
     await openPurchasePage(page, DEMO.omrin);
-    const raised = await systemBackAsPageEnters(page, 'app-dashboard-page');
-    await tapDrawerEntry(purchasePage(page), 'Practitioner');
-    await raised();
+    await systemBackMidMove(page, 'check', () => tapDrawerEntry(purchasePage(page), 'Practitioner'));
     await exitAskedAndRefused(page);
     await expect(page).toHaveURL(/\/Dashboard;copy=\d+$/);
     expect(await stackedPages(page)).toEqual(['app-dashboard-page', 'app-purches-coc-page', 'app-dashboard-page']);
@@ -88,22 +71,18 @@ test.describe('the system back, the moment a new page is put into the stack, is 
 
 // The Omrin demo practitioner buys nothing here, and has an Omrin card for the dialogs' case.
 test.describe('a dialog belongs to the page whose control asked for it', () => {
-  test("the bell tapped on a page as it gives way: its notices go with it, and the new page stays free", async ({ page }) => {
+  test("the bell tapped on a page as it gives way: its notices are not shown, and the new page stays free", async ({ page }) => {
     const errors = watchErrors(page);
     await openPurchasePage(page, DEMO.omrin);
-    await page.evaluate(() => {
-      const closings: (string | undefined)[] = [];
-      (window as unknown as { noticesClosed: typeof closings }).noticesClosed = closings;
-      document.addEventListener('ionModalDidDismiss', (event) => {
-        if ((event.target as Element).querySelector('app-association-expiry-dialog')) closings.push((event as CustomEvent<{ role?: string }>).detail.role);
-      });
-    });
+    const dialogs = await recordDialogs(page);
+    const dropped = page.waitForEvent('console', (message) => message.text().includes('[PageDialogs] asked for from a page that has left: not shown'));
     await armForEntering(page, 'app-dashboard-page', { tap: 'app-purches-coc-page ion-button.bell-button' });
     await tapDrawerEntry(purchasePage(page), 'Practitioner');
-    await expect.poll(() => page.evaluate(() => (window as unknown as { noticesClosed: string[] }).noticesClosed)).toEqual(['page-left']);
+    await dropped;
     await dashboardLoaded(page);
     await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
-    await pageShownToAll(page, 'dashboard after the notices went');
+    expect(await dialogs()).toEqual([]);
+    await pageShownToAll(page, 'dashboard after the notices were dropped');
     expect(errors).toEqual([]);
   });
 

@@ -10,7 +10,7 @@ export interface PdfViewArgs {
   readonly isPreview: boolean;
 }
 
-/** An opened PDF page: `closed` settles when the practitioner leaves it. */
+/** An opened PDF page: `closed` settles when the practitioner leaves it (at once when it was not shown). */
 export interface OpenedPdfView {
   readonly closed: Promise<void>;
 }
@@ -18,7 +18,8 @@ export interface OpenedPdfView {
 /**
  * Opens the PDF page full screen over the current page, outside the route table (the page is
  * not part of the navigation history); resolves once the page is shown. The page and pdfjs
- * are loaded on the first opening.
+ * are loaded on the first opening; should the page it was asked for from leave meanwhile, the
+ * PDF page is not shown.
  */
 @Injectable({ providedIn: 'root' })
 export class TavrelPdfViewRoute {
@@ -33,8 +34,7 @@ export class TavrelPdfViewRoute {
       componentProps: { pdfUrl: args.pdfUrl, isPreview: args.isPreview },
       cssClass: 'app-full-screen-page',
     });
-    this.dialogs.belongsTo(modal, page);
-    await modal.present();
+    if (!(await this.dialogs.presentFor(modal, page))) return { closed: Promise.resolve() };
     return { closed: modal.onDidDismiss().then(() => undefined) };
   }
 }

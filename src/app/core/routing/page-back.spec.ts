@@ -1,13 +1,22 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivationEnd, provideRouter, Router, type UrlTree } from '@angular/router';
+import { ModalController } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { provideTestIonic, raiseSystemBack as systemBack, settle } from '../testing/overlays';
+import { provideTestIonic, raiseSystemBack as systemBack, removeOverlays, settle, until } from '../testing/overlays';
+import { PageDialogs } from '../ui/overlays/page-dialogs';
 import { PageBack } from './page-back';
 
 @Component({ selector: 'app-probe-page', template: '' })
 class ProbePage {}
+
+/** A check the test answers when it likes (the network check of a tapped move). */
+function heldCheck(): { readonly answer: (online: boolean) => void; readonly check: Promise<boolean> } {
+  let answer!: (online: boolean) => void;
+  const check = new Promise<boolean>((resolve) => (answer = resolve));
+  return { answer, check };
+}
 
 /** What the guard of "/next" answers; it waits until the test lets it. */
 let answerGuard: (answer: boolean | UrlTree) => void;
@@ -123,5 +132,67 @@ describe('PageBack: the system back belongs to the page shown or coming in', () 
     await settle();
     expect(ran).toEqual([]);
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a tapped move: from the tap, the back is the move\'s', () => {
+    afterEach(() => removeOverlays());
+
+    it('waits through the check and goes to the page the move opens', async () => {
+      const { answer, check } = heldCheck();
+      const moving = back.move(async () => {
+        if (!(await check)) return;
+        await TestBed.inject(Router).navigateByUrl('/other');
+      });
+      systemBack();
+      await settle();
+      expect(ran).toEqual([]);
+      answer(true);
+      await moving;
+      await settle();
+      expect(ran).toEqual(['other']);
+    });
+
+    it('goes to the page that stays when the move is refused, once its refusal is done', async () => {
+      const { answer, check } = heldCheck();
+      let refusalShown = false;
+      const moving = back.move(async () => {
+        if (await check) return;
+        refusalShown = true;
+        await settle();
+        expect(ran, 'while the refusal shows').toEqual([]);
+      });
+      systemBack();
+      answer(false);
+      await moving;
+      await settle();
+      expect(refusalShown).toBe(true);
+      expect(ran).toEqual(['dashboard']);
+    });
+
+    it('goes to the dialog page the move opened, not to the page beneath it', async () => {
+      TestBed.inject(PageDialogs).pageEntering(dashboard);
+      const { answer, check } = heldCheck();
+      let pdfPage: HTMLIonModalElement | undefined;
+      const moving = back.move(async () => {
+        await check;
+        pdfPage = await TestBed.inject(ModalController).create({ component: ProbePage });
+        await pdfPage.present();
+      });
+      systemBack();
+      answer(true);
+      await moving;
+      let role: string | undefined;
+      void pdfPage!.onDidDismiss().then((closed) => (role = closed.role));
+      await until(() => role !== undefined);
+      expect(role).toBe('backdrop');
+      expect(ran).toEqual([]);
+    });
+
+    it('a back when nothing moves any more is the page\'s at once', async () => {
+      await back.move(async () => undefined);
+      systemBack();
+      await settle();
+      expect(ran).toEqual(['dashboard']);
+    });
   });
 });

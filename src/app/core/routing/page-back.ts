@@ -19,8 +19,10 @@ import { NavController } from '@ionic/angular/nav-controller';
  */
 export const PAGE_BACK_PRIORITY = 101;
 
+type BackHandler = (processNextHandler: () => void) => unknown;
+
 interface BackButtonEvent extends Event {
-  readonly detail: { register(priority: number, handler: () => void): void };
+  readonly detail: { register(priority: number, handler: BackHandler): void };
 }
 
 interface Answer {
@@ -30,28 +32,33 @@ interface Answer {
 
 /**
  * The one rule for the system back outside dialogs: it belongs to the page the stack shows or
- * brings in, never to a page leaving. From the moment a navigation starts until its page is in
- * the stack, a back waits, and then goes to that page (or to the page that stays, when the
- * navigation led nowhere). The page's open drawer closes first; then the page answers it with
- * its own action (`answerSystemBack`), or, without one, goes back in the stack as Ionic's own
- * rule does. Made at start-up by the root component, which tells it each page that comes in.
+ * brings in, never to a page leaving. From the tap that asks for a move (`move`: its checks, then
+ * the page it opens) or the start of a navigation until that page is in, a back waits, and is then
+ * given again to whatever stands on top: the page that came in (or the dialog page that opened),
+ * or the page that stays when the move was refused. The page's open drawer closes first; then the
+ * page answers it with its own action (`answerSystemBack`), or, without one, goes back in the
+ * stack as Ionic's own rule does. Made at start-up by the root component, which tells it each
+ * page that comes in.
  */
 @Injectable({ providedIn: 'root' })
 export class PageBack {
   private readonly nav = inject(NavController);
+  private readonly document = inject(DOCUMENT);
   private readonly answers: Answer[] = [];
   private page: Element | null = null;
   /** A navigation is under way whose page is not in the stack yet. */
-  private moving = false;
-  /** A back heard while moving, for the page that comes in. */
+  private navigating = false;
+  /** Tapped moves under way (`move`). */
+  private moves = 0;
+  /** A back heard while moving, for what the move leads to. */
   private held = false;
 
   constructor() {
-    const document = inject(DOCUMENT);
+    const document = this.document;
     const listener = (event: Event) => this.heardBack(event as BackButtonEvent);
     document.addEventListener('ionBackButton', listener);
     const events = inject(Router).events.subscribe((event) => {
-      if (event instanceof NavigationStart) this.moving = true;
+      if (event instanceof NavigationStart) this.navigating = true;
       else if (event instanceof NavigationEnd || event instanceof NavigationSkipped || event instanceof NavigationError) this.arrived();
       // A redirect, or a navigation replaced by a newer one, is followed by the navigation that counts.
       else if (event instanceof NavigationCancel && !leadsOn(event.code)) this.arrived();
@@ -77,9 +84,26 @@ export class PageBack {
     this.page = page;
   }
 
+  /**
+   * Runs a move a tap asks for: `work` makes its checks (the network, the data, a refusal's alert)
+   * and then opens the page or the dialog page it leads to, resolving once that is shown. A back
+   * given meanwhile is the move's: it waits, and goes to what the move showed, or to the page that
+   * stays when the move was refused; never to the page the move leaves, nor to a dialog that page
+   * opens only to close it as the new page comes in.
+   */
+  async move<T>(work: () => Promise<T>): Promise<T> {
+    this.moves++;
+    try {
+      return await work();
+    } finally {
+      this.moves--;
+      this.giveHeldBack();
+    }
+  }
+
   /** A system back for the page shown or coming in (the dialogs' rule hands on one a dialog going with its page heard). */
   back(): void {
-    if (this.moving) this.held = true;
+    if (this.navigating || this.moves > 0) this.held = true;
     else void this.act();
   }
 
@@ -89,10 +113,18 @@ export class PageBack {
 
   /** The navigation's page is in the stack (its components made), or nothing changed: a back heard meanwhile is its. */
   private arrived(): void {
-    this.moving = false;
-    if (!this.held) return;
+    this.navigating = false;
+    this.giveHeldBack();
+  }
+
+  /**
+   * Once nothing moves, a held back is given again as the platform gives one, so the rule on top
+   * now answers it: a dialog the move opened, or the page.
+   */
+  private giveHeldBack(): void {
+    if (this.navigating || this.moves > 0 || !this.held) return;
     this.held = false;
-    void this.act();
+    raiseBack(this.document);
   }
 
   private async act(): Promise<void> {
@@ -112,6 +144,22 @@ export class PageBack {
 export function answerSystemBack(run: () => void): void {
   const release = inject(PageBack).answer(inject(ElementRef).nativeElement, run);
   inject(DestroyRef).onDestroy(release);
+}
+
+/** As Ionic raises the hardware back: every rule registers, the highest runs and may hand on to the next. */
+function raiseBack(document: Document): void {
+  let rules: { priority: number; handler: BackHandler }[] = [];
+  const register = (priority: number, handler: BackHandler) => rules.push({ priority, handler });
+  document.dispatchEvent(new CustomEvent('ionBackButton', { bubbles: false, detail: { register } }));
+  const next = (): void => {
+    const top = rules.reduce<(typeof rules)[number] | null>((best, rule) => (!best || rule.priority >= best.priority ? rule : best), null);
+    if (!top) return;
+    rules = rules.filter((rule) => rule !== top);
+    Promise.resolve()
+      .then(() => top.handler(next))
+      .catch((error: unknown) => console.warn(`[PageBack] a back rule failed: ${error instanceof Error ? error.message : String(error)}`));
+  };
+  next();
 }
 
 function leadsOn(code: NavigationCancellationCode | undefined): boolean {

@@ -11,10 +11,11 @@ export const TRY_AGAIN_LATER = 'Try again later';
 export const SIGN_IN_ENDED_TITLE = 'Signed out';
 export const SIGN_IN_ENDED = 'Your sign-in has ended. Please sign in again; the CoCs on this device are kept.';
 
-/** The alert of an account action started without a network; "Ok" closes it. */
-export function showNotConnectedAlert(toast: ToastService): Promise<void> {
+/** The alert of an account action started without a network; "Ok" closes it. `page`: the page it belongs to, as `ToastService` takes it. */
+export function showNotConnectedAlert(toast: ToastService, page?: Element | null): Promise<void> {
   return toast.showAlertDialog('Ok', 'Please connect to network and try again.', 'Not connected to network', {
     onPressed: (close) => close(),
+    ...(page === undefined ? {} : { page }),
   });
 }
 

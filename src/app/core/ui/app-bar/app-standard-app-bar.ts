@@ -87,9 +87,7 @@ export class AppStandardAppBar {
         componentProps: { notices: await this.findNotices() },
         cssClass: 'app-dialog-modal',
       });
-      this.dialogs.belongsTo(modal, page);
-      await modal.present();
-      await modal.onDidDismiss();
+      if (await this.dialogs.presentFor(modal, page)) await modal.onDidDismiss();
     } finally {
       this.noticesOpen = false;
     }

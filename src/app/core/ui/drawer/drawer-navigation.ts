@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 
-import { InternetService } from '../../network/internet-service';
 import { AppPreferences } from '../../preferences/app-preferences';
 import { AppRouter } from '../../routing/app-router';
+import { CheckedMove } from '../../routing/checked-move';
+import { PageBack } from '../../routing/page-back';
 import { ChangePasswordRoute, DashboardRoute, InspectorPanelRoute, type PageRouteInfo } from '../../routing/route-table';
 import { showNotConnectedAlert } from '../../session/account-messages';
 import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../session/sign-in-values';
@@ -50,14 +51,14 @@ export const DEFAULT_DRAWER_ENTRIES: DrawerEntries = {
 export class DrawerNavigation {
   private readonly prefs = inject(AppPreferences);
   private readonly router = inject(AppRouter);
-  private readonly internet = inject(InternetService);
   private readonly toast = inject(ToastService);
+  private readonly pageBack = inject(PageBack);
+  private readonly checked = inject(CheckedMove);
 
   /** The dashboard of the stored practitioner (by default in place of every page, offline too). */
-  async toPractitioner(options: DrawerEntryOptions<PractitionerMove> = DEFAULT_DRAWER_ENTRIES.practitioner): Promise<boolean> {
-    if (options.online && !(await this.connected())) return false;
+  toPractitioner(options: DrawerEntryOptions<PractitionerMove> = DEFAULT_DRAWER_ENTRIES.practitioner): Promise<boolean> {
     const route = this.dashboardRoute();
-    return this.navigate(async () => {
+    return this.navigate(options.online, async () => {
       switch (options.move) {
         case 'push':
           return this.router.push(route);
@@ -73,10 +74,9 @@ export class DrawerNavigation {
   }
 
   /** The inspector panel (by default on top, online only). */
-  async toInspector(options: DrawerEntryOptions<InspectorMove> = DEFAULT_DRAWER_ENTRIES.inspector): Promise<boolean> {
-    if (options.online && !(await this.connected())) return false;
+  toInspector(options: DrawerEntryOptions<InspectorMove> = DEFAULT_DRAWER_ENTRIES.inspector): Promise<boolean> {
     const route = new InspectorPanelRoute({ userID: this.prefs.getString(USER_ID_KEY) ?? '' });
-    return this.navigate(() => {
+    return this.navigate(options.online, () => {
       switch (options.move) {
         case 'push':
           return this.router.push(route);
@@ -92,7 +92,7 @@ export class DrawerNavigation {
 
   toChangePassword(): Promise<boolean> {
     const route: PageRouteInfo = ChangePasswordRoute;
-    return this.navigate(() => this.router.push(route));
+    return this.navigate(false, () => this.router.push(route));
   }
 
   private dashboardRoute(): PageRouteInfo {
@@ -102,19 +102,20 @@ export class DrawerNavigation {
     });
   }
 
-  private async connected(): Promise<boolean> {
-    if (await this.internet.networkCheck()) return true;
-    await showNotConnectedAlert(this.toast);
-    return false;
-  }
-
-  /** A page that is not there yet fails the navigation: the current page simply stays. */
-  private async navigate(go: () => Promise<boolean>): Promise<boolean> {
-    try {
-      return await go();
-    } catch (error) {
-      console.warn(`[DrawerNavigation] ${error instanceof Error ? error.message : 'navigation failed'}`);
-      return false;
-    }
+  /**
+   * An entry's move, after the network check when it asks for one (the back is the move's from the
+   * tap on). A page that is not there yet fails the navigation: the current page simply stays.
+   */
+  private async navigate(online: boolean, go: () => Promise<boolean>): Promise<boolean> {
+    const move = async () => {
+      try {
+        return await go();
+      } catch (error) {
+        console.warn(`[DrawerNavigation] ${error instanceof Error ? error.message : 'navigation failed'}`);
+        return false;
+      }
+    };
+    if (!online) return this.pageBack.move(move);
+    return (await this.checked.run({ offline: () => showNotConnectedAlert(this.toast), go: move })) ?? false;
   }
 }

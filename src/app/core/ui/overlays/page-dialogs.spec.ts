@@ -180,6 +180,17 @@ describe('PageDialogs', () => {
       outlet.remove();
     });
 
+    it('leave the page stack shown when two are dismissed at the same moment by other code', async () => {
+      const outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
+      const first = await modal(true);
+      const second = await modal(true);
+      expect(outlet.getAttribute('aria-hidden')).toBe('true');
+      await Promise.all([first.dismiss(), second.dismiss()]);
+      expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+      expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
+      outlet.remove();
+    });
+
     it('give the system back to the page coming in, not to themselves', async () => {
       const dialogs = TestBed.inject(PageDialogs);
       dialogs.pageEntering(firstPage());
@@ -192,15 +203,21 @@ describe('PageDialogs', () => {
       expect(page.ran()).toBe(1);
     });
 
-    it('a dialog asked for from a page that has left since closes as it shows', async () => {
+    it('a dialog asked for from a page that has left is not shown; one whose page leaves as it comes up closes as it shows', async () => {
       const dialogs = TestBed.inject(PageDialogs);
       const asking = firstPage();
       dialogs.pageEntering(asking);
-      const overlay = await TestBed.inject(ModalController).create({ component: ProbeDialog });
-      dialogs.belongsTo(overlay, dialogs.shownPage());
+      const late = await TestBed.inject(ModalController).create({ component: ProbeDialog });
       dialogs.pageEntering(document.body);
-      await overlay.present();
-      expect((await overlay.onDidDismiss()).role).toBe(PAGE_LEFT_ROLE);
+      expect(await dialogs.presentFor(late, asking)).toBe(false);
+      expect(late.isConnected).toBe(false);
+
+      dialogs.pageEntering(asking);
+      const coming = await TestBed.inject(ModalController).create({ component: ProbeDialog });
+      const shown = dialogs.presentFor(coming, asking);
+      dialogs.pageEntering(document.body);
+      expect(await shown).toBe(true);
+      expect((await coming.onDidDismiss()).role).toBe(PAGE_LEFT_ROLE);
     });
 
     it("a control's page: the page it stands on, or the page of the dialog it stands in", async () => {

@@ -25,8 +25,12 @@ const NO_SCROLL = 'backdrop-no-scroll';
 
 interface OverlayElement extends HTMLElement {
   backdropDismiss?: boolean;
-  animated?: boolean;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+/** A dialog made by an Ionic controller, not yet shown. */
+export interface MadeDialog extends HTMLElement {
+  present(): Promise<void>;
 }
 
 interface BackButtonEvent extends Event {
@@ -35,10 +39,10 @@ interface BackButtonEvent extends Event {
 
 /**
  * The one rule for every dialog (alerts, modals, popovers, action sheets, inline or made by a
- * controller). A dialog belongs to the page it was asked for from (`belongsTo`), or else to
- * the page shown when it opens: when another page comes in (the browser's back, a replace, the
- * end of a sign-in) it is closed with its page, and one that comes to show after its page left
- * closes at once. While a dialog of the page shown is open, the system back acts on the topmost
+ * controller). A dialog belongs to the page it was asked for from (`presentFor`), or
+ * else to the page shown when it opens: when another page comes in (the browser's back, a replace,
+ * the end of a sign-in) it is closed with its page, and one asked for from a page that has left
+ * is not shown (`presentFor`) or closes as it shows. While a dialog of the page shown is open, the system back acts on the topmost
  * one and never reaches the page beneath it. Nothing closed leaves the page stack hidden. Made at
  * start-up by the root component, which tells it each page that comes in.
  */
@@ -48,7 +52,7 @@ export class PageDialogs {
   private readonly pageBack = inject(PageBack);
   /** Open dialogs, the last on top, each with the page it belongs to. */
   private readonly open: { overlay: OverlayElement; page: Element | null }[] = [];
-  /** Dialogs whose closing has begun (Ionic's will-dismiss), until they are closed. */
+  /** Dialogs whose closing has begun (Ionic's will-dismiss); each showing starts without the mark. */
   private readonly closing = new WeakSet<Element>();
   /** Dialogs a back is closing or running the button of, until that is known to be done. */
   private readonly backing = new WeakSet<Element>();
@@ -78,7 +82,7 @@ export class PageDialogs {
 
   /**
    * The page shown now: an opener without a control of its own takes it as it is asked, before
-   * the work that comes before its dialog (a read, a code load), and gives it to `belongsTo`.
+   * the work that comes before its dialog (a read, a code load), and gives it to `presentFor`.
    */
   shownPage(): Element | null {
     return this.page;
@@ -94,27 +98,33 @@ export class PageDialogs {
     return control.closest('ion-router-outlet > .ion-page') ?? this.page;
   }
 
-  /** The dialog belongs to the page it was asked for from: when it shows after that page has left, it goes too. */
-  belongsTo(overlay: HTMLElement, page: Element | null): void {
-    this.owners.set(overlay, page);
+  /**
+   * Shows a dialog made for `page` (taken as its control was tapped), which it belongs to; when that
+   * page has left meanwhile it is removed unshown. True when it was shown: only then does it close.
+   */
+  async presentFor(dialog: MadeDialog, page: Element | null): Promise<boolean> {
+    // Should the page leave while the dialog comes up, it goes as it shows (`opened`).
+    this.owners.set(dialog, page);
+    if (page !== this.page) {
+      console.info('[PageDialogs] asked for from a page that has left: not shown');
+      dialog.remove();
+      return false;
+    }
+    await dialog.present();
+    return true;
   }
 
-  /** A page starts to come in: the dialogs of every other page close, the topmost first. */
+  /** A page starts to come in: the dialogs of every other page close. */
   pageEntering(page: Element): void {
     this.page = page;
-    void this.closeInTurn(this.open.filter((entry) => entry.page !== page).map((entry) => entry.overlay));
+    this.closeWithPage(this.open.filter((entry) => entry.page !== page).map((entry) => entry.overlay));
   }
 
-  /**
-   * One after another, without their closing animation (their page leaves with its own), so that
-   * Ionic, which shows the page stack again only as the last open dialog closes, sees that last.
-   */
-  private async closeInTurn(overlays: readonly OverlayElement[]): Promise<void> {
-    // One already closing by its button or the back keeps taking the back until it has closed.
-    for (const overlay of overlays) if (!this.closing.has(overlay) && !this.backing.has(overlay)) this.goneWithPage.add(overlay);
-    for (const overlay of [...overlays].reverse()) {
-      overlay.animated = false;
-      await overlay.dismiss(undefined, PAGE_LEFT_ROLE).catch(() => false);
+  private closeWithPage(overlays: readonly OverlayElement[]): void {
+    for (const overlay of overlays) {
+      // One already closing by its button or the back keeps taking the back until it has closed.
+      if (!this.closing.has(overlay) && !this.backing.has(overlay)) this.goneWithPage.add(overlay);
+      void overlay.dismiss(undefined, PAGE_LEFT_ROLE).catch(() => false);
     }
   }
 
@@ -127,13 +137,12 @@ export class PageDialogs {
     const page = this.owners.has(overlay) ? (this.owners.get(overlay) ?? null) : this.page;
     this.open.push({ overlay, page });
     // Asked for from a page that has left since: it goes as it comes.
-    if (page !== this.page) void this.closeInTurn([overlay]);
+    if (page !== this.page) this.closeWithPage([overlay]);
   }
 
   private closed(target: EventTarget | null): void {
     const at = this.open.findIndex((entry) => entry.overlay === target);
     if (at >= 0) this.open.splice(at, 1);
-    if (target instanceof Element) this.closing.delete(target);
     this.showStackWhenNoneShown(target);
   }
 

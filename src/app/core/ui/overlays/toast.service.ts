@@ -22,6 +22,11 @@ export interface AlertDialogOptions {
    * left), the alert still runs it, once.
    */
   readonly finishesWork?: boolean;
+  /**
+   * The page the alert belongs to, taken as the control that leads to it was tapped (by default the
+   * page shown at the call): when that page has left by the time the alert would show, it does not.
+   */
+  readonly page?: Element | null;
 }
 
 export interface FlashOptions {
@@ -53,10 +58,9 @@ export class ToastService {
     buttonText: string,
     message: string,
     title: string,
-    { barrierDismissible = true, onPressed, finishesWork = false }: AlertDialogOptions = {},
+    { barrierDismissible = true, onPressed, finishesWork = false, page = this.dialogs.shownPage() }: AlertDialogOptions = {},
   ): Promise<void> {
     if (this.hold.held) return console.info(`[ToastService] alert held back: ${title}`);
-    const page = this.dialogs.shownPage();
     const id = nextDialogId();
     let closing: Promise<boolean> | null = null;
     const close: CloseDialog = () => void (closing ??= this.alerts.dismiss(undefined, undefined, id));
@@ -84,10 +88,8 @@ export class ToastService {
         },
       ],
     });
-    this.dialogs.belongsTo(alert, page);
     this.dialogs.backRule(alert, onPressed ? press : 'refuse');
-    await alert.present();
-    await alert.onDidDismiss();
+    if (await this.dialogs.presentFor(alert, page)) await alert.onDidDismiss();
     if (finishesWork && !pressed) onPressed?.(() => undefined);
   }
 

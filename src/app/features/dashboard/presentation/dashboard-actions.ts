@@ -11,6 +11,8 @@ import {
 } from '../../../core/practitioner';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
+import { CheckedMove } from '../../../core/routing/checked-move';
+import { PageBack } from '../../../core/routing/page-back';
 import { CreateCocRoute, DashboardRoute, InspectorPanelRoute, PurchaseCocRoute } from '../../../core/routing/route-table';
 import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../core/session/sign-in-values';
 import { ToastService } from '../../../core/ui/overlays/toast.service';
@@ -43,7 +45,7 @@ export interface DashboardActionsContext {
 /**
  * The dashboard's buttons, row actions and drawer entries: the checks that run before each
  * leads elsewhere, always on the latest loaded data, and the redirects. A press while another
- * action's checks still run is ignored.
+ * action's checks still run is ignored; a system back given meanwhile is the move's (`PageBack.move`).
  */
 @Injectable()
 export class DashboardActions {
@@ -54,6 +56,8 @@ export class DashboardActions {
   private readonly toast = inject(ToastService);
   private readonly pdf = inject(CocPdfOpener);
   private readonly sync = inject(CocSyncService);
+  private readonly pageBack = inject(PageBack);
+  private readonly checked = inject(CheckedMove);
 
   private context: DashboardActionsContext | null = null;
   private running = false;
@@ -73,7 +77,7 @@ export class DashboardActions {
   }
 
   createCoc(): Promise<void> {
-    return this.once(async () => {
+    return this.move(async () => {
       if (await this.refused(validateBeforeRedirectToCreateCoc(this.checkInput()))) return;
       const data = this.cubit.data();
       const first = data?.rows[0] ?? null;
@@ -85,23 +89,27 @@ export class DashboardActions {
 
   purchaseCoc(): Promise<void> {
     return this.once(async () => {
-      if (!(await this.internet.networkCheck())) return void (await this.alert(NOT_CONNECTED));
-      const now = new Date();
-      const { person } = this.checkInput();
-      if (await this.refused(validateBeforeRedirecttoPurchaseView(person, now))) return;
-      const associations = this.profileItem()?.practitionerAssociation ?? [];
-      if (person === null || !checkExpiryDateAgainstAllocatedAssociations(person, associations, now)) {
-        console.info('[DashboardActions] all allocations expired');
-        return void (await this.alert(ASSOCIATIONS_EXPIRED));
-      }
-      this.reloadOnReturn = true;
-      await this.router.push(PurchaseCocRoute);
+      await this.checked.run({
+        offline: () => this.alert(NOT_CONNECTED),
+        go: async () => {
+          const now = new Date();
+          const { person } = this.checkInput();
+          if (await this.refused(validateBeforeRedirecttoPurchaseView(person, now))) return;
+          const associations = this.profileItem()?.practitionerAssociation ?? [];
+          if (person === null || !checkExpiryDateAgainstAllocatedAssociations(person, associations, now)) {
+            console.info('[DashboardActions] all allocations expired');
+            return void (await this.alert(ASSOCIATIONS_EXPIRED));
+          }
+          this.reloadOnReturn = true;
+          await this.router.push(PurchaseCocRoute);
+        },
+      });
     });
   }
 
   /** The action cell of a row. */
   rowAction(row: AllCommonCocModel): Promise<void> {
-    return this.once(async () => {
+    return this.move(async () => {
       switch (cocStatusView(row.CoCStatus).action) {
         case 'A':
           return this.openPdf(row, CANNOT_FETCH, NO_PDF);
@@ -153,19 +161,27 @@ export class DashboardActions {
 
   /** The drawer's "Inspector". */
   async openInspector(): Promise<void> {
-    const online = await this.internet.networkCheck();
-    this.context?.search.reset();
-    if (!online) return this.alert(NOT_CONNECTED);
-    await this.router.replaceAll([new InspectorPanelRoute({ userID: this.prefs.getString(USER_ID_KEY) ?? '' })]);
-    this.context?.search.reset();
+    await this.checked.run({
+      offline: () => {
+        this.context?.search.reset();
+        return this.alert(NOT_CONNECTED);
+      },
+      go: async () => {
+        this.context?.search.reset();
+        await this.router.replaceAll([new InspectorPanelRoute({ userID: this.prefs.getString(USER_ID_KEY) ?? '' })]);
+        this.context?.search.reset();
+      },
+    });
   }
 
   /** The drawer's "Practitioner": a fresh dashboard in place of the whole stack. */
-  async redirectToPractioner(): Promise<void> {
-    await this.router.replaceAll([
-      new DashboardRoute({ userID: this.prefs.getString(USER_ID_KEY) ?? '', isTempPractioner: this.isTempPractioner() }),
-    ]);
-    this.context?.search.reset();
+  redirectToPractioner(): Promise<void> {
+    return this.pageBack.move(async () => {
+      await this.router.replaceAll([
+        new DashboardRoute({ userID: this.prefs.getString(USER_ID_KEY) ?? '', isTempPractioner: this.isTempPractioner() }),
+      ]);
+      this.context?.search.reset();
+    });
   }
 
   private async resume(row: AllCommonCocModel): Promise<void> {
@@ -181,9 +197,13 @@ export class DashboardActions {
   }
 
   private async openPdf(row: AllCommonCocModel, offline: Refusal, noFile: Refusal | null): Promise<void> {
-    if (!(await this.internet.networkCheck())) return this.alert(offline);
-    if (row.CoCFileName === null || row.CoCFileName === '') return noFile ? this.alert(noFile) : undefined;
-    await this.pdf.open(row.CoCFileName);
+    await this.checked.run({
+      offline: () => this.alert(offline),
+      go: async () => {
+        if (row.CoCFileName === null || row.CoCFileName === '') return noFile ? this.alert(noFile) : undefined;
+        await this.pdf.open(row.CoCFileName);
+      },
+    });
   }
 
   /** The practitioner's profile item of the latest loaded profile. */
@@ -208,6 +228,11 @@ export class DashboardActions {
 
   private alert({ title, message }: Refusal): Promise<void> {
     return this.toast.showAlertDialog('Ok', message, title, { onPressed: (close) => close() });
+  }
+
+  /** An action that leads to another page, once its checks pass. */
+  private move(action: () => Promise<void>): Promise<void> {
+    return this.once(() => this.pageBack.move(action));
   }
 
   /** Runs one action at a time; a press while one runs does nothing. */

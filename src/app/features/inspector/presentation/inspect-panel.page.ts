@@ -3,11 +3,11 @@ import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
-import { InternetService } from '../../../core/network/internet-service';
 import { TavrelPdfViewRoute } from '../../../core/pdf';
 import { GetPractionerProfileRequest } from '../../../core/practitioner';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
+import { CheckedMove } from '../../../core/routing/checked-move';
 import type { PageArgsOf } from '../../../core/routing/page-route';
 import { InspectCocRoute, type InspectorPanelRoute } from '../../../core/routing/route-table';
 import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../core/session/sign-in-values';
@@ -50,11 +50,11 @@ export class InspectPanel {
   readonly args = input.required<PageArgsOf<typeof InspectorPanelRoute>>();
 
   private readonly cubit = inject(InspectioncocCubit);
-  private readonly internet = inject(InternetService);
   private readonly prefs = inject(AppPreferences);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
   private readonly pdfView = inject(TavrelPdfViewRoute);
+  private readonly checked = inject(CheckedMove);
 
   protected readonly drawerEntries = PANEL_DRAWER_ENTRIES;
 
@@ -99,32 +99,41 @@ export class InspectPanel {
   }
 
   protected openReport(row: InspectionCOCData): Promise<void> {
-    return this.exclusively(async () => {
-      if (!(await this.internet.networkCheck())) return this.alert(NOT_CONNECTED_TITLE, GO_ONLINE_TO_FETCH);
-      await this.pdfView.open({ pdfUrl: row.CoCFileName, isPreview: true });
-    });
+    return this.exclusively(() =>
+      this.checked.run({
+        offline: () => this.alert(NOT_CONNECTED_TITLE, GO_ONLINE_TO_FETCH),
+        go: () => this.pdfView.open({ pdfUrl: row.CoCFileName, isPreview: true }),
+      }),
+    );
   }
 
   protected inspect(row: InspectionCOCData): Promise<void> {
-    return this.exclusively(async () => {
-      const online = await this.internet.networkCheck();
-      console.info(`AssociationId ${row.AssociationId ?? ''}`);
-      if (!online) return this.alert(NOT_CONNECTED_TITLE, CONNECT_AND_TRY_AGAIN);
-      const view = this.view();
-      const refusal = inspectRefusal(view.kind === 'table' ? view.profile : null, row, new Date());
-      if (refusal) return this.alert(refusal.title, refusal.message);
-      void this.router.push(
-        new InspectCocRoute({
-          associationId: row.AssociationId ?? 0,
-          inspectorid: row.Id,
-          perticularinspectorId: row.InspectorId,
-          practitionerUserId: row.PractitionerUserId,
-        }),
-      );
-    });
+    return this.exclusively(() =>
+      this.checked.run({
+        offline: () => {
+          console.info(`AssociationId ${row.AssociationId ?? ''}`);
+          return this.alert(NOT_CONNECTED_TITLE, CONNECT_AND_TRY_AGAIN);
+        },
+        go: async () => {
+          console.info(`AssociationId ${row.AssociationId ?? ''}`);
+          const view = this.view();
+          const refusal = inspectRefusal(view.kind === 'table' ? view.profile : null, row, new Date());
+          if (refusal) return this.alert(refusal.title, refusal.message);
+          await this.router.push(
+            new InspectCocRoute({
+              associationId: row.AssociationId ?? 0,
+              inspectorid: row.Id,
+              perticularinspectorId: row.InspectorId,
+              practitionerUserId: row.PractitionerUserId,
+            }),
+          );
+        },
+      }),
+    );
   }
 
-  private async exclusively(action: () => Promise<void>): Promise<void> {
+  /** A row's move (its check, then the page it opens), one at a time; a second press waits. */
+  private async exclusively(action: () => Promise<unknown>): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);
     try {

@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { InternetService } from '../../../core/network/internet-service';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
+import { PageBack } from '../../../core/routing/page-back';
 import { DashboardRoute, ForgetPasswordRoute, LoginRoute, RegistrationRoute } from '../../../core/routing/route-table';
 import { onlineAndValid } from '../../../core/session/account-messages';
 import { AccessTokenStore } from '../../../core/session/access-token-store';
@@ -50,6 +51,7 @@ export class LoginPage {
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
   private readonly signInEnd = inject(SignInEnd);
+  private readonly pageBack = inject(PageBack);
 
   /**
    * Counts the times the router opened this page again over itself standing below (the end of the
@@ -92,8 +94,13 @@ export class LoginPage {
     void this.router.pushNamed(ForgetPasswordRoute.path);
   }
 
+  /** A move to the dashboard once the sign-in is through: a back given meanwhile is the dashboard's. */
   protected async login(): Promise<void> {
     if (this.loading()) return;
+    await this.pageBack.move(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     const form = this.form();
     if (!(await onlineAndValid(this.internet, this.toast, form, this.checkingNetwork))) return;
     const { userName, password } = form.getRawValue();

@@ -22,9 +22,7 @@ export class AppStandartProfileDialog implements ProfileDialogOpener {
       backdropDismiss: false,
       canDismiss: async (_data, role) => role === PROFILE_CLOSE_ROLE || role === PAGE_LEFT_ROLE,
     });
-    this.dialogs.belongsTo(modal, page);
     this.dialogs.backRule(modal, 'refuse');
-    await modal.present();
-    await modal.onDidDismiss();
+    if (await this.dialogs.presentFor(modal, page)) await modal.onDidDismiss();
   }
 }

@@ -79,9 +79,7 @@ export class AssociationTap {
       componentProps: { associationId: String(association.code), cardData },
       cssClass: ['app-dialog-modal', 'app-digital-card-modal'],
     });
-    this.dialogs.belongsTo(modal, page);
-    await modal.present();
-    await modal.onDidDismiss();
+    if (await this.dialogs.presentFor(modal, page)) await modal.onDidDismiss();
   }
 
   private alert(title: string, message: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
@@ -9,6 +9,7 @@ import { redioCharater } from '../../../core/enums/purchase';
 import { FilePickerService, type PickedFile } from '../../../core/files';
 import { InternetService } from '../../../core/network/internet-service';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
+import { CheckedMove } from '../../../core/routing/checked-move';
 import { showNotConnectedAlert } from '../../../core/session/account-messages';
 import { IS_TEMP_PRACTIONER_KEY, USER_ID_KEY } from '../../../core/session/sign-in-values';
 import { AppStandardAppBar } from '../../../core/ui/app-bar';
@@ -16,12 +17,13 @@ import { AppStandardFocousScope, instanceIds } from '../../../core/ui/display';
 import { drawerIds, TAVRELDrawerWidget } from '../../../core/ui/drawer';
 import { AppTextFormField } from '../../../core/ui/forms';
 import { AppStanardAlertDialog, AppStanardTwoButtonAlertDialog, LoadingIndicator, ToastService } from '../../../core/ui/overlays';
+import { PageDialogs } from '../../../core/ui/overlays/page-dialogs';
 import { validateCoc } from '../../../core/validators';
 import { PractitionerContactSource } from '../data/practitioner-contact';
 import { GetCommonCOCWithCOPriceRequest } from '../data/purchase-records';
 import { QorvelSettingsSource, type QorvelSettings } from '../data/qorvel-settings';
 import { gatewayArgumentsOf } from './checkout/qorvel-arguments';
-import { QorvelCheckoutLauncher } from './checkout/qorvel-checkout-launcher';
+import { QorvelCheckoutLauncher, type OpenedCheckout } from './checkout/qorvel-checkout-launcher';
 import { CocPieChart } from './coc-pie-chart';
 import { cocCountFilters } from './purchase-amounts';
 import { PurchaseCocCubit } from './purchase-coc-cubit';
@@ -55,6 +57,10 @@ export class PurchesCoC {
   private readonly picker = inject(FilePickerService);
   private readonly gatewaySettings = inject(QorvelSettingsSource);
   private readonly checkout = inject(QorvelCheckoutLauncher);
+  private readonly checked = inject(CheckedMove);
+  private readonly pageDialogs = inject(PageDialogs);
+  /** This page in the stack: what its presses show belongs to it, and shows only while it is shown. */
+  private readonly page: Element = inject(ElementRef).nativeElement;
 
   protected readonly drawerEntries = PURCHASE_DRAWER_ENTRIES;
   protected readonly text = constants;
@@ -105,10 +111,16 @@ export class PurchesCoC {
   }
 
   private async payByEft(): Promise<void> {
-    if (!(await this.readyToPay())) return;
+    this.busy.set(true);
+    const online = await this.internet.networkCheck();
+    // Taken away during the check (the browser's back): no purchase starts for a page that is gone.
+    if (this.hasLeft()) return console.info('[PurchesCoC] the page left before the payment started');
+    if (!online) return this.notConnected();
+    if (!(await this.countAndPriceAccepted())) return;
     const proof = this.proof();
     const refusal = constants.proofRefusal(proof);
     if (refusal || !proof) return this.alertOf(refusal ?? constants.PROOF_REQUIRED);
+    this.busy.set(true);
     const outcome = await this.cubit.submitEft({ count: this.count.value, proof, userId: this.userIdNumber() });
     this.busy.set(false);
     if (outcome.kind === 'success') {
@@ -117,18 +129,39 @@ export class PurchesCoC {
       return this.alert('Purchase Success', outcome.message);
     }
     if (outcome.kind === 'refused') return this.alert('Failure', outcome.message);
-    if (outcome.kind === 'unreachable') return showNotConnectedAlert(this.toast);
+    if (outcome.kind === 'unreachable') return this.notConnected();
     return this.alert('Failure', 'Unable to complete the purchase, please try again.');
   }
 
+  /**
+   * "Make Payment": a checked move to the checkout page, which a back given during its checks
+   * waits for (and then closes). Once the checkout has closed, whatever it returned, the counts
+   * are read again.
+   */
   private async payThroughGateway(): Promise<void> {
-    if (!(await this.readyToPay())) return;
+    this.busy.set(true);
+    const opened = await this.checked.run({ offline: () => this.notConnected(), go: () => this.openCheckout() });
+    if (!opened) return console.info('[PurchesCoC] no checkout shown');
+    this.busy.set(false);
+    const result = await opened.closed;
+    if (result === null) return console.info('[PurchesCoC] checkout closed with the page');
+    console.info(`[PurchesCoC] checkout closed: ${result ?? 'no result'}`);
+    this.busy.set(true);
+    this.clearInputs();
+    await this.load();
+  }
+
+  /** Online: the count and price, then the checkout shown over this page; null when it was not. */
+  private async openCheckout(): Promise<OpenedCheckout | null> {
+    if (!(await this.countAndPriceAccepted())) return null;
+    this.busy.set(true);
     let settings: QorvelSettings;
     try {
       settings = await this.gatewaySettings.load();
     } catch (error) {
       console.warn('[PurchesCoC] gateway settings unusable: ' + (error instanceof Error ? error.message : String(error)));
-      return this.alert('Failure', 'Payment through Qorvel is not available at the moment, please use EFT.');
+      await this.alert('Failure', 'Payment through Qorvel is not available at the moment, please use EFT.');
+      return null;
     }
     const allowance = this.view().allowance;
     const tiles = this.view().tiles;
@@ -144,24 +177,20 @@ export class PurchesCoC {
         contact: await this.contact,
         now: Date.now(),
       });
-    if (!args) return this.alert('Failure', 'Unable to start the payment, please try again later.');
-    this.busy.set(false);
-    const result = await this.checkout.open({ args, settings });
-    if (result === null) return console.info('[PurchesCoC] checkout closed with the page');
-    console.info(`[PurchesCoC] checkout closed: ${result ?? 'no result'}`);
-    this.busy.set(true);
-    this.clearInputs();
-    await this.load();
+    if (!args) {
+      await this.alert('Failure', 'Unable to start the payment, please try again later.');
+      return null;
+    }
+    return this.checkout.open({ args, settings }, this.page);
   }
 
-  /** Online, with a count the allowance takes and a price to charge; the busy veil is on from here. */
-  private async readyToPay(): Promise<boolean> {
-    this.busy.set(true);
-    if (!(await this.internet.networkCheck())) {
-      this.busy.set(false);
-      await showNotConnectedAlert(this.toast);
-      return false;
-    }
+  /** Another page has come in over this one (or in its place) since the press. */
+  private hasLeft(): boolean {
+    return this.pageDialogs.shownPage() !== this.page;
+  }
+
+  /** A count the allowance takes, and a price to charge (each refusal shows its alert). */
+  private async countAndPriceAccepted(): Promise<boolean> {
     const allowance = this.view().allowance;
     this.busy.set(false);
     if (!allowance || !validateCoc(this.count.value, this.dialogs, shownAllowance(allowance))) return false;
@@ -169,7 +198,6 @@ export class PurchesCoC {
       await this.alert('Failure', 'The CoC price is not available, please try again later.');
       return false;
     }
-    this.busy.set(true);
     return true;
   }
 
@@ -210,8 +238,13 @@ export class PurchesCoC {
     return this.alert(title, message);
   }
 
+  private notConnected(): Promise<void> {
+    this.busy.set(false);
+    return showNotConnectedAlert(this.toast, this.page);
+  }
+
   private alert(title: string, message: string): Promise<void> {
     this.busy.set(false);
-    return this.toast.showAlertDialog('Ok', message, title, { onPressed: (close) => close() });
+    return this.toast.showAlertDialog('Ok', message, title, { onPressed: (close) => close(), page: this.page });
   }
 }

@@ -4,6 +4,7 @@ import { IonButton, IonContent } from '@ionic/angular';
 
 import { InternetService } from '../../../core/network/internet-service';
 import { AppRouter } from '../../../core/routing/app-router';
+import { PageBack } from '../../../core/routing/page-back';
 import { VerifyRegistrationRoute } from '../../../core/routing/route-table';
 import { onlineAndValid } from '../../../core/session/account-messages';
 import { AppStandardBackgroundImage, AppStandarAppLogo, AppStandardFocousScope } from '../../../core/ui/display';
@@ -28,6 +29,7 @@ export class RegistrationPage {
   private readonly internet = inject(InternetService);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
+  private readonly pageBack = inject(PageBack);
 
   protected readonly heading = registerationText;
   protected readonly loginLink = login;
@@ -55,8 +57,13 @@ export class RegistrationPage {
     void this.router.pop();
   }
 
+  /** A move to the verify page once the registration is found: a back given meanwhile is that page's. */
   protected async check(): Promise<void> {
     if (this.loading()) return;
+    await this.pageBack.move(() => this.checkRegistration());
+  }
+
+  private async checkRegistration(): Promise<void> {
     if (!(await onlineAndValid(this.internet, this.toast, this.form, this.checkingNetwork))) return;
     const { registrationId, said } = this.form.getRawValue();
     await this.cubit.verifyregistration(registrationId, said);

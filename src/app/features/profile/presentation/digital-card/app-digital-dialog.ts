@@ -111,9 +111,7 @@ export class AppDigitalDialog {
       });
       // A tap outside leaves the list open; the system back closes it, as its close button does.
       this.dialogs.backRule(modal, 'close');
-      this.dialogs.belongsTo(modal, page);
-      await modal.present();
-      await modal.onDidDismiss();
+      if (await this.dialogs.presentFor(modal, page)) await modal.onDidDismiss();
     } finally {
       this.infoOpen = false;
     }

@@ -32,13 +32,13 @@ describe('QorvelCheckoutLauncher', () => {
    * 'open' when the checkout did not start to close.
    */
   async function checkoutAfter(act: (modal: HTMLIonModalElement) => void): Promise<Outcome> {
-    const opened = TestBed.inject(QorvelCheckoutLauncher).open({ args: qorvelArgs(), settings: QORVEL_SETTINGS });
+    const opened = await TestBed.inject(QorvelCheckoutLauncher).open({ args: qorvelArgs(), settings: QORVEL_SETTINGS }, purchasePage);
     const modal = (await waitForOverlay('ion-modal')) as HTMLIonModalElement;
     let closing = false;
     modal.addEventListener('ionModalWillDismiss', () => (closing = true));
     act(modal);
     await settle();
-    return closing ? opened : 'open';
+    return closing ? opened!.closed : 'open';
   }
 
   const cases: { name: string; act: (modal: HTMLIonModalElement) => void; gives: Outcome }[] = [
@@ -58,4 +58,18 @@ describe('QorvelCheckoutLauncher', () => {
       expect(await checkoutAfter(act)).toBe(gives);
     });
   }
+
+  it('is not shown at all when the page "Make Payment" was pressed on has left by then', async () => {
+    const launcher = TestBed.inject(QorvelCheckoutLauncher);
+    const opening = launcher.open({ args: qorvelArgs(), settings: QORVEL_SETTINGS }, purchasePage);
+    TestBed.inject(PageDialogs).pageEntering(document.createElement('div'));
+    let presented = false;
+    const seen = () => (presented = true);
+    document.addEventListener('ionModalWillPresent', seen);
+    expect(await opening).toBeNull();
+    await settle();
+    document.removeEventListener('ionModalWillPresent', seen);
+    expect(presented).toBe(false);
+    expect(document.querySelector('ion-modal')).toBeNull();
+  });
 });

@@ -6,18 +6,25 @@ import { QORVEL_CHECKOUT, type QorvelCheckout } from './qorvel-checkout';
 import type { QorvelResult } from './qorvel-result';
 
 /**
- * Opens the checkout page over the current page and gives what it returned as it closed, or null
- * when it closed because the page it was opened on left (there is nothing to go back to then).
+ * A checkout shown: `closed` gives what it returned as it closed, or null when it closed because
+ * the page it was opened on left (there is nothing to go back to then).
  */
+export interface OpenedCheckout {
+  readonly closed: Promise<QorvelResult | undefined | null>;
+}
+
+/** Opens the checkout page over the page "Make Payment" was pressed on. */
 @Injectable({ providedIn: 'root' })
 export class QorvelCheckoutLauncher {
   private readonly modals = inject(ModalController);
   private readonly dialogs = inject(PageDialogs);
   private readonly injector = inject(Injector);
 
-  async open(checkout: QorvelCheckout): Promise<QorvelResult | undefined | null> {
-    // Asked for from the page shown now: should it leave while the page's code loads, the checkout goes too.
-    const page = this.dialogs.shownPage();
+  /**
+   * Resolves once the checkout is shown; null, and nothing shown, when `page` (taken at the press)
+   * has left by then: no payment starts for a page that is gone.
+   */
+  async open(checkout: QorvelCheckout, page: Element | null): Promise<OpenedCheckout | null> {
     const { QorvelCheckoutPage } = await import('./qorvel-checkout.page');
     // A whole page, not a dialog: a tap beside it or Escape must not end a transaction under way.
     const modal = await this.modals.create({
@@ -28,9 +35,7 @@ export class QorvelCheckoutLauncher {
     });
     // The system back leaves it as its own back button does: with no result.
     this.dialogs.backRule(modal, 'close');
-    this.dialogs.belongsTo(modal, page);
-    await modal.present();
-    const { data, role } = await modal.onDidDismiss<QorvelResult>();
-    return role === PAGE_LEFT_ROLE ? null : data;
+    if (!(await this.dialogs.presentFor(modal, page))) return null;
+    return { closed: modal.onDidDismiss<QorvelResult>().then(({ data, role }) => (role === PAGE_LEFT_ROLE ? null : data)) };
   }
 }

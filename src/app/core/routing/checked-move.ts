@@ -1,0 +1,43 @@
+import { inject, Injectable } from '@angular/core';
+
+import { InternetService } from '../network/internet-service';
+import { PageDialogs } from '../ui/overlays/page-dialogs';
+import { PageBack } from './page-back';
+
+/** A move that needs the network, in the two ways it can go. */
+export interface CheckedMoveSteps<T> {
+  /** Without the network: the refusal (its alert); the move ends with it. */
+  readonly offline: () => Promise<void>;
+  /** Online: the move's other checks, then the page or dialog page it opens, resolving once shown. */
+  readonly go: () => Promise<T>;
+}
+
+/**
+ * Every tap that leads to another page once the network is found goes through here. From the tap
+ * until the move has shown its page (or was refused), a system back is the move's (`PageBack.move`).
+ * Should the page the tap was on leave during the check (the browser's back), nothing more happens:
+ * neither the move nor its refusal, which would show over another page.
+ */
+@Injectable({ providedIn: 'root' })
+export class CheckedMove {
+  private readonly internet = inject(InternetService);
+  private readonly pageBack = inject(PageBack);
+  private readonly dialogs = inject(PageDialogs);
+
+  /** What `go` gave, or null when the move did not go on (offline, or its page left). */
+  run<T>({ offline, go }: CheckedMoveSteps<T>): Promise<T | null> {
+    return this.pageBack.move(async () => {
+      const from = this.dialogs.shownPage();
+      const online = await this.internet.networkCheck();
+      if (this.dialogs.shownPage() !== from) {
+        console.info('[CheckedMove] the page left during the network check: the move is dropped');
+        return null;
+      }
+      if (!online) {
+        await offline();
+        return null;
+      }
+      return go();
+    });
+  }
+}
