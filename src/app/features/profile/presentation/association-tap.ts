@@ -38,13 +38,13 @@ export class AssociationTap {
     try {
       const online = await this.internet.networkCheck();
       const refusal = memberRefusal(user, isTempPractioner);
-      if (refusal) return await this.alert('Unable to proceed', refusal);
+      if (refusal) return await this.alert('Unable to proceed', refusal, page);
       const association = digitalCardAssociation(tapped.Id);
       if (!association) return;
       const expiry = checkCardExpiry(association, user, isTempPractioner);
       if (expiry.kind === 'noExpiry') return;
-      if (expiry.kind === 'expired') return await this.alert('Unable to Procced', expiry.message);
-      const cardData = online ? await this.fetchCard(association, isTempPractioner, fetching) : await this.cachedCard(association);
+      if (expiry.kind === 'expired') return await this.alert('Unable to Procced', expiry.message, page);
+      const cardData = online ? await this.fetchCard(association, isTempPractioner, fetching, page) : await this.cachedCard(association, page);
       if (cardData) await this.showCard(association, cardData, page);
     } finally {
       this.running = false;
@@ -52,7 +52,7 @@ export class AssociationTap {
   }
 
   /** Online: the server's card; when the request fails, the card kept on the device, if any. */
-  private async fetchCard(association: DigitalCardAssociation, isTempPractioner: boolean, fetching: WritableSignal<boolean>) {
+  private async fetchCard(association: DigitalCardAssociation, isTempPractioner: boolean, fetching: WritableSignal<boolean>, page: Element | null) {
     const userId = Number(this.prefs.getString(USER_ID_KEY) ?? '');
     fetching.set(true);
     let reply: Awaited<ReturnType<ProfileCubit['getDigitalCard']>> | undefined;
@@ -64,12 +64,12 @@ export class AssociationTap {
     } finally {
       fetching.set(false);
     }
-    return reply === undefined ? this.cachedCard(association) : (reply?.data ?? []);
+    return reply === undefined ? this.cachedCard(association, page) : (reply?.data ?? []);
   }
 
-  private async cachedCard(association: DigitalCardAssociation): Promise<readonly PractionerData[] | null> {
+  private async cachedCard(association: DigitalCardAssociation, page: Element | null): Promise<readonly PractionerData[] | null> {
     if (this.cubit.hasCachedCard(association)) return (await this.cubit.fetchCachedDigitalCard(association)).data;
-    await showNotConnectedAlert(this.toast);
+    await showNotConnectedAlert(this.toast, page);
     return null;
   }
 
@@ -82,7 +82,8 @@ export class AssociationTap {
     if (await this.dialogs.presentFor(modal, page)) await modal.onDidDismiss();
   }
 
-  private alert(title: string, message: string): Promise<void> {
-    return this.toast.showAlertDialog('Ok', message, title, { onPressed: (close) => close() });
+  /** Its alerts belong to the page the association was tapped on, as the card does. */
+  private alert(title: string, message: string, page: Element | null): Promise<void> {
+    return this.toast.showAlertDialog('Ok', message, title, { onPressed: (close) => close(), page });
   }
 }
