@@ -251,6 +251,50 @@ describe('RadioForm', () => {
   });
 });
 
+describe('the choice fields', () => {
+  /** A choice field drawn with two entries: `pick` chooses one as the user does, `shown` is the one drawn chosen (-1: none). */
+  interface DrawnChoice<T> {
+    readonly control: FormControl<T | null>;
+    readonly entries: readonly [T, T];
+    readonly pick: (entry: number) => void;
+    readonly shown: () => number;
+    readonly stable: () => Promise<void>;
+  }
+  const fields: readonly { name: string; open: () => Promise<DrawnChoice<unknown>> }[] = [
+    {
+      name: 'RadioForm',
+      open: async () => {
+        const { host, element, stable } = await render(ChoiceHost);
+        const radios = () => Array.from(element.querySelectorAll<HTMLInputElement>('app-radio-form input[type="radio"]'));
+        return {
+          control: host.meteredSite,
+          entries: [MeteredSite.yes, MeteredSite.no],
+          pick: (entry) => radios()[entry]!.click(),
+          shown: () => radios().findIndex((radio) => radio.checked),
+          stable,
+        };
+      },
+    },
+  ];
+
+  // A refused choice (the inspection kind offline) is put back with no event before the field is drawn again.
+  it.each(fields)('$name shows its control\'s choice when the form takes a pick back before the next drawing', async ({ open }) => {
+    const { control, entries, pick, shown, stable } = await open();
+    control.setValue(entries[0]);
+    await stable();
+    pick(1);
+    expect(control.value).toBe(entries[1]);
+    control.setValue(entries[0], { emitEvent: false });
+    await stable();
+    expect(shown()).toBe(0);
+
+    pick(1);
+    control.reset();
+    await stable();
+    expect(shown()).toBe(-1);
+  });
+});
+
 @Component({
   imports: [AppStandardQuestionList],
   template: `
