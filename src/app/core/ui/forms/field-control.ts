@@ -86,6 +86,14 @@ export function showChoice(radios: readonly HTMLInputElement[], chosen: number):
   radios.forEach((radio, index) => (radio.checked = index === chosen));
 }
 
+/**
+ * Selects a drop-down's entry at `entry` at once, for the same reason as `showChoice`; the hint,
+ * the select's first option, when `entry` is -1.
+ */
+export function showSelected(select: HTMLSelectElement, entry: number): void {
+  if (select.selectedIndex !== entry + 1) select.selectedIndex = entry + 1;
+}
+
 /** A text field's edit: runs the filters and puts the kept text back into the element. */
 export function filteredEdit(element: HTMLInputElement | HTMLTextAreaElement, filters: readonly InputFilter[], previous: string): string {
   const raw = element.value;

@@ -275,6 +275,24 @@ describe('the choice fields', () => {
         };
       },
     },
+    {
+      name: 'AppStandartdDropDown',
+      open: async () => {
+        const { host, element, stable } = await render(ChoiceHost);
+        const select = element.querySelector('select')!;
+        return {
+          control: host.cocType,
+          entries: [7, 8],
+          pick: (entry) => {
+            select.value = String(entry);
+            select.dispatchEvent(new Event('change'));
+          },
+          // Option 0 is the hint.
+          shown: () => select.selectedIndex - 1,
+          stable,
+        };
+      },
+    },
   ];
 
   // A refused choice (the inspection kind offline) is put back with no event before the field is drawn again.

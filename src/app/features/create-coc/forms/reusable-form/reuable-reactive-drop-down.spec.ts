@@ -40,4 +40,28 @@ describe('ReuableReactiveDropDown', () => {
     expect(element.textContent).not.toContain('*This field is required.');
     expect(select.classList.contains('in-error')).toBe(false);
   });
+
+  // As the kit's drop-down (form-fields.spec.ts): a pick the form takes back before the next drawing does not stay shown.
+  it('shows its control\'s choice when the form takes a pick back before the next drawing', async () => {
+    const fixture = TestBed.createComponent(Host);
+    const province = fixture.componentInstance.form.controls.province;
+    province.setValue('Gauteng');
+    await fixture.whenStable();
+    const select: HTMLSelectElement = fixture.nativeElement.querySelector('select');
+    const pick = (entry: number) => {
+      select.value = String(entry);
+      select.dispatchEvent(new Event('change'));
+    };
+
+    pick(1);
+    expect(province.value).toBe('Other');
+    province.setValue('Gauteng', { emitEvent: false });
+    await fixture.whenStable();
+    expect(select.selectedOptions[0]?.textContent).toBe('Gauteng');
+
+    pick(1);
+    province.reset();
+    await fixture.whenStable();
+    expect(select.selectedOptions[0]?.textContent).toBe('Select province');
+  });
 });
