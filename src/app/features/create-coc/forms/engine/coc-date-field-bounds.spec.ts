@@ -41,3 +41,30 @@ describe('a CoC date field given a day outside its picker\'s bounds', () => {
     expect(picker.value).toBe(`${shownAfter.slice(6)}-${shownAfter.slice(3, 5)}-${shownAfter.slice(0, 2)}`);
   });
 });
+
+describe('a CoC date field whose picked day the form takes back before the next drawing', () => {
+  // Left in the picker, the day taken back would be the one it opens on, and picking it again would change nothing.
+  it('shows the day its control holds, in the field and in the picker', async () => {
+    const fixture = TestBed.createComponent(DateHost);
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    const shown = element.querySelector<HTMLInputElement>('input[aria-label="Date"]')!;
+    const picker = element.querySelector<HTMLInputElement>('input[type="date"]')!;
+    const date = fixture.componentInstance.date;
+    const pick = (day: string) => {
+      picker.value = day;
+      picker.dispatchEvent(new Event('change'));
+    };
+
+    pick('2024-03-07');
+    expect(date.value).toEqual(new Date(2024, 2, 7, 14, 30));
+    date.setValue(new Date(2024, 2, 5, 14, 30), { emitEvent: false });
+    await fixture.whenStable();
+    expect([shown.value, picker.value]).toEqual(['05/03/2024', '2024-03-05']);
+
+    pick('2024-03-07');
+    date.reset();
+    await fixture.whenStable();
+    expect([shown.value, picker.value]).toEqual(['', '']);
+  });
+});
