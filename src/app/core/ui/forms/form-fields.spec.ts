@@ -295,21 +295,23 @@ describe('the choice fields', () => {
     },
   ];
 
-  // A refused choice (the inspection kind offline) is put back with no event before the field is drawn again.
-  it.each(fields)('$name shows its control\'s choice when the form takes a pick back before the next drawing', async ({ open }) => {
-    const { control, entries, pick, shown, stable } = await open();
-    control.setValue(entries[0]);
-    await stable();
-    pick(1);
-    expect(control.value).toBe(entries[1]);
-    control.setValue(entries[0], { emitEvent: false });
-    await stable();
-    expect(shown()).toBe(0);
+  /** How the form takes a pick back to the entry drawn before it (-1: none). */
+  const takenBack: readonly { how: string; drawn: number; write: (field: DrawnChoice<unknown>) => void }[] = [
+    // A refused choice, as the inspection kind offline.
+    { how: 'puts it back with no event', drawn: 0, write: ({ control, entries }) => control.setValue(entries[0], { emitEvent: false }) },
+    { how: 'resets it', drawn: -1, write: ({ control }) => control.reset() },
+  ];
+  const cases = fields.flatMap((field) => takenBack.map((back) => ({ ...field, ...back })));
 
-    pick(1);
-    control.reset();
-    await stable();
-    expect(shown()).toBe(-1);
+  it.each(cases)('$name shows its control\'s choice when the form $how after a pick, before the next drawing', async ({ open, drawn, write }) => {
+    const field = await open();
+    field.control.setValue(drawn < 0 ? null : field.entries[drawn]!);
+    await field.stable();
+    field.pick(1);
+    expect(field.control.value).toBe(field.entries[1]);
+    write(field);
+    await field.stable();
+    expect(field.shown()).toBe(drawn);
   });
 });
 

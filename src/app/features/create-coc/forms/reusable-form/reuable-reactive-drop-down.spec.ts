@@ -42,26 +42,25 @@ describe('ReuableReactiveDropDown', () => {
   });
 
   // As the kit's drop-down (form-fields.spec.ts): a pick the form takes back before the next drawing does not stay shown.
-  it('shows its control\'s choice when the form takes a pick back before the next drawing', async () => {
+  it.each([
+    {
+      how: 'puts it back with no event',
+      drawn: 'Gauteng',
+      write: (province: FormControl<string>) => province.setValue('Gauteng', { emitEvent: false }),
+      shown: 'Gauteng',
+    },
+    { how: 'resets it', drawn: '', write: (province: FormControl<string>) => province.reset(), shown: 'Select province' },
+  ])('shows its control\'s choice when the form $how after a pick, before the next drawing', async ({ drawn, write, shown }) => {
     const fixture = TestBed.createComponent(Host);
     const province = fixture.componentInstance.form.controls.province;
-    province.setValue('Gauteng');
+    province.setValue(drawn);
     await fixture.whenStable();
     const select: HTMLSelectElement = fixture.nativeElement.querySelector('select');
-    const pick = (entry: number) => {
-      select.value = String(entry);
-      select.dispatchEvent(new Event('change'));
-    };
-
-    pick(1);
+    select.value = '1';
+    select.dispatchEvent(new Event('change'));
     expect(province.value).toBe('Other');
-    province.setValue('Gauteng', { emitEvent: false });
+    write(province);
     await fixture.whenStable();
-    expect(select.selectedOptions[0]?.textContent).toBe('Gauteng');
-
-    pick(1);
-    province.reset();
-    await fixture.whenStable();
-    expect(select.selectedOptions[0]?.textContent).toBe('Select province');
+    expect(select.selectedOptions[0]?.textContent).toBe(shown);
   });
 });
