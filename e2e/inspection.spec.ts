@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { alert, expectDashboard, openLogin, pressAlertButton, signIn } from './account';
 import { checklistPage, cocsOf, fillInChecklist, INSPECTOR, openPanelFromDrawer, panelPage, panelRow, TEMPORARY } from './inspection';
+import { shownPage } from './sign-up';
 import { watchErrors } from './watch-errors';
 
 /** Completes the inspection of `cocId` straight through the API, as from another device. */
@@ -96,5 +97,30 @@ test.describe('inspection', () => {
       await expect(panelPage(page)).toHaveCount(0);
       await expect(checklistPage(page)).toHaveCount(0);
     }
+  });
+});
+
+test.describe('inspection kind', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('offline, the refused change to off-field leaves "On-field inspection" chosen', async ({ page, context }) => {
+    // Looked at, never submitted: the demo CoC stays pending.
+    await openPanelFromDrawer(page);
+    await panelRow(page, 9107).getByRole('button', { name: 'Inspect CoC 9107' }).click();
+    const checklist = shownPage(page, 'app-inspect-coc');
+    await expect(checklist.locator('app-standard-question-list').first()).toBeVisible();
+    await expect(checklist.locator('app-loading-indicator')).toHaveCount(0);
+    const onField = checklist.getByRole('radio', { name: 'On-field inspection' });
+    const offField = checklist.getByRole('radio', { name: 'Off-field inspection' });
+    await expect(onField).toBeChecked();
+
+    await context.setOffline(true);
+    await offField.click();
+    await expect(alert(page)).toContainText('Not connected to network');
+    await pressAlertButton(page, 'Ok');
+    await expect(onField).toBeChecked();
+    await expect(offField).not.toBeChecked();
+    // The kind itself stayed: the on-field proof of inspection is still asked for.
+    await expect(checklist.getByRole('button', { name: 'Upload POI' })).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, type ElementRef, input, signal, viewChild } from '@angular/core';
 
-import { FieldControl } from './field-control';
+import { FieldControl, showSelected } from './field-control';
 import { FieldError } from './field-error';
 
 /** One menu entry: the value the control takes and the text shown. */
@@ -28,6 +28,7 @@ export type DropDownVariant = 'standard' | 'mentor';
   template: `
     <div class="box" [style.width]="width()">
       <select
+        #select
         [attr.aria-label]="label() || hint()"
         [class.in-error]="inError() && variant() === 'standard'"
         [class.placeholder]="selectedIndex() < 0"
@@ -64,8 +65,13 @@ export class AppStandartdDropDown<T> extends FieldControl<T | null> {
     return value === null ? -1 : this.items().findIndex((item) => item.value === value);
   });
 
+  private readonly select = viewChild<ElementRef<HTMLSelectElement>>('select');
+
   override writeValue(value: T | null | undefined): void {
     this.value.set(value ?? null);
+    const select = this.select()?.nativeElement;
+    // Before the first drawing the bindings draw it.
+    if (select) showSelected(select, this.selectedIndex());
   }
 
   protected chosen(event: Event): void {

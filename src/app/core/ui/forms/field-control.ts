@@ -77,6 +77,23 @@ export function showText(element: HTMLInputElement | undefined, text: string): v
   if (element && element.value !== text) element.value = text;
 }
 
+/**
+ * Checks the radio input at `chosen`, and no other, at once: `[checked]` writes only when its own
+ * value changes, so a choice made in the view and taken back by the form before the next drawing
+ * would stay checked.
+ */
+export function showChoice(radios: readonly HTMLInputElement[], chosen: number): void {
+  radios.forEach((radio, index) => (radio.checked = index === chosen));
+}
+
+/**
+ * Selects a drop-down's entry at `entry` at once, for the same reason as `showChoice`; the hint,
+ * the select's first option, when `entry` is -1.
+ */
+export function showSelected(select: HTMLSelectElement, entry: number): void {
+  if (select.selectedIndex !== entry + 1) select.selectedIndex = entry + 1;
+}
+
 /** A text field's edit: runs the filters and puts the kept text back into the element. */
 export function filteredEdit(element: HTMLInputElement | HTMLTextAreaElement, filters: readonly InputFilter[], previous: string): string {
   const raw = element.value;

@@ -251,6 +251,70 @@ describe('RadioForm', () => {
   });
 });
 
+describe('the choice fields', () => {
+  /** A choice field drawn with two entries: `pick` chooses one as the user does, `shown` is the one drawn chosen (-1: none). */
+  interface DrawnChoice<T> {
+    readonly control: FormControl<T | null>;
+    readonly entries: readonly [T, T];
+    readonly pick: (entry: number) => void;
+    readonly shown: () => number;
+    readonly stable: () => Promise<void>;
+  }
+  const fields: readonly { name: string; open: () => Promise<DrawnChoice<unknown>> }[] = [
+    {
+      name: 'RadioForm',
+      open: async () => {
+        const { host, element, stable } = await render(ChoiceHost);
+        const radios = () => Array.from(element.querySelectorAll<HTMLInputElement>('app-radio-form input[type="radio"]'));
+        return {
+          control: host.meteredSite,
+          entries: [MeteredSite.yes, MeteredSite.no],
+          pick: (entry) => radios()[entry]!.click(),
+          shown: () => radios().findIndex((radio) => radio.checked),
+          stable,
+        };
+      },
+    },
+    {
+      name: 'AppStandartdDropDown',
+      open: async () => {
+        const { host, element, stable } = await render(ChoiceHost);
+        const select = element.querySelector('select')!;
+        return {
+          control: host.cocType,
+          entries: [7, 8],
+          pick: (entry) => {
+            select.value = String(entry);
+            select.dispatchEvent(new Event('change'));
+          },
+          // Option 0 is the hint.
+          shown: () => select.selectedIndex - 1,
+          stable,
+        };
+      },
+    },
+  ];
+
+  /** How the form takes a pick back to the entry drawn before it (-1: none). */
+  const takenBack: readonly { how: string; drawn: number; write: (field: DrawnChoice<unknown>) => void }[] = [
+    // A refused choice, as the inspection kind offline.
+    { how: 'puts it back with no event', drawn: 0, write: ({ control, entries }) => control.setValue(entries[0], { emitEvent: false }) },
+    { how: 'resets it', drawn: -1, write: ({ control }) => control.reset() },
+  ];
+  const cases = fields.flatMap((field) => takenBack.map((back) => ({ ...field, ...back })));
+
+  it.each(cases)('$name shows its control\'s choice when the form $how after a pick, before the next drawing', async ({ open, drawn, write }) => {
+    const field = await open();
+    field.control.setValue(drawn < 0 ? null : field.entries[drawn]!);
+    await field.stable();
+    field.pick(1);
+    expect(field.control.value).toBe(field.entries[1]);
+    write(field);
+    await field.stable();
+    expect(field.shown()).toBe(drawn);
+  });
+});
+
 @Component({
   imports: [AppStandardQuestionList],
   template: `

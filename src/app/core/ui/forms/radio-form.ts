@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type ElementRef, input, signal, viewChildren } from '@angular/core';
 
 import type { Choice } from '../../enums/choice';
-import { FieldControl } from './field-control';
+import { FieldControl, showChoice } from './field-control';
 import { FieldError } from './field-error';
 
 /**
@@ -29,6 +29,7 @@ let groupCount = 0;
         <label class="option">
           <span class="radio-cell">
             <input
+              #radio
               type="radio"
               [attr.name]="name"
               [checked]="option.value === value()"
@@ -57,8 +58,13 @@ export class RadioForm<T> extends FieldControl<T | null> {
 
   protected readonly value = signal<T | null>(null);
   protected readonly name = `app-radio-${++groupCount}`;
+  private readonly radios = viewChildren<ElementRef<HTMLInputElement>>('radio');
 
   override writeValue(value: T | null | undefined): void {
-    this.value.set(value ?? null);
+    const chosen = value ?? null;
+    this.value.set(chosen);
+    const radios = this.radios().map((radio) => radio.nativeElement);
+    // Before the first drawing the bindings draw it.
+    if (radios.length > 0) showChoice(radios, this.options().findIndex((option) => option.value === chosen));
   }
 }

@@ -263,6 +263,7 @@ describe('InspectCoc', () => {
     fakes.internet.online = false;
     await p.chooseKind('Off-field inspection');
     expect(alerts).toEqual([['Not connected to network', 'Please connect to network and try again.', 'Ok']]);
+    expect(p.element.querySelector('app-radio-form.kinds input:checked')?.closest('label')?.textContent?.trim()).toBe('On-field inspection');
     expect(p.element.querySelector('button.poi')).not.toBeNull();
     expect(p.commentText()).toBe('All in order');
     expect(p.checked(1)).toEqual([false, true, false]);

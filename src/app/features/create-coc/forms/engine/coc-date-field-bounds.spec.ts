@@ -41,3 +41,30 @@ describe('a CoC date field given a day outside its picker\'s bounds', () => {
     expect(picker.value).toBe(`${shownAfter.slice(6)}-${shownAfter.slice(3, 5)}-${shownAfter.slice(0, 2)}`);
   });
 });
+
+describe('a CoC date field whose picked day the form takes back before the next drawing', () => {
+  // Left in the picker, the day taken back would be the one it opens on, and picking it again would change nothing.
+  const drawnDay = new Date(2024, 2, 5, 14, 30);
+  it.each([
+    {
+      how: 'puts it back with no event',
+      drawn: drawnDay,
+      write: (date: FormControl<Date | null>) => date.setValue(new Date(drawnDay), { emitEvent: false }),
+      shown: ['05/03/2024', '2024-03-05'],
+    },
+    { how: 'resets it', drawn: null, write: (date: FormControl<Date | null>) => date.reset(), shown: ['', ''] },
+  ])('shows the day its control holds, in the field and in the picker, when the form $how', async ({ drawn, write, shown }) => {
+    const fixture = TestBed.createComponent(DateHost);
+    const date = fixture.componentInstance.date;
+    date.setValue(drawn);
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    const picker = element.querySelector<HTMLInputElement>('input[type="date"]')!;
+    picker.value = '2024-03-07';
+    picker.dispatchEvent(new Event('change'));
+    expect(date.value?.getDate()).toBe(7);
+    write(date);
+    await fixture.whenStable();
+    expect([element.querySelector<HTMLInputElement>('input[aria-label="Date"]')!.value, picker.value]).toEqual(shown);
+  });
+});

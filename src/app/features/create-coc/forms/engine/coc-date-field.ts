@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, type ElementRef, input, signal, viewChild } from '@angular/core';
 
-import { FieldControl } from '../../../../core/ui/forms/field-control';
+import { FieldControl, showText } from '../../../../core/ui/forms/field-control';
 import { FieldError } from '../../../../core/ui/forms/field-error';
 import { ddMMyyyy, isoDay, lastPickerDate, pickedDay } from './date-text';
 
@@ -50,10 +50,18 @@ export class CocDateField extends FieldControl<Date | null> {
   });
   protected readonly min = computed(() => isoDay(this.first()));
   protected readonly max = computed(() => isoDay(lastPickerDate(this.last(), new Date())));
-  private readonly picker = viewChild.required<ElementRef<HTMLInputElement>>('picker');
+  private readonly picker = viewChild<ElementRef<HTMLInputElement>>('picker');
+
+  override writeValue(value: Date | null): void {
+    this.value.set(value);
+    // A day picked and taken back by the form before the next drawing would stay in the picker:
+    // it would open on that day, and picking it again would change nothing.
+    showText(this.picker()?.nativeElement, this.day());
+  }
 
   protected open(): void {
-    const picker = this.picker().nativeElement;
+    const picker = this.picker()?.nativeElement;
+    if (!picker) return;
     try {
       picker.showPicker();
     } catch {

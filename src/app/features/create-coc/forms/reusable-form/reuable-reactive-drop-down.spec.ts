@@ -40,4 +40,27 @@ describe('ReuableReactiveDropDown', () => {
     expect(element.textContent).not.toContain('*This field is required.');
     expect(select.classList.contains('in-error')).toBe(false);
   });
+
+  // As the kit's drop-down (form-fields.spec.ts): a pick the form takes back before the next drawing does not stay shown.
+  it.each([
+    {
+      how: 'puts it back with no event',
+      drawn: 'Gauteng',
+      write: (province: FormControl<string>) => province.setValue('Gauteng', { emitEvent: false }),
+      shown: 'Gauteng',
+    },
+    { how: 'resets it', drawn: '', write: (province: FormControl<string>) => province.reset(), shown: 'Select province' },
+  ])('shows its control\'s choice when the form $how after a pick, before the next drawing', async ({ drawn, write, shown }) => {
+    const fixture = TestBed.createComponent(Host);
+    const province = fixture.componentInstance.form.controls.province;
+    province.setValue(drawn);
+    await fixture.whenStable();
+    const select: HTMLSelectElement = fixture.nativeElement.querySelector('select');
+    select.value = '1';
+    select.dispatchEvent(new Event('change'));
+    expect(province.value).toBe('Other');
+    write(province);
+    await fixture.whenStable();
+    expect(select.selectedOptions[0]?.textContent).toBe(shown);
+  });
 });

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, type ElementRef, input, output, signal, viewChild } from '@angular/core';
 
-import { FieldControl } from '../../../../core/ui/forms/field-control';
+import { FieldControl, showSelected } from '../../../../core/ui/forms/field-control';
 import { FieldError } from '../../../../core/ui/forms/field-error';
 
 /** The drop-down's own message for its "required" rule, whatever the rule's text. */
@@ -16,6 +16,7 @@ export const DROP_DOWN_REQUIRED = '*This field is required.';
   imports: [FieldError],
   template: `
     <select
+      #select
       [attr.aria-label]="label() || hint()"
       [class.in-error]="inError()"
       [class.placeholder]="selectedIndex() < 0"
@@ -53,8 +54,13 @@ export class ReuableReactiveDropDown extends FieldControl<string> {
   protected readonly message = computed(() => (this.errorText() === null ? null : this.requiredShown() ? DROP_DOWN_REQUIRED : this.errorText()));
   private readonly requiredShown = computed(() => this.inError() && this.value().trim() === '');
 
+  private readonly select = viewChild<ElementRef<HTMLSelectElement>>('select');
+
   override writeValue(value: string | null): void {
     this.value.set(value ?? '');
+    const select = this.select()?.nativeElement;
+    // Before the first drawing the bindings draw it.
+    if (select) showSelected(select, this.selectedIndex());
   }
 
   protected chosen(event: Event): void {
