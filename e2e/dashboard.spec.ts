@@ -134,8 +134,6 @@ test.describe('dashboard', () => {
 });
 
 test.describe('a stand-in fault on the CoC list', () => {
-  test.use({ serviceWorkers: 'block' });
-
   const faults = [
     ['status 500', { kind: 'status', status: 500 }, 'Your CoCs could not be loaded. Please try again later.'],
     ['an unreadable body', { kind: 'garbage' }, 'Your CoCs could not be loaded. Please try again later.'],
@@ -164,9 +162,6 @@ test.describe('a stand-in fault on the CoC list', () => {
 });
 
 test.describe('dashboard with a long list', () => {
-  // The list is the page's own reply, so no service worker may answer for it.
-  test.use({ serviceWorkers: 'block' });
-
   test('draws the rows of a long list where it is scrolled to, at once and after a search', async ({ page }) => {
     // 300 CoCs in the server's order, ids 7001 to 7300.
     const rows = Array.from({ length: 300 }, (_, i) => ({

@@ -11,8 +11,6 @@ import { watchErrors } from './watch-errors';
 // While one page gives way to another: the system back, the dialogs asked for, and what stays of
 // the pages. Every moment is made to happen the same way each run (the page put into the stack).
 
-test.use({ serviceWorkers: 'block' });
-
 /** The tags of the stack's pages in the document, the first at the bottom. */
 const stackedPages = (page: Page) => page.locator('ion-router-outlet > .ion-page').evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
 
