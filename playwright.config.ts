@@ -28,6 +28,10 @@ export default defineConfig({
       // Keep chromium from dialling out on a machine with no internet.
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
     },
+    // A fresh context installs ngsw again, and on 127.0.0.1 it answers no request until it has
+    // fetched every prefetched file: seconds under load. Its own tests allow it; without it,
+    // requests also reach page.route.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

@@ -14,9 +14,6 @@ import { watchErrors } from './watch-errors';
 // A one-button alert that a tap outside does not close ends work its button finishes: the system
 // back does what that button does, once, and never reaches the page beneath the alert first.
 
-// None of these flows works offline: without the service worker's install they start faster.
-test.use({ serviceWorkers: 'block' });
-
 /** Login and the sign-up road: the create-password page. */
 async function walkToCreatePassword(page: Page, who: RegisterEntry): Promise<Locator> {
   await openLogin(page);

@@ -12,8 +12,6 @@ import { watchErrors } from './watch-errors';
 // move's: the page or dialog page the move opens answers it, never the page being left. Each
 // check is held until the back has been given, so the moment is the same every run.
 
-test.use({ serviceWorkers: 'block' });
-
 const PDF_PAGE = 'app-tavrel-pdf-view-page';
 const CHECKOUT = 'app-qorvel-checkout-page';
 

@@ -3,8 +3,9 @@ import { expect, test } from '@playwright/test';
 import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-end-hook';
 import type { LocalDatabaseService } from '../src/app/core/store/local-database.service';
 import { EXPOSED_POST_CHAIN, type ExposedPostChain } from '../src/app/features/create-coc/post-chain-hook';
-import { phoneOnly } from './account';
-import { cocRows, dashboardLoaded, freshDashboard, signInToDashboard } from './dashboard';
+import { expectSignedIn, openLogin, phoneOnly, signIn } from './account';
+import { cocRows, dashboardLoaded, freshDashboard } from './dashboard';
+import { waitForWorkerInControl } from './service-worker';
 import { watchErrors } from './watch-errors';
 
 type HookWindow = Record<string, ExposedPostChain & LocalDatabaseService>;
@@ -24,11 +25,17 @@ const STEP4 = {
   UpdatedOn: '2024-05-01 11:02:13.120', Deleteflag: false, CoCSubTypeID: 7, Latitude: 0, Longitude: 0, IsPreview: false, isSync: 0,
 };
 
+// As on a deployment: the upload goes through the app's service worker in control.
+test.use({ serviceWorkers: 'allow' });
+
 test('the sync button of a CoC finished offline uploads it and the row reads as synced', async ({ page, context }, testInfo) => {
   test.skip(phoneOnly(testInfo), 'one upload is enough');
   const errors = watchErrors(page);
   await page.addInitScript((flag) => ((window as unknown as Record<string, boolean>)[flag] = true), EXPOSE_STORE_FLAG);
-  await signInToDashboard(page, UPLOADER);
+  await openLogin(page);
+  await waitForWorkerInControl(page);
+  await signIn(page, UPLOADER.userName, UPLOADER.password);
+  await expectSignedIn(page);
   await dashboardLoaded(page);
 
   await context.setOffline(true);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { alert, everyAlert, isolateFaults, pressAlertButton } from './account';
-import { cocRows, dashboardLoaded, dashboardPage, DEMO, expectCounts, signInToDashboard } from './dashboard';
+import { cocRows, dashboardLoaded, dashboardPage, DEMO, expectCounts, freshDashboard, signInToDashboard } from './dashboard';
 import { watchErrors } from './watch-errors';
 
 test.describe('dashboard', () => {
@@ -87,13 +87,17 @@ test.describe('dashboard', () => {
     await dashboardLoaded(page);
     await expectCounts(page, '3', '25');
     await expect(cocRows(page)).toHaveCount(3);
+    // The creation entry's code loads with its first opening: opened once online, it opens offline too.
+    await freshDashboard(page);
 
     await context.setOffline(true);
     // "Create CoC" needs no network; the creation entry's drawer opens a fresh dashboard.
     await dashboardPage(page).getByRole('button', { name: 'Create CoC' }).click();
     await expect(page.getByRole('tab', { name: 'Omrin' })).toBeVisible();
-    await page.locator('app-create-coc-page ion-menu-button').click();
-    await page.locator('app-create-coc-page ion-menu').getByText('Practitioner', { exact: true }).click();
+    // The entry opened online stays in the stack below, hidden.
+    const entry = page.locator('app-create-coc-page:not(.ion-page-hidden)');
+    await entry.locator('ion-menu-button').click();
+    await entry.locator('ion-menu').getByText('Practitioner', { exact: true }).click();
     await dashboardLoaded(page);
     await expectCounts(page, '3', '25');
     await expect(cocRows(page)).toHaveCount(3);
@@ -130,8 +134,6 @@ test.describe('dashboard', () => {
 });
 
 test.describe('a stand-in fault on the CoC list', () => {
-  test.use({ serviceWorkers: 'block' });
-
   const faults = [
     ['status 500', { kind: 'status', status: 500 }, 'Your CoCs could not be loaded. Please try again later.'],
     ['an unreadable body', { kind: 'garbage' }, 'Your CoCs could not be loaded. Please try again later.'],
@@ -160,9 +162,6 @@ test.describe('a stand-in fault on the CoC list', () => {
 });
 
 test.describe('dashboard with a long list', () => {
-  // The list is the page's own reply, so no service worker may answer for it.
-  test.use({ serviceWorkers: 'block' });
-
   test('draws the rows of a long list where it is scrolled to, at once and after a search', async ({ page }) => {
     // 300 CoCs in the server's order, ids 7001 to 7300.
     const rows = Array.from({ length: 300 }, (_, i) => ({

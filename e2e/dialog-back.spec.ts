@@ -11,9 +11,6 @@ import { expectStackShown, PageAudit } from './page-audit';
 import { buyerFor, countAsksOf, enterCount, openCheckout, openPurchasePage, purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
 
-// The sign-in end's refusal is answered by the test itself, which a service worker would bypass.
-test.use({ serviceWorkers: 'block' });
-
 const profileDialog = (page: Page) => page.locator('ion-modal.app-profile-dialog');
 const noticesDialog = (page: Page) => page.locator('ion-modal:has(app-association-expiry-dialog)');
 const cardDialog = (page: Page) => page.locator('ion-modal.app-digital-card-modal');

@@ -8,8 +8,6 @@ import { panelPage } from './inspection';
 import { purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
 
-test.use({ serviceWorkers: 'block' });
-
 const changePasswordPage = (page: Page) => page.locator('app-change-password-page:not(.ion-page-hidden)');
 
 /** The drawers of every page but `top`'s are shut, and no id of theirs stands twice. */

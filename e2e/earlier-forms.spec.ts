@@ -6,6 +6,7 @@ import { DEMO, dashboardLoaded, dashboardPage, signInToDashboard } from './dashb
 import { closeDrawer, drawerOf, expectDrawerOpen, tapDrawerEntry, tapDrawerEntrySliding } from './drawer';
 import { EARLIER, expectStep, fillFields, fillIndustrial, openEarlier, openEarlierInRun, pressContinue, STEP1_FIELDS, stepView, type EarlierPage } from './earlier-forms';
 import type { Locator } from '@playwright/test';
+import { panelPage } from './inspection';
 import { watchErrors } from './watch-errors';
 import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-end-hook';
 import type { LocalDatabaseService } from '../src/app/core/store/local-database.service';
@@ -101,7 +102,13 @@ test.describe('the earlier form pages', () => {
     await page.goBack();
     await expectStep(form, 3);
     await expectDrawerOpen(form);
-    // "Inspector", in the drawer still open, asks for no connection and opens the panel over the form too.
+    // "Inspector", in the drawer still open, opens the panel over the form too; its code loads
+    // with that first opening, so offline, the second asks for no connection.
+    await drawerOf(form).getByRole('button', { name: 'Inspector' }).click();
+    await expect(panelPage(page).getByRole('heading', { name: "Inspection pending CoC's" })).toBeVisible();
+    await page.goBack();
+    await expectStep(form, 3);
+    await expectDrawerOpen(form);
     await page.context().setOffline(true);
     await drawerOf(form).getByRole('button', { name: 'Inspector' }).click();
     await expect(page).toHaveURL(/\/inspect-panel$/);

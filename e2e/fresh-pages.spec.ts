@@ -10,8 +10,6 @@ import { panelPage } from './inspection';
 import { purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
 
-test.use({ serviceWorkers: 'block' });
-
 const createCocPage = (page: Page) => page.locator('app-create-coc-page:not(.ion-page-hidden)');
 const changePasswordPage = (page: Page) => page.locator('app-change-password-page:not(.ion-page-hidden)');
 

@@ -101,8 +101,6 @@ test.describe('inspection', () => {
 });
 
 test.describe('inspection kind', () => {
-  test.use({ serviceWorkers: 'block' });
-
   test('offline, the refused change to off-field leaves "On-field inspection" chosen', async ({ page, context }) => {
     // Looked at, never submitted: the demo CoC stays pending.
     await openPanelFromDrawer(page);

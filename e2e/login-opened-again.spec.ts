@@ -4,8 +4,6 @@ import { alert, expectDashboard, isolateFaults, loginPage, openLogin, PRACTITION
 import { createPasswordPage, shownPage, STAND_IN_OTP, toCreatePassword, WALK_THROUGH } from './sign-up';
 import { watchErrors } from './watch-errors';
 
-test.use({ serviceWorkers: 'block' });
-
 /** The README's walk-through practitioner, on the stand-in's register without an account. */
 const REGISTERED = { ...WALK_THROUGH, password: 'Thabo@2025!', otp: STAND_IN_OTP };
 

@@ -28,9 +28,6 @@ async function toDashboard(page: Page, form: Locator): Promise<void> {
   await dashboardLoaded(page);
 }
 
-// Requests pass through page.route only without the service worker.
-test.use({ serviceWorkers: 'block' });
-
 test('a step-1 reply lost on the way back: the dashboard shows and counts the CoC once, after a reload too, and Sync posts step 1 under its server id', async ({ page }, testInfo) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);

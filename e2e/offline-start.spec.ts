@@ -1,32 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { openLogin, phoneOnly, PRACTITIONER, signIn } from './account';
+import { waitForOfflineCopy } from './service-worker';
 
 /** The deployment's API, written into its settings file for this test: not the default address. */
 const CONFIGURED_API_PATH = '/configured/tavrelgasapi/';
 const DEFAULT_API_PATH = '/tavrelgasapi/';
 
-/** Waits until the service worker has every file it prefetches in its caches. */
-async function waitForOfflineCopy(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const manifest = (await (await fetch('ngsw.json', { cache: 'no-store' })).json()) as {
-            assetGroups: { installMode: string; urls: string[] }[];
-          };
-          const urls = manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
-          const missing: string[] = [];
-          for (const url of urls) if (!(await caches.match(url))) missing.push(url);
-          return missing;
-        }),
-      { timeout: 40_000 },
-    )
-    .toEqual([]);
-}
-
 test.describe('a start without the network', () => {
+  // The service worker serves the app's files offline: that is what is tested here.
+  test.use({ serviceWorkers: 'allow' });
   test.beforeEach(({}, testInfo) => test.skip(phoneOnly(testInfo), 'phone layout'));
 
   test('after one online session, uses the API address the settings file gave then', async ({ page, context, baseURL }) => {

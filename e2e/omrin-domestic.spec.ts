@@ -18,8 +18,6 @@ test.describe('Omrin domestic CoC', () => {
   test.describe.configure({ timeout: 150_000 });
 
   test.describe('refused by the stand-in', () => {
-    test.use({ serviceWorkers: 'block' });
-
     test('step 2 shows "Failure" with the message and the sync button stays; a later sync makes no second CoC', async ({ page }, testInfo) => {
       const inject = await isolateFaults(page, testInfo, 60_000);
       const refusal = { kind: 'status', status: 200, statusCode: 400, message: 'Certificate reason is not accepted for this site' } as const;

@@ -114,7 +114,6 @@ test.describe('signed-in pages: accessibility and touch', () => {
 /** The pages before a sign-in: login, the sign-up road, the forgotten password. */
 test.describe('signed-out pages: accessibility and touch', () => {
   test.describe.configure({ timeout: 90_000 });
-  test.use({ serviceWorkers: 'block' });
 
   test('login, registration, verify details, create password', async ({ page }) => {
     const audit = new PageAudit(page);

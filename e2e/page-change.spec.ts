@@ -13,8 +13,6 @@ import { watchErrors } from './watch-errors';
 // the pages. Every moment is made to happen the same way each run: the move's check or its page's
 // code held while the back is given, or the page put into the stack.
 
-test.use({ serviceWorkers: 'block' });
-
 /** "Exit !" shows over the dashboard on top; "NO" leaves it there. */
 async function exitAskedAndRefused(page: Page): Promise<void> {
   const exit = alert(page).filter({ hasText: 'Exit !' });

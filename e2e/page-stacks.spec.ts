@@ -10,10 +10,6 @@ import { closeDrawer, expectDrawerOpen, systemBack, tapDrawerEntry } from './dra
 import { buyerFor, purchasePage } from './purchase';
 import { watchErrors } from './watch-errors';
 
-// None of these flows works offline: without the service worker's install they start faster, and
-// the photo test's requests reach page.route.
-test.use({ serviceWorkers: 'block' });
-
 /** The system back on the dashboard asks "Exit !" ("YES", then "NO"); "NO" keeps the dashboard. */
 async function backAsksExit(page: Page): Promise<void> {
   await systemBack(page);

@@ -16,7 +16,9 @@ import {
   pickProof,
   PROOF_PDF,
   purchasePage,
+  purchasePageFromLogin,
 } from './purchase';
+import { waitForWorkerInControl } from './service-worker';
 import { watchErrors } from './watch-errors';
 import { EXPOSE_STORE_FLAG, EXPOSED_STORE } from '../src/app/core/store/end-to-end-hook';
 import type { LocalDatabaseService } from '../src/app/core/store/local-database.service';
@@ -97,31 +99,35 @@ test.describe('paying through the gateway', () => {
     expect(appErrors(errors)).toEqual([]);
   });
 
-  test('declined: nothing is bought, a tap beside the alert keeps the checkout open and "Back" leaves it (the app\'s service worker in control)', async ({ page }) => {
-    await openPurchasePage(page, PRACTITIONER);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 40_000 });
-    const gateway = await payThroughGateway(page, '2');
-    await gateway.getByRole('button', { name: 'Decline payment' }).click();
-    await expect(gateway.getByRole('heading', { name: 'Transaction declined' })).toBeVisible();
-    await expect(alert(page)).toContainText('Declined');
-    await expect(alert(page)).toContainText('Purchase declined, please try again');
-    // A tap beside the alert closes only the alert; the back button then leaves the checkout.
-    // The backdrop takes taps once the alert's entrance has finished.
-    await expect(alert(page).locator('ion-backdrop')).not.toHaveCSS('pointer-events', 'none');
-    await page.mouse.click(5, 5);
-    await expect(everyAlert(page)).toHaveCount(0);
-    await expect(gateway.getByRole('heading', { name: 'Transaction declined' })).toBeVisible();
-    await checkoutPage(page).getByRole('button', { name: 'Back' }).click();
-    await expect(checkoutPage(page)).toHaveCount(0);
-    await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('');
-    await expectCounts(page, { available: '12', pending: '0', maxLimit: '50' });
+  test.describe('under the service worker', () => {
+    // The worker must leave the gateway's pages in the checkout's frame to the server, not
+    // answer their navigations with the app's index.html.
+    test.use({ serviceWorkers: 'allow' });
+
+    test('declined: nothing is bought, a tap beside the alert keeps the checkout open and "Back" leaves it (the app\'s service worker in control)', async ({ page }) => {
+      await openLogin(page);
+      await waitForWorkerInControl(page);
+      await purchasePageFromLogin(page, PRACTITIONER);
+      const gateway = await payThroughGateway(page, '2');
+      await gateway.getByRole('button', { name: 'Decline payment' }).click();
+      await expect(gateway.getByRole('heading', { name: 'Transaction declined' })).toBeVisible();
+      await expect(alert(page)).toContainText('Declined');
+      await expect(alert(page)).toContainText('Purchase declined, please try again');
+      // A tap beside the alert closes only the alert; the back button then leaves the checkout.
+      // The backdrop takes taps once the alert's entrance has finished.
+      await expect(alert(page).locator('ion-backdrop')).not.toHaveCSS('pointer-events', 'none');
+      await page.mouse.click(5, 5);
+      await expect(everyAlert(page)).toHaveCount(0);
+      await expect(gateway.getByRole('heading', { name: 'Transaction declined' })).toBeVisible();
+      await checkoutPage(page).getByRole('button', { name: 'Back' }).click();
+      await expect(checkoutPage(page)).toHaveCount(0);
+      await expect(purchasePage(page).getByPlaceholder("Number of CoC's")).toHaveValue('');
+      await expectCounts(page, { available: '12', pending: '0', maxLimit: '50' });
+    });
   });
 });
 
 test.describe('the checkout is a whole page: only its own back and the system back leave it', () => {
-  // Requests are counted at the page, not answered by a service worker.
-  test.use({ serviceWorkers: 'block' });
-
   const leaving = [
     { name: 'its own back button', leave: (page: Page) => checkoutPage(page).getByRole('button', { name: 'Back' }).click() },
     { name: 'the system back', leave: systemBack },
@@ -168,9 +174,6 @@ test.describe('the checkout is a whole page: only its own back and the system ba
 });
 
 test.describe('when the server says no', () => {
-  // Requests must reach page.route, not a service worker.
-  test.use({ serviceWorkers: 'block' });
-
   test('a refused purchase shows the server\'s message, keeps the inputs and uploads no proof', async ({ page }) => {
     await openPurchasePage(page, PRACTITIONER);
     let proofUploads = 0;
@@ -209,8 +212,6 @@ test.describe('when the server says no', () => {
 });
 
 test.describe('the gateway form', () => {
-  test.use({ serviceWorkers: 'block' });
-
   const hostileEmail = 'x" name="M1"><input type="hidden" name="p4" value="0.01"><script>parent.hacked = 1</script>@example.com';
 
   test('carries markup in the e-mail and mobile as text: the gateway receives exactly the intended fields', async ({ page }) => {

@@ -20,6 +20,11 @@ export function purchasePage(page: Page) {
 /** Signs in and opens the purchase page from the dashboard's "Purchase CoC". */
 export async function openPurchasePage(page: Page, buyer: { userName: string; password: string; userId: string }): Promise<void> {
   await openLogin(page);
+  await purchasePageFromLogin(page, buyer);
+}
+
+/** From the login page that has come in: signs in and opens the purchase page. */
+export async function purchasePageFromLogin(page: Page, buyer: { userName: string; password: string; userId: string }): Promise<void> {
   await signIn(page, buyer.userName, buyer.password);
   await dashboardLoaded(page);
   await dashboardPage(page).getByRole('button', { name: 'Purchase CoC' }).click();

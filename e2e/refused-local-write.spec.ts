@@ -26,7 +26,6 @@ const refuse = (page: Page, refusal: Refusal | null) =>
   page.evaluate(([flag, how]) => ((globalThis as Record<string, unknown>)[flag!] = how), [REFUSE_PUTS, refusal] as const);
 
 test.describe('a save whose local write IndexedDB refuses', () => {
-  test.use({ serviceWorkers: 'block' });
   test.describe.configure({ timeout: 90_000 });
 
   test.beforeEach(async ({ page }) => {

@@ -6,7 +6,6 @@ import { checkRegistration, confirmDetails, expectVerifyPage, openRegistration, 
 import { watchErrors } from './watch-errors';
 
 // Checking a registration and asking for an OTP change nothing on the stand-in: every run can take this road.
-test.use({ serviceWorkers: 'block' });
 
 /**
  * From here on, types `text` into the "Registration ID" input the moment it is added to the

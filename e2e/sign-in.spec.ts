@@ -1,21 +1,28 @@
 import { expect, test } from '@playwright/test';
 
 import { alert, expectAlertButtonsAsWritten, expectDashboard, isolateFaults, openLogin, phoneOnly, pressAlertButton, PRACTITIONER, signIn } from './account';
+import { waitForWorkerInControl } from './service-worker';
 import { watchErrors } from './watch-errors';
 
 test.describe('sign-in', () => {
   test.beforeEach(({}, testInfo) => test.skip(phoneOnly(testInfo), 'phone layout'));
 
-  test('signs in, reaches the dashboard and stays signed in across a reload', async ({ page }) => {
-    const errors = watchErrors(page);
-    await openLogin(page);
-    await signIn(page, PRACTITIONER.userName, PRACTITIONER.password);
-    await expectDashboard(page, PRACTITIONER.userId);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userID'))).toBe(PRACTITIONER.userId);
+  test.describe('through the app\'s service worker', () => {
+    // As on a deployment: the sign-in's calls and the reload go through the worker in control.
+    test.use({ serviceWorkers: 'allow' });
 
-    await page.reload();
-    await expectDashboard(page, PRACTITIONER.userId);
-    expect(errors).toEqual([]);
+    test('signs in, reaches the dashboard and stays signed in across a reload', async ({ page }) => {
+      const errors = watchErrors(page);
+      await openLogin(page);
+      await waitForWorkerInControl(page);
+      await signIn(page, PRACTITIONER.userName, PRACTITIONER.password);
+      await expectDashboard(page, PRACTITIONER.userId);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userID'))).toBe(PRACTITIONER.userId);
+
+      await page.reload();
+      await expectDashboard(page, PRACTITIONER.userId);
+      expect(errors).toEqual([]);
+    });
   });
 
   test('keeps the access token out of local storage in clear', async ({ page }) => {
@@ -51,7 +58,6 @@ test.describe('sign-in', () => {
 });
 
 test.describe('a stand-in fault during sign-in', () => {
-  test.use({ serviceWorkers: 'block' });
   test.beforeEach(({}, testInfo) => test.skip(phoneOnly(testInfo), 'phone layout'));
 
   const faults = [

@@ -13,9 +13,6 @@ async function serveConfig(page: Page, file: 'dev.json' | 'settings.json', body:
 }
 
 test.describe('start-up', () => {
-  // Requests must reach page.route, not a service worker left by an earlier load.
-  test.use({ serviceWorkers: 'block' });
-
   test('opens the first page through "/"', async ({ page }) => {
     const errors = watchErrors(page);
     await page.goto('/');

@@ -41,9 +41,6 @@ async function noteEveryMoment(page: Page): Promise<void> {
   }, SEEN);
 }
 
-// Requests pass through page.route only without the service worker.
-test.use({ serviceWorkers: 'block' });
-
 test('a second Sync pressed while the reload after the first runs, its step-1 reply held: one row per CoC at every moment', async ({ page, context }, testInfo) => {
   const errors = watchErrors(page);
   const me = WHO[testInfo.project.name as keyof typeof WHO];

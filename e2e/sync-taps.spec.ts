@@ -6,9 +6,6 @@ import { postedBodies } from './coc-form';
 import { cocRows, dashboardLoaded, freshDashboard, signInToDashboard } from './dashboard';
 import { watchErrors } from './watch-errors';
 
-// Requests pass through page.route only without the service worker.
-test.use({ serviceWorkers: 'block' });
-
 type HookWindow = Record<string, ExposedPostChain>;
 
 /** The stand-in's practitioners of this test (server/store.ts), one per viewport, with no CoC of their own. */

@@ -49,8 +49,6 @@ function savedCocs(page: Page, ...localCocNumbers: string[]): Promise<string[]> 
 }
 
 test.describe('the app in two tabs of one browser', () => {
-  // Without the service worker a page outside the app stays outside it (it would serve the app there).
-  test.use({ serviceWorkers: 'block' });
   test.beforeEach(({}, testInfo) => test.skip(phoneOnly(testInfo), 'phone layout'));
 
   test('runs in one tab only, so a change of user wipes at once and nothing is deleted when the other tab closes', async ({ context, page }) => {

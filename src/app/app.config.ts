@@ -11,6 +11,7 @@ import { provideEagerSingleton } from './core/registry/registry';
 import { AppRouter } from './core/routing/app-router';
 import { providePageRoutes } from './core/routing/provide-page-routes';
 import { provideSession } from './core/session/provide-session';
+import { registersServiceWorker } from './core/startup/service-worker-registration';
 import { provideStartupSteps } from './core/startup/startup-steps';
 import { provideLocalStore } from './core/store/provide-local-store';
 import { providePdfView } from './core/pdf/provide-pdf-view';
@@ -42,12 +43,12 @@ export const appConfig: ApplicationConfig = {
     providePdfView(),
     provideProfile(),
     provideCreateCoc(),
-    // Web build only: precaches chunks and engines so the app starts and works offline.
-    // Registered once the first page is up: while it installs it downloads every asset and
-    // holds back the page's own requests, which on a first start delayed the first page by
-    // over a second.
+    // Web build only (not the native shell): precaches chunks and engines so the app starts
+    // and works offline. Registered once the first page is up: while it installs it downloads
+    // every asset and holds back the page's own requests, which on a first start delayed the
+    // first page by over a second.
     provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode() && typeof navigator !== 'undefined' && 'serviceWorker' in navigator,
+      enabled: registersServiceWorker(isDevMode()),
       registrationStrategy: 'registerWhenStable:30000',
     }),
   ],
