@@ -30,8 +30,8 @@ export async function signIn(page: Page, userName: string, password: string): Pr
 
 /**
  * Waits for the dashboard's address after "Login". A fresh browser's first sign-in opens the
- * local store and loads the dashboard's code while the service worker installs: on a busy
- * machine that can take longer than one ordinary wait.
+ * local store and loads the dashboard's code: on a busy machine that can take longer than one
+ * ordinary wait.
  */
 export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/Dashboard$/, { timeout: 30_000 });
