@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, type WritableSignal } from '@angular/core';
 
 import { InternetService } from '../network/internet-service';
 import { PageDialogs } from '../ui/overlays/page-dialogs';
@@ -10,6 +10,8 @@ export interface CheckedMoveSteps<T> {
   readonly offline: () => Promise<void>;
   /** Online: the move's other checks, then the page or dialog page it opens, resolving once shown. */
   readonly go: () => Promise<T>;
+  /** On while the network check runs (the page's overlay), when the page shows one. */
+  readonly checking?: WritableSignal<boolean>;
 }
 
 /**
@@ -25,10 +27,11 @@ export class CheckedMove {
   private readonly dialogs = inject(PageDialogs);
 
   /** What `go` gave, or null when the move did not go on (offline, or its page left). */
-  run<T>({ offline, go }: CheckedMoveSteps<T>): Promise<T | null> {
+  run<T>({ offline, go, checking }: CheckedMoveSteps<T>): Promise<T | null> {
     return this.pageBack.move(async () => {
       const from = this.dialogs.shownPage();
-      const online = await this.internet.networkCheck();
+      checking?.set(true);
+      const online = await this.internet.networkCheck().finally(() => checking?.set(false));
       if (this.dialogs.shownPage() !== from) {
         console.info('[CheckedMove] the page left during the network check: the move is dropped');
         return null;

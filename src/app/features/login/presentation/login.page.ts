@@ -3,12 +3,11 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { InternetService } from '../../../core/network/internet-service';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
-import { PageBack } from '../../../core/routing/page-back';
+import { CheckedMove } from '../../../core/routing/checked-move';
 import { DashboardRoute, ForgetPasswordRoute, LoginRoute, RegistrationRoute } from '../../../core/routing/route-table';
-import { onlineAndValid } from '../../../core/session/account-messages';
+import { showNotConnectedAlert } from '../../../core/session/account-messages';
 import { AccessTokenStore } from '../../../core/session/access-token-store';
 import { SignInEnd } from '../../../core/session/sign-in-end';
 import { rememberedSignIn, type SignedInPractitioner } from '../../../core/session/sign-in-values';
@@ -44,14 +43,13 @@ export const APP_VERSION_TEXT = 'V 2.0.0.22';
 })
 export class LoginPage {
   private readonly cubit = inject(UserLoginCubit);
-  private readonly internet = inject(InternetService);
   private readonly prefs = inject(AppPreferences);
   private readonly tokens = inject(AccessTokenStore);
   private readonly store = inject(LocalDatabaseService);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
   private readonly signInEnd = inject(SignInEnd);
-  private readonly pageBack = inject(PageBack);
+  private readonly checked = inject(CheckedMove);
 
   /**
    * Counts the times the router opened this page again over itself standing below (the end of the
@@ -97,12 +95,13 @@ export class LoginPage {
   /** A move to the dashboard once the sign-in is through: a back given meanwhile is the dashboard's. */
   protected async login(): Promise<void> {
     if (this.loading()) return;
-    await this.pageBack.move(() => this.signIn());
+    await this.checked.run({ checking: this.checkingNetwork, offline: () => showNotConnectedAlert(this.toast), go: () => this.signIn() });
   }
 
   private async signIn(): Promise<void> {
     const form = this.form();
-    if (!(await onlineAndValid(this.internet, this.toast, form, this.checkingNetwork))) return;
+    form.markAllAsTouched();
+    if (form.invalid) return;
     const { userName, password } = form.getRawValue();
     await this.cubit.loginUser(userName, password);
     const state = this.cubit.state();

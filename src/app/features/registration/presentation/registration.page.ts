@@ -2,11 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonContent } from '@ionic/angular';
 
-import { InternetService } from '../../../core/network/internet-service';
 import { AppRouter } from '../../../core/routing/app-router';
-import { PageBack } from '../../../core/routing/page-back';
+import { CheckedMove } from '../../../core/routing/checked-move';
 import { VerifyRegistrationRoute } from '../../../core/routing/route-table';
-import { onlineAndValid } from '../../../core/session/account-messages';
+import { showNotConnectedAlert } from '../../../core/session/account-messages';
 import { AppStandardBackgroundImage, AppStandarAppLogo, AppStandardFocousScope } from '../../../core/ui/display';
 import { AppTextFormField, denyCharacters } from '../../../core/ui/forms';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
@@ -26,10 +25,9 @@ import { INVALID_REGISTRATION_MESSAGE, INVALID_REGISTRATION_TITLE, login, regist
 })
 export class RegistrationPage {
   private readonly cubit = inject(CheckRegistrationCubit);
-  private readonly internet = inject(InternetService);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
-  private readonly pageBack = inject(PageBack);
+  private readonly checked = inject(CheckedMove);
 
   protected readonly heading = registerationText;
   protected readonly loginLink = login;
@@ -60,11 +58,12 @@ export class RegistrationPage {
   /** A move to the verify page once the registration is found: a back given meanwhile is that page's. */
   protected async check(): Promise<void> {
     if (this.loading()) return;
-    await this.pageBack.move(() => this.checkRegistration());
+    await this.checked.run({ checking: this.checkingNetwork, offline: () => showNotConnectedAlert(this.toast), go: () => this.checkRegistration() });
   }
 
   private async checkRegistration(): Promise<void> {
-    if (!(await onlineAndValid(this.internet, this.toast, this.form, this.checkingNetwork))) return;
+    this.form.markAllAsTouched();
+    if (this.form.invalid) return;
     const { registrationId, said } = this.form.getRawValue();
     await this.cubit.verifyregistration(registrationId, said);
     const state = this.cubit.state();
