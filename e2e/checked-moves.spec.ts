@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alert, everyAlert } from './account';
+import { alert, everyAlert, pressAlertButton } from './account';
 import { cocRows, dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
-import { duringMove, systemBackMidMove, tapDrawerEntry } from './drawer';
+import { duringMove, systemBack, systemBackMidMove, tapDrawerEntry } from './drawer';
 import { panelPage } from './inspection';
 import { recordDialogs, stackedPages } from './page-stack';
 import { appErrors, checkoutPage, countAsksOf, enterCount, openPurchasePage, pickProof, PROOF_PDF, purchasePage } from './purchase';
@@ -38,6 +38,31 @@ test.describe('the system back during a tapped move\'s network check goes to wha
     await expect(everyAlert(page)).toHaveCount(0);
     expect(await dialogs()).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  test('refused offline: the back goes to the dashboard that stays, once the refusal is closed', async ({ page, context }) => {
+    const errors = watchErrors(page);
+    await signInToDashboard(page, DEMO.omrin);
+    await dashboardLoaded(page);
+    const dialogs = await recordDialogs(page);
+    await duringMove(
+      page,
+      'check',
+      () => dashboardPage(page).getByRole('button', { name: 'Purchase CoC' }).click(),
+      async () => {
+        await systemBack(page);
+        await context.setOffline(true);
+      },
+    );
+    await expect(alert(page)).toContainText('Please connect to network and try again.');
+    await pressAlertButton(page, 'Ok');
+    const exit = alert(page).filter({ hasText: 'Exit !' });
+    await expect(exit).toContainText('Are you sure you want to exit?');
+    await exit.getByRole('button', { name: 'NO' }).click();
+    await expect(everyAlert(page)).toHaveCount(0);
+    await dashboardLoaded(page);
+    expect(await dialogs()).toEqual(['Not connected to network', 'Exit !']);
+    expect(errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(error))).toEqual([]);
   });
 
   test('a row\'s "Open PDF": the PDF page shows and the back closes it; nothing asks "Exit !"', async ({ page }) => {
