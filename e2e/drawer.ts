@@ -103,24 +103,20 @@ export async function systemBackMidMove(page: Page, step: MoveStep, tap: () => P
 }
 
 /**
- * Arms `action` for the moment a page of `tag` is put into the page stack: the system back, or a
- * tap on the control `tap` names (a leaving page's stays tappable as it slides away).
+ * Arms a tap on the control `tap` names for the moment a page of `tag` is put into the page stack
+ * (a leaving page's controls stay tappable as it slides away).
  */
-export async function armForEntering(page: Page, tag: string, action: 'back' | { tap: string }): Promise<void> {
+export async function armTapForEntering(page: Page, tag: string, tap: string): Promise<void> {
   await page.evaluate(
-    ([tag, action]) => {
-      const armed = ((window as unknown as { __armed?: string[] }).__armed ??= []);
-      armed.push(tag);
+    ([tag, tap]) => {
       const outlet = document.querySelector('ion-router-outlet')!;
       new MutationObserver((changes, observer) => {
         if (!changes.some((change) => Array.from(change.addedNodes).some((node) => (node as Element).tagName?.toLowerCase() === tag))) return;
         observer.disconnect();
-        armed.splice(armed.indexOf(tag), 1);
-        if (action === 'back') void (window as unknown as { __raiseBack: () => Promise<void> }).__raiseBack();
-        else document.querySelector<HTMLElement>(action.tap)!.click();
+        document.querySelector<HTMLElement>(tap)!.click();
       }).observe(outlet, { childList: true });
     },
-    [tag, action] as const,
+    [tag, tap] as const,
   );
 }
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { alert, everyAlert, loginPage, openLogin, signIn } from './account';
 import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
-import { armForEntering, drawerOf, expectDrawerOpen, systemBackMidMove, tapDrawerEntry } from './drawer';
+import { armTapForEntering, drawerOf, expectDrawerOpen, systemBackMidMove, tapDrawerEntry } from './drawer';
 import { expectStackShown, PageAudit } from './page-audit';
 import { recordDialogs, stackedPages } from './page-stack';
 import { openPurchasePage, purchasePage } from './purchase';
@@ -74,7 +74,7 @@ test.describe('a dialog belongs to the page whose control asked for it', () => {
     await openPurchasePage(page, DEMO.omrin);
     const dialogs = await recordDialogs(page);
     const dropped = page.waitForEvent('console', (message) => message.text().includes('[PageDialogs] asked for from a page that has left: not shown'));
-    await armForEntering(page, 'app-dashboard-page', { tap: 'app-purches-coc-page ion-button.bell-button' });
+    await armTapForEntering(page, 'app-dashboard-page', 'app-purches-coc-page ion-button.bell-button');
     await tapDrawerEntry(purchasePage(page), 'Practitioner');
     await dropped;
     await dashboardLoaded(page);

@@ -2,6 +2,7 @@ import type { WritableSignal } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 
 import type { InternetService } from '../network/internet-service';
+import type { CheckedMove } from '../routing/checked-move';
 import type { ToastService } from '../ui/overlays/toast.service';
 
 /** What every account holder reports when a request failed without a readable answer. */
@@ -43,4 +44,26 @@ export async function onlineAndValid(
   }
   form.markAllAsTouched();
   return form.valid;
+}
+
+/**
+ * An account page's move that needs the network (the sign-in, the registration check), as
+ * `onlineAndValid` checks: offline the alert shows and nothing is validated; online, `go` runs
+ * once the form is valid. A back given meanwhile is the move's (`CheckedMove`).
+ */
+export async function onlineAndValidMove(
+  checked: CheckedMove,
+  toast: ToastService,
+  form: AbstractControl,
+  checking: WritableSignal<boolean>,
+  go: () => Promise<void>,
+): Promise<void> {
+  await checked.run({
+    checking,
+    offline: () => showNotConnectedAlert(toast),
+    go: async () => {
+      form.markAllAsTouched();
+      if (form.valid) await go();
+    },
+  });
 }

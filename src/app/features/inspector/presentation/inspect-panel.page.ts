@@ -108,14 +108,11 @@ export class InspectPanel {
   }
 
   protected inspect(row: InspectionCOCData): Promise<void> {
-    return this.exclusively(() =>
-      this.checked.run({
-        offline: () => {
-          console.info(`AssociationId ${row.AssociationId ?? ''}`);
-          return this.alert(NOT_CONNECTED_TITLE, CONNECT_AND_TRY_AGAIN);
-        },
+    return this.exclusively(() => {
+      console.info(`AssociationId ${row.AssociationId ?? ''}`);
+      return this.checked.run({
+        offline: () => this.alert(NOT_CONNECTED_TITLE, CONNECT_AND_TRY_AGAIN),
         go: async () => {
-          console.info(`AssociationId ${row.AssociationId ?? ''}`);
           const view = this.view();
           const refusal = inspectRefusal(view.kind === 'table' ? view.profile : null, row, new Date());
           if (refusal) return this.alert(refusal.title, refusal.message);
@@ -128,11 +125,11 @@ export class InspectPanel {
             }),
           );
         },
-      }),
-    );
+      });
+    });
   }
 
-  /** A row's move (its check, then the page it opens), one at a time; a second press waits. */
+  /** A row's move (its check, then the page it opens), one at a time; a press meanwhile does nothing. */
   private async exclusively(action: () => Promise<unknown>): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);

@@ -7,7 +7,7 @@ import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { AppRouter } from '../../../core/routing/app-router';
 import { CheckedMove } from '../../../core/routing/checked-move';
 import { DashboardRoute, ForgetPasswordRoute, LoginRoute, RegistrationRoute } from '../../../core/routing/route-table';
-import { showNotConnectedAlert } from '../../../core/session/account-messages';
+import { onlineAndValidMove } from '../../../core/session/account-messages';
 import { AccessTokenStore } from '../../../core/session/access-token-store';
 import { SignInEnd } from '../../../core/session/sign-in-end';
 import { rememberedSignIn, type SignedInPractitioner } from '../../../core/session/sign-in-values';
@@ -95,13 +95,11 @@ export class LoginPage {
   /** A move to the dashboard once the sign-in is through: a back given meanwhile is the dashboard's. */
   protected async login(): Promise<void> {
     if (this.loading()) return;
-    await this.checked.run({ checking: this.checkingNetwork, offline: () => showNotConnectedAlert(this.toast), go: () => this.signIn() });
+    const form = this.form();
+    await onlineAndValidMove(this.checked, this.toast, form, this.checkingNetwork, () => this.signIn(form));
   }
 
-  private async signIn(): Promise<void> {
-    const form = this.form();
-    form.markAllAsTouched();
-    if (form.invalid) return;
+  private async signIn(form: ReturnType<typeof loginForm>): Promise<void> {
     const { userName, password } = form.getRawValue();
     await this.cubit.loginUser(userName, password);
     const state = this.cubit.state();

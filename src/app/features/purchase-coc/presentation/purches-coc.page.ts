@@ -114,7 +114,10 @@ export class PurchesCoC {
     this.busy.set(true);
     const online = await this.internet.networkCheck();
     // Taken away during the check (the browser's back): no purchase starts for a page that is gone.
-    if (this.hasLeft()) return console.info('[PurchesCoC] the page left before the payment started');
+    if (this.hasLeft()) {
+      this.busy.set(false);
+      return console.info('[PurchesCoC] the page left before the payment started');
+    }
     if (!online) return this.notConnected();
     if (!(await this.countAndPriceAccepted())) return;
     const proof = this.proof();
@@ -141,8 +144,8 @@ export class PurchesCoC {
   private async payThroughGateway(): Promise<void> {
     this.busy.set(true);
     const opened = await this.checked.run({ offline: () => this.notConnected(), go: () => this.openCheckout() });
-    if (!opened) return console.info('[PurchesCoC] no checkout shown');
     this.busy.set(false);
+    if (!opened) return console.info('[PurchesCoC] no checkout shown');
     const result = await opened.closed;
     if (result === null) return console.info('[PurchesCoC] checkout closed with the page');
     console.info(`[PurchesCoC] checkout closed: ${result ?? 'no result'}`);

@@ -5,7 +5,7 @@ import { IonButton, IonContent } from '@ionic/angular';
 import { AppRouter } from '../../../core/routing/app-router';
 import { CheckedMove } from '../../../core/routing/checked-move';
 import { VerifyRegistrationRoute } from '../../../core/routing/route-table';
-import { showNotConnectedAlert } from '../../../core/session/account-messages';
+import { onlineAndValidMove } from '../../../core/session/account-messages';
 import { AppStandardBackgroundImage, AppStandarAppLogo, AppStandardFocousScope } from '../../../core/ui/display';
 import { AppTextFormField, denyCharacters } from '../../../core/ui/forms';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
@@ -58,12 +58,10 @@ export class RegistrationPage {
   /** A move to the verify page once the registration is found: a back given meanwhile is that page's. */
   protected async check(): Promise<void> {
     if (this.loading()) return;
-    await this.checked.run({ checking: this.checkingNetwork, offline: () => showNotConnectedAlert(this.toast), go: () => this.checkRegistration() });
+    await onlineAndValidMove(this.checked, this.toast, this.form, this.checkingNetwork, () => this.checkRegistration());
   }
 
   private async checkRegistration(): Promise<void> {
-    this.form.markAllAsTouched();
-    if (this.form.invalid) return;
     const { registrationId, said } = this.form.getRawValue();
     await this.cubit.verifyregistration(registrationId, said);
     const state = this.cubit.state();
