@@ -12,13 +12,19 @@ export interface CheckedMoveSteps<T> {
   readonly go: () => Promise<T>;
   /** On while the network check runs (the page's overlay), when the page shows one. */
   readonly checking?: WritableSignal<boolean>;
+  /**
+   * The tapped control, or the page or component it stands on: the move is from that page (a
+   * leaving page's controls stay tappable as it slides away). Without it, the page shown at the tap.
+   */
+  readonly at?: Element;
 }
 
 /**
- * Every tap that leads to another page once the network is found goes through here. From the tap
- * until the move has shown its page (or was refused), a system back is the move's (`PageBack.move`).
- * Should the page the tap was on leave during the check (the browser's back), nothing more happens:
- * neither the move nor its refusal, which would show over another page.
+ * Every tap that leads to another page, or sends a request whose answer it then tells, once the
+ * network is found goes through here. From the tap until the move has shown its page, or told its
+ * answer (or was refused), a system back is the move's (`PageBack.move`). Should the page the tap
+ * was on begin to leave before the check answers (the browser's back), nothing more happens:
+ * neither the move, nor its request, nor its refusal, which would show over another page.
  */
 @Injectable({ providedIn: 'root' })
 export class CheckedMove {
@@ -27,12 +33,12 @@ export class CheckedMove {
   private readonly dialogs = inject(PageDialogs);
 
   /** What `go` gave, or null when the move did not go on (offline, or its page left). */
-  run<T>({ offline, go, checking }: CheckedMoveSteps<T>): Promise<T | null> {
+  run<T>({ offline, go, checking, at }: CheckedMoveSteps<T>): Promise<T | null> {
+    const from = at ? this.dialogs.pageOf(at) : this.dialogs.shownPage();
     return this.pageBack.move(async () => {
-      const from = this.dialogs.shownPage();
       checking?.set(true);
       const online = await this.internet.networkCheck().finally(() => checking?.set(false));
-      if (this.dialogs.shownPage() !== from) {
+      if (this.dialogs.hasLeft(from)) {
         console.info('[CheckedMove] the page left during the network check: the move is dropped');
         return null;
       }

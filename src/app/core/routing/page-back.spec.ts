@@ -194,5 +194,36 @@ describe('PageBack: the system back belongs to the page shown or coming in', () 
       await settle();
       expect(ran).toEqual(['dashboard']);
     });
+
+    // A page whose code cannot load offline, a dialog that fails to show: no back is held for good.
+    it('a move whose work fails gives the back heard meanwhile to the page that stays, and holds no later one', async () => {
+      const { answer, check } = heldCheck();
+      const moving = back.move(async () => {
+        await check;
+        throw new Error('the page could not load');
+      });
+      systemBack();
+      answer(true);
+      await expect(moving).rejects.toThrow('the page could not load');
+      await settle();
+      expect(ran).toEqual(['dashboard']);
+      systemBack();
+      await settle();
+      expect(ran).toEqual(['dashboard', 'dashboard']);
+    });
+
+    it('a back heard while a request is told is answered by the move its answer makes, not given again', async () => {
+      const { answer, check } = heldCheck();
+      const moving = back.move(async () => {
+        await check;
+        back.answerHeldBack();
+        await TestBed.inject(Router).navigateByUrl('/other');
+      });
+      systemBack();
+      answer(true);
+      await moving;
+      await settle();
+      expect(ran).toEqual([]);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { DestroyRef, DOCUMENT, ElementRef, inject, Injectable } from '@angular/core';
 import {
+  type Event as RouterEvent,
   NavigationCancel,
   NavigationCancellationCode,
   NavigationEnd,
@@ -59,9 +60,7 @@ export class PageBack {
     document.addEventListener('ionBackButton', listener);
     const events = inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationStart) this.navigating = true;
-      else if (event instanceof NavigationEnd || event instanceof NavigationSkipped || event instanceof NavigationError) this.arrived();
-      // A redirect, or a navigation replaced by a newer one, is followed by the navigation that counts.
-      else if (event instanceof NavigationCancel && !leadsOn(event.code)) this.arrived();
+      else if (navigationEnded(event)) this.arrived();
     });
     inject(DestroyRef).onDestroy(() => {
       document.removeEventListener('ionBackButton', listener);
@@ -99,6 +98,14 @@ export class PageBack {
       this.moves--;
       this.giveHeldBack();
     }
+  }
+
+  /**
+   * The move's last step moved the practitioner on (an answer's button that opens the next page
+   * or ends the sign-in): a back heard during the move is answered by that, and is not given.
+   */
+  answerHeldBack(): void {
+    this.held = false;
   }
 
   /** A system back for the page shown or coming in (the dialogs' rule hands on one a dialog going with its page heard). */
@@ -160,6 +167,16 @@ function raiseBack(document: Document): void {
       .catch((error: unknown) => console.warn(`[PageBack] a back rule failed: ${error instanceof Error ? error.message : String(error)}`));
   };
   next();
+}
+
+/**
+ * The navigations under way have ended: the page is in the stack (its components made), or
+ * nothing changed. A redirect, or a navigation replaced by a newer one, is followed by the
+ * navigation that counts.
+ */
+export function navigationEnded(event: RouterEvent): boolean {
+  if (event instanceof NavigationEnd || event instanceof NavigationSkipped || event instanceof NavigationError) return true;
+  return event instanceof NavigationCancel && !leadsOn(event.code);
 }
 
 function leadsOn(code: NavigationCancellationCode | undefined): boolean {

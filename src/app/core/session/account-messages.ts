@@ -1,7 +1,6 @@
 import type { WritableSignal } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 
-import type { InternetService } from '../network/internet-service';
 import type { CheckedMove } from '../routing/checked-move';
 import type { ToastService } from '../ui/overlays/toast.service';
 
@@ -12,53 +11,35 @@ export const TRY_AGAIN_LATER = 'Try again later';
 export const SIGN_IN_ENDED_TITLE = 'Signed out';
 export const SIGN_IN_ENDED = 'Your sign-in has ended. Please sign in again; the CoCs on this device are kept.';
 
-/** The alert of an account action started without a network; "Ok" closes it. `page`: the page it belongs to, as `ToastService` takes it. */
-export function showNotConnectedAlert(toast: ToastService, page?: Element | null): Promise<void> {
+/**
+ * The alert of an account action started, or a request sent, without a network; "Ok" closes it.
+ * `page`: the page it belongs to, and `answer`: it tells a sent request's fate, as `ToastService` takes them.
+ */
+export function showNotConnectedAlert(toast: ToastService, page?: Element | null, { answer = false }: { answer?: boolean } = {}): Promise<void> {
   return toast.showAlertDialog('Ok', 'Please connect to network and try again.', 'Not connected to network', {
     onPressed: (close) => close(),
+    answer,
     ...(page === undefined ? {} : { page }),
   });
 }
 
 /**
- * The account pages check the network before they validate their form: offline, the alert
- * shows and nothing is validated. `checking` is on while the check runs (the page's overlay).
- * True when online and the form is valid.
- */
-export async function onlineAndValid(
-  internet: Pick<InternetService, 'networkCheck'>,
-  toast: ToastService,
-  form: AbstractControl,
-  checking: WritableSignal<boolean>,
-): Promise<boolean> {
-  checking.set(true);
-  let online: boolean;
-  try {
-    online = await internet.networkCheck();
-  } finally {
-    checking.set(false);
-  }
-  if (!online) {
-    await showNotConnectedAlert(toast);
-    return false;
-  }
-  form.markAllAsTouched();
-  return form.valid;
-}
-
-/**
- * An account page's move that needs the network (the sign-in, the registration check), as
- * `onlineAndValid` checks: offline the alert shows and nothing is validated; online, `go` runs
- * once the form is valid. A back given meanwhile is the move's (`CheckedMove`).
+ * An account page's press that needs the network (the sign-in, the registration check, a password
+ * change or e-mail): the network first, then the form. Offline the alert shows and nothing is
+ * validated; online the form is marked touched and `go` runs once it is valid, unless the page
+ * `at` stands on began to leave during the check. A back given meanwhile is the move's
+ * (`CheckedMove`), until `go` has ended.
  */
 export async function onlineAndValidMove(
   checked: CheckedMove,
   toast: ToastService,
   form: AbstractControl,
   checking: WritableSignal<boolean>,
+  at: Element,
   go: () => Promise<void>,
 ): Promise<void> {
   await checked.run({
+    at,
     checking,
     offline: () => showNotConnectedAlert(toast),
     go: async () => {

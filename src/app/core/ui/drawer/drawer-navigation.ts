@@ -56,9 +56,9 @@ export class DrawerNavigation {
   private readonly checked = inject(CheckedMove);
 
   /** The dashboard of the stored practitioner (by default in place of every page, offline too). */
-  toPractitioner(options: DrawerEntryOptions<PractitionerMove> = DEFAULT_DRAWER_ENTRIES.practitioner): Promise<boolean> {
+  toPractitioner(options: DrawerEntryOptions<PractitionerMove> = DEFAULT_DRAWER_ENTRIES.practitioner, at?: Element): Promise<boolean> {
     const route = this.dashboardRoute();
-    return this.navigate(options.online, async () => {
+    return this.navigate(options.online, at, async () => {
       switch (options.move) {
         case 'push':
           return this.router.push(route);
@@ -74,9 +74,9 @@ export class DrawerNavigation {
   }
 
   /** The inspector panel (by default on top, online only). */
-  toInspector(options: DrawerEntryOptions<InspectorMove> = DEFAULT_DRAWER_ENTRIES.inspector): Promise<boolean> {
+  toInspector(options: DrawerEntryOptions<InspectorMove> = DEFAULT_DRAWER_ENTRIES.inspector, at?: Element): Promise<boolean> {
     const route = new InspectorPanelRoute({ userID: this.prefs.getString(USER_ID_KEY) ?? '' });
-    return this.navigate(options.online, () => {
+    return this.navigate(options.online, at, () => {
       switch (options.move) {
         case 'push':
           return this.router.push(route);
@@ -92,7 +92,7 @@ export class DrawerNavigation {
 
   toChangePassword(): Promise<boolean> {
     const route: PageRouteInfo = ChangePasswordRoute;
-    return this.navigate(false, () => this.router.push(route));
+    return this.navigate(false, undefined, () => this.router.push(route));
   }
 
   private dashboardRoute(): PageRouteInfo {
@@ -104,9 +104,10 @@ export class DrawerNavigation {
 
   /**
    * An entry's move, after the network check when it asks for one (the back is the move's from the
-   * tap on). A page that is not there yet fails the navigation: the current page simply stays.
+   * tap on), from the page `at` (the tapped drawer) stands on. A page that is not there yet fails
+   * the navigation: the current page simply stays.
    */
-  private async navigate(online: boolean, go: () => Promise<boolean>): Promise<boolean> {
+  private async navigate(online: boolean, at: Element | undefined, go: () => Promise<boolean>): Promise<boolean> {
     const move = async () => {
       try {
         return await go();
@@ -116,6 +117,6 @@ export class DrawerNavigation {
       }
     };
     if (!online) return this.pageBack.move(move);
-    return (await this.checked.run({ offline: () => showNotConnectedAlert(this.toast), go: move })) ?? false;
+    return (await this.checked.run({ at, offline: () => showNotConnectedAlert(this.toast), go: move })) ?? false;
   }
 }

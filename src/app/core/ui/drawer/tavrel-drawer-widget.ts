@@ -7,8 +7,8 @@ import { IS_TEMP_PRACTIONER_KEY } from '../../session/sign-in-values';
 import { DEFAULT_DRAWER_ENTRIES, DrawerNavigation, type DrawerEntries } from './drawer-navigation';
 import { LogoutFlow } from './logout-flow';
 
-/** What an entry does when a page gives its own action. */
-export type DrawerAction = () => unknown;
+/** What an entry does when a page gives its own action; `at`: the drawer tapped, on its page. */
+export type DrawerAction = (at: Element) => unknown;
 
 /** Where the drawer is: closed, sliding in, open or sliding out. */
 type DrawerShown = 'closed' | 'opening' | 'open' | 'closing';
@@ -110,11 +110,11 @@ export class TAVRELDrawerWidget {
   }
 
   protected async practitioner(): Promise<void> {
-    await (this.onPractitioner() ?? (() => this.navigation.toPractitioner(this.entries().practitioner)))();
+    await (this.onPractitioner() ?? ((at: Element) => this.navigation.toPractitioner(this.entries().practitioner, at)))(this.host);
   }
 
   protected async inspector(): Promise<void> {
-    await (this.onInspector() ?? (() => this.navigation.toInspector(this.entries().inspector)))();
+    await (this.onInspector() ?? ((at: Element) => this.navigation.toInspector(this.entries().inspector, at)))(this.host);
   }
 
   protected async changePassword(): Promise<void> {

@@ -1,6 +1,7 @@
 import { DestroyRef, DOCUMENT, Injectable, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
 
-import { PAGE_BACK_PRIORITY, PageBack } from '../../routing/page-back';
+import { navigationEnded, PAGE_BACK_PRIORITY, PageBack } from '../../routing/page-back';
 
 /**
  * What the system back does to a dialog that a tap outside does not close: `'close'` closes it as
@@ -61,6 +62,11 @@ export class PageDialogs {
   private readonly rules = new WeakMap<Element, DialogBackRule>();
   private readonly owners = new WeakMap<Element, Element | null>();
   private page: Element | null = null;
+  /** The page whose leaving has begun (the history moved, or a navigation started) while it still shows. */
+  private leaving: Element | null = null;
+  private navigating = false;
+  /** Waiting for the leaving under way to end (`whenSettled`). */
+  private settledWaiters: (() => void)[] = [];
 
   constructor() {
     const listeners: [string, (event: Event) => void][] = [
@@ -72,7 +78,23 @@ export class PageDialogs {
       ['ionBackButton', (event) => this.heardBack(event as BackButtonEvent)],
     ];
     for (const [name, listener] of listeners) this.document.addEventListener(name, listener);
-    inject(DestroyRef).onDestroy(() => listeners.forEach(([name, listener]) => this.document.removeEventListener(name, listener)));
+    const view = this.document.defaultView;
+    const historyMoved = () => this.historyMoved();
+    view?.addEventListener('popstate', historyMoved);
+    const events = inject(Router).events.subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.navigating = true;
+        this.leaving ??= this.page;
+      } else if (navigationEnded(event)) {
+        this.navigating = false;
+        this.leavingEnded();
+      }
+    });
+    inject(DestroyRef).onDestroy(() => {
+      listeners.forEach(([name, listener]) => this.document.removeEventListener(name, listener));
+      view?.removeEventListener('popstate', historyMoved);
+      events.unsubscribe();
+    });
   }
 
   /** Says what the system back does to this dialog, when a tap outside does not close it. */
@@ -86,6 +108,24 @@ export class PageDialogs {
    */
   shownPage(): Element | null {
     return this.page;
+  }
+
+  /**
+   * Whether `page` (taken as its control was tapped) is no longer the page shown, or has begun to
+   * leave: from the moment the history moves or a navigation starts, not only once the next page
+   * comes in. Nothing more is sent or asked from it then.
+   */
+  hasLeft(page: Element | null): boolean {
+    return page !== this.page || (page !== null && page === this.leaving);
+  }
+
+  /**
+   * Resolves once no page is leaving (at once when none is): the page shown then is where an
+   * answer to a request sent from a page that left is told.
+   */
+  whenSettled(): Promise<void> {
+    if (this.leaving === null) return Promise.resolve();
+    return new Promise((resolve) => this.settledWaiters.push(resolve));
   }
 
   /**
@@ -117,7 +157,26 @@ export class PageDialogs {
   /** A page starts to come in: the dialogs of every other page close. */
   pageEntering(page: Element): void {
     this.page = page;
+    if (this.leaving === page) this.leaving = null;
     this.closeWithPage(this.open.filter((entry) => entry.page !== page).map((entry) => entry.overlay));
+  }
+
+  /**
+   * The browser's back or forward: the router starts its navigation only on a later task, and
+   * may find nothing to do (the same address): the page counts as leaving until then.
+   */
+  private historyMoved(): void {
+    this.leaving ??= this.page;
+    setTimeout(() => {
+      if (!this.navigating) this.leavingEnded();
+    });
+  }
+
+  private leavingEnded(): void {
+    this.leaving = null;
+    const waiters = this.settledWaiters;
+    this.settledWaiters = [];
+    for (const settled of waiters) settled();
   }
 
   private closeWithPage(overlays: readonly OverlayElement[]): void {

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import type { Subject } from 'rxjs';
 
 import { provideTestIonic, removeOverlays, settle, until, waitForOverlay } from '../../testing/overlays';
 import { AlertHold } from './alert-hold';
@@ -102,6 +104,47 @@ describe('ToastService.showAlertDialog', () => {
       });
     }
   });
+});
+
+describe('ToastService.showAlertDialog telling the answer to a request sent', () => {
+  beforeEach(provideTestIonic);
+  afterEach(removeOverlays);
+
+  const rows: { name: string; left: 'no' | 'before' | 'leaving'; finishesWork: boolean; movesOn: boolean }[] = [
+    { name: 'its page still shown: told there, and its button moves on', left: 'no', finishesWork: false, movesOn: true },
+    { name: 'its page gone: told over the page shown, where its button moves nothing', left: 'before', finishesWork: false, movesOn: false },
+    { name: 'its page gone, the button ends work: that still runs', left: 'before', finishesWork: true, movesOn: true },
+    { name: 'its page leaving: told once the next page is in, over it', left: 'leaving', finishesWork: false, movesOn: false },
+  ];
+  for (const { name, left, finishesWork, movesOn } of rows) {
+    it(name, async () => {
+      const dialogs = TestBed.inject(PageDialogs);
+      const events = TestBed.inject(Router).events as Subject<unknown>;
+      const sentFrom = document.createElement('div');
+      const next = document.createElement('div');
+      dialogs.pageEntering(sentFrom);
+      if (left === 'before') dialogs.pageEntering(next);
+      if (left === 'leaving') events.next(new NavigationStart(1, '/'));
+      let movedOn = 0;
+      const told = TestBed.inject(ToastService).showAlertDialog('OK', 'Sent.', 'Success', {
+        page: sentFrom,
+        answer: true,
+        finishesWork,
+        onPressed: (close) => close(),
+        leadsOn: () => movedOn++,
+      });
+      if (left === 'leaving') {
+        await settle();
+        expect(document.querySelector('ion-alert'), 'while the page leaves').toBeNull();
+        dialogs.pageEntering(next);
+        events.next(new NavigationEnd(1, '/', '/'));
+      }
+      const alert = await waitForOverlay('ion-alert');
+      alert.querySelector<HTMLElement>('button.alert-button')?.click();
+      await told;
+      expect(movedOn).toBe(movesOn ? 1 : 0);
+    });
+  }
 });
 
 describe('ToastService.showBasicsFlash', () => {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
+import { PageBack } from '../../routing/page-back';
 import { AlertHold } from './alert-hold';
 import { showFlashBar } from './flash-bar';
 import { PageDialogs } from './page-dialogs';
@@ -27,6 +28,18 @@ export interface AlertDialogOptions {
    * page shown at the call): when that page has left by the time the alert would show, it does not.
    */
   readonly page?: Element | null;
+  /**
+   * The alert tells the answer to a request already sent, which is never dropped: should its page
+   * have begun to leave (the browser's back), it shows over the page shown once that leaving has
+   * ended, and there its button moves nothing (`leadsOn` does not run, unless `finishesWork`).
+   */
+  readonly answer?: boolean;
+  /**
+   * What the button does once it has closed the alert, when that moves the practitioner on (the
+   * next page, the sign-in's end): a system back held while the request was on its way is
+   * answered by this move, and not given. Runs only on the page the alert belongs to.
+   */
+  readonly leadsOn?: () => unknown;
 }
 
 export interface FlashOptions {
@@ -52,23 +65,37 @@ export class ToastService {
   private readonly alerts = inject(AlertController);
   private readonly hold = inject(AlertHold);
   private readonly dialogs = inject(PageDialogs);
+  private readonly pageBack = inject(PageBack);
 
   /** Opens a modal alert with one button; resolves when the dialog has closed (at once while alerts are held back). */
   async showAlertDialog(
     buttonText: string,
     message: string,
     title: string,
-    { barrierDismissible = true, onPressed, finishesWork = false, page = this.dialogs.shownPage() }: AlertDialogOptions = {},
+    { barrierDismissible = true, onPressed, finishesWork = false, page = this.dialogs.shownPage(), answer = false, leadsOn }: AlertDialogOptions = {},
   ): Promise<void> {
     if (this.hold.held) return console.info(`[ToastService] alert held back: ${title}`);
+    let ownPage = true;
+    if (answer && this.dialogs.hasLeft(page)) {
+      await this.dialogs.whenSettled();
+      ownPage = !this.dialogs.hasLeft(page);
+      if (!ownPage) console.info(`[ToastService] the answer's page has left: told over the page shown (${title})`);
+    }
+    const shownOn = ownPage ? page : this.dialogs.shownPage();
     const id = nextDialogId();
     let closing: Promise<boolean> | null = null;
     const close: CloseDialog = () => void (closing ??= this.alerts.dismiss(undefined, undefined, id));
     let pressed = false;
+    const moveOn = () => {
+      if (!leadsOn || (!ownPage && !finishesWork)) return;
+      this.pageBack.answerHeldBack();
+      void leadsOn();
+    };
     /** The button's work; gives the closing it started, so the back's rule knows when that is done. */
     const press = () => {
       pressed = true;
       onPressed?.(close);
+      moveOn();
       return closing;
     };
     const alert = await this.alerts.create({
@@ -89,8 +116,11 @@ export class ToastService {
       ],
     });
     this.dialogs.backRule(alert, onPressed ? press : 'refuse');
-    if (await this.dialogs.presentFor(alert, page)) await alert.onDidDismiss();
-    if (finishesWork && !pressed) onPressed?.(() => undefined);
+    if (await this.dialogs.presentFor(alert, shownOn)) await alert.onDidDismiss();
+    if (finishesWork && !pressed) {
+      onPressed?.(() => undefined);
+      moveOn();
+    }
   }
 
   /** Shows `message` in a bar at the bottom of the screen and returns at once. */

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AppRouter } from '../../../core/routing/app-router';
+import { PageBack } from '../../../core/routing/page-back';
 import type { PageArgsOf } from '../../../core/routing/page-route';
 import { LoginRoute, type CreatePasswordRoute } from '../../../core/routing/route-table';
 import { otpDestinationOf } from '../../../core/sign-up/otp-destination';
@@ -36,6 +37,9 @@ export class CreatePasswordPage {
   protected readonly resend = inject(ResendOtp);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
+  private readonly pageBack = inject(PageBack);
+  /** This page in the stack: the sign-up's answer is told on it, and moves on only from it. */
+  private readonly page: Element = inject(ElementRef).nativeElement;
 
   protected readonly texts = { createPassText, oneTimePassword, note: PASSWORD_NOTE };
   protected readonly form = new FormGroup({
@@ -60,27 +64,34 @@ export class CreatePasswordPage {
     if (destination) void this.resend.tap(destination);
   }
 
+  /** "Sign Up": one move from the press until the answer has been told; a back meanwhile waits for it. */
   protected async signUp(): Promise<void> {
     if (this.loading()) return;
     this.form.markAllAsTouched();
     if (this.form.invalid) return;
     const { password, otp } = this.form.getRawValue();
+    await this.pageBack.move(() => this.send(password, otp));
+  }
+
+  private async send(password: string, otp: string): Promise<void> {
     await this.signup.verifyregistration(signupRequestWith(this.snapshot(), password, otp));
     const state = this.signup.state();
+    const toLogin = () => this.router.replace(LoginRoute);
     if (state.kind === 'Success') {
       await this.toast.showAlertDialog('OK', state.response.message, PRACTITIONER_CREATED, {
         barrierDismissible: false,
-        onPressed: (close) => this.closeAndLogin(close),
+        page: this.page,
+        answer: true,
+        onPressed: (close) => close(),
+        leadsOn: toLogin,
       });
     } else if (state.kind === 'Failure') {
       await this.toast.showAlertDialog('OK', state.message, UNABLE_TO_PROCEED, {
-        onPressed: (close) => (state.message === WRONG_OTP ? close() : this.closeAndLogin(close)),
+        page: this.page,
+        answer: true,
+        onPressed: (close) => close(),
+        ...(state.message === WRONG_OTP ? {} : { leadsOn: toLogin }),
       });
     }
-  }
-
-  private closeAndLogin(close: () => void): void {
-    close();
-    void this.router.replace(LoginRoute);
   }
 }

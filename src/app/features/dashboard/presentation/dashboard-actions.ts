@@ -1,4 +1,4 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { ElementRef, inject, Injectable, signal } from '@angular/core';
 
 import { InternetService } from '../../../core/network/internet-service';
 import {
@@ -58,6 +58,8 @@ export class DashboardActions {
   private readonly sync = inject(CocSyncService);
   private readonly pageBack = inject(PageBack);
   private readonly checked = inject(CheckedMove);
+  /** The dashboard these actions are of (provided by its page): its moves are from it. */
+  private readonly page: Element | undefined = inject(ElementRef, { optional: true })?.nativeElement;
 
   private context: DashboardActionsContext | null = null;
   private running = false;
@@ -90,6 +92,7 @@ export class DashboardActions {
   purchaseCoc(): Promise<void> {
     return this.once(async () => {
       await this.checked.run({
+        at: this.page,
         offline: () => this.alert(NOT_CONNECTED),
         go: async () => {
           const now = new Date();
@@ -162,6 +165,7 @@ export class DashboardActions {
   /** The drawer's "Inspector". */
   async openInspector(): Promise<void> {
     await this.checked.run({
+      at: this.page,
       offline: () => {
         this.context?.search.reset();
         return this.alert(NOT_CONNECTED);
@@ -198,6 +202,7 @@ export class DashboardActions {
 
   private async openPdf(row: AllCommonCocModel, offline: Refusal, noFile: Refusal | null): Promise<void> {
     await this.checked.run({
+      at: this.page,
       offline: () => this.alert(offline),
       go: async () => {
         if (row.CoCFileName === null || row.CoCFileName === '') return noFile ? this.alert(noFile) : undefined;

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
 
-import { InternetService } from '../../../core/network/internet-service';
 import { AppRouter } from '../../../core/routing/app-router';
-import { onlineAndValid } from '../../../core/session/account-messages';
+import { CheckedMove } from '../../../core/routing/checked-move';
+import { PageBack } from '../../../core/routing/page-back';
+import { onlineAndValidMove } from '../../../core/session/account-messages';
 import { AppStandardBackgroundImage, AppStandardFocousScope } from '../../../core/ui/display';
 import { AppTextFormField, denyCharacters } from '../../../core/ui/forms';
 import { LoadingIndicator } from '../../../core/ui/overlays/loading-indicator';
@@ -23,7 +24,10 @@ import { ForgotPasswordCubit } from './forgot-password-cubit';
 })
 export class ForgetPasswordPage {
   private readonly cubit = inject(ForgotPasswordCubit);
-  private readonly internet = inject(InternetService);
+  private readonly checked = inject(CheckedMove);
+  private readonly pageBack = inject(PageBack);
+  /** This page in the stack: the e-mail is asked for from it only while it stays, and its answer is told on it. */
+  private readonly page: Element = inject(ElementRef).nativeElement;
   private readonly toast = inject(ToastService);
   private readonly router = inject(AppRouter);
 
@@ -40,21 +44,25 @@ export class ForgetPasswordPage {
     void this.router.pop();
   }
 
+  /** One move from the press until the answer has been told (`onlineAndValidMove`). */
   protected async submit(): Promise<void> {
     if (this.loading()) return;
-    if (!(await onlineAndValid(this.internet, this.toast, this.form, this.checkingNetwork))) return;
-    await this.send();
+    await onlineAndValidMove(this.checked, this.toast, this.form, this.checkingNetwork, this.page, () => this.sendEmail());
   }
 
-  /** "Resend Email": the texts still in the fields, without a check first. */
+  /** "Resend Email": the texts still in the fields, without a check first; a back meanwhile waits for the answer. */
   protected async send(): Promise<void> {
     if (this.loading()) return;
+    await this.pageBack.move(() => this.sendEmail());
+  }
+
+  private async sendEmail(): Promise<void> {
     const { said, email } = this.form.getRawValue();
     await this.cubit.sendPasswordEmail(email, said);
     const state = this.cubit.state();
     if (state.kind === 'failure') this.toast.showBasicsFlash(state.message);
     if (state.kind === 'success') {
-      await this.toast.showAlertDialog('Ok', 'Your password has been sent to registered email', 'Success', { onPressed: (close) => close() });
+      await this.toast.showAlertDialog('Ok', 'Your password has been sent to registered email', 'Success', { onPressed: (close) => close(), page: this.page, answer: true });
     }
   }
 }

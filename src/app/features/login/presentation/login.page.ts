@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, ElementRef, inject, signal, untracked } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -50,6 +50,8 @@ export class LoginPage {
   private readonly toast = inject(ToastService);
   private readonly signInEnd = inject(SignInEnd);
   private readonly checked = inject(CheckedMove);
+  /** This page in the stack: a press is from it, and goes no further once it has begun to leave. */
+  private readonly host: Element = inject(ElementRef).nativeElement;
 
   /**
    * Counts the times the router opened this page again over itself standing below (the end of the
@@ -96,7 +98,7 @@ export class LoginPage {
   protected async login(): Promise<void> {
     if (this.loading()) return;
     const form = this.form();
-    await onlineAndValidMove(this.checked, this.toast, form, this.checkingNetwork, () => this.signIn(form));
+    await onlineAndValidMove(this.checked, this.toast, form, this.checkingNetwork, this.host, () => this.signIn(form));
   }
 
   private async signIn(form: ReturnType<typeof loginForm>): Promise<void> {

@@ -1,7 +1,9 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import type { PickedFile } from '../../../core/files';
 import { unreachableServerFailure } from '../../../core/network/failures';
+import { SignInWipes } from '../../../core/session/sign-in-wipes';
 import { LocalDatabaseService } from '../../../core/store/local-database.service';
 import { left, right, type Either } from '../../../core/usecases';
 import {
@@ -155,6 +157,24 @@ describe('PurchaseCocCubit', () => {
       expect(await cubit.submitEft({ count: '3', proof: PROOF, userId: 102 })).toEqual({ kind: 'success', message: 'Submitted for approval.' });
       expect(purchases).toHaveLength(1);
       expect(proofs.map((proof) => proof.CoCNumberId)).toEqual(['9001', '9001']);
+    });
+
+    // The page's holder goes with the page; the purchase that still needs its proof does not.
+    it.each([
+      ['on a later visit of the page, sends only the proof', false, 1],
+      ['after the sign-in\'s wipe, buys anew', true, 2],
+    ])('a purchase whose proof was refused, %s', async (_case, wiped, purchasesMade) => {
+      const { cubit, allowanceReplies, purchaseReplies, proofReplies, purchases, proofs } = await loaded();
+      purchaseReplies.push(answer(purchaseReply(200, 'Submitted for approval.')), answer(purchaseReply(200, 'Again.', 9002)));
+      proofReplies.push(answer(proofReply(400, 'The proof is unreadable.')), answer(proofReply(200, 'Uploaded.')));
+      expect((await cubit.submitEft({ count: '3', proof: PROOF, userId: 102 })).kind).toBe('refused');
+      if (wiped) TestBed.inject(SignInWipes).announce();
+      const later = Injector.create({ providers: [{ provide: PurchaseCocCubit }], parent: TestBed.inject(Injector) }).get(PurchaseCocCubit);
+      allowanceReplies.push(answer(allowanceReply(allowance())));
+      await later.getAllCommonCOCWithCoPrice(REQUEST);
+      expect((await later.submitEft({ count: '3', proof: PROOF, userId: 102 })).kind).toBe('success');
+      expect(purchases).toHaveLength(purchasesMade);
+      expect(proofs.map((proof) => proof.CoCNumberId)).toEqual(['9001', wiped ? '9002' : '9001']);
     });
 
     it('never takes a reply of an earlier call for this one', async () => {

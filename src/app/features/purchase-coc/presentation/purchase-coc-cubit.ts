@@ -15,6 +15,7 @@ import {
   UploadPaymentProofRequest,
   type UploadPaymentProofResponse,
 } from '../data/purchase-records';
+import { UnprovenPurchases } from '../data/unproven-purchase';
 import { GetCommonCOCWithCoPrice, PurchaseCocUseCase, UploadPaymentProof } from '../domain/purchase-use-cases';
 import { purchaseAmounts, subtotalText } from './purchase-amounts';
 import type { CallResult, EftOutcome, PurchaseCocState } from './purchase-coc-state';
@@ -29,13 +30,6 @@ export interface EftSubmission {
   readonly proof: PickedFile;
   /** The signed-in practitioner's id (0 when none is stored). */
   readonly userId: number;
-}
-
-/** A purchase the server recorded whose proof it has not accepted yet. */
-interface UnprovenPurchase {
-  readonly count: string;
-  readonly cocNumberId: string;
-  readonly message: string;
 }
 
 /**
@@ -56,7 +50,7 @@ export class PurchaseCocCubit {
 
   private serverReply: GetCommonCOCWithCOPriceResposne | null = null;
   /** Kept so that a retry after a refused proof sends the proof again instead of buying twice. */
-  private unproven: UnprovenPurchase | null = null;
+  private readonly unproven = inject(UnprovenPurchases);
 
   /** The last allowance reply exactly as the server sent it. */
   get cocWithCopriceResponse(): GetCommonCOCWithCOPriceResposne | null {
@@ -96,12 +90,12 @@ export class PurchaseCocCubit {
   /**
    * Buys the CoC numbers by EFT and uploads the proof for that purchase. Success only when the
    * server accepted both. When it recorded the purchase but not the proof, a retry with the same
-   * count sends only the proof, for the same purchase.
+   * count sends only the proof, for the same purchase, on this visit of the page or a later one.
    */
   async submitEft({ count, proof, userId }: EftSubmission): Promise<EftOutcome> {
     const allowance = this.serverReply?.data[0];
     if (!allowance) return { kind: 'failed' };
-    let purchased = this.unproven?.count === count ? this.unproven : null;
+    let purchased = this.unproven.find(userId, count);
     if (!purchased) {
       const request = purchaseRequestOf(allowance, count, userId);
       if (!request) return { kind: 'failed' };
@@ -111,8 +105,8 @@ export class PurchaseCocCubit {
       if (reply.statusCode !== SUCCESS) return { kind: 'refused', message: reply.message };
       const purchaseId = reply.data[0]?.result;
       if (purchaseId === undefined || purchaseId === null || purchaseId <= 0) return { kind: 'failed' };
-      purchased = { count, cocNumberId: String(purchaseId), message: reply.message };
-      this.unproven = purchased;
+      purchased = { userId, count, cocNumberId: String(purchaseId), message: reply.message };
+      this.unproven.keep(purchased);
     }
     const upload = await this.uploadPaymentProofAPI(
       UploadPaymentProofRequest.create({
@@ -124,7 +118,7 @@ export class PurchaseCocCubit {
     );
     if (upload.kind !== 'reply') return upload.kind === 'unreachable' ? upload : { kind: 'failed' };
     if (upload.reply.statusCode !== SUCCESS) return { kind: 'refused', message: upload.reply.message };
-    this.unproven = null;
+    this.unproven.proven(purchased);
     return { kind: 'success', message: purchased.message };
   }
 }

@@ -7,7 +7,6 @@ import { folderOpenOutline } from 'ionicons/icons';
 
 import { redioCharater } from '../../../core/enums/purchase';
 import { FilePickerService, type PickedFile } from '../../../core/files';
-import { InternetService } from '../../../core/network/internet-service';
 import { AppPreferences } from '../../../core/preferences/app-preferences';
 import { CheckedMove } from '../../../core/routing/checked-move';
 import { showNotConnectedAlert } from '../../../core/session/account-messages';
@@ -17,7 +16,6 @@ import { AppStandardFocousScope, instanceIds } from '../../../core/ui/display';
 import { drawerIds, TAVRELDrawerWidget } from '../../../core/ui/drawer';
 import { AppTextFormField } from '../../../core/ui/forms';
 import { AppStanardAlertDialog, AppStanardTwoButtonAlertDialog, LoadingIndicator, ToastService } from '../../../core/ui/overlays';
-import { PageDialogs } from '../../../core/ui/overlays/page-dialogs';
 import { validateCoc } from '../../../core/validators';
 import { PractitionerContactSource } from '../data/practitioner-contact';
 import { GetCommonCOCWithCOPriceRequest } from '../data/purchase-records';
@@ -49,7 +47,6 @@ export class PurchesCoC {
   protected readonly proofIds = instanceIds('purchase-proof', ['caption', 'file']);
   protected readonly proofLabelledBy = `${this.proofIds.caption} ${this.proofIds.file}`;
   private readonly cubit = inject(PurchaseCocCubit);
-  private readonly internet = inject(InternetService);
   private readonly prefs = inject(AppPreferences);
   private readonly toast = inject(ToastService);
   private readonly dialogs = inject(AppStanardAlertDialog);
@@ -58,7 +55,6 @@ export class PurchesCoC {
   private readonly gatewaySettings = inject(QorvelSettingsSource);
   private readonly checkout = inject(QorvelCheckoutLauncher);
   private readonly checked = inject(CheckedMove);
-  private readonly pageDialogs = inject(PageDialogs);
   /** This page in the stack: what its presses show belongs to it, and shows only while it is shown. */
   private readonly page: Element = inject(ElementRef).nativeElement;
 
@@ -110,15 +106,17 @@ export class PurchesCoC {
     else await this.run(() => this.payThroughGateway());
   }
 
+  /**
+   * "Submit": one move from the press until its outcome has been told (a system back meanwhile
+   * waits for it). Nothing is bought once the page has begun to leave during the network check;
+   * an outcome of a purchase sent is always told.
+   */
   private async payByEft(): Promise<void> {
     this.busy.set(true);
-    const online = await this.internet.networkCheck();
-    // Taken away during the check (the browser's back): no purchase starts for a page that is gone.
-    if (this.hasLeft()) {
-      this.busy.set(false);
-      return console.info('[PurchesCoC] the page left before the payment started');
-    }
-    if (!online) return this.notConnected();
+    await this.checked.run({ at: this.page, offline: () => this.notConnected(), go: () => this.sendEft() });
+  }
+
+  private async sendEft(): Promise<void> {
     if (!(await this.countAndPriceAccepted())) return;
     const proof = this.proof();
     const refusal = constants.proofRefusal(proof);
@@ -129,11 +127,11 @@ export class PurchesCoC {
     if (outcome.kind === 'success') {
       void this.load();
       this.clearInputs();
-      return this.alert('Purchase Success', outcome.message);
+      return this.tell('Purchase Success', outcome.message);
     }
-    if (outcome.kind === 'refused') return this.alert('Failure', outcome.message);
-    if (outcome.kind === 'unreachable') return this.notConnected();
-    return this.alert('Failure', 'Unable to complete the purchase, please try again.');
+    if (outcome.kind === 'refused') return this.tell('Failure', outcome.message);
+    if (outcome.kind === 'unreachable') return showNotConnectedAlert(this.toast, this.page, { answer: true });
+    return this.tell('Failure', 'Unable to complete the purchase, please try again.');
   }
 
   /**
@@ -143,7 +141,7 @@ export class PurchesCoC {
    */
   private async payThroughGateway(): Promise<void> {
     this.busy.set(true);
-    const opened = await this.checked.run({ offline: () => this.notConnected(), go: () => this.openCheckout() });
+    const opened = await this.checked.run({ at: this.page, offline: () => this.notConnected(), go: () => this.openCheckout() });
     this.busy.set(false);
     if (!opened) return console.info('[PurchesCoC] no checkout shown');
     const result = await opened.closed;
@@ -184,12 +182,7 @@ export class PurchesCoC {
       await this.alert('Failure', 'Unable to start the payment, please try again later.');
       return null;
     }
-    return this.checkout.open({ args, settings }, this.page);
-  }
-
-  /** Another page has come in over this one (or in its place) since the press. */
-  private hasLeft(): boolean {
-    return this.pageDialogs.shownPage() !== this.page;
+    return this.checkout.open({ args, settings }, this.page, () => this.busy.set(false));
   }
 
   /** A count the allowance takes, and a price to charge (each refusal shows its alert). */
@@ -249,5 +242,11 @@ export class PurchesCoC {
   private alert(title: string, message: string): Promise<void> {
     this.busy.set(false);
     return this.toast.showAlertDialog('Ok', message, title, { onPressed: (close) => close(), page: this.page });
+  }
+
+  /** The outcome of a purchase sent: on this page, or, should it have left meanwhile, over the page shown. */
+  private tell(title: string, message: string): Promise<void> {
+    this.busy.set(false);
+    return this.toast.showAlertDialog('Ok', message, title, { onPressed: (close) => close(), page: this.page, answer: true });
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonContent } from '@ionic/angular';
 
@@ -28,6 +28,8 @@ export class RegistrationPage {
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
   private readonly checked = inject(CheckedMove);
+  /** This page in the stack: a press is from it, and goes no further once it has begun to leave. */
+  private readonly host: Element = inject(ElementRef).nativeElement;
 
   protected readonly heading = registerationText;
   protected readonly loginLink = login;
@@ -58,7 +60,7 @@ export class RegistrationPage {
   /** A move to the verify page once the registration is found: a back given meanwhile is that page's. */
   protected async check(): Promise<void> {
     if (this.loading()) return;
-    await onlineAndValidMove(this.checked, this.toast, this.form, this.checkingNetwork, () => this.checkRegistration());
+    await onlineAndValidMove(this.checked, this.toast, this.form, this.checkingNetwork, this.host, () => this.checkRegistration());
   }
 
   private async checkRegistration(): Promise<void> {

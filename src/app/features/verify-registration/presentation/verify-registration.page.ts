@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, input } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AppRouter } from '../../../core/routing/app-router';
+import { PageBack } from '../../../core/routing/page-back';
 import type { PageArgsOf } from '../../../core/routing/page-route';
 import { CreatePasswordRoute, type VerifyRegistrationRoute } from '../../../core/routing/route-table';
 import { OTP_SENT_MESSAGE, otpDestinationOf } from '../../../core/sign-up/otp-destination';
@@ -27,6 +28,9 @@ export class VerifyRegistrationPage {
   private readonly cubit = inject(VerifyRegCubit);
   private readonly router = inject(AppRouter);
   private readonly toast = inject(ToastService);
+  private readonly pageBack = inject(PageBack);
+  /** This page in the stack: the OTP's answer is told on it, and moves on only from it. */
+  private readonly page: Element = inject(ElementRef).nativeElement;
 
   protected readonly heading = getText;
   protected readonly note = textNote;
@@ -38,20 +42,25 @@ export class VerifyRegistrationPage {
   protected readonly destination = computed(() => otpDestinationOf(this.practitioner()));
   protected readonly loading = computed(() => this.cubit.state().kind === 'Authenticating');
 
+  /** "Confirm details": one move from the press until the answer has been told; a back meanwhile waits for it. */
   protected async confirm(): Promise<void> {
     const destination = this.destination();
     if (!destination || this.loading()) return;
-    await this.cubit.verifyDetails(destination.email, destination.mobileNumber);
+    await this.pageBack.move(() => this.requestOtp(destination.email, destination.mobileNumber));
+  }
+
+  private async requestOtp(email: string, mobileNumber: string): Promise<void> {
+    await this.cubit.verifyDetails(email, mobileNumber);
     const state = this.cubit.state();
     if (state.kind === 'UserAuthenticated') {
       await this.toast.showAlertDialog('OK', OTP_SENT_MESSAGE, '', {
-        onPressed: (close) => {
-          close();
-          void this.router.replace(new CreatePasswordRoute({ verificationData: this.args().data }));
-        },
+        page: this.page,
+        answer: true,
+        onPressed: (close) => close(),
+        leadsOn: () => this.router.replace(new CreatePasswordRoute({ verificationData: this.args().data })),
       });
     } else if (state.kind === 'UserUnauthenticated') {
-      await this.toast.showAlertDialog('OK', state.message, '', { onPressed: (close) => close() });
+      await this.toast.showAlertDialog('OK', state.message, '', { onPressed: (close) => close(), page: this.page, answer: true });
     }
   }
 }
