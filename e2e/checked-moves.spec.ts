@@ -138,7 +138,12 @@ test.describe("a payment pressed for on a page that the browser's back takes awa
         const path = new URL(request.url()).pathname;
         if (/\/(purchase-coc|upload-practitioner-payment-proof)$/.test(path) || path.endsWith('/get-coc-number-for-user-with-cocprice')) purchases.push(path);
       });
-      const stopped = page.waitForEvent('console', (message) => /\[(PurchesCoC|CheckedMove)\] the page left/.test(message.text()));
+      // The press ends one of two ways: dropped as its page left, or started (a request sent, a dialog shown).
+      const dropped = page.waitForEvent('console', (message) => /the page left during the network check/.test(message.text())).then(() => 'dropped');
+      const started = Promise.race([
+        page.waitForRequest((request) => /\/(purchase-coc|upload-practitioner-payment-proof)$/.test(new URL(request.url()).pathname)),
+        page.waitForFunction(() => (window as unknown as { shownDialogs: string[] }).shownDialogs.length > 0),
+      ]).then(() => 'started');
       await duringMove(
         page,
         'check',
@@ -148,7 +153,7 @@ test.describe("a payment pressed for on a page that the browser's back takes awa
           await dashboardLoaded(page);
         },
       );
-      await stopped;
+      expect(await Promise.race([dropped, started])).toBe('dropped');
       await expect(page).toHaveURL(/\/Dashboard$/);
       await expect.poll(() => stackedPages(page)).toEqual(['app-dashboard-page']);
       await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);

@@ -4,7 +4,7 @@ import { alert, everyAlert, loginPage, openLogin, signIn } from './account';
 import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { armTapForEntering, drawerOf, expectDrawerOpen, systemBackMidMove, tapDrawerEntry } from './drawer';
 import { expectStackShown, PageAudit } from './page-audit';
-import { recordDialogs, stackedPages } from './page-stack';
+import { recordAlertPlaces, recordDialogs, stackedPages } from './page-stack';
 import { openPurchasePage, purchasePage } from './purchase';
 import { signedUpPractitioner } from './sign-up';
 import { watchErrors } from './watch-errors';
@@ -34,9 +34,12 @@ test.describe('the system back given while a move is under way is the page\'s th
     await openLogin(page);
     await loginPage(page).getByPlaceholder('SA ID/Passport No').fill(DEMO.omrin.userName);
     await loginPage(page).getByPlaceholder('Password').fill(DEMO.omrin.password);
+    const places = await recordAlertPlaces(page);
     await systemBackMidMove(page, 'check', () => loginPage(page).getByRole('button', { name: 'Login' }).click());
     await exitAskedAndRefused(page);
     expect(await stackedPages(page)).toEqual(['app-dashboard-page']);
+    // Asked once, by the dashboard: the login page, left behind, asked nothing.
+    expect(await places()).toEqual(['Exit ! @ /Dashboard']);
     expect(errors).toEqual([]);
   });
 

@@ -21,3 +21,19 @@ export async function recordDialogs(page: Page): Promise<() => Promise<string[]>
   });
   return () => page.evaluate(() => [...(window as unknown as { shownDialogs: string[] }).shownDialogs]);
 }
+
+/**
+ * From here on, each alert that starts to show, by its header (or, without one, its message),
+ * and the address shown as it does: "Exit ! @ /Dashboard". Gives what was shown so far.
+ */
+export async function recordAlertPlaces(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { alertPlaces: string[] }).alertPlaces = shown;
+    document.addEventListener('ionAlertWillPresent', (event) => {
+      const { header, message } = event.target as HTMLIonAlertElement;
+      shown.push(`${header || String(message ?? '')} @ ${location.pathname}`);
+    });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { alertPlaces: string[] }).alertPlaces]);
+}

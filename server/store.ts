@@ -29,6 +29,9 @@ export interface StandInStore {
 /** Seeded from user id 140 on, in this order (features/dashboard-data.ts gives each a dashboard). */
 export const SIGN_OUT_PRACTITIONERS = ['sync.phone', 'sync.tablet', 'load.phone', 'load.tablet', 'other.phone', 'other.tablet', 'upload.phone', 'twice.phone', 'twice.tablet', 'taps.phone', 'taps.tablet', 'lost.phone', 'lost.tablet'] as const;
 
+/** The end-to-end tests of a purchase answered after a back: one buyer per test and viewport (user ids from 180). */
+export const ANSWER_BUYERS = ['held.phone', 'held.tablet', 'proof.phone', 'proof.tablet', 'browser.phone', 'browser.tablet', 'atonce.phone', 'atonce.tablet'] as const;
+
 export function createStore(): StandInStore {
   const dashboard = createDashboardData();
   return {
@@ -79,6 +82,13 @@ export function createStore(): StandInStore {
         userId: 111 + i,
         registrationId: `TV-1011${i + 1}`,
         userName: `buyer.${name}`,
+        password: 'Buyer@2025!',
+        isTempPractitioner: false,
+      })),
+      ...ANSWER_BUYERS.map((name, i) => ({
+        userId: 180 + i,
+        registrationId: `TV-1018${i}`,
+        userName: `answers.${name}`,
         password: 'Buyer@2025!',
         isTempPractitioner: false,
       })),

@@ -110,11 +110,12 @@ describe('ToastService.showAlertDialog telling the answer to a request sent', ()
   beforeEach(provideTestIonic);
   afterEach(removeOverlays);
 
-  const rows: { name: string; left: 'no' | 'before' | 'leaving'; finishesWork: boolean; movesOn: boolean }[] = [
+  const rows: { name: string; left: 'no' | 'before' | 'leaving' | 'as it shows'; finishesWork: boolean; movesOn: boolean }[] = [
     { name: 'its page still shown: told there, and its button moves on', left: 'no', finishesWork: false, movesOn: true },
     { name: 'its page gone: told over the page shown, where its button moves nothing', left: 'before', finishesWork: false, movesOn: false },
     { name: 'its page gone, the button ends work: that still runs', left: 'before', finishesWork: true, movesOn: true },
     { name: 'its page leaving: told once the next page is in, over it', left: 'leaving', finishesWork: false, movesOn: false },
+    { name: 'its page leaving as it shows: told again over the next page', left: 'as it shows', finishesWork: false, movesOn: false },
   ];
   for (const { name, left, finishesWork, movesOn } of rows) {
     it(name, async () => {
@@ -135,9 +136,14 @@ describe('ToastService.showAlertDialog telling the answer to a request sent', ()
       });
       if (left === 'leaving') {
         await settle();
-        expect(document.querySelector('ion-alert'), 'while the page leaves').toBeNull();
+        expect(document.querySelector('ion-alert:not(.overlay-hidden)'), 'while the page leaves').toBeNull();
         dialogs.pageEntering(next);
         events.next(new NavigationEnd(1, '/', '/'));
+      }
+      if (left === 'as it shows') {
+        const first = await waitForOverlay('ion-alert');
+        dialogs.pageEntering(next);
+        await until(() => !first.isConnected);
       }
       const alert = await waitForOverlay('ion-alert');
       alert.querySelector<HTMLElement>('button.alert-button')?.click();

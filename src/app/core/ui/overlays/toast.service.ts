@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { PageBack } from '../../routing/page-back';
 import { AlertHold } from './alert-hold';
 import { showFlashBar } from './flash-bar';
-import { PageDialogs } from './page-dialogs';
+import { PAGE_LEFT_ROLE, PageDialogs } from './page-dialogs';
 
 /** Closes the dialog whose button was pressed. */
 export type CloseDialog = () => void;
@@ -30,8 +30,10 @@ export interface AlertDialogOptions {
   readonly page?: Element | null;
   /**
    * The alert tells the answer to a request already sent, which is never dropped: should its page
-   * have begun to leave (the browser's back), it shows over the page shown once that leaving has
-   * ended, and there its button moves nothing (`leadsOn` does not run, unless `finishesWork`).
+   * have begun to leave (the browser's back) before the alert shows, or as it shows, it shows over
+   * the page shown once that leaving has ended, and there its button moves nothing (`leadsOn` does
+   * not run, unless `finishesWork`). One that finishes work is not shown again once it has shown:
+   * closed with its page, its work ends.
    */
   readonly answer?: boolean;
   /**
@@ -75,52 +77,64 @@ export class ToastService {
     { barrierDismissible = true, onPressed, finishesWork = false, page = this.dialogs.shownPage(), answer = false, leadsOn }: AlertDialogOptions = {},
   ): Promise<void> {
     if (this.hold.held) return console.info(`[ToastService] alert held back: ${title}`);
-    let ownPage = true;
-    if (answer && this.dialogs.hasLeft(page)) {
-      await this.dialogs.whenSettled();
-      ownPage = !this.dialogs.hasLeft(page);
-      if (!ownPage) console.info(`[ToastService] the answer's page has left: told over the page shown (${title})`);
-    }
-    const shownOn = ownPage ? page : this.dialogs.shownPage();
-    const id = nextDialogId();
-    let closing: Promise<boolean> | null = null;
-    const close: CloseDialog = () => void (closing ??= this.alerts.dismiss(undefined, undefined, id));
     let pressed = false;
+    let shownOn = page;
     const moveOn = () => {
-      if (!leadsOn || (!ownPage && !finishesWork)) return;
+      if (!leadsOn || (shownOn !== page && !finishesWork)) return;
       this.pageBack.answerHeldBack();
       void leadsOn();
     };
-    /** The button's work; gives the closing it started, so the back's rule knows when that is done. */
-    const press = () => {
-      pressed = true;
-      onPressed?.(close);
+    // An answer is told until it is closed: should its page leave before it shows, or as it shows,
+    // it shows (again) over the page shown once that leaving has ended.
+    for (;;) {
+      const id = nextDialogId();
+      let closing: Promise<boolean> | null = null;
+      const close: CloseDialog = () => void (closing ??= this.alerts.dismiss(undefined, undefined, id));
+      /** The button's work; gives the closing it started, so the back's rule knows when that is done. */
+      const press = () => {
+        pressed = true;
+        onPressed?.(close);
+        moveOn();
+        return closing;
+      };
+      const alert = await this.oneButtonAlert(id, title, message, buttonText, barrierDismissible, onPressed ? press : null);
+      this.dialogs.backRule(alert, onPressed ? press : 'refuse');
+      if (answer && this.dialogs.hasLeft(shownOn)) {
+        await this.dialogs.whenSettled();
+        if (this.dialogs.hasLeft(shownOn)) {
+          shownOn = this.dialogs.shownPage();
+          console.info(`[ToastService] the answer's page has left: told over the page shown (${title})`);
+        }
+      }
+      const shown = await this.dialogs.presentFor(alert, shownOn);
+      const role = shown ? (await alert.onDidDismiss()).role : PAGE_LEFT_ROLE;
+      // Closed with its page, an alert that finishes work has done its part: the work ends below.
+      if (!answer || pressed || finishesWork || role !== PAGE_LEFT_ROLE) break;
+    }
+    if (finishesWork && !pressed) {
+      onPressed?.(() => undefined);
       moveOn();
-      return closing;
-    };
-    const alert = await this.alerts.create({
+    }
+  }
+
+  private oneButtonAlert(id: string, header: string, message: string, text: string, backdropDismiss: boolean, press: (() => unknown) | null): Promise<HTMLIonAlertElement> {
+    return this.alerts.create({
       id,
-      header: title,
+      header,
       message,
       cssClass: 'app-alert-dialog',
-      backdropDismiss: barrierDismissible,
+      backdropDismiss,
       buttons: [
         {
-          text: buttonText,
-          htmlAttributes: onPressed ? {} : { disabled: true },
+          text,
+          htmlAttributes: press ? {} : { disabled: true },
           handler: () => {
-            press();
+            press?.();
             return false;
           },
         },
       ],
     });
-    this.dialogs.backRule(alert, onPressed ? press : 'refuse');
-    if (await this.dialogs.presentFor(alert, shownOn)) await alert.onDidDismiss();
-    if (finishesWork && !pressed) {
-      onPressed?.(() => undefined);
-      moveOn();
-    }
   }
 
   /** Shows `message` in a bar at the bottom of the screen and returns at once. */

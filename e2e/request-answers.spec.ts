@@ -1,0 +1,285 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { OTP_SENT_MESSAGE } from '../src/app/core/sign-up/otp-destination';
+import { alert, everyAlert, loginPage, openLogin, pressAlertButton } from './account';
+import { dashboardLoaded, dashboardPage, signInToDashboard } from './dashboard';
+import { duringMove, systemBack, tapDrawerEntry } from './drawer';
+import { holdRequest, refusalReply } from './held-request';
+import { recordAlertPlaces, stackedPages } from './page-stack';
+import { enterCount, openPurchasePage, pickProof, PROOF_PDF, purchasePage } from './purchase';
+import { checkRegistration, createPasswordPage, expectVerifyPage, openRegistration, registrationPage, signedUpPractitioner, WALK_THROUGH } from './sign-up';
+import { watchErrors } from './watch-errors';
+
+// A press that sends a request and tells its answer: whatever back is given while the request
+// is on its way, the answer is told, on the page it was sent from where the back can wait, and
+// nothing is sent from a page that has begun to leave. Each request (or its network check) is
+// held until the back has been given, so the moment is the same every run.
+
+const PURCHASE = /\/association\/purchase-coc$/;
+const PROOF_UPLOAD = /\/upload-practitioner-payment-proof$/;
+const CHANGE_PASSWORD = /\/accounts\/ChangePassword$/;
+const FORGOT_PASSWORD = /\/accounts\/ForgotPasswordPractitioner$/;
+const SEND_OTP = /\/accounts\/send-resend-otp$/;
+const PAGE_LEFT_DURING_CHECK = /the page left during the network check/;
+
+type Back = 'system' | 'browser';
+
+/** A practitioner of this test alone: what he buys or changes touches no other test. */
+async function freshPractitioner(page: Page, password: string) {
+  return { ...(await signedUpPractitioner(page, password)), password };
+}
+
+/** Counts the requests whose path matches, from now on. */
+function requestsTo(page: Page, path: RegExp): () => number {
+  let sent = 0;
+  page.on('request', (request) => void (path.test(new URL(request.url()).pathname) && sent++));
+  return () => sent;
+}
+
+/** The purchase page of this test's buyer, one CoC and a PDF proof entered, "Submit" not yet pressed. */
+async function readyForEft(page: Page, buyer: 'held' | 'proof' | 'browser' | 'atonce'): Promise<void> {
+  // Seeded in the stand-in (server/store.ts): what one test buys never reaches another's limit.
+  await openPurchasePage(page, { userName: `answers.${buyer}.${test.info().project.name}`, password: 'Buyer@2025!', userId: '' });
+  await enterCount(page, '1');
+  await pickProof(page, PROOF_PDF);
+}
+
+const submit = (page: Page) => purchasePage(page).getByRole('button', { name: 'Submit' }).click();
+
+test.describe('an EFT purchase on its way is told, whatever back is given meanwhile', () => {
+  test('the system back while the purchase is held: "Purchase Success" on the purchase page, then the back goes to the dashboard', async ({ page }) => {
+    const errors = watchErrors(page);
+    await readyForEft(page, 'held');
+    const places = await recordAlertPlaces(page);
+    const purchase = await holdRequest(page, PURCHASE);
+    await submit(page);
+    await purchase.sent;
+    await systemBack(page);
+    await purchase.letGo();
+    await expect(alert(page)).toContainText('Purchase Success');
+    await expect(page).toHaveURL(/\/purches-co-c$/);
+    await pressAlertButton(page, 'Ok');
+    await expect(page).toHaveURL(/\/Dashboard$/);
+    await expect.poll(() => stackedPages(page)).toEqual(['app-dashboard-page']);
+    await dashboardLoaded(page);
+    await expect(everyAlert(page)).toHaveCount(0);
+    expect(await places()).toEqual(['Purchase Success @ /purches-co-c']);
+    expect(errors).toEqual([]);
+  });
+
+  test('a refused proof, on the same visit and with the system back while it was held: each refusal shows, and a later "Submit" sends only the proof', async ({ page }) => {
+    const errors = watchErrors(page);
+    await readyForEft(page, 'proof');
+    const purchases = requestsTo(page, PURCHASE);
+    const uploads = requestsTo(page, PROOF_UPLOAD);
+    const places = await recordAlertPlaces(page);
+
+    const first = await holdRequest(page, PROOF_UPLOAD);
+    await submit(page);
+    await first.letGo(refusalReply('The proof could not be read.'));
+    await expect(alert(page)).toContainText('The proof could not be read.');
+    await pressAlertButton(page, 'Ok');
+
+    const second = await holdRequest(page, PROOF_UPLOAD);
+    await submit(page);
+    await second.sent;
+    await systemBack(page);
+    await second.letGo(refusalReply('The proof is still unreadable.'));
+    await expect(alert(page)).toContainText('The proof is still unreadable.');
+    await pressAlertButton(page, 'Ok');
+    await expect(page).toHaveURL(/\/Dashboard$/);
+    await dashboardLoaded(page);
+
+    await dashboardPage(page).getByRole('button', { name: 'Purchase CoC' }).click();
+    await expect(purchasePage(page).getByText('Max Limit')).toBeVisible();
+    await enterCount(page, '1');
+    await pickProof(page, PROOF_PDF);
+    await submit(page);
+    await expect(alert(page)).toContainText('Purchase Success');
+    await pressAlertButton(page, 'Ok');
+    expect({ purchases: purchases(), uploads: uploads() }).toEqual({ purchases: 1, uploads: 3 });
+    // The file-type question asked on the way is no answer.
+    expect((await places()).filter((place) => !place.startsWith('Upload File'))).toEqual(['Failure @ /purches-co-c', 'Failure @ /purches-co-c', 'Purchase Success @ /purches-co-c']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the browser\'s back while the purchase is held: "Purchase Success" over the dashboard, which stays', async ({ page }) => {
+    const errors = watchErrors(page);
+    await readyForEft(page, 'browser');
+    const places = await recordAlertPlaces(page);
+    const purchase = await holdRequest(page, PURCHASE);
+    await submit(page);
+    await purchase.sent;
+    await page.goBack();
+    await dashboardLoaded(page);
+    await purchase.letGo();
+    await expect(alert(page)).toContainText('Purchase Success');
+    await pressAlertButton(page, 'Ok');
+    await expect(page).toHaveURL(/\/Dashboard$/);
+    expect(await stackedPages(page)).toEqual(['app-dashboard-page']);
+    await dashboardLoaded(page);
+    expect(await places()).toEqual(['Purchase Success @ /Dashboard']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the browser\'s back at once: nothing is bought, or what was bought is told over the dashboard', async ({ page }) => {
+    const errors = watchErrors(page);
+    await readyForEft(page, 'atonce');
+    const purchases = requestsTo(page, PURCHASE);
+    const places = await recordAlertPlaces(page);
+    // However the network check and the back fall, one of the two ends the press.
+    const dropped = page.waitForEvent('console', (message) => PAGE_LEFT_DURING_CHECK.test(message.text())).then(() => 'dropped' as const);
+    const bought = page.waitForResponse((response) => PROOF_UPLOAD.test(new URL(response.url()).pathname)).then(() => 'bought' as const);
+    await submit(page);
+    await page.goBack();
+    const end = await Promise.race([dropped, bought]);
+    await dashboardLoaded(page);
+    if (end === 'bought') {
+      await expect(alert(page)).toContainText('Purchase Success');
+      await expect(page).toHaveURL(/\/Dashboard$/);
+      await pressAlertButton(page, 'Ok');
+      // Shown on the purchase page as it left, it shows again over the dashboard.
+      const told = await places();
+      expect(new Set(told.map((place) => place.split(' @ ')[0]))).toEqual(new Set(['Purchase Success']));
+      expect(told.at(-1)).toBe('Purchase Success @ /Dashboard');
+    } else {
+      await expect(everyAlert(page)).toHaveCount(0);
+      expect({ purchases: purchases(), alerts: await places() }).toEqual({ purchases: 0, alerts: [] });
+    }
+    await expect(page).toHaveURL(/\/Dashboard$/);
+    await expect.poll(() => stackedPages(page)).toEqual(['app-dashboard-page']);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** The change-password page of a fresh practitioner, its three fields filled. */
+async function readyToChangePassword(page: Page): Promise<void> {
+  await signInToDashboard(page, await freshPractitioner(page, 'Before@2026!'));
+  await dashboardLoaded(page);
+  await tapDrawerEntry(dashboardPage(page), 'Change Password');
+  const changePassword = page.locator('app-change-password-page:not(.ion-page-hidden)');
+  await changePassword.getByLabel('Current password').fill('Before@2026!');
+  await changePassword.getByLabel('New password', { exact: true }).fill('After@2026!');
+  await changePassword.getByLabel('Confirm new password').fill('After@2026!');
+}
+
+/** Gone back from the change-password page: the dashboard alone, its drawer as it was left (open). */
+async function backOnDashboard(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/Dashboard$/);
+  await expect.poll(() => stackedPages(page)).toEqual(['app-dashboard-page']);
+}
+
+const pressChangePassword = (page: Page) => page.locator('app-change-password-page:not(.ion-page-hidden)').getByRole('button', { name: 'Change Password' }).click();
+
+test.describe("an account request is not sent from a page the browser's back took away during its network check", () => {
+  const roads: { name: string; request: RegExp; ready: (page: Page) => Promise<void>; press: (page: Page) => Promise<void>; wentBackTo: (page: Page) => Promise<void> }[] = [
+    { name: '"Change Password"', request: CHANGE_PASSWORD, ready: readyToChangePassword, press: pressChangePassword, wentBackTo: backOnDashboard },
+    {
+      name: '"Forgot password ?"',
+      request: FORGOT_PASSWORD,
+      ready: async (page) => {
+        await openLogin(page);
+        await loginPage(page).getByRole('button', { name: 'Forgot password ?' }).click();
+        const forgotten = page.locator('app-forget-password-page:not(.ion-page-hidden)');
+        await expect(forgotten.getByRole('heading', { name: 'Forgot password ?' })).toBeVisible();
+        await forgotten.getByPlaceholder('Enter your SA ID').fill('8001015009087');
+        await forgotten.getByPlaceholder('Enter your registered Email Address').fill('sipho.nkosi@example.com');
+      },
+      press: (page) => page.locator('app-forget-password-page:not(.ion-page-hidden)').getByRole('button', { name: 'Submit' }).click(),
+      wentBackTo: (page) => expect(loginPage(page).getByRole('heading', { name: 'Login' })).toBeVisible(),
+    },
+  ];
+  for (const { name, request, ready, press, wentBackTo } of roads) {
+    test(name, async ({ page }) => {
+      const errors = watchErrors(page);
+      await ready(page);
+      const places = await recordAlertPlaces(page);
+      const sent = page.waitForRequest((asked) => request.test(new URL(asked.url()).pathname)).then(() => 'sent' as const);
+      const dropped = page.waitForEvent('console', (message) => PAGE_LEFT_DURING_CHECK.test(message.text())).then(() => 'dropped' as const);
+      await duringMove(page, 'check', () => press(page), async () => {
+        await page.goBack();
+        await wentBackTo(page);
+      });
+      expect(await Promise.race([sent, dropped])).toBe('dropped');
+      await expect(everyAlert(page)).toHaveCount(0);
+      expect(await places()).toEqual([]);
+      await wentBackTo(page);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('"Change Password" answered after a back given while its request was on its way', () => {
+  const rows: { back: Back; toldAt: string }[] = [
+    { back: 'system', toldAt: '/change-password-page' },
+    { back: 'browser', toldAt: '/Dashboard' },
+  ];
+  for (const { back, toldAt } of rows) {
+    test(`the ${back} back: the change is told at ${toldAt}, and its OK ends the sign-in on the login page alone`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await readyToChangePassword(page);
+      const places = await recordAlertPlaces(page);
+      const change = await holdRequest(page, CHANGE_PASSWORD);
+      await pressChangePassword(page);
+      await change.sent;
+      if (back === 'system') await systemBack(page);
+      else {
+        await page.goBack();
+        await backOnDashboard(page);
+      }
+      await change.letGo();
+      await expect(alert(page)).toContainText('Password changed successfully.');
+      await pressAlertButton(page, 'OK');
+      await expect(loginPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+      await expect.poll(() => stackedPages(page)).toEqual(['app-login-page']);
+      await expect(everyAlert(page)).toHaveCount(0);
+      expect(await places()).toEqual([`TAVREL @ ${toldAt}`]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('"Confirm details" answered after a back given while the OTP request was on its way', () => {
+  test('the system back waits: the OTP alert on the verify page, and its OK opens "Create Password" in its place', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openLogin(page);
+    await openRegistration(page);
+    await checkRegistration(page, WALK_THROUGH);
+    const verify = await expectVerifyPage(page);
+    const places = await recordAlertPlaces(page);
+    const otp = await holdRequest(page, SEND_OTP);
+    await verify.getByRole('button', { name: 'Confirm details' }).click();
+    await otp.sent;
+    await systemBack(page);
+    await otp.letGo();
+    await expect(alert(page)).toContainText(OTP_SENT_MESSAGE);
+    await pressAlertButton(page, 'OK');
+    await expect(createPasswordPage(page).getByRole('heading', { name: 'Create Password' })).toBeVisible();
+    await expect.poll(() => stackedPages(page)).toEqual(['app-login-page', 'app-registration-page', 'app-create-password-page']);
+    expect(await places()).toEqual([`${OTP_SENT_MESSAGE} @ /verify-registration-page`]);
+    expect(errors).toEqual([]);
+  });
+
+  test("the browser's back: the OTP alert over the registration page, whose OK leaves it there to check again", async ({ page }) => {
+    const errors = watchErrors(page);
+    await openLogin(page);
+    await openRegistration(page);
+    await checkRegistration(page, WALK_THROUGH);
+    const verify = await expectVerifyPage(page);
+    const places = await recordAlertPlaces(page);
+    const otp = await holdRequest(page, SEND_OTP);
+    await verify.getByRole('button', { name: 'Confirm details' }).click();
+    await otp.sent;
+    await page.goBack();
+    await expect(registrationPage(page).getByRole('heading', { name: 'Registration' })).toBeVisible();
+    await otp.letGo();
+    await expect(alert(page)).toContainText(OTP_SENT_MESSAGE);
+    await pressAlertButton(page, 'OK');
+    // The registration page still works where it was: the check leads to the verify page again.
+    await checkRegistration(page, WALK_THROUGH);
+    await expectVerifyPage(page);
+    expect(await stackedPages(page)).toEqual(['app-login-page', 'app-registration-page', 'app-verify-registration-page']);
+    expect(await places()).toEqual([`${OTP_SENT_MESSAGE} @ /registration-page`]);
+    expect(errors).toEqual([]);
+  });
+});
