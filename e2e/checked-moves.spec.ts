@@ -138,8 +138,11 @@ test.describe("a payment pressed for on a page that the browser's back takes awa
         const path = new URL(request.url()).pathname;
         if (/\/(purchase-coc|upload-practitioner-payment-proof)$/.test(path) || path.endsWith('/get-coc-number-for-user-with-cocprice')) purchases.push(path);
       });
-      // The press ends one of two ways: dropped as its page left, or started (a request sent, a dialog shown).
-      const dropped = page.waitForEvent('console', (message) => /the page left during the network check/.test(message.text())).then(() => 'dropped');
+      // The press ends one of two ways: dropped as its page left (the network check's answer, or the
+      // checkout's opener, says so), or started (a request sent, a dialog shown).
+      const dropped = page
+        .waitForEvent('console', (message) => /the page left during the network check|its page has begun to leave: no checkout/.test(message.text()))
+        .then(() => 'dropped');
       const started = Promise.race([
         page.waitForRequest((request) => /\/(purchase-coc|upload-practitioner-payment-proof)$/.test(new URL(request.url()).pathname)),
         page.waitForFunction(() => (window as unknown as { shownDialogs: string[] }).shownDialogs.length > 0),
