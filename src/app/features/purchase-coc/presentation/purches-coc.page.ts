@@ -73,6 +73,8 @@ export class PurchesCoC {
   protected readonly proof = signal<PickedFile | null>(null);
   protected readonly fileLabel = computed(() => this.proof()?.name ?? 'Browse');
   private readonly busy = signal(false);
+  /** A payment under way, from the press to its end (the veil may be off meanwhile: a question, the checkout). */
+  private paying = false;
   protected readonly loading = computed(() => this.busy() || this.state().kind === 'initial' || this.state().kind === 'loading');
   protected readonly view = computed(() => purchaseViewOf(this.state(), this.countText()));
   private readonly contact = inject(PractitionerContactSource).load(this.prefs.getString(USER_ID_KEY) ?? '0', this.prefs.getBool(IS_TEMP_PRACTIONER_KEY) ?? false);
@@ -182,7 +184,9 @@ export class PurchesCoC {
       await this.alert('Failure', 'Unable to start the payment, please try again later.');
       return null;
     }
-    return this.checkout.open({ args, settings }, this.page, () => this.busy.set(false));
+    // The veil goes as the checkout is asked for, not drawn through its entrance.
+    this.busy.set(false);
+    return this.checkout.open({ args, settings }, this.page);
   }
 
   /** A count the allowance takes, and a price to charge (each refusal shows its alert). */
@@ -212,10 +216,12 @@ export class PurchesCoC {
 
   /** One payment at a time: a second press while one runs does nothing. */
   private async run(pay: () => Promise<void>): Promise<void> {
-    if (this.busy()) return;
+    if (this.paying) return;
+    this.paying = true;
     try {
       await pay();
     } finally {
+      this.paying = false;
       this.busy.set(false);
     }
   }

@@ -23,9 +23,8 @@ export class QorvelCheckoutLauncher {
   /**
    * Resolves once the checkout is shown; null, and nothing shown, when `page` (taken at the press)
    * has left, or begun to leave, by then: no payment starts for a page that is going.
-   * `comingIn` runs as the checkout starts to come in (the page's busy veil goes then).
    */
-  async open(checkout: QorvelCheckout, page: Element | null, comingIn: () => void = () => undefined): Promise<OpenedCheckout | null> {
+  async open(checkout: QorvelCheckout, page: Element | null): Promise<OpenedCheckout | null> {
     const { QorvelCheckoutPage } = await import('./qorvel-checkout.page');
     // A whole page, not a dialog: a tap beside it or Escape must not end a transaction under way.
     const modal = await this.modals.create({
@@ -41,7 +40,6 @@ export class QorvelCheckoutLauncher {
       console.info('[QorvelCheckoutLauncher] its page has begun to leave: no checkout');
       return null;
     }
-    comingIn();
     if (!(await this.dialogs.presentFor(modal, page))) return null;
     return { closed: modal.onDidDismiss<QorvelResult>().then(({ data, role }) => (role === PAGE_LEFT_ROLE ? null : data)) };
   }
