@@ -4,7 +4,7 @@ import { OTP_SENT_MESSAGE } from '../src/app/core/sign-up/otp-destination';
 import { alert, everyAlert, loginPage, openLogin, pressAlertButton } from './account';
 import { dashboardLoaded, dashboardPage, signInToDashboard } from './dashboard';
 import { duringMove, systemBack, tapDrawerEntry } from './drawer';
-import { holdRequest, refusalReply } from './held-request';
+import { type HeldRequest, holdRequest, refusalReply } from './held-request';
 import { recordAlertPlaces, stackedPages } from './page-stack';
 import { enterCount, openPurchasePage, pickProof, PROOF_PDF, purchasePage } from './purchase';
 import { checkRegistration, createPasswordPage, expectVerifyPage, openRegistration, registrationPage, signedUpPractitioner, WALK_THROUGH } from './sign-up';
@@ -133,7 +133,7 @@ test.describe('an EFT purchase on its way is told, whatever back is given meanwh
     await submit(page);
     await page.goBack();
     const end = await Promise.race([dropped, bought]);
-    await dashboardLoaded(page);
+    // The dashboard is looked at once no alert hides it from assistive technology.
     if (end === 'bought') {
       await expect(alert(page)).toContainText('Purchase Success');
       await expect(page).toHaveURL(/\/Dashboard$/);
@@ -146,6 +146,7 @@ test.describe('an EFT purchase on its way is told, whatever back is given meanwh
       await expect(everyAlert(page)).toHaveCount(0);
       expect({ purchases: purchases(), alerts: await places() }).toEqual({ purchases: 0, alerts: [] });
     }
+    await dashboardLoaded(page);
     await expect(page).toHaveURL(/\/Dashboard$/);
     await expect.poll(() => stackedPages(page)).toEqual(['app-dashboard-page']);
     expect(errors).toEqual([]);
@@ -239,17 +240,23 @@ test.describe('"Change Password" answered after a back given while its request w
   }
 });
 
+/** The sign-up road to the verify page, and "Confirm details" pressed: its OTP request held. */
+async function confirmWithOtpHeld(page: Page): Promise<{ places: () => Promise<string[]>; otp: HeldRequest }> {
+  await openLogin(page);
+  await openRegistration(page);
+  await checkRegistration(page, WALK_THROUGH);
+  const verify = await expectVerifyPage(page);
+  const places = await recordAlertPlaces(page);
+  const otp = await holdRequest(page, SEND_OTP);
+  await verify.getByRole('button', { name: 'Confirm details' }).click();
+  await otp.sent;
+  return { places, otp };
+}
+
 test.describe('"Confirm details" answered after a back given while the OTP request was on its way', () => {
   test('the system back waits: the OTP alert on the verify page, and its OK opens "Create Password" in its place', async ({ page }) => {
     const errors = watchErrors(page);
-    await openLogin(page);
-    await openRegistration(page);
-    await checkRegistration(page, WALK_THROUGH);
-    const verify = await expectVerifyPage(page);
-    const places = await recordAlertPlaces(page);
-    const otp = await holdRequest(page, SEND_OTP);
-    await verify.getByRole('button', { name: 'Confirm details' }).click();
-    await otp.sent;
+    const { places, otp } = await confirmWithOtpHeld(page);
     await systemBack(page);
     await otp.letGo();
     await expect(alert(page)).toContainText(OTP_SENT_MESSAGE);
@@ -262,14 +269,7 @@ test.describe('"Confirm details" answered after a back given while the OTP reque
 
   test("the browser's back: the OTP alert over the registration page, whose OK leaves it there to check again", async ({ page }) => {
     const errors = watchErrors(page);
-    await openLogin(page);
-    await openRegistration(page);
-    await checkRegistration(page, WALK_THROUGH);
-    const verify = await expectVerifyPage(page);
-    const places = await recordAlertPlaces(page);
-    const otp = await holdRequest(page, SEND_OTP);
-    await verify.getByRole('button', { name: 'Confirm details' }).click();
-    await otp.sent;
+    const { places, otp } = await confirmWithOtpHeld(page);
     await page.goBack();
     await expect(registrationPage(page).getByRole('heading', { name: 'Registration' })).toBeVisible();
     await otp.letGo();
