@@ -162,14 +162,17 @@ export class PageDialogs {
   }
 
   /**
-   * The browser's back or forward: the router starts its navigation only on a later task, and
-   * may find nothing to do (the same address): the page counts as leaving until then.
+   * The browser's back or forward: the router starts its navigation only on a later task (its own
+   * zero-delay timer, which may come after this one), and may find nothing to do (the same
+   * address): the page counts as leaving until a task after the router's has run.
    */
   private historyMoved(): void {
     this.leaving ??= this.page;
-    setTimeout(() => {
-      if (!this.navigating) this.leavingEnded();
-    });
+    setTimeout(() =>
+      setTimeout(() => {
+        if (!this.navigating) this.leavingEnded();
+      }),
+    );
   }
 
   private leavingEnded(): void {
