@@ -153,6 +153,24 @@ describe('ToastService.showAlertDialog telling the answer to a request sent', ()
   }
 });
 
+describe('ToastService.showAlertDialog: an answer and the sign-in\'s end', () => {
+  beforeEach(provideTestIonic);
+  afterEach(removeOverlays);
+
+  it('closed as the sign-in ends (its page replaced while alerts are held), is not told again over the next page', async () => {
+    const dialogs = TestBed.inject(PageDialogs);
+    const sentFrom = document.createElement('div');
+    dialogs.pageEntering(sentFrom);
+    const told = TestBed.inject(ToastService).showAlertDialog('OK', 'Sent.', 'Success', { page: sentFrom, answer: true, onPressed: (close) => close() });
+    const shown = await waitForOverlay('ion-alert');
+    TestBed.inject(AlertHold).hold();
+    dialogs.pageEntering(document.createElement('div'));
+    await told;
+    expect(shown.isConnected).toBe(false);
+    expect(document.querySelector('ion-alert')).toBeNull();
+  });
+});
+
 describe('ToastService.showBasicsFlash', () => {
   beforeEach(() => {
     provideTestIonic();

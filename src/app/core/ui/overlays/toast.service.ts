@@ -76,7 +76,6 @@ export class ToastService {
     title: string,
     { barrierDismissible = true, onPressed, finishesWork = false, page = this.dialogs.shownPage(), answer = false, leadsOn }: AlertDialogOptions = {},
   ): Promise<void> {
-    if (this.hold.held) return console.info(`[ToastService] alert held back: ${title}`);
     let pressed = false;
     let shownOn = page;
     const moveOn = () => {
@@ -87,6 +86,8 @@ export class ToastService {
     // An answer is told until it is closed: should its page leave before it shows, or as it shows,
     // it shows (again) over the page shown once that leaving has ended.
     for (;;) {
+      // Held from the first call on; and an answer closed by the sign-in's end is not shown over the login.
+      if (this.hold.held) return console.info(`[ToastService] alert held back: ${title}`);
       const id = nextDialogId();
       let closing: Promise<boolean> | null = null;
       const close: CloseDialog = () => void (closing ??= this.alerts.dismiss(undefined, undefined, id));
@@ -101,6 +102,10 @@ export class ToastService {
       this.dialogs.backRule(alert, onPressed ? press : 'refuse');
       if (answer && this.dialogs.hasLeft(shownOn)) {
         await this.dialogs.whenSettled();
+        if (this.hold.held) {
+          alert.remove();
+          return console.info(`[ToastService] alert held back: ${title}`);
+        }
         if (this.dialogs.hasLeft(shownOn)) {
           shownOn = this.dialogs.shownPage();
           console.info(`[ToastService] the answer's page has left: told over the page shown (${title})`);
