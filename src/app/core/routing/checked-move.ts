@@ -17,6 +17,11 @@ export interface CheckedMoveSteps<T> {
    * leaving page's controls stay tappable as it slides away). Without it, the page shown at the tap.
    */
   readonly at?: Element;
+  /**
+   * The move sends a request and tells its answer (`PageBack.press`): until that is told, another
+   * such press on the page starts nothing.
+   */
+  readonly sends?: boolean;
 }
 
 /**
@@ -33,9 +38,9 @@ export class CheckedMove {
   private readonly dialogs = inject(PageDialogs);
 
   /** What `go` gave, or null when the move did not go on (offline, or its page left). */
-  run<T>({ offline, go, checking, at }: CheckedMoveSteps<T>): Promise<T | null> {
+  async run<T>({ offline, go, checking, at, sends = false }: CheckedMoveSteps<T>): Promise<T | null> {
     const from = at ? this.dialogs.pageOf(at) : this.dialogs.shownPage();
-    return this.pageBack.move(async () => {
+    const work = async (): Promise<T | null> => {
       checking?.set(true);
       const online = await this.internet.networkCheck().finally(() => checking?.set(false));
       if (this.dialogs.hasLeft(from)) {
@@ -47,6 +52,7 @@ export class CheckedMove {
         return null;
       }
       return go();
-    });
+    };
+    return sends ? this.pageBack.press(from, work) : this.pageBack.move(work);
   }
 }

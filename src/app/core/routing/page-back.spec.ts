@@ -216,14 +216,58 @@ describe('PageBack: the system back belongs to the page shown or coming in', () 
       const { answer, check } = heldCheck();
       const moving = back.move(async () => {
         await check;
-        back.answerHeldBack();
-        await TestBed.inject(Router).navigateByUrl('/other');
+        await back.leadOn(() => TestBed.inject(Router).navigateByUrl('/other'));
       });
       systemBack();
       answer(true);
       await moving;
       await settle();
       expect(ran).toEqual([]);
+    });
+
+    it.each([
+      ['refused', () => false],
+      ['failed', () => Promise.reject(new Error('no page'))],
+    ])('a back held for the move an answer makes goes to the page that stays when that move is %s', async (_case, go) => {
+      const { answer, check } = heldCheck();
+      const moving = back.move(async () => {
+        await check;
+        await back.leadOn(go);
+      });
+      systemBack();
+      answer(true);
+      await moving;
+      await settle();
+      expect(ran).toEqual(['dashboard']);
+    });
+
+    it('a back held while the move an answer makes runs is kept until that page is in, then it is that page\'s', async () => {
+      const moving = back.move(() => back.leadOn(() => TestBed.inject(Router).navigateByUrl('/next')));
+      await settle();
+      systemBack();
+      await settle();
+      expect(ran).toEqual([]);
+      answerGuard(true);
+      await moving;
+      await settle();
+      expect(ran).toEqual(['next']);
+    });
+  });
+
+  describe('a press that sends a request', () => {
+    it('starts nothing while another press of its page is under way, and is free again once that has ended', async () => {
+      const { answer, check } = heldCheck();
+      const first = back.press(dashboard, () => check);
+      expect(await back.press(dashboard, async () => 'second')).toBeNull();
+      expect(await back.press(other, async () => 'elsewhere')).toBe('elsewhere');
+      answer(true);
+      expect(await first).toBe(true);
+      expect(await back.press(dashboard, async () => 'again')).toBe('again');
+    });
+
+    it('is free again after its work failed', async () => {
+      await expect(back.press(dashboard, () => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+      expect(await back.press(dashboard, async () => 'again')).toBe('again');
     });
   });
 });

@@ -53,6 +53,8 @@ export class PageBack {
   private moves = 0;
   /** A back heard while moving, for what the move leads to. */
   private held = false;
+  /** Pages with a press under way (`press`): another press of theirs starts nothing meanwhile. */
+  private readonly pressing = new Set<Element>();
 
   constructor() {
     const document = this.document;
@@ -101,11 +103,48 @@ export class PageBack {
   }
 
   /**
-   * The move's last step moved the practitioner on (an answer's button that opens the next page
-   * or ends the sign-in): a back heard during the move is answered by that, and is not given.
+   * A press that sends a request and tells its answer (`move`, from `page`): from the press until
+   * its answer has been told, a second press on that page, of it or of another such press, starts
+   * nothing and gives null.
    */
-  answerHeldBack(): void {
+  async press<T>(page: Element | null, work: () => Promise<T>): Promise<T | null> {
+    if (page && this.pressing.has(page)) {
+      console.info('[PageBack] a press of this page is under way: the second starts nothing');
+      return null;
+    }
+    if (page) this.pressing.add(page);
+    try {
+      return await this.move(work);
+    } finally {
+      if (page) this.pressing.delete(page);
+    }
+  }
+
+  /** A move is under way: a back given now is held for what it leads to. */
+  get moving(): boolean {
+    return this.navigating || this.moves > 0;
+  }
+
+  /**
+   * The move's last step moves the practitioner on (an answer's button that opens the next page
+   * or ends the sign-in): a back heard during the move is answered by `go` once it has moved, and
+   * is not given; should `go` be refused or fail, that back goes to the page that stays. A back
+   * heard while `go` runs goes to what it shows.
+   */
+  async leadOn(go: () => unknown): Promise<void> {
+    const answering = this.held;
     this.held = false;
+    this.moves++;
+    let moved = false;
+    try {
+      moved = (await go()) !== false;
+    } catch (error) {
+      console.warn(`[PageBack] the move on failed: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      this.moves--;
+      if (answering && !moved) this.held = true;
+      this.giveHeldBack();
+    }
   }
 
   /** A system back for the page shown or coming in (the dialogs' rule hands on one a dialog going with its page heard). */

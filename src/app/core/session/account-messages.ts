@@ -28,7 +28,7 @@ export function showNotConnectedAlert(toast: ToastService, page?: Element | null
  * change or e-mail): the network first, then the form. Offline the alert shows and nothing is
  * validated; online the form is marked touched and `go` runs once it is valid, unless the page
  * `at` stands on began to leave during the check. A back given meanwhile is the move's
- * (`CheckedMove`), until `go` has ended.
+ * (`CheckedMove`), and another press of the page starts nothing, until `go` has ended.
  */
 export async function onlineAndValidMove(
   checked: CheckedMove,
@@ -41,6 +41,7 @@ export async function onlineAndValidMove(
   await checked.run({
     at,
     checking,
+    sends: true,
     offline: () => showNotConnectedAlert(toast),
     go: async () => {
       form.markAllAsTouched();

@@ -59,7 +59,11 @@ export class PageDialogs {
   private readonly backing = new WeakSet<Element>();
   /** Dialogs going because their page left: the back is the page's, not theirs. */
   private readonly goneWithPage = new WeakSet<Element>();
+  /** Dialogs still coming in that take the back only once shown (`backOnceShown`). */
+  private readonly entering = new WeakSet<Element>();
   private readonly rules = new WeakMap<Element, DialogBackRule>();
+  /** Told, as it is closed with its page, of each dialog asked for (`whenGoneWithPage`). */
+  private readonly goneListeners = new WeakMap<Element, () => void>();
   private readonly owners = new WeakMap<Element, Element | null>();
   private page: Element | null = null;
   /** The page whose leaving has begun (the history moved, or a navigation started) while it still shows. */
@@ -72,6 +76,7 @@ export class PageDialogs {
     const listeners: [string, (event: Event) => void][] = [
       ...KINDS.flatMap((kind): [string, (event: Event) => void][] => [
         [`ion${kind}WillPresent`, (event) => this.opened(event.target)],
+        [`ion${kind}DidPresent`, (event) => this.entering.delete(event.target as Element)],
         [`ion${kind}WillDismiss`, (event) => this.closing.add(event.target as Element)],
         [`ion${kind}DidDismiss`, (event) => this.closed(event.target)],
       ]),
@@ -100,6 +105,20 @@ export class PageDialogs {
   /** Says what the system back does to this dialog, when a tap outside does not close it. */
   backRule(overlay: HTMLElement, rule: DialogBackRule): void {
     this.rules.set(overlay, rule);
+  }
+
+  /**
+   * This dialog takes the system back only once it has shown (an answer to a move's request): a
+   * back given while it still comes in is the move's, held until the move has ended (the dialog
+   * closed), as a back during the request is.
+   */
+  backOnceShown(overlay: HTMLElement): void {
+    this.entering.add(overlay);
+  }
+
+  /** Runs `told` at the moment this dialog is closed with its page, before its closing has begun. */
+  whenGoneWithPage(overlay: HTMLElement, told: () => void): void {
+    this.goneListeners.set(overlay, told);
   }
 
   /**
@@ -186,6 +205,7 @@ export class PageDialogs {
     for (const overlay of overlays) {
       // One already closing by its button or the back keeps taking the back until it has closed.
       if (!this.closing.has(overlay) && !this.backing.has(overlay)) this.goneWithPage.add(overlay);
+      this.goneListeners.get(overlay)?.();
       void overlay.dismiss(undefined, PAGE_LEFT_ROLE).catch(() => false);
     }
   }
@@ -225,6 +245,7 @@ export class PageDialogs {
     if (!top) return;
     // A dialog going with its page still counts as Ionic's top one: the back goes past it to the page coming in.
     if (this.goneWithPage.has(top)) return event.detail.register(DIALOG_BACK_PRIORITY, () => this.pageBack.back());
+    if (this.entering.has(top) && this.pageBack.moving) return event.detail.register(DIALOG_BACK_PRIORITY, () => this.pageBack.back());
     event.detail.register(DIALOG_BACK_PRIORITY, () => this.back(top));
   }
 

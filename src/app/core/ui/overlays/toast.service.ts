@@ -33,7 +33,8 @@ export interface AlertDialogOptions {
    * have begun to leave (the browser's back) before the alert shows, or as it shows, it shows over
    * the page shown once that leaving has ended, and there its button moves nothing (`leadsOn` does
    * not run, unless `finishesWork`). One that finishes work is not shown again once it has shown:
-   * closed with its page, its work ends.
+   * closed with its page, its work ends; closed with its page as it came in, its work is done and it
+   * is told over the page shown then. A system back given while it comes in is the move's.
    */
   readonly answer?: boolean;
   /**
@@ -77,49 +78,69 @@ export class ToastService {
     { barrierDismissible = true, onPressed, finishesWork = false, page = this.dialogs.shownPage(), answer = false, leadsOn }: AlertDialogOptions = {},
   ): Promise<void> {
     let pressed = false;
+    let finished = false;
+    let movedOn = false;
     let shownOn = page;
-    const moveOn = () => {
-      if (!leadsOn || (shownOn !== page && !finishesWork)) return;
-      this.pageBack.answerHeldBack();
-      void leadsOn();
+    /** The button's move on, once: from the alert's own page, or wherever it shows when it finishes work. */
+    const moveOn = async () => {
+      if (movedOn || !leadsOn || (shownOn !== page && !finishesWork)) return;
+      movedOn = true;
+      await this.pageBack.leadOn(leadsOn);
     };
+    /** The button's work without its press (closed with its page), once. */
+    const finish = () => {
+      if (finished) return Promise.resolve();
+      finished = true;
+      onPressed?.(() => undefined);
+      return moveOn();
+    };
+    const heldBack = () => console.info(`[ToastService] alert held back: ${title}`);
     // An answer is told until it is closed: should its page leave before it shows, or as it shows,
     // it shows (again) over the page shown once that leaving has ended.
     for (;;) {
       // Held from the first call on; and an answer closed by the sign-in's end is not shown over the login.
-      if (this.hold.held) return console.info(`[ToastService] alert held back: ${title}`);
+      if (this.hold.held) return heldBack();
       const id = nextDialogId();
       let closing: Promise<boolean> | null = null;
       const close: CloseDialog = () => void (closing ??= this.alerts.dismiss(undefined, undefined, id));
       /** The button's work; gives the closing it started, so the back's rule knows when that is done. */
       const press = () => {
         pressed = true;
+        finished = true;
         onPressed?.(close);
-        moveOn();
+        void moveOn();
         return closing;
       };
       const alert = await this.oneButtonAlert(id, title, message, buttonText, barrierDismissible, onPressed ? press : null);
       this.dialogs.backRule(alert, onPressed ? press : 'refuse');
+      if (answer) this.dialogs.backOnceShown(alert);
       if (answer && this.dialogs.hasLeft(shownOn)) {
         await this.dialogs.whenSettled();
         if (this.hold.held) {
           alert.remove();
-          return console.info(`[ToastService] alert held back: ${title}`);
+          return heldBack();
         }
         if (this.dialogs.hasLeft(shownOn)) {
           shownOn = this.dialogs.shownPage();
           console.info(`[ToastService] the answer's page has left: told over the page shown (${title})`);
         }
       }
+      // Seen: on screen, come in whole, while its page still stayed.
+      let seen = false;
+      alert.addEventListener('ionAlertDidPresent', () => (seen = !this.dialogs.hasLeft(shownOn)), { once: true });
+      // Whether the sign-in's end closed it is decided as it goes, not once its closing has ended.
+      let heldAtClose = false;
+      this.dialogs.whenGoneWithPage(alert, () => (heldAtClose = this.hold.held));
       const shown = await this.dialogs.presentFor(alert, shownOn);
       const role = shown ? (await alert.onDidDismiss()).role : PAGE_LEFT_ROLE;
-      // Closed with its page, an alert that finishes work has done its part: the work ends below.
-      if (!answer || pressed || finishesWork || role !== PAGE_LEFT_ROLE) break;
+      if (!answer || pressed || role !== PAGE_LEFT_ROLE) break;
+      if (finishesWork && (seen || heldAtClose)) break;
+      if (heldAtClose) return heldBack();
+      // Closed with its page as it came in, an answer that finishes work does that work first (the
+      // sign-in's end), then is told over the page shown; there its button moves nothing more.
+      if (finishesWork) await finish();
     }
-    if (finishesWork && !pressed) {
-      onPressed?.(() => undefined);
-      moveOn();
-    }
+    if (finishesWork) void finish();
   }
 
   private oneButtonAlert(id: string, header: string, message: string, text: string, backdropDismiss: boolean, press: (() => unknown) | null): Promise<HTMLIonAlertElement> {

@@ -59,18 +59,22 @@ export class CreatePasswordPage {
   protected readonly strengthColor = computed(() => strengthColor(this.strength()));
   protected readonly loading = computed(() => this.signup.state().kind === 'Loading' || this.resend.requesting());
 
+  /** "Resend OTP": a press of this page, as "Sign Up" is. */
   protected resendOtp(): void {
     const destination = this.destination();
-    if (destination) void this.resend.tap(destination);
+    if (destination) void this.resend.tap(destination, this.page);
   }
 
-  /** "Sign Up": one move from the press until the answer has been told; a back meanwhile waits for it. */
+  /**
+   * "Sign Up": one press from the tap until the answer has been told; a back meanwhile waits for
+   * it, and another press of the page starts nothing.
+   */
   protected async signUp(): Promise<void> {
     if (this.loading()) return;
     this.form.markAllAsTouched();
     if (this.form.invalid) return;
     const { password, otp } = this.form.getRawValue();
-    await this.pageBack.move(() => this.send(password, otp));
+    await this.pageBack.press(this.page, () => this.send(password, otp));
   }
 
   private async send(password: string, otp: string): Promise<void> {

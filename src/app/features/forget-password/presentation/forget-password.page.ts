@@ -50,10 +50,13 @@ export class ForgetPasswordPage {
     await onlineAndValidMove(this.checked, this.toast, this.form, this.checkingNetwork, this.page, () => this.sendEmail());
   }
 
-  /** "Resend Email": the texts still in the fields, without a check first; a back meanwhile waits for the answer. */
+  /**
+   * "Resend Email": the texts still in the fields, without a check first; a back meanwhile waits
+   * for the answer, and another press of the page starts nothing.
+   */
   protected async send(): Promise<void> {
     if (this.loading()) return;
-    await this.pageBack.move(() => this.sendEmail());
+    await this.pageBack.press(this.page, () => this.sendEmail());
   }
 
   private async sendEmail(): Promise<void> {

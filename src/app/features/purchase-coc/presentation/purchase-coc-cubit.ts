@@ -87,6 +87,11 @@ export class PurchaseCocCubit {
     return callOnce('uploadPaymentProof', () => this.uploadProof.call(request));
   }
 
+  /** Whether this practitioner bought this count already and its proof is still to be accepted: a "Submit" sends only the proof. */
+  isBought(userId: number, count: string): boolean {
+    return this.unproven.find(userId, count) !== null;
+  }
+
   /**
    * Buys the CoC numbers by EFT and uploads the proof for that purchase. Success only when the
    * server accepted both. When it recorded the purchase but not the proof, a retry with the same
@@ -106,7 +111,7 @@ export class PurchaseCocCubit {
       const purchaseId = reply.data[0]?.result;
       if (purchaseId === undefined || purchaseId === null || purchaseId <= 0) return { kind: 'failed' };
       purchased = { userId, count, cocNumberId: String(purchaseId), message: reply.message };
-      this.unproven.keep(purchased);
+      await this.unproven.keep(purchased);
     }
     const upload = await this.uploadPaymentProofAPI(
       UploadPaymentProofRequest.create({
@@ -118,7 +123,7 @@ export class PurchaseCocCubit {
     );
     if (upload.kind !== 'reply') return upload.kind === 'unreachable' ? upload : { kind: 'failed' };
     if (upload.reply.statusCode !== SUCCESS) return { kind: 'refused', message: upload.reply.message };
-    this.unproven.proven(purchased);
+    await this.unproven.proven(purchased);
     return { kind: 'success', message: purchased.message };
   }
 }

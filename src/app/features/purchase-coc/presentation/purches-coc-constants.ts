@@ -33,8 +33,11 @@ export interface AlertText {
 export const PROOF_REQUIRED: AlertText = { title: 'Invalid', message: 'Proof of payment is required' };
 export const PROOF_TOO_LARGE: AlertText = { title: 'Invalid file Size', message: 'File size should be less than 2 mb' };
 
-/** Why a proof of payment cannot be sent (none, or more than 2 MiB: 2,097,152 bytes), or null when it can. */
+export const PROOF_EMPTY: AlertText = { title: 'Invalid file', message: 'The selected file is empty' };
+
+/** Why a proof of payment cannot be sent (none, an empty file, or more than 2 MiB: 2,097,152 bytes), or null when it can. */
 export function proofRefusal(proof: { readonly size: number } | null): AlertText | null {
   if (!proof) return PROOF_REQUIRED;
+  if (proof.size <= 0) return PROOF_EMPTY;
   return proof.size / 1048576 > 2 ? PROOF_TOO_LARGE : null;
 }

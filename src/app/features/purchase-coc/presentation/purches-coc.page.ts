@@ -115,11 +115,15 @@ export class PurchesCoC {
    */
   private async payByEft(): Promise<void> {
     this.busy.set(true);
-    await this.checked.run({ at: this.page, offline: () => this.notConnected(), go: () => this.sendEft() });
+    await this.checked.run({ at: this.page, sends: true, offline: () => this.notConnected(), go: () => this.sendEft() });
   }
 
   private async sendEft(): Promise<void> {
-    if (!(await this.countAndPriceAccepted())) return;
+    // A count bought already, whose proof was refused, counts in the pending figures: it is not
+    // checked against the limit again, only its proof is sent.
+    const bought = this.cubit.isBought(this.userIdNumber(), this.count.value);
+    if (bought) this.busy.set(false);
+    else if (!(await this.countAndPriceAccepted())) return;
     const proof = this.proof();
     const refusal = constants.proofRefusal(proof);
     if (refusal || !proof) return this.alertOf(refusal ?? constants.PROOF_REQUIRED);
@@ -143,7 +147,7 @@ export class PurchesCoC {
    */
   private async payThroughGateway(): Promise<void> {
     this.busy.set(true);
-    const opened = await this.checked.run({ at: this.page, offline: () => this.notConnected(), go: () => this.openCheckout() });
+    const opened = await this.checked.run({ at: this.page, sends: true, offline: () => this.notConnected(), go: () => this.openCheckout() });
     this.busy.set(false);
     if (!opened) return console.info('[PurchesCoC] no checkout shown');
     const result = await opened.closed;

@@ -42,11 +42,14 @@ export class VerifyRegistrationPage {
   protected readonly destination = computed(() => otpDestinationOf(this.practitioner()));
   protected readonly loading = computed(() => this.cubit.state().kind === 'Authenticating');
 
-  /** "Confirm details": one move from the press until the answer has been told; a back meanwhile waits for it. */
+  /**
+   * "Confirm details": one press from the tap until the answer has been told; a back meanwhile
+   * waits for it, and a second tap starts nothing.
+   */
   protected async confirm(): Promise<void> {
     const destination = this.destination();
     if (!destination || this.loading()) return;
-    await this.pageBack.move(() => this.requestOtp(destination.email, destination.mobileNumber));
+    await this.pageBack.press(this.page, () => this.requestOtp(destination.email, destination.mobileNumber));
   }
 
   private async requestOtp(email: string, mobileNumber: string): Promise<void> {
