@@ -57,6 +57,15 @@ export function alert(page: Page): Locator {
   return page.locator(SHOWN_ALERT);
 }
 
+/**
+ * Waits until the showing alert has come in whole: Ionic moves the focus into an alert once its
+ * entrance has ended. An answer's alert takes the system back only from then on.
+ */
+export async function alertCameIn(page: Page): Promise<void> {
+  await expect(alert(page)).toHaveCount(1);
+  await expect.poll(() => page.evaluate((shown) => !!document.activeElement?.closest(shown), SHOWN_ALERT)).toBe(true);
+}
+
 /** Every alert in the document, one still leaving included: for "no alert is left". */
 export function everyAlert(page: Page): Locator {
   return page.locator('ion-alert');

@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page, type TestInfo } from '@playwrigh
 import { OTP_SENT_MESSAGE } from '../src/app/core/sign-up/otp-destination';
 import { meterInstallationKind as METER } from '../src/app/features/create-coc/forms/zarvo-customer-meter/testing/meter-installation.built-kind';
 import { answersFor } from '../src/app/features/create-coc/testing/built-kind';
-import { alert, everyAlert, expectSignedIn, loginPage, openLogin, pressAlertButton, signIn } from './account';
+import { alert, alertCameIn, everyAlert, expectSignedIn, loginPage, openLogin, pressAlertButton, signIn } from './account';
 import { customerFor, fillStep2, signInFor, startKind } from './built-kinds';
 import { cocRowsOf, fillStep1, postedBodies, saveAndProceed, signStep4 } from './coc-form';
 import { dashboardLoaded, dashboardPage } from './dashboard';
@@ -178,6 +178,7 @@ test.describe('the system back on a one-button alert a tap outside does not clos
         const errors = watchErrors(page);
         const { afterwards } = await row.reach(page, testInfo, `${backs}-${testInfo.repeatEachIndex}`);
         await expect(alert(page)).toContainText(row.alertText);
+        await alertCameIn(page);
         const entered = await recordEnteringPages(page);
 
         await Promise.all(Array.from({ length: backs }, () => systemBack(page)));
