@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alert, everyAlert, loginPage, openLogin, signIn } from './account';
+import { alert, alertCameIn, everyAlert, loginPage, openLogin, signIn } from './account';
 import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { armTapForEntering, drawerOf, expectDrawerOpen, systemBackMidMove, tapDrawerEntry } from './drawer';
 import { expectStackShown, PageAudit } from './page-audit';
@@ -122,6 +122,8 @@ test.describe('the end of a sign-in leaves nothing of its pages', () => {
     await changePassword.getByLabel('Confirm new password').fill('After@2025!');
     await changePassword.getByRole('button', { name: 'Change Password' }).click();
     await expect(alert(page)).toContainText('Password changed successfully.');
+    // Seen whole, it is not told again once closed with its page.
+    await alertCameIn(page);
 
     await page.goBack();
     await expect(loginPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
