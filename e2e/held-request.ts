@@ -52,7 +52,7 @@ export function refusalReply(message: string): StandInReply {
   return { json: { statusCode: 400, isError: 1, isMessage: 1, message, data: [] } };
 }
 
-/** Counts the requests whose path matches, from now on. */
+/** Counts the requests whose path matches, from now on (held ones included). */
 export function requestsTo(page: Page, path: RegExp): () => number {
   let sent = 0;
   page.on('request', (request) => void (path.test(new URL(request.url()).pathname) && sent++));

@@ -9,6 +9,14 @@ export function buyerFor(testInfo: TestInfo, road: 'eft' | 'gateway') {
   return { userName: `buyer.${road}.${testInfo.project.name}`, password: 'Buyer@2025!', userId: String(111 + index) };
 }
 
+/** A buyer of this test run alone, added to the stand-in: licensed, the whole limit of 50 to buy in. */
+export async function freshBuyer(page: Page): Promise<{ userName: string; password: string; userId: string }> {
+  const res = await page.request.post('/tavrelgasapi/__test/buyer');
+  expect(res.ok()).toBe(true);
+  const buyer = (await res.json()) as { userName: string; password: string; userId: number };
+  return { ...buyer, userId: String(buyer.userId) };
+}
+
 /** A PDF small enough for the proof-of-payment limit. */
 export const PROOF_PDF = { name: 'eft-receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n') };
 
@@ -42,13 +50,23 @@ export async function enterCount(page: Page, count: string): Promise<void> {
   await purchasePage(page).getByPlaceholder("Number of CoC's").fill(count);
 }
 
-/** Picks the proof through the file-type dialog's "PDF FILE". */
-export async function pickProof(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-  await purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' }).click();
+/** The proof button: "Browse", or the name of the file picked. */
+export function proofButton(page: Page) {
+  return purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' });
+}
+
+/** Chooses a file through the file-type dialog's "PDF FILE", taken or not. */
+export async function chooseProofFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  await proofButton(page).click();
   const chooser = page.waitForEvent('filechooser');
   await alert(page).getByRole('button', { name: 'PDF FILE' }).click();
   await (await chooser).setFiles(file);
-  await expect(purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' })).toContainText(file.name);
+}
+
+/** Picks the proof through the file-type dialog's "PDF FILE". */
+export async function pickProof(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  await chooseProofFile(page, file);
+  await expect(proofButton(page)).toContainText(file.name);
 }
 
 /** Chooses "Pay via Qorvel", types the count and opens the checkout on its terms page. */

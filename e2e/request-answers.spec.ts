@@ -4,7 +4,7 @@ import { OTP_SENT_MESSAGE } from '../src/app/core/sign-up/otp-destination';
 import { alert, everyAlert, loginPage, openLogin, pressAlertButton } from './account';
 import { dashboardLoaded, dashboardPage, signInToDashboard } from './dashboard';
 import { duringMove, systemBack, tapDrawerEntry } from './drawer';
-import { type HeldRequest, holdRequest, refusalReply } from './held-request';
+import { type HeldRequest, holdRequest, refusalReply, requestsTo } from './held-request';
 import { recordAlertPlaces, stackedPages } from './page-stack';
 import { enterCount, openPurchasePage, pickProof, PROOF_PDF, purchasePage } from './purchase';
 import { checkRegistration, createPasswordPage, expectVerifyPage, openRegistration, registrationPage, signedUpPractitioner, WALK_THROUGH } from './sign-up';
@@ -27,13 +27,6 @@ type Back = 'system' | 'browser';
 /** A practitioner of this test alone: what he buys or changes touches no other test. */
 async function freshPractitioner(page: Page, password: string) {
   return { ...(await signedUpPractitioner(page, password)), password };
-}
-
-/** Counts the requests whose path matches, from now on. */
-function requestsTo(page: Page, path: RegExp): () => number {
-  let sent = 0;
-  page.on('request', (request) => void (path.test(new URL(request.url()).pathname) && sent++));
-  return () => sent;
 }
 
 /** The purchase page of this test's buyer, one CoC and a PDF proof entered, "Submit" not yet pressed. */

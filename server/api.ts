@@ -7,6 +7,7 @@ import { bodyLimit } from 'hono/body-limit';
 
 import { refused } from './envelope';
 import { addRegisterCopy, revokeTokens } from './features/account-data';
+import { addFreshBuyer } from './features/purchase-data';
 import { controlRoutes, FaultQueue, faultMiddleware } from './faults';
 import { RequestLog } from './request-log';
 import { featureRoutes } from './routes';
@@ -68,6 +69,7 @@ export function createApi(options: StandInOptions = {}): StandIn {
         requests,
         (userId) => revokeTokens(holder.store.account, userId),
         () => addRegisterCopy(holder.store.account),
+        () => addFreshBuyer(holder.store),
       ),
     );
   }

@@ -95,7 +95,9 @@ export function faultProblem(body: unknown): string | null {
  * Test-only control routes: POST /__test/fault {kind,...} (status, delay, hold, garbage), POST /__test/reset, GET /__test/requests,
  * POST /__test/revoke-tokens {userId}, which withdraws a practitioner's tokens as the body does
  * when his password changes elsewhere, and POST /__test/register-entry, which puts a practitioner
- * no one has signed up yet on the register and answers his {registrationId, saId}.
+ * no one has signed up yet on the register and answers his {registrationId, saId}, and POST
+ * /__test/buyer, which adds a practitioner with the whole CoC limit to buy in and answers his
+ * {userName, password, userId}.
  */
 export function controlRoutes(
   faults: FaultQueue,
@@ -103,8 +105,10 @@ export function controlRoutes(
   requests?: RequestLog,
   revokeTokens?: (userId: number) => void,
   addRegisterEntry?: () => { registrationId: string; saId: string },
+  addBuyer?: () => { userName: string; password: string; userId: number },
 ): Hono {
   const control = new Hono();
+  if (addBuyer) control.post('/buyer', (c) => c.json(addBuyer()));
   if (addRegisterEntry) control.post('/register-entry', (c) => c.json(addRegisterEntry()));
   control.post('/revoke-tokens', async (c) => {
     const body: unknown = await c.req.json().catch(() => null);

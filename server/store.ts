@@ -32,6 +32,9 @@ export const SIGN_OUT_PRACTITIONERS = ['sync.phone', 'sync.tablet', 'load.phone'
 /** The end-to-end tests of a purchase answered after a back: one buyer per test and viewport (user ids from 180). */
 export const ANSWER_BUYERS = ['held.phone', 'held.tablet', 'proof.phone', 'proof.tablet', 'browser.phone', 'browser.tablet', 'atonce.phone', 'atonce.tablet'] as const;
 
+/** The end-to-end tests of purchases kept until their proof is in: one buyer per test and viewport (user ids from 200). */
+export const KEPT_BUYERS = ['turns.phone', 'turns.tablet', 'reload.phone', 'reload.tablet', 'empty.phone', 'empty.tablet'] as const;
+
 export function createStore(): StandInStore {
   const dashboard = createDashboardData();
   return {
@@ -89,6 +92,13 @@ export function createStore(): StandInStore {
         userId: 180 + i,
         registrationId: `TV-1018${i}`,
         userName: `answers.${name}`,
+        password: 'Buyer@2025!',
+        isTempPractitioner: false,
+      })),
+      ...KEPT_BUYERS.map((name, i) => ({
+        userId: 200 + i,
+        registrationId: `TV-102${String(i).padStart(2, '0')}`,
+        userName: `kept.${name}`,
         password: 'Buyer@2025!',
         isTempPractitioner: false,
       })),

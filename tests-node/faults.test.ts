@@ -99,6 +99,7 @@ const CONTROL_ROUTES: readonly { method: 'GET' | 'POST'; path: string; body?: un
   { method: 'GET', path: '/__test/requests' },
   { method: 'POST', path: '/__test/revoke-tokens', body: { userId: 102 } },
   { method: 'POST', path: '/__test/register-entry' },
+  { method: 'POST', path: '/__test/buyer' },
 ];
 
 describe('the test control routes', () => {

@@ -21,6 +21,7 @@ export interface AccountStandInData {
   readonly otpSentTo: Set<string>;
   /** Issued access tokens and the user id each belongs to. */
   readonly tokens: Map<string, number>;
+  /** The user id the next sign-up gets: past every seeded practitioner's (server/store.ts). */
   nextUserId: number;
 }
 
@@ -156,7 +157,7 @@ function seededRegister(): RegisterEntry[] {
 }
 
 export function createAccountData(): AccountStandInData {
-  return { register: seededRegister(), otpSentTo: new Set(), tokens: new Map(), nextUserId: 201 };
+  return { register: seededRegister(), otpSentTo: new Set(), tokens: new Map(), nextUserId: 1001 };
 }
 
 /**

@@ -317,6 +317,8 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
   for (let userId = 180; userId < 188; userId++) {
     add({ userId, fullname: `Buyer ${userId}`, idno: '', email: `buyer.${userId}@example.com`, expiry: { omrin: 365 }, skills: { omrin: ['IsDomestic'] } }, countsOf(userId, 0, 0));
   }
+  // The kept-purchase tests' buyers (server/store.ts).
+  for (let userId = 200; userId < 206; userId++) byUser.set(userId, buyerSeed(userId, now));
   // The sign-out and sync tests' practitioners (server/store.ts): numbers to spare, no CoC of their own yet.
   for (let userId = 140; userId <= 152; userId++) {
     add({ userId, fullname: `Signout ${userId}`, idno: '', email: `signout.${userId}@example.com`, expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } }, countsOf(userId, 20, 0));
@@ -388,6 +390,12 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
     countsOf(161, 200, 0),
   );
   return { byUser };
+}
+
+/** A buyer of the purchase tests: an Omrin licence, nothing available or pending, so the whole limit to buy in. */
+export function buyerSeed(userId: number, now = new Date()): DashboardSeed {
+  const person: PersonSeed = { userId, fullname: `Buyer ${userId}`, idno: '', email: `buyer.${userId}@example.com`, expiry: { omrin: 365 }, skills: { omrin: ['IsDomestic'] } };
+  return { profile: profileOf(now, person), counts: countsOf(userId, 0, 0), rows: [] };
 }
 
 /** A practitioner who signed up through the stand-in: a profile without licences, no CoC numbers yet. */

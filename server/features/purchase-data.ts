@@ -5,6 +5,7 @@
  */
 import type { StandInStore } from '../store';
 import { cocCountsOf, seedOf } from './dashboard';
+import { buyerSeed } from './dashboard-data';
 
 export interface StandInAllowance {
   readonly id: number;
@@ -81,6 +82,19 @@ export function changeCounts(store: StandInStore, userId: number, change: { requ
   if (!counts) return;
   counts['RequestedCoC'] = String(count(counts['RequestedCoC']) + (change.requested ?? 0));
   counts['NumberOfCoC'] = String(count(counts['NumberOfCoC']) + (change.available ?? 0));
+}
+
+/**
+ * A buyer of one test run alone (test-only), under the next sign-up's user id: licensed, nothing
+ * available or pending. A test that needs the whole limit takes one, however often and side by
+ * side it runs.
+ */
+export function addFreshBuyer(store: StandInStore): { userName: string; password: string; userId: number } {
+  const userId = store.account.nextUserId++;
+  const buyer = { userName: `buyer.${userId}`, password: 'Buyer@2025!', userId };
+  store.practitioners.push({ userId, registrationId: `TV-${10000 + userId}`, userName: buyer.userName, password: buyer.password, isTempPractitioner: false });
+  store.dashboard.byUser.set(userId, buyerSeed(userId));
+  return buyer;
 }
 
 export function recordPurchase(data: PurchaseStandInData, userId: number, count: number, paymentMode: StandInPurchase['paymentMode']): StandInPurchase {

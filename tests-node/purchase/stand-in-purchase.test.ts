@@ -120,6 +120,22 @@ describe('stand-in EFT purchase and proof of payment', () => {
   });
 });
 
+describe('stand-in buyer of one test run', () => {
+  it('is a practitioner of his own each time, signed in with the password given, the whole limit to buy in', async () => {
+    const standIn = createApi({ testControls: true });
+    const take = async () => (await (await standIn.app.request('/tavrelgasapi/__test/buyer', { method: 'POST' })).json()) as { userName: string; password: string; userId: number };
+    const [first, second] = [await take(), await take()];
+    expect(second.userId).not.toBe(first.userId);
+    expect(standIn.store.practitioners.filter((p) => p.userId === first.userId)).toHaveLength(1);
+    const login = await standIn.app.request(`${API}/accounts/token`, { method: 'POST', body: encodeJson({ UserName: first.userName, Password: first.password }), headers: { 'content-type': 'application/json' } });
+    expect(LoginResponse.fromJson(decodeJson(await login.text())).data[0].access_token).toBeTruthy();
+    expect(cocCountsOf(standIn.store, first.userId)).toMatchObject({ NumberOfCoC: '0', RequestedCoC: '0' });
+    // The app lets him buy: his licence has not expired.
+    const profile = standIn.store.dashboard.byUser.get(first.userId)?.profile as { practitionerUserProfile: { omrin_expiry: string } };
+    expect(Date.parse(profile.practitionerUserProfile.omrin_expiry)).toBeGreaterThan(Date.now());
+  });
+});
+
 describe('stand-in gateway', () => {
   const FIELDS: [string, string][] = [
     ['M1', 'b6a1d9e2-4c3f-4f8a-9d21-7e5c0a3b8f14'],

@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 
 import type { PickedFile } from '../../../core/files';
 import { unreachableServerFailure } from '../../../core/network/failures';
+import { PREFERENCES_BACKEND } from '../../../core/preferences/app-preferences';
+import { MemoryPreferencesBackend } from '../../../core/preferences/testing/memory-preferences';
 import { SignInWipes } from '../../../core/session/sign-in-wipes';
 import { LocalDatabaseService } from '../../../core/store/local-database.service';
 import { left, right, type Either } from '../../../core/usecases';
@@ -43,6 +45,8 @@ function holder(localRows: Record<string, unknown>[] = []) {
   TestBed.configureTestingModule({
     providers: [
       PurchaseCocCubit,
+      // A device of this test alone: what one test keeps reaches no other.
+      { provide: PREFERENCES_BACKEND, useValue: new MemoryPreferencesBackend() },
       { provide: GetCommonCOCWithCoPrice, useValue: { call: () => next(allowanceReplies) } },
       { provide: PurchaseCocUseCase, useValue: { call: (request: PurchaseCocRequest) => (purchases.push(request), next(purchaseReplies)) } },
       { provide: UploadPaymentProof, useValue: { call: (request: UploadPaymentProofRequest) => (proofs.push(request), next(proofReplies)) } },
@@ -159,22 +163,49 @@ describe('PurchaseCocCubit', () => {
       expect(proofs.map((proof) => proof.CoCNumberId)).toEqual(['9001', '9001']);
     });
 
-    // The page's holder goes with the page; the purchase that still needs its proof does not.
-    it.each([
-      ['on a later visit of the page, sends only the proof', false, 1],
-      ['after the sign-in\'s wipe, buys anew', true, 2],
-    ])('a purchase whose proof was refused, %s', async (_case, wiped, purchasesMade) => {
-      const { cubit, allowanceReplies, purchaseReplies, proofReplies, purchases, proofs } = await loaded();
-      purchaseReplies.push(answer(purchaseReply(200, 'Submitted for approval.')), answer(purchaseReply(200, 'Again.', 9002)));
-      proofReplies.push(answer(proofReply(400, 'The proof is unreadable.')), answer(proofReply(200, 'Uploaded.')));
-      expect((await cubit.submitEft({ count: '3', proof: PROOF, userId: 102 })).kind).toBe('refused');
-      if (wiped) TestBed.inject(SignInWipes).announce();
+    /** The page's next visit: a holder of its own over the same fakes, its allowance loaded. */
+    async function laterVisit(allowanceReplies: Reply<ReturnType<typeof allowanceReply>>[]) {
       const later = Injector.create({ providers: [{ provide: PurchaseCocCubit }], parent: TestBed.inject(Injector) }).get(PurchaseCocCubit);
       allowanceReplies.push(answer(allowanceReply(allowance())));
       await later.getAllCommonCOCWithCoPrice(REQUEST);
-      expect((await later.submitEft({ count: '3', proof: PROOF, userId: 102 })).kind).toBe('success');
-      expect(purchases).toHaveLength(purchasesMade);
-      expect(proofs.map((proof) => proof.CoCNumberId)).toEqual(['9001', wiped ? '9002' : '9001']);
+      return later;
+    }
+
+    // The page's holder goes with the page; the purchases that still need their proof do not.
+    it.each([
+      ['on a later visit of the page, each sends only its own proof', false, ['3', '5'], ['9001', '9002', '9001', '9002']],
+      ['after the sign-in\'s wipe, each is bought anew', true, ['3', '5', '3', '5'], ['9001', '9002', '9003', '9004']],
+    ])('purchases of two counts whose proofs were refused in turn, %s', async (_case, wiped, counts, proofIds) => {
+      const { cubit, allowanceReplies, purchaseReplies, proofReplies, purchases, proofs } = await loaded();
+      purchaseReplies.push(...[9001, 9002, 9003, 9004].map((id) => answer(purchaseReply(200, `Purchase ${id}.`, id))));
+      proofReplies.push(answer(proofReply(400, 'The proof is unreadable.')), answer(proofReply(400, 'Still unreadable.')));
+      proofReplies.push(answer(proofReply(200, 'Uploaded.')), answer(proofReply(200, 'Uploaded.')));
+      expect((await cubit.submitEft({ count: '3', proof: PROOF, userId: 102 })).kind).toBe('refused');
+      expect((await cubit.submitEft({ count: '5', proof: PROOF, userId: 102 })).kind).toBe('refused');
+      if (wiped) TestBed.inject(SignInWipes).announce();
+      const later = await laterVisit(allowanceReplies);
+      // The first count first: the second one's purchase did not take its place.
+      expect([later.isBought(102, '3'), later.isBought(102, '5')]).toEqual([!wiped, !wiped]);
+      expect(await later.submitEft({ count: '3', proof: PROOF, userId: 102 })).toEqual({ kind: 'success', message: wiped ? 'Purchase 9003.' : 'Purchase 9001.' });
+      expect(await later.submitEft({ count: '5', proof: PROOF, userId: 102 })).toEqual({ kind: 'success', message: wiped ? 'Purchase 9004.' : 'Purchase 9002.' });
+      expect(purchases.map((purchase) => purchase.RequestedCoC)).toEqual(counts);
+      expect(proofs.map((proof) => proof.CoCNumberId)).toEqual(proofIds);
+      expect([later.isBought(102, '3'), later.isBought(102, '5')]).toEqual([false, false]);
+    });
+
+    it("is no purchase of another practitioner's, nor of another count: those are bought anew", async () => {
+      const { cubit, allowanceReplies, purchaseReplies, proofReplies, purchases, proofs } = await loaded();
+      purchaseReplies.push(...[9001, 9002, 9003].map((id) => answer(purchaseReply(200, `Purchase ${id}.`, id))));
+      proofReplies.push(answer(proofReply(400, 'The proof is unreadable.')), answer(proofReply(200, 'Uploaded.')), answer(proofReply(200, 'Uploaded.')));
+      expect((await cubit.submitEft({ count: '3', proof: PROOF, userId: 102 })).kind).toBe('refused');
+      const later = await laterVisit(allowanceReplies);
+      expect([later.isBought(102, '3'), later.isBought(103, '3'), later.isBought(102, '4')]).toEqual([true, false, false]);
+      expect((await later.submitEft({ count: '3', proof: PROOF, userId: 103 })).kind).toBe('success');
+      expect((await later.submitEft({ count: '4', proof: PROOF, userId: 102 })).kind).toBe('success');
+      expect(purchases.map((purchase) => [purchase.UserId, purchase.RequestedCoC])).toEqual([[102, '3'], [103, '3'], [102, '4']]);
+      expect(proofs.map((proof) => proof.CoCNumberId)).toEqual(['9001', '9002', '9003']);
+      // 102's purchase of 3 still waits for its proof.
+      expect(later.isBought(102, '3')).toBe(true);
     });
 
     it('never takes a reply of an earlier call for this one', async () => {
