@@ -261,9 +261,16 @@ test.describe('"Confirm details" answered after a back given while the OTP reque
     await otp.letGo();
     await expect(alert(page)).toContainText(OTP_SENT_MESSAGE);
     await pressAlertButton(page, 'OK');
-    await expect(createPasswordPage(page).getByRole('heading', { name: 'Create Password' })).toBeVisible();
+    const createPassword = createPasswordPage(page);
+    await expect(createPassword.getByRole('heading', { name: 'Create Password' })).toBeVisible();
+    // The held back was answered by that move: nothing takes the page away after it has come in.
+    // A press of it, told on it, comes after any back that could still be given.
+    await expect(page).toHaveURL(/\/create-password-page$/);
+    await createPassword.getByRole('button', { name: 'Resend OTP' }).click();
+    await expect(alert(page)).toContainText(OTP_SENT_MESSAGE);
+    await pressAlertButton(page, 'OK');
     await expect.poll(() => stackedPages(page)).toEqual(['app-login-page', 'app-registration-page', 'app-create-password-page']);
-    expect(await places()).toEqual([`${OTP_SENT_MESSAGE} @ /verify-registration-page`]);
+    expect(await places()).toEqual([`${OTP_SENT_MESSAGE} @ /verify-registration-page`, `${OTP_SENT_MESSAGE} @ /create-password-page`]);
     expect(errors).toEqual([]);
   });
 
