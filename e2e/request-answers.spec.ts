@@ -172,23 +172,23 @@ async function backOnDashboard(page: Page): Promise<void> {
 
 const pressChangePassword = (page: Page) => page.locator('app-change-password-page:not(.ion-page-hidden)').getByRole('button', { name: 'Change Password' }).click();
 
+/** The forgot-password page opened from the login page, the seeded practitioner's SA ID and e-mail typed. */
+async function readyToAskForPassword(page: Page): Promise<void> {
+  await openLogin(page);
+  await loginPage(page).getByRole('button', { name: 'Forgot password ?' }).click();
+  const forgotten = page.locator('app-forget-password-page:not(.ion-page-hidden)');
+  await expect(forgotten.getByRole('heading', { name: 'Forgot password ?' })).toBeVisible();
+  await forgotten.getByPlaceholder('Enter your SA ID').fill('8001015009087');
+  await forgotten.getByPlaceholder('Enter your registered Email Address').fill('sipho.nkosi@example.com');
+}
+
+const pressForgotSubmit = (page: Page) => page.locator('app-forget-password-page:not(.ion-page-hidden)').getByRole('button', { name: 'Submit' }).click();
+const backOnLogin = (page: Page) => expect(loginPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+
 test.describe("an account request is not sent from a page the browser's back took away during its network check", () => {
   const roads: { name: string; request: RegExp; ready: (page: Page) => Promise<void>; press: (page: Page) => Promise<void>; wentBackTo: (page: Page) => Promise<void> }[] = [
     { name: '"Change Password"', request: CHANGE_PASSWORD, ready: readyToChangePassword, press: pressChangePassword, wentBackTo: backOnDashboard },
-    {
-      name: '"Forgot password ?"',
-      request: FORGOT_PASSWORD,
-      ready: async (page) => {
-        await openLogin(page);
-        await loginPage(page).getByRole('button', { name: 'Forgot password ?' }).click();
-        const forgotten = page.locator('app-forget-password-page:not(.ion-page-hidden)');
-        await expect(forgotten.getByRole('heading', { name: 'Forgot password ?' })).toBeVisible();
-        await forgotten.getByPlaceholder('Enter your SA ID').fill('8001015009087');
-        await forgotten.getByPlaceholder('Enter your registered Email Address').fill('sipho.nkosi@example.com');
-      },
-      press: (page) => page.locator('app-forget-password-page:not(.ion-page-hidden)').getByRole('button', { name: 'Submit' }).click(),
-      wentBackTo: (page) => expect(loginPage(page).getByRole('heading', { name: 'Login' })).toBeVisible(),
-    },
+    { name: '"Forgot password ?"', request: FORGOT_PASSWORD, ready: readyToAskForPassword, press: pressForgotSubmit, wentBackTo: backOnLogin },
   ];
   for (const { name, request, ready, press, wentBackTo } of roads) {
     test(name, async ({ page }) => {
@@ -235,6 +235,39 @@ test.describe('"Change Password" answered after a back given while its request w
       await expect.poll(() => stackedPages(page)).toEqual(['app-login-page']);
       await expect(everyAlert(page)).toHaveCount(0);
       expect(await places()).toEqual([`TAVREL @ ${toldAt}`]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('"Forgot password ?" answered after a back given while its request was on its way', () => {
+  const rows: { back: Back; toldAt: string }[] = [
+    { back: 'system', toldAt: '/forget-password-page' },
+    { back: 'browser', toldAt: '/' },
+  ];
+  for (const { back, toldAt } of rows) {
+    test(`the ${back} back: "Success" is told at ${toldAt}, and the login page is left alone`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await readyToAskForPassword(page);
+      const places = await recordAlertPlaces(page);
+      const email = await holdRequest(page, FORGOT_PASSWORD);
+      await pressForgotSubmit(page);
+      await email.sent;
+      if (back === 'system') await systemBack(page);
+      else {
+        await page.goBack();
+        await backOnLogin(page);
+      }
+      await email.letGo();
+      await expect(alert(page)).toContainText('Your password has been sent to registered email');
+      await pressAlertButton(page, 'Ok');
+      // The system back waited for the answer, and is given once it is closed.
+      await backOnLogin(page);
+      await expect(page).toHaveURL(/\/$/);
+      await expect.poll(() => stackedPages(page)).toEqual(['app-login-page']);
+      await expect(everyAlert(page)).toHaveCount(0);
+      expect(await places()).toEqual([`Success @ ${toldAt}`]);
+      expect(email.count()).toBe(1);
       expect(errors).toEqual([]);
     });
   }
