@@ -138,15 +138,6 @@ test.describe("a payment pressed for on a page that the browser's back takes awa
         const path = new URL(request.url()).pathname;
         if (/\/(purchase-coc|upload-practitioner-payment-proof)$/.test(path) || path.endsWith('/get-coc-number-for-user-with-cocprice')) purchases.push(path);
       });
-      // The press ends one of two ways: dropped as its page left (the network check's answer, or the
-      // checkout's opener, says so), or started (a request sent, a dialog shown).
-      const dropped = page
-        .waitForEvent('console', (message) => /the page left during the network check|its page has begun to leave: no checkout/.test(message.text()))
-        .then(() => 'dropped');
-      const started = Promise.race([
-        page.waitForRequest((request) => /\/(purchase-coc|upload-practitioner-payment-proof)$/.test(new URL(request.url()).pathname)),
-        page.waitForFunction(() => (window as unknown as { shownDialogs: string[] }).shownDialogs.length > 0),
-      ]).then(() => 'started');
       await duringMove(
         page,
         'check',
@@ -156,13 +147,17 @@ test.describe("a payment pressed for on a page that the browser's back takes awa
           await dashboardLoaded(page);
         },
       );
-      expect(await Promise.race([dropped, started])).toBe('dropped');
+      // A back waits for the press under way: the dashboard's "Exit !" shows only once that press
+      // has sent and shown all it would.
+      await systemBack(page);
+      const exit = alert(page).filter({ hasText: 'Exit !' });
+      await expect(exit).toContainText('Are you sure you want to exit?');
+      await exit.getByRole('button', { name: 'NO' }).click();
+      expect({ dialogs: await dialogs(), purchases }).toEqual({ dialogs: ['Exit !'], purchases: [] });
       await expect(page).toHaveURL(/\/Dashboard$/);
       await expect.poll(() => stackedPages(page)).toEqual(['app-dashboard-page']);
       await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
       await expect(everyAlert(page)).toHaveCount(0);
-      expect(await dialogs()).toEqual([]);
-      expect(purchases).toEqual([]);
       expect(errors).toEqual([]);
     });
   }

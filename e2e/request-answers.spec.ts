@@ -3,11 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { OTP_SENT_MESSAGE } from '../src/app/core/sign-up/otp-destination';
 import { alert, everyAlert, loginPage, openLogin, pressAlertButton } from './account';
 import { dashboardLoaded, dashboardPage, signInToDashboard } from './dashboard';
-import { duringMove, systemBack, tapDrawerEntry } from './drawer';
+import { drawerOf, duringMove, expectDrawerOpen, systemBack, tapDrawerEntry } from './drawer';
 import { type HeldRequest, holdRequest, refusalReply, requestsTo } from './held-request';
 import { recordAlertPlaces, stackedPages } from './page-stack';
 import { enterCount, openPurchasePage, pickProof, PROOF_PDF, purchasePage } from './purchase';
-import { checkRegistration, createPasswordPage, expectVerifyPage, openRegistration, registrationPage, signedUpPractitioner, WALK_THROUGH } from './sign-up';
+import { checkRegistration, createPasswordPage, expectVerifyPage, openRegistration, registrationPage, shownPage, signedUpPractitioner, WALK_THROUGH } from './sign-up';
 import { watchErrors } from './watch-errors';
 
 // A press that sends a request and tells its answer: whatever back is given while the request
@@ -20,7 +20,6 @@ const PROOF_UPLOAD = /\/upload-practitioner-payment-proof$/;
 const CHANGE_PASSWORD = /\/accounts\/ChangePassword$/;
 const FORGOT_PASSWORD = /\/accounts\/ForgotPasswordPractitioner$/;
 const SEND_OTP = /\/accounts\/send-resend-otp$/;
-const PAGE_LEFT_DURING_CHECK = /the page left during the network check/;
 
 type Back = 'system' | 'browser';
 
@@ -38,6 +37,19 @@ async function readyForEft(page: Page, buyer: 'held' | 'proof' | 'browser' | 'at
 }
 
 const submit = (page: Page) => purchasePage(page).getByRole('button', { name: 'Submit' }).click();
+
+/**
+ * Once the dashboard has come in after the browser's back: a system back waits for the press under
+ * way, so the dashboard's "Exit !" shows only after that press has sent and told all it would.
+ * "NO" leaves the dashboard as it was.
+ */
+async function pressEnded(page: Page): Promise<void> {
+  await systemBack(page);
+  const exit = alert(page).filter({ hasText: 'Exit !' });
+  await expect(exit).toContainText('Are you sure you want to exit?');
+  await exit.getByRole('button', { name: 'NO' }).click();
+  await expect(everyAlert(page)).toHaveCount(0);
+}
 
 test.describe('an EFT purchase on its way is told, whatever back is given meanwhile', () => {
   test('the system back while the purchase is held: "Purchase Success" on the purchase page, then the back goes to the dashboard', async ({ page }) => {
@@ -115,30 +127,18 @@ test.describe('an EFT purchase on its way is told, whatever back is given meanwh
     expect(errors).toEqual([]);
   });
 
-  test('the browser\'s back at once: nothing is bought, or what was bought is told over the dashboard', async ({ page }) => {
+  test('the browser\'s back during the network check: nothing is bought, and nothing is told', async ({ page }) => {
     const errors = watchErrors(page);
     await readyForEft(page, 'atonce');
     const purchases = requestsTo(page, PURCHASE);
+    const uploads = requestsTo(page, PROOF_UPLOAD);
     const places = await recordAlertPlaces(page);
-    // However the network check and the back fall, one of the two ends the press.
-    const dropped = page.waitForEvent('console', (message) => PAGE_LEFT_DURING_CHECK.test(message.text())).then(() => 'dropped' as const);
-    const bought = page.waitForResponse((response) => PROOF_UPLOAD.test(new URL(response.url()).pathname)).then(() => 'bought' as const);
-    await submit(page);
-    await page.goBack();
-    const end = await Promise.race([dropped, bought]);
-    // The dashboard is looked at once no alert hides it from assistive technology.
-    if (end === 'bought') {
-      await expect(alert(page)).toContainText('Purchase Success');
-      await expect(page).toHaveURL(/\/Dashboard$/);
-      await pressAlertButton(page, 'Ok');
-      // Shown on the purchase page as it left, it shows again over the dashboard.
-      const told = await places();
-      expect(new Set(told.map((place) => place.split(' @ ')[0]))).toEqual(new Set(['Purchase Success']));
-      expect(told.at(-1)).toBe('Purchase Success @ /Dashboard');
-    } else {
-      await expect(everyAlert(page)).toHaveCount(0);
-      expect({ purchases: purchases(), alerts: await places() }).toEqual({ purchases: 0, alerts: [] });
-    }
+    await duringMove(page, 'check', () => submit(page), async () => {
+      await page.goBack();
+      await dashboardLoaded(page);
+    });
+    await pressEnded(page);
+    expect({ purchases: purchases(), uploads: uploads(), alerts: await places() }).toEqual({ purchases: 0, uploads: 0, alerts: ['Exit ! @ /Dashboard'] });
     await dashboardLoaded(page);
     await expect(page).toHaveURL(/\/Dashboard$/);
     await expect.poll(() => stackedPages(page)).toEqual(['app-dashboard-page']);
@@ -165,39 +165,83 @@ async function backOnDashboard(page: Page): Promise<void> {
 
 const pressChangePassword = (page: Page) => page.locator('app-change-password-page:not(.ion-page-hidden)').getByRole('button', { name: 'Change Password' }).click();
 
+/** The forgot-password page opened from a fresh login page, the seeded practitioner's SA ID and e-mail typed. */
+async function readyToAskForPassword(page: Page): Promise<void> {
+  await openLogin(page);
+  await askForPasswordFromLogin(page);
+}
+
+/** From the login page shown: "Forgot password ?", and the seeded practitioner's SA ID and e-mail typed. */
+async function askForPasswordFromLogin(page: Page): Promise<void> {
+  await loginPage(page).getByRole('button', { name: 'Forgot password ?' }).click();
+  const forgotten = forgotPasswordPage(page);
+  await expect(forgotten.getByRole('heading', { name: 'Forgot password ?' })).toBeVisible();
+  await forgotten.getByPlaceholder('Enter your SA ID').fill('8001015009087');
+  await forgotten.getByPlaceholder('Enter your registered Email Address').fill('sipho.nkosi@example.com');
+}
+
+const forgotPasswordPage = (page: Page) => shownPage(page, 'app-forget-password-page');
+const pressForgotSubmit = (page: Page) => forgotPasswordPage(page).getByRole('button', { name: 'Submit' }).click();
+const backOnLogin = (page: Page) => expect(loginPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+
 test.describe("an account request is not sent from a page the browser's back took away during its network check", () => {
-  const roads: { name: string; request: RegExp; ready: (page: Page) => Promise<void>; press: (page: Page) => Promise<void>; wentBackTo: (page: Page) => Promise<void> }[] = [
-    { name: '"Change Password"', request: CHANGE_PASSWORD, ready: readyToChangePassword, press: pressChangePassword, wentBackTo: backOnDashboard },
+  const roads: {
+    name: string;
+    request: RegExp;
+    ready: (page: Page) => Promise<void>;
+    press: (page: Page) => Promise<void>;
+    wentBackTo: (page: Page) => Promise<void>;
+    /** A later step on the page gone back to, which comes after the dropped press would have sent its request; what it tells. */
+    afterwards: (page: Page) => Promise<void>;
+    toldAfterwards: string[];
+    /** The requests the later step sends itself. */
+    sentAfterwards: number;
+  }[] = [
+    {
+      name: '"Change Password"',
+      request: CHANGE_PASSWORD,
+      ready: readyToChangePassword,
+      press: pressChangePassword,
+      wentBackTo: backOnDashboard,
+      // A back waits for the press under way: the drawer left open closes only once that has ended.
+      afterwards: async (page) => {
+        await expectDrawerOpen(dashboardPage(page));
+        await systemBack(page);
+        await expect(drawerOf(dashboardPage(page))).toBeHidden();
+      },
+      toldAfterwards: [],
+      sentAfterwards: 0,
+    },
     {
       name: '"Forgot password ?"',
       request: FORGOT_PASSWORD,
-      ready: async (page) => {
-        await openLogin(page);
-        await loginPage(page).getByRole('button', { name: 'Forgot password ?' }).click();
-        const forgotten = page.locator('app-forget-password-page:not(.ion-page-hidden)');
-        await expect(forgotten.getByRole('heading', { name: 'Forgot password ?' })).toBeVisible();
-        await forgotten.getByPlaceholder('Enter your SA ID').fill('8001015009087');
-        await forgotten.getByPlaceholder('Enter your registered Email Address').fill('sipho.nkosi@example.com');
+      ready: readyToAskForPassword,
+      press: pressForgotSubmit,
+      wentBackTo: backOnLogin,
+      // The login page has no back of its own to wait with: the e-mail is asked for again, and told.
+      afterwards: async (page) => {
+        await askForPasswordFromLogin(page);
+        await pressForgotSubmit(page);
+        await expect(alert(page)).toContainText('Your password has been sent to registered email');
+        await pressAlertButton(page, 'Ok');
       },
-      press: (page) => page.locator('app-forget-password-page:not(.ion-page-hidden)').getByRole('button', { name: 'Submit' }).click(),
-      wentBackTo: (page) => expect(loginPage(page).getByRole('heading', { name: 'Login' })).toBeVisible(),
+      toldAfterwards: ['Success @ /forget-password-page'],
+      sentAfterwards: 1,
     },
   ];
-  for (const { name, request, ready, press, wentBackTo } of roads) {
+  for (const { name, request, ready, press, wentBackTo, afterwards, toldAfterwards, sentAfterwards } of roads) {
     test(name, async ({ page }) => {
       const errors = watchErrors(page);
       await ready(page);
       const places = await recordAlertPlaces(page);
-      const sent = page.waitForRequest((asked) => request.test(new URL(asked.url()).pathname)).then(() => 'sent' as const);
-      const dropped = page.waitForEvent('console', (message) => PAGE_LEFT_DURING_CHECK.test(message.text())).then(() => 'dropped' as const);
+      const sent = requestsTo(page, request);
       await duringMove(page, 'check', () => press(page), async () => {
         await page.goBack();
         await wentBackTo(page);
       });
-      expect(await Promise.race([sent, dropped])).toBe('dropped');
+      await afterwards(page);
+      expect({ sent: sent(), alerts: await places() }).toEqual({ sent: sentAfterwards, alerts: toldAfterwards });
       await expect(everyAlert(page)).toHaveCount(0);
-      expect(await places()).toEqual([]);
-      await wentBackTo(page);
       expect(errors).toEqual([]);
     });
   }
@@ -233,6 +277,39 @@ test.describe('"Change Password" answered after a back given while its request w
   }
 });
 
+test.describe('"Forgot password ?" answered after a back given while its request was on its way', () => {
+  const rows: { back: Back; toldAt: string }[] = [
+    { back: 'system', toldAt: '/forget-password-page' },
+    { back: 'browser', toldAt: '/' },
+  ];
+  for (const { back, toldAt } of rows) {
+    test(`the ${back} back: "Success" is told at ${toldAt}, and the login page is left alone`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await readyToAskForPassword(page);
+      const places = await recordAlertPlaces(page);
+      const email = await holdRequest(page, FORGOT_PASSWORD);
+      await pressForgotSubmit(page);
+      await email.sent;
+      if (back === 'system') await systemBack(page);
+      else {
+        await page.goBack();
+        await backOnLogin(page);
+      }
+      await email.letGo();
+      await expect(alert(page)).toContainText('Your password has been sent to registered email');
+      await pressAlertButton(page, 'Ok');
+      // The system back waited for the answer, and is given once it is closed.
+      await backOnLogin(page);
+      await expect(page).toHaveURL(/\/$/);
+      await expect.poll(() => stackedPages(page)).toEqual(['app-login-page']);
+      await expect(everyAlert(page)).toHaveCount(0);
+      expect(await places()).toEqual([`Success @ ${toldAt}`]);
+      expect(email.count()).toBe(1);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 /** The sign-up road to the verify page, and "Confirm details" pressed: its OTP request held. */
 async function confirmWithOtpHeld(page: Page): Promise<{ places: () => Promise<string[]>; otp: HeldRequest }> {
   await openLogin(page);
@@ -254,9 +331,16 @@ test.describe('"Confirm details" answered after a back given while the OTP reque
     await otp.letGo();
     await expect(alert(page)).toContainText(OTP_SENT_MESSAGE);
     await pressAlertButton(page, 'OK');
-    await expect(createPasswordPage(page).getByRole('heading', { name: 'Create Password' })).toBeVisible();
+    const createPassword = createPasswordPage(page);
+    await expect(createPassword.getByRole('heading', { name: 'Create Password' })).toBeVisible();
+    // The held back was answered by that move: nothing takes the page away after it has come in.
+    // A press of it, told on it, comes after any back that could still be given.
+    await expect(page).toHaveURL(/\/create-password-page$/);
+    await createPassword.getByRole('button', { name: 'Resend OTP' }).click();
+    await expect(alert(page)).toContainText(OTP_SENT_MESSAGE);
+    await pressAlertButton(page, 'OK');
     await expect.poll(() => stackedPages(page)).toEqual(['app-login-page', 'app-registration-page', 'app-create-password-page']);
-    expect(await places()).toEqual([`${OTP_SENT_MESSAGE} @ /verify-registration-page`]);
+    expect(await places()).toEqual([`${OTP_SENT_MESSAGE} @ /verify-registration-page`, `${OTP_SENT_MESSAGE} @ /create-password-page`]);
     expect(errors).toEqual([]);
   });
 

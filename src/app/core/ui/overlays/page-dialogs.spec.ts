@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavigationStart, Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
+import type { Subject } from 'rxjs';
 
 import { PageBack } from '../../routing/page-back';
 import { provideTestIonic, raiseSystemBack as systemBack, removeOverlays, settle, until, waitForOverlay } from '../../testing/overlays';
@@ -235,4 +237,52 @@ describe('PageDialogs', () => {
       outlet.remove();
     });
   });
+});
+
+describe("PageDialogs: a page the browser's back takes counts as leaving until the router has had its turn", () => {
+  const shown = document.createElement('div');
+  let dialogs: PageDialogs;
+  const removers: (() => void)[] = [];
+
+  beforeEach(() => {
+    provideTestIonic();
+    // Made first: its popstate listener runs before the one the router's stand-in adds below.
+    dialogs = TestBed.inject(PageDialogs);
+    dialogs.pageEntering(shown);
+  });
+  afterEach(() => removers.splice(0).forEach((remove) => remove()));
+
+  /**
+   * As the router does on popstate: its own zero-delay timer, here registered after ours, asks
+   * `hasLeft` as it runs and then starts the navigation or finds nothing to do.
+   */
+  function routerAfterUs(navigates: boolean): { readonly leftWhenRouterRan: () => boolean | null } {
+    let seen: boolean | null = null;
+    const onPop = () =>
+      setTimeout(() => {
+        seen = dialogs.hasLeft(shown);
+        if (navigates) (TestBed.inject(Router).events as Subject<unknown>).next(new NavigationStart(1, '/Dashboard'));
+      });
+    window.addEventListener('popstate', onPop);
+    removers.push(() => window.removeEventListener('popstate', onPop));
+    return { leftWhenRouterRan: () => seen };
+  }
+
+  const cases: { name: string; navigates: boolean; leftAfter: boolean }[] = [
+    { name: 'a navigation follows: still leaving when the router starts it, and after', navigates: true, leftAfter: true },
+    { name: 'the router finds nothing to do (the same address): still leaving when it looks, then staying', navigates: false, leftAfter: false },
+  ];
+  for (const { name, navigates, leftAfter } of cases) {
+    it(name, async () => {
+      const router = routerAfterUs(navigates);
+      let settled = false;
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      void dialogs.whenSettled().then(() => (settled = true));
+      expect(dialogs.hasLeft(shown)).toBe(true);
+      await settle();
+      expect(router.leftWhenRouterRan()).toBe(true);
+      expect(dialogs.hasLeft(shown)).toBe(leftAfter);
+      expect(settled).toBe(!leftAfter);
+    });
+  }
 });

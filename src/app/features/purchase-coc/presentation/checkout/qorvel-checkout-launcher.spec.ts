@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { NavigationStart, Router } from '@angular/router';
+import type { Subject } from 'rxjs';
 
 import { provideTestIonic, raiseSystemBack, removeOverlays, settle, waitForOverlay } from '../../../../core/testing/overlays';
 import { PageDialogs } from '../../../../core/ui/overlays/page-dialogs';
@@ -59,17 +61,25 @@ describe('QorvelCheckoutLauncher', () => {
     });
   }
 
-  it('is not shown at all when the page "Make Payment" was pressed on has left by then', async () => {
-    const launcher = TestBed.inject(QorvelCheckoutLauncher);
-    const opening = launcher.open({ args: qorvelArgs(), settings: QORVEL_SETTINGS }, purchasePage);
-    TestBed.inject(PageDialogs).pageEntering(document.createElement('div'));
-    let presented = false;
-    const seen = () => (presented = true);
-    document.addEventListener('ionModalWillPresent', seen);
-    expect(await opening).toBeNull();
-    await settle();
-    document.removeEventListener('ionModalWillPresent', seen);
-    expect(presented).toBe(false);
-    expect(document.querySelector('ion-modal')).toBeNull();
-  });
+  // While its code loads: another page has come in, or the purchase page has only begun to leave
+  // (it is still the page shown, so only the opener's own look can tell).
+  const leavings: { name: string; leave: () => void }[] = [
+    { name: 'has left by then', leave: () => TestBed.inject(PageDialogs).pageEntering(document.createElement('div')) },
+    { name: 'has begun to leave by then', leave: () => (TestBed.inject(Router).events as Subject<unknown>).next(new NavigationStart(1, '/Dashboard')) },
+  ];
+  for (const { name, leave } of leavings) {
+    it(`is not shown at all when the page "Make Payment" was pressed on ${name}`, async () => {
+      const launcher = TestBed.inject(QorvelCheckoutLauncher);
+      const opening = launcher.open({ args: qorvelArgs(), settings: QORVEL_SETTINGS }, purchasePage);
+      leave();
+      let presented = false;
+      const seen = () => (presented = true);
+      document.addEventListener('ionModalWillPresent', seen);
+      expect(await opening).toBeNull();
+      await settle();
+      document.removeEventListener('ionModalWillPresent', seen);
+      expect(presented).toBe(false);
+      expect(document.querySelector('ion-modal')).toBeNull();
+    });
+  }
 });
