@@ -32,6 +32,9 @@ export const SIGN_OUT_PRACTITIONERS = ['sync.phone', 'sync.tablet', 'load.phone'
 /** The end-to-end tests of a purchase answered after a back: one buyer per test and viewport (user ids from 180). */
 export const ANSWER_BUYERS = ['held.phone', 'held.tablet', 'proof.phone', 'proof.tablet', 'browser.phone', 'browser.tablet', 'atonce.phone', 'atonce.tablet'] as const;
 
+/** The end-to-end tests of a system back as a purchase's answer comes in: one buyer per delay and viewport (user ids from 220). */
+export const ENTRANCE_BUYERS = ['0.phone', '0.tablet', '20.phone', '20.tablet', '60.phone', '60.tablet'] as const;
+
 export function createStore(): StandInStore {
   const dashboard = createDashboardData();
   return {
@@ -89,6 +92,13 @@ export function createStore(): StandInStore {
         userId: 180 + i,
         registrationId: `TV-1018${i}`,
         userName: `answers.${name}`,
+        password: 'Buyer@2025!',
+        isTempPractitioner: false,
+      })),
+      ...ENTRANCE_BUYERS.map((name, i) => ({
+        userId: 220 + i,
+        registrationId: `TV-1022${i}`,
+        userName: `entrance.${name}`,
         password: 'Buyer@2025!',
         isTempPractitioner: false,
       })),

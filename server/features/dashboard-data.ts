@@ -317,6 +317,10 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
   for (let userId = 180; userId < 188; userId++) {
     add({ userId, fullname: `Buyer ${userId}`, idno: '', email: `buyer.${userId}@example.com`, expiry: { omrin: 365 }, skills: { omrin: ['IsDomestic'] } }, countsOf(userId, 0, 0));
   }
+  // The buyers of the tests of a back as a purchase's answer comes in (server/store.ts): the same.
+  for (let userId = 220; userId < 226; userId++) {
+    add({ userId, fullname: `Buyer ${userId}`, idno: '', email: `buyer.${userId}@example.com`, expiry: { omrin: 365 }, skills: { omrin: ['IsDomestic'] } }, countsOf(userId, 0, 0));
+  }
   // The sign-out and sync tests' practitioners (server/store.ts): numbers to spare, no CoC of their own yet.
   for (let userId = 140; userId <= 152; userId++) {
     add({ userId, fullname: `Signout ${userId}`, idno: '', email: `signout.${userId}@example.com`, expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } }, countsOf(userId, 20, 0));
