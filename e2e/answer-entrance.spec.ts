@@ -11,18 +11,19 @@ import { watchErrors } from './watch-errors';
 // A back given while an answer's alert is still coming in: the alert is the answer of a move
 // still under way, so the system back is the move's and waits until the alert is closed, and
 // the browser's back takes the alert's page away, after which the answer is told where the
-// practitioner now is. The back is given from the page itself, timed from the alert's
-// will-present, so the moment within the entrance is the same every run.
+// practitioner now is. The back is given from the page itself as the alert begins to come in.
 
-type BackGiven = 'as it came in' | 'after it came in';
+type BackGiven = 'as it came in' | 'after it came in' | 'its entrance not seen';
 interface EntranceWindow {
   __raiseBack: () => Promise<void>;
   backGiven?: BackGiven;
 }
 
 /**
- * Arms one system back `ms` after the first alert of this header begins to come in (the system
- * back must be installed). Gives when that back was given: before or after the alert came in.
+ * Arms one system back `ms` into the entrance of the first alert of this header (the system back
+ * installed). The entrance is held where it stands from its first moment, moved on to `ms`, and
+ * let go once the back has been given: however busy the machine, the back comes at that point of
+ * the entrance, before the alert has come in. Gives when the back was given.
  */
 async function systemBackAsAlertComesIn(page: Page, header: string, ms: number): Promise<() => Promise<BackGiven | undefined>> {
   await installSystemBack(page);
@@ -36,9 +37,20 @@ async function systemBackAsAlertComesIn(page: Page, header: string, ms: number):
         armed = true;
         let cameIn = false;
         shown.addEventListener('ionAlertDidPresent', () => (cameIn = true), { once: true });
+        let entrance: Animation[] = [];
+        // Ionic starts the entrance's animations as it takes the alert's "overlay-hidden" away.
+        const started = new MutationObserver(() => {
+          if (shown.classList.contains('overlay-hidden')) return;
+          started.disconnect();
+          entrance = shown.getAnimations({ subtree: true });
+          entrance.forEach((animation) => animation.pause());
+        });
+        started.observe(shown, { attributes: true, attributeFilter: ['class'] });
         setTimeout(() => {
-          w.backGiven = cameIn ? 'after it came in' : 'as it came in';
+          entrance.forEach((animation) => (animation.currentTime = ms));
+          w.backGiven = cameIn ? 'after it came in' : entrance.length === 0 ? 'its entrance not seen' : 'as it came in';
           void w.__raiseBack();
+          entrance.forEach((animation) => animation.play());
         }, ms);
       });
     },
@@ -60,7 +72,7 @@ async function browserBackAsAlertComesIn(page: Page, message: string): Promise<v
 }
 
 test.describe('the system back as "Purchase Success" comes in is the purchase\'s: the alert stays, and the back is given once it is closed', () => {
-  // The md alert's entrance takes 150 ms: each delay falls within it.
+  // Into the md alert's entrance of 150 ms.
   for (const delay of [0, 20, 60]) {
     test(`${delay} ms into its entrance`, async ({ page }) => {
       const errors = watchErrors(page);

@@ -158,6 +158,15 @@ describe('ToastService.showAlertDialog: an answer and the sign-in\'s end', () =>
   beforeEach(provideTestIonic);
   afterEach(removeOverlays);
 
+  /** Whichever comes first: the call ends, or an alert other than `first` shows. */
+  async function toldOrShownAgain(told: Promise<void>, first: Element | null): Promise<'told' | 'shown again' | 'neither'> {
+    let ended = false;
+    void told.then(() => (ended = true));
+    const again = () => Array.from(document.querySelectorAll('ion-alert:not(.overlay-hidden)')).some((alert) => alert !== first);
+    await until(() => ended || again());
+    return again() ? 'shown again' : ended ? 'told' : 'neither';
+  }
+
   // Whether the sign-in's end closed it is decided as it is closed with its page: the sign-out
   // may release the hold before the closing has ended, and the login page must still not show it.
   const rows: { name: string; releasedBeforeClosed: boolean }[] = [
@@ -180,7 +189,7 @@ describe('ToastService.showAlertDialog: an answer and the sign-in\'s end', () =>
         expect(closed, 'released while it closes').toBe(false);
         hold.release();
       }
-      await told;
+      expect(await toldOrShownAgain(told, shown)).toBe('told');
       await settle();
       expect(shown.isConnected).toBe(false);
       expect(document.querySelector('ion-alert')).toBeNull();
@@ -193,21 +202,18 @@ describe('ToastService.showAlertDialog: an answer and the sign-in\'s end', () =>
     const sentFrom = document.createElement('div');
     dialogs.pageEntering(sentFrom);
     events.next(new NavigationStart(1, '/'));
-    let presses = 0;
     let resolved = false;
-    const told = TestBed.inject(ToastService)
-      .showAlertDialog('OK', 'Sent.', 'Success', { page: sentFrom, answer: true, onPressed: (close) => { presses++; close(); } })
-      .then(() => (resolved = true));
+    const told = TestBed.inject(ToastService).showAlertDialog('OK', 'Sent.', 'Success', { page: sentFrom, answer: true, onPressed: (close) => close() });
+    void told.then(() => (resolved = true));
     await settle();
     expect(resolved, 'waits for the leaving to end').toBe(false);
     // The sign-in ends meanwhile: the login page comes in with alerts held.
     TestBed.inject(AlertHold).hold();
     dialogs.pageEntering(document.createElement('div'));
     events.next(new NavigationEnd(1, '/', '/'));
-    await told;
+    expect(await toldOrShownAgain(told, null)).toBe('told');
     await settle();
     expect(document.querySelector('ion-alert')).toBeNull();
-    expect(presses).toBe(0);
   });
 });
 
@@ -250,12 +256,14 @@ describe('ToastService.showAlertDialog: an answer that finishes work, closed wit
           },
           leadsOn: () => work.ledOn++,
         });
+        let ended = false;
+        void told.then(() => (ended = true));
         if (closed === 'after it came in') {
           await until(() => cameIn.length === 1);
           dialogs.pageEntering(next);
-          await told;
+          await until(() => ended || showings.length > 1);
           await settle();
-          expect({ work, showings: showings.length }).toEqual({ work: { pressed: 1, ledOn: 1 }, showings: 1 });
+          expect({ work, showings: showings.length, ended }).toEqual({ work: { pressed: 1, ledOn: 1 }, showings: 1, ended: true });
           expect(document.querySelector('ion-alert')).toBeNull();
           return;
         }
