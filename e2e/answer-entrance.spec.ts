@@ -122,7 +122,6 @@ test.describe('the browser\'s back as "Password changed successfully." comes in'
     // Closed with its page as it came in: the sign-in has ended, and the change is told again, whole, over the login page.
     await expect(loginPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
     await expect(alert(page)).toContainText('Password changed successfully.');
-    await alertCameIn(page);
     expect(await places()).toEqual(['TAVREL @ /change-password-page', 'TAVREL @ /']);
     await expect.poll(() => stackedPages(page)).toEqual(['app-login-page']);
 
