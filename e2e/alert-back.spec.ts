@@ -8,6 +8,7 @@ import { customerFor, fillStep2, signInFor, startKind } from './built-kinds';
 import { cocRowsOf, fillStep1, postedBodies, saveAndProceed, signStep4 } from './coc-form';
 import { dashboardLoaded, dashboardPage } from './dashboard';
 import { systemBack, tapDrawerEntry } from './drawer';
+import { recordEnteringPages, stackedPages } from './page-stack';
 import { freshRegisterEntry, type RegisterEntry, shownPage, signedUpPractitioner, STAND_IN_OTP, toCreatePassword, WALK_THROUGH } from './sign-up';
 import { watchErrors } from './watch-errors';
 
@@ -19,20 +20,6 @@ async function walkToCreatePassword(page: Page, who: RegisterEntry): Promise<Loc
   await openLogin(page);
   return toCreatePassword(page, who);
 }
-
-/** From here on, the tag of every page that starts to come in, in order. */
-async function recordEnteringPages(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const entered: string[] = [];
-    (window as unknown as { enteredPages: string[] }).enteredPages = entered;
-    // Ionic's page events do not bubble: a listener on the capture path hears every page's.
-    document.addEventListener('ionViewWillEnter', (event) => entered.push((event.target as Element).tagName.toLowerCase()), true);
-  });
-  return () => page.evaluate(() => [...(window as unknown as { enteredPages: string[] }).enteredPages]);
-}
-
-/** The tags of the stack's pages in the document, the first at the bottom. */
-const stackedPages = (page: Page) => page.locator('ion-router-outlet > .ion-page').evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
 
 interface Row {
   readonly name: string;

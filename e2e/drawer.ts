@@ -39,7 +39,7 @@ export async function closeDrawer(scope: Locator): Promise<void> {
  * page listening registers its handler, and the one of the highest priority (the last of equals)
  * runs; it may hand on to the next one.
  */
-async function installSystemBack(page: Page): Promise<void> {
+export async function installSystemBack(page: Page): Promise<void> {
   await page.evaluate(() => {
     type Handler = (processNextHandler: () => void) => unknown;
     (window as unknown as { __raiseBack: () => Promise<void> }).__raiseBack = () => {

@@ -5,6 +5,17 @@ export function stackedPages(page: Page): Promise<string[]> {
   return page.locator('ion-router-outlet > .ion-page').evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
 }
 
+/** From here on, the tag of every page that starts to come in, in order. */
+export async function recordEnteringPages(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const entered: string[] = [];
+    (window as unknown as { enteredPages: string[] }).enteredPages = entered;
+    // Ionic's page events do not bubble: a listener on the capture path hears every page's.
+    document.addEventListener('ionViewWillEnter', (event) => entered.push((event.target as Element).tagName.toLowerCase()), true);
+  });
+  return () => page.evaluate(() => [...(window as unknown as { enteredPages: string[] }).enteredPages]);
+}
+
 /**
  * From here on, what every dialog that starts to show is: an alert by its header, a modal by the
  * tag of the page in it. Gives what was shown so far.

@@ -35,6 +35,9 @@ export const ANSWER_BUYERS = ['held.phone', 'held.tablet', 'proof.phone', 'proof
 /** The end-to-end tests of purchases kept until their proof is in: one buyer per test and viewport (user ids from 200). */
 export const KEPT_BUYERS = ['turns.phone', 'turns.tablet', 'reload.phone', 'reload.tablet', 'empty.phone', 'empty.tablet'] as const;
 
+/** The end-to-end tests of a system back as a purchase's answer comes in: one buyer per delay and viewport (user ids from 220). */
+export const ENTRANCE_BUYERS = ['0.phone', '0.tablet', '20.phone', '20.tablet', '60.phone', '60.tablet'] as const;
+
 export function createStore(): StandInStore {
   const dashboard = createDashboardData();
   return {
@@ -99,6 +102,13 @@ export function createStore(): StandInStore {
         userId: 200 + i,
         registrationId: `TV-102${String(i).padStart(2, '0')}`,
         userName: `kept.${name}`,
+        password: 'Buyer@2025!',
+        isTempPractitioner: false,
+      })),
+      ...ENTRANCE_BUYERS.map((name, i) => ({
+        userId: 220 + i,
+        registrationId: `TV-1022${i}`,
+        userName: `entrance.${name}`,
         password: 'Buyer@2025!',
         isTempPractitioner: false,
       })),

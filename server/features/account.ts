@@ -110,7 +110,10 @@ export const mountAccountRoutes: RouteMount = (api: Hono, store: () => StandInSt
     }
     if (data.practitioners.some((p) => p.userName === text('idno'))) return reply(c, refused(409, 'Practitioner already registered.'));
     if (text('password').length < 8) return reply(c, refused(400, 'The password does not meet the requirements.'));
-    const userId = data.account.nextUserId++;
+    // An id no one has: seeded practitioners stand in the sign-ups' range, and a shared id would
+    // share a dashboard, and the password change would find the other account.
+    let userId = data.account.nextUserId++;
+    while (data.practitioners.some((p) => p.userId === userId)) userId = data.account.nextUserId++;
     data.account.otpSentTo.delete(key);
     data.practitioners.push({
       userId,

@@ -317,8 +317,9 @@ export function createDashboardData(now = new Date()): DashboardStandInData {
   for (let userId = 180; userId < 188; userId++) {
     add({ userId, fullname: `Buyer ${userId}`, idno: '', email: `buyer.${userId}@example.com`, expiry: { omrin: 365 }, skills: { omrin: ['IsDomestic'] } }, countsOf(userId, 0, 0));
   }
-  // The kept-purchase tests' buyers (server/store.ts).
+  // The kept-purchase tests' buyers and those of a back as a purchase's answer comes in (server/store.ts).
   for (let userId = 200; userId < 206; userId++) byUser.set(userId, buyerSeed(userId, now));
+  for (let userId = 220; userId < 226; userId++) byUser.set(userId, buyerSeed(userId, now));
   // The sign-out and sync tests' practitioners (server/store.ts): numbers to spare, no CoC of their own yet.
   for (let userId = 140; userId <= 152; userId++) {
     add({ userId, fullname: `Signout ${userId}`, idno: '', email: `signout.${userId}@example.com`, expiry: { omrin: 365 }, skills: { omrin: OMRIN_SKILLS } }, countsOf(userId, 20, 0));

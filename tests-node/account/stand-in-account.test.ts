@@ -8,6 +8,7 @@ import { ForgotPasswordResponse } from '../../src/app/features/forget-password/d
 import { ChangePasswordResponse } from '../../src/app/features/change-password/data/change-password-records';
 import { decodeJson } from '../../src/app/core/records';
 import { isSignedOutPath, SIGNED_OUT_PATHS } from '../../server/signed-in';
+import { createStore } from '../../server/store';
 
 type App = ReturnType<typeof createApi>['app'];
 const BASE = '/tavrelgasapi/api/v2/accounts';
@@ -194,6 +195,27 @@ describe('stand-in sign-up road', () => {
     await call(app, 'POST', '/send-resend-otp', { MobileNumber: details[0].cell, Email: details[0].email });
     expect((await call(app, 'POST', '/sign-up-practitioner', first)).json).toMatchObject({ statusCode: 409 });
     expect(LoginResponse.fromJson((await signIn(app, first.idno, 'New@Pass123')).json).statusCode).toBe(200);
+  });
+
+  it("gives each sign-up an id no seeded practitioner has, so his password change is his own", async () => {
+    const { app } = createApi({ testControls: true });
+    const seeded = new Set(createStore().practitioners.map((p) => p.userId));
+    const ids: number[] = [];
+    // Enough sign-ups to pass through the seeded buyers' ids (from 220).
+    for (let n = 0; n < 30; n++) {
+      const { registrationId, saId } = (await (await app.request('/tavrelgasapi/__test/register-entry', { method: 'POST' })).json()) as { registrationId: string; saId: string };
+      const check = await call(app, 'GET', `/check-registration?registrationid=${registrationId}&said=${saId}`);
+      const { cell, email } = VerificationResponse.fromJson(check.json).data[0].practitionerDetails[0];
+      await call(app, 'POST', '/send-resend-otp', { MobileNumber: cell, Email: email });
+      const created = SignupUserReponse.fromJson((await call(app, 'POST', '/sign-up-practitioner', { member_id: registrationId, idno: saId, email, otp: '4321', password: 'New@Pass123' })).json);
+      ids.push(Number(created.data[0].userId));
+      const token = await tokenOf(app, saId, 'New@Pass123');
+      const change = { OldPassword: 'New@Pass123', NewPassword: 'After@Pass123', ConfirmPassword: 'After@Pass123' };
+      const changed = await call(app, 'POST', '/ChangePassword', change, { Authorization: `Bearer ${token}` });
+      expect(ChangePasswordResponse.fromJson(changed.json).statusCode, `sign-up ${n + 1}`).toBe(200);
+    }
+    expect(ids.filter((id) => seeded.has(id))).toEqual([]);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it.each([

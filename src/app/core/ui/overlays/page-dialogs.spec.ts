@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, type AnimationBuilder, ModalController } from '@ionic/angular';
 import type { Subject } from 'rxjs';
 
 import { PageBack } from '../../routing/page-back';
@@ -112,6 +112,60 @@ describe('PageDialogs', () => {
       expect(alert.isConnected).toBe(true);
       expect(page.ran()).toBe(0);
     });
+  });
+
+  describe('a dialog that takes the back only once shown (an answer to a move)', () => {
+    /** An entrance that ends when the test says: the dialog is on screen, not yet presented. */
+    function heldEntrance(): { readonly builder: AnimationBuilder; readonly end: () => void } {
+      let end!: () => void;
+      const ended = new Promise<void>((resolve) => (end = resolve));
+      const animation = { duration: () => animation, beforeAddWrite: () => animation, play: () => ended, destroy: () => animation };
+      return { builder: (() => animation) as unknown as AnimationBuilder, end };
+    }
+
+    const rows: { name: string; marked: boolean; moving: boolean; takenInEntrance: boolean }[] = [
+      { name: 'marked, while a move runs: a back during its entrance is the move\'s, one after it its own', marked: true, moving: true, takenInEntrance: false },
+      { name: 'marked, no move under way: its own at once', marked: true, moving: false, takenInEntrance: true },
+      { name: 'without the mark, while a move runs: its own at once, as before', marked: false, moving: true, takenInEntrance: true },
+    ];
+    for (const { name, marked, moving, takenInEntrance } of rows) {
+      it(name, async () => {
+        const back = TestBed.inject(PageBack);
+        let endMove = () => {};
+        const move = moving ? back.move(() => new Promise<void>((resolve) => (endMove = resolve))) : Promise.resolve();
+        const entrance = heldEntrance();
+        const overlay = await TestBed.inject(AlertController).create({ header: 'Purchase Success', buttons: ['Ok'], backdropDismiss: false, enterAnimation: entrance.builder });
+        TestBed.inject(PageDialogs).backRule(overlay, 'close');
+        if (marked) TestBed.inject(PageDialogs).backOnceShown(overlay);
+        let role: string | undefined = 'open';
+        void overlay.onDidDismiss().then((result) => (role = result.role));
+        const presented = overlay.present();
+        await until(() => !overlay.classList.contains('overlay-hidden'));
+
+        systemBack();
+        await settle();
+        expect(page.ran()).toBe(0);
+        // Ionic lets a closing asked for during the entrance begin once the entrance has ended.
+        entrance.end();
+        await presented;
+        await settle();
+        if (takenInEntrance) await until(() => role === BACKDROP_ROLE);
+        expect(role, 'the back during its entrance').toBe(takenInEntrance ? BACKDROP_ROLE : 'open');
+
+        if (!takenInEntrance) {
+          // Come in whole, it takes the back itself, the move still under way.
+          systemBack();
+          await until(() => role === BACKDROP_ROLE);
+          expect(role, 'the back once it has come in').toBe(BACKDROP_ROLE);
+          expect(page.ran()).toBe(0);
+        }
+        endMove();
+        await move;
+        await settle();
+        // The back the move held goes, once it has ended, to the page that stays.
+        expect(page.ran()).toBe(marked && moving ? 1 : 0);
+      });
+    }
   });
 
   describe('a dialog belongs to the page shown when it opened', () => {

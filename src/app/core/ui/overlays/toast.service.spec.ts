@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import type { Subject } from 'rxjs';
 
-import { provideTestIonic, removeOverlays, settle, until, waitForOverlay } from '../../testing/overlays';
+import { PageBack } from '../../routing/page-back';
+import { provideTestIonic, raiseSystemBack, removeOverlays, settle, until, waitForOverlay } from '../../testing/overlays';
 import { AlertHold } from './alert-hold';
 import { PageDialogs } from './page-dialogs';
 import { ToastService } from './toast.service';
@@ -157,18 +158,180 @@ describe('ToastService.showAlertDialog: an answer and the sign-in\'s end', () =>
   beforeEach(provideTestIonic);
   afterEach(removeOverlays);
 
-  it('closed as the sign-in ends (its page replaced while alerts are held), is not told again over the next page', async () => {
+  /** Whichever comes first: the call ends, or an alert other than `first` shows. */
+  async function toldOrShownAgain(told: Promise<void>, first: Element | null): Promise<'told' | 'shown again' | 'neither'> {
+    let ended = false;
+    void told.then(() => (ended = true));
+    const again = () => Array.from(document.querySelectorAll('ion-alert:not(.overlay-hidden)')).some((alert) => alert !== first);
+    await until(() => ended || again());
+    return again() ? 'shown again' : ended ? 'told' : 'neither';
+  }
+
+  // Whether the sign-in's end closed it is decided as it is closed with its page: the sign-out
+  // may release the hold before the closing has ended, and the login page must still not show it.
+  const rows: { name: string; releasedBeforeClosed: boolean }[] = [
+    { name: 'the hold still on once it has closed', releasedBeforeClosed: false },
+    { name: 'the hold released before its closing has ended', releasedBeforeClosed: true },
+  ];
+  for (const { name, releasedBeforeClosed } of rows) {
+    it(`closed as the sign-in ends (its page replaced while alerts are held), is not told again over the next page: ${name}`, async () => {
+      const dialogs = TestBed.inject(PageDialogs);
+      const hold = TestBed.inject(AlertHold);
+      const sentFrom = document.createElement('div');
+      dialogs.pageEntering(sentFrom);
+      const told = TestBed.inject(ToastService).showAlertDialog('OK', 'Sent.', 'Success', { page: sentFrom, answer: true, onPressed: (close) => close() });
+      const shown = await waitForOverlay('ion-alert');
+      let closed = false;
+      void (shown as HTMLIonAlertElement).onDidDismiss().then(() => (closed = true));
+      hold.hold();
+      dialogs.pageEntering(document.createElement('div'));
+      if (releasedBeforeClosed) {
+        expect(closed, 'released while it closes').toBe(false);
+        hold.release();
+      }
+      expect(await toldOrShownAgain(told, shown)).toBe('told');
+      await settle();
+      expect(shown.isConnected).toBe(false);
+      expect(document.querySelector('ion-alert')).toBeNull();
+    });
+  }
+
+  it('its page leaving, the hold set while it waits for the leaving to end: not told over the next page', async () => {
     const dialogs = TestBed.inject(PageDialogs);
+    const events = TestBed.inject(Router).events as Subject<unknown>;
     const sentFrom = document.createElement('div');
     dialogs.pageEntering(sentFrom);
+    events.next(new NavigationStart(1, '/'));
+    let resolved = false;
     const told = TestBed.inject(ToastService).showAlertDialog('OK', 'Sent.', 'Success', { page: sentFrom, answer: true, onPressed: (close) => close() });
-    const shown = await waitForOverlay('ion-alert');
+    void told.then(() => (resolved = true));
+    await settle();
+    expect(resolved, 'waits for the leaving to end').toBe(false);
+    // The sign-in ends meanwhile: the login page comes in with alerts held.
     TestBed.inject(AlertHold).hold();
     dialogs.pageEntering(document.createElement('div'));
-    await told;
-    expect(shown.isConnected).toBe(false);
+    events.next(new NavigationEnd(1, '/', '/'));
+    expect(await toldOrShownAgain(told, null)).toBe('told');
+    await settle();
     expect(document.querySelector('ion-alert')).toBeNull();
   });
+});
+
+describe('ToastService.showAlertDialog: an answer that finishes work, closed with its page', () => {
+  beforeEach(provideTestIonic);
+  afterEach(removeOverlays);
+
+  // Closed before it had come in whole, it was never seen: its work is done (the sign-in ends)
+  // and it is told over the page shown then, where its button moves nothing more. Seen whole,
+  // its work is done and that is all.
+  const rows: { closed: 'as it came in' | 'after it came in'; toldAgain: boolean }[] = [
+    { closed: 'as it came in', toldAgain: true },
+    { closed: 'after it came in', toldAgain: false },
+  ];
+  for (const { closed, toldAgain } of rows) {
+    it(`${closed}: its work runs once, and it is ${toldAgain ? '' : 'not '}told again over the page shown`, async () => {
+      const dialogs = TestBed.inject(PageDialogs);
+      const sentFrom = document.createElement('div');
+      const next = document.createElement('div');
+      dialogs.pageEntering(sentFrom);
+      const work = { pressed: 0, ledOn: 0 };
+      const showings: HTMLIonAlertElement[] = [];
+      const cameIn: HTMLIonAlertElement[] = [];
+      const willPresent = (event: Event) => {
+        showings.push(event.target as HTMLIonAlertElement);
+        if (closed === 'as it came in' && showings.length === 1) dialogs.pageEntering(next);
+      };
+      const didPresent = (event: Event) => cameIn.push(event.target as HTMLIonAlertElement);
+      document.addEventListener('ionAlertWillPresent', willPresent);
+      document.addEventListener('ionAlertDidPresent', didPresent);
+      try {
+        const told = TestBed.inject(ToastService).showAlertDialog('OK', 'Password changed successfully.', 'TAVREL', {
+          barrierDismissible: false,
+          page: sentFrom,
+          answer: true,
+          finishesWork: true,
+          onPressed: (close) => {
+            work.pressed++;
+            close();
+          },
+          leadsOn: () => work.ledOn++,
+        });
+        let ended = false;
+        void told.then(() => (ended = true));
+        if (closed === 'after it came in') {
+          await until(() => cameIn.length === 1);
+          dialogs.pageEntering(next);
+          await until(() => ended || showings.length > 1);
+          await settle();
+          expect({ work, showings: showings.length, ended }).toEqual({ work: { pressed: 1, ledOn: 1 }, showings: 1, ended: true });
+          expect(document.querySelector('ion-alert')).toBeNull();
+          return;
+        }
+        await until(() => cameIn.length === 2);
+        const again = showings[1]!;
+        // Done before it is told again, and told over the page that came in.
+        expect({ work, showings: showings.length }).toEqual({ work: { pressed: 1, ledOn: 1 }, showings: 2 });
+        expect(dialogs.pageOf(again.querySelector('button.alert-button')!)).toBe(next);
+        again.querySelector<HTMLElement>('button.alert-button')?.click();
+        await told;
+        await settle();
+        // Its press closes it and moves nothing more.
+        expect(work).toEqual({ pressed: 2, ledOn: 1 });
+        expect(document.querySelector('ion-alert')).toBeNull();
+      } finally {
+        document.removeEventListener('ionAlertWillPresent', willPresent);
+        document.removeEventListener('ionAlertDidPresent', didPresent);
+      }
+    });
+  }
+});
+
+describe("ToastService.showAlertDialog: an answer's move on answers the system back held during its move", () => {
+  beforeEach(provideTestIonic);
+  afterEach(removeOverlays);
+
+  // A back given while the request was on its way waits for the answer's button: the move on
+  // answers it once it has moved; refused, the back goes to the page that stays.
+  const rows: { name: string; moved: boolean; pageBacks: number }[] = [
+    { name: 'the move on moves: the back is answered by it, not given', moved: true, pageBacks: 0 },
+    { name: 'the move on is refused: the back goes to the page that stays', moved: false, pageBacks: 1 },
+  ];
+  for (const { name, moved, pageBacks } of rows) {
+    it(name, async () => {
+      const back = TestBed.inject(PageBack);
+      const dialogs = TestBed.inject(PageDialogs);
+      const sentFrom = document.createElement('div');
+      back.pageEntering(sentFrom);
+      dialogs.pageEntering(sentFrom);
+      let backs = 0;
+      const release = back.answer(sentFrom, () => backs++);
+      let answerMove!: (moved: boolean) => void;
+      let ledOn = 0;
+      const leadsOn = () => {
+        ledOn++;
+        return new Promise<boolean>((resolve) => (answerMove = resolve));
+      };
+      try {
+        const press = back.move(async () => {
+          // The request is on its way.
+          raiseSystemBack();
+          await settle();
+          await TestBed.inject(ToastService).showAlertDialog('OK', 'Sent.', 'Success', { page: sentFrom, answer: true, onPressed: (close) => close(), leadsOn });
+        });
+        const alert = await waitForOverlay('ion-alert');
+        alert.querySelector<HTMLElement>('button.alert-button')?.click();
+        await press;
+        await settle();
+        // Until the move on is known to have moved, the back waits.
+        expect({ ledOn, backs }).toEqual({ ledOn: 1, backs: 0 });
+        answerMove(moved);
+        await settle();
+        expect(backs).toBe(pageBacks);
+      } finally {
+        release();
+      }
+    });
+  }
 });
 
 describe('ToastService.showBasicsFlash', () => {
