@@ -124,6 +124,8 @@ test.describe('the browser\'s back as "Password changed successfully." comes in'
     await expect(alert(page)).toContainText('Password changed successfully.');
     expect(await places()).toEqual(['TAVREL @ /change-password-page', 'TAVREL @ /']);
     await expect.poll(() => stackedPages(page)).toEqual(['app-login-page']);
+    // The pages removed under it (their drawers blur the focus as they go) leave it the focus.
+    await alertCameIn(page);
 
     const entered = await recordEnteringPages(page);
     await pressAlertButton(page, 'OK');

@@ -81,6 +81,7 @@ export class PageDialogs {
         [`ion${kind}DidDismiss`, (event) => this.closed(event.target)],
       ]),
       ['ionBackButton', (event) => this.heardBack(event as BackButtonEvent)],
+      ['focusout', (event) => this.keepFocus(event as FocusEvent)],
     ];
     for (const [name, listener] of listeners) this.document.addEventListener(name, listener);
     const view = this.document.defaultView;
@@ -240,8 +241,28 @@ export class PageDialogs {
     this.document.body.classList.remove(NO_SCROLL);
   }
 
+  /**
+   * A drawer leaving the document with its page blurs whatever holds the focus, the button of a
+   * dialog shown meanwhile too (an answer told over the page that came in): focus lost so, to
+   * nowhere, from the dialog on top goes back into it.
+   */
+  private keepFocus(event: FocusEvent): void {
+    if (event.relatedTarget !== null || !(event.target instanceof Node)) return;
+    const top = this.shownTop();
+    if (!top || !top.contains(event.target)) return;
+    queueMicrotask(() => {
+      const active = this.document.activeElement;
+      if (!top.isConnected || this.closing.has(top) || (active !== null && active !== this.document.body)) return;
+      (top.querySelector<HTMLElement>('[role="dialog"][tabindex]') ?? top).focus();
+    });
+  }
+
+  private shownTop(): OverlayElement | undefined {
+    return this.open.filter((entry) => entry.overlay.isConnected && !entry.overlay.classList.contains('overlay-hidden')).at(-1)?.overlay;
+  }
+
   private heardBack(event: BackButtonEvent): void {
-    const top = this.open.filter((entry) => entry.overlay.isConnected && !entry.overlay.classList.contains('overlay-hidden')).at(-1)?.overlay;
+    const top = this.shownTop();
     if (!top) return;
     // A dialog going with its page still counts as Ionic's top one: the back goes past it to the page coming in.
     if (this.goneWithPage.has(top)) return event.detail.register(DIALOG_BACK_PRIORITY, () => this.pageBack.back());
