@@ -219,6 +219,24 @@ describe('PageDialogs', () => {
     });
   });
 
+  describe('the dialog on top keeps the focus', () => {
+    // A drawer leaving the document with its page blurs whatever holds the focus.
+    it('takes back a focus blurred to nowhere, and lets one moved elsewhere go', async () => {
+      const alert = await TestBed.inject(AlertController).create({ header: 'Told', buttons: ['OK'] });
+      await alert.present();
+      const button = alert.querySelector<HTMLElement>('button')!;
+      const outside = document.body.appendChild(document.createElement('button'));
+      button.focus();
+      button.blur();
+      await settle();
+      expect(alert.contains(document.activeElement)).toBe(true);
+      outside.focus();
+      await settle();
+      expect(document.activeElement).toBe(outside);
+      outside.remove();
+    });
+  });
+
   describe('dialogs going with their page', () => {
     const firstPage = () => document.createElement('div');
 
