@@ -110,6 +110,30 @@ test.describe('an EFT purchase whose proof was refused is bought once, however t
     expect(errors).toEqual([]);
   });
 
+  test('a later visit with the kept count and no proof picked: "Submit" asks for the proof and sends nothing', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openPurchasePage(page, await freshBuyer(page));
+    await enterCount(page, '1');
+    await pickProof(page, PROOF_PDF);
+    await submitRefused(page, 'The proof could not be read.');
+
+    await visitAgain(page);
+    await expect(proofButton(page)).toContainText('Browse');
+    const sent = sentFrom(page);
+    const places = await recordAlertPlaces(page);
+    await enterCount(page, '1');
+    await purchasePage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(alert(page)).toContainText('Proof of payment is required');
+    await pressAlertButton(page, 'Ok');
+    // A later step that sends: had the press without a proof sent anything, it is counted by now.
+    await pickProof(page, PROOF_PDF);
+    await submitAccepted(page);
+
+    expect(sent()).toEqual({ purchases: 0, uploads: 1 });
+    expect(await answersTold(places)).toEqual(['Invalid @ /purches-co-c', 'Purchase Success @ /purches-co-c']);
+    expect(errors).toEqual([]);
+  });
+
   test('a reload between: the device kept the purchase, and "Submit" sends only its proof', async ({ page }) => {
     const errors = watchErrors(page);
     await openPurchasePage(page, keptBuyer('reload'));

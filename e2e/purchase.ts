@@ -1,6 +1,6 @@
 import { expect, type FrameLocator, type Page, type TestInfo } from '@playwright/test';
 
-import { alert, openLogin, signIn } from './account';
+import { openLogin, pressAlertButton, signIn } from './account';
 import { dashboardLoaded, dashboardPage } from './dashboard';
 
 /** Buyers seeded in the stand-in (server/store.ts): one per test that changes his counts and per viewport. */
@@ -55,11 +55,14 @@ export function proofButton(page: Page) {
   return purchasePage(page).getByRole('button', { name: 'Upload proof of Payment' });
 }
 
-/** Chooses a file through the file-type dialog's "PDF FILE", taken or not. */
+/**
+ * Chooses a file through the file-type dialog's "PDF FILE", taken or not. As a practitioner does,
+ * the next step comes once that dialog has gone: a back given while it closes would be its own.
+ */
 export async function chooseProofFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   await proofButton(page).click();
   const chooser = page.waitForEvent('filechooser');
-  await alert(page).getByRole('button', { name: 'PDF FILE' }).click();
+  await pressAlertButton(page, 'PDF FILE');
   await (await chooser).setFiles(file);
 }
 

@@ -228,7 +228,7 @@ async function onCreatePassword(page: Page): Promise<Locator> {
   return toCreatePassword(page, WALK_THROUGH);
 }
 
-test.describe('"Resend OTP" with a back given before it sends', () => {
+test.describe('"Resend OTP" with a back given before its answer', () => {
   const moments = [
     { when: 'at once', meanwhile: async () => undefined },
     { when: 'during its one-second flash', meanwhile: (page: Page) => expect(page.getByText('Total Attempts left: 2')).toBeVisible() },
@@ -260,6 +260,26 @@ test.describe('"Resend OTP" with a back given before it sends', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test("the browser's back while its request is on its way: the answer is told over the registration page, which stays", async ({ page }) => {
+    const errors = watchErrors(page);
+    const form = await onCreatePassword(page);
+    const places = await recordAlertPlaces(page);
+    const sent = requestsTo(page, SEND_OTP);
+    const otp = await holdRequest(page, SEND_OTP);
+    await form.getByRole('button', { name: 'Resend OTP' }).click();
+    await otp.sent;
+    await page.goBack();
+    await expect(registrationPage(page).getByRole('heading', { name: 'Registration' })).toBeVisible();
+    await otp.letGo();
+    await expect(alert(page)).toContainText(OTP_SENT_MESSAGE);
+    await pressAlertButton(page, 'OK');
+    await expect(page).toHaveURL(/\/registration-page$/);
+    await expect.poll(() => stackedPages(page)).toEqual(['app-login-page', 'app-registration-page']);
+    await expect(everyAlert(page)).toHaveCount(0);
+    expect({ requests: sent(), told: await places() }).toEqual({ requests: 1, told: [`${OTP_SENT_MESSAGE} @ /registration-page`] });
+    expect(errors).toEqual([]);
+  });
 
   test("the browser's back at once: nothing is sent, and no alert shows over the registration page", async ({ page }) => {
     const errors = watchErrors(page);

@@ -65,4 +65,54 @@ describe('CheckedMove: a tapped move that needs the network', () => {
       outlet.remove();
     }
   });
+
+  describe('a tap that opens a page with no check (a link) is a move of its page', () => {
+    let outlet: HTMLElement;
+    /** A link on the login page, which the stack shows. */
+    let link: HTMLElement;
+
+    beforeEach(() => {
+      outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
+      const login = outlet.appendChild(document.createElement('div'));
+      login.className = 'ion-page';
+      link = login.appendChild(document.createElement('button'));
+      TestBed.inject(PageDialogs).pageEntering(login);
+    });
+    afterEach(() => outlet.remove());
+
+    it('opens its page once: while it runs another such tap or a press of the page starts nothing, and after it the page taps again', async () => {
+      const checked = TestBed.inject(CheckedMove);
+      let arrive!: (shown: boolean) => void;
+      const opened: string[] = [];
+      const first = checked.open(link, () => (opened.push('first'), new Promise<boolean>((resolve) => (arrive = resolve))));
+      expect(await checked.open(link, async () => (opened.push('again'), true))).toBe(false);
+      expect(await checked.run({ at: link, sends: true, offline: async () => undefined, go: async () => void opened.push('press') })).toBeNull();
+      arrive(true);
+      expect(await first).toBe(true);
+      // The page is the one shown again (a back to it): its links open again.
+      expect(await checked.open(link, async () => (opened.push('later'), true))).toBe(true);
+      expect(opened).toEqual(['first', 'later']);
+    });
+
+    it('starts nothing while a press of its page runs (the sign-in on its way to the dashboard)', async () => {
+      const checked = TestBed.inject(CheckedMove);
+      const opened: string[] = [];
+      const press = checked.run({ at: link, sends: true, offline: async () => undefined, go: async () => void opened.push('signed in') });
+      expect(await checked.open(link, async () => (opened.push('link'), true))).toBe(false);
+      answerCheck(true);
+      await press;
+      expect(opened).toEqual(['signed in']);
+    });
+
+    it.each([
+      ['another page came in', () => TestBed.inject(PageDialogs).pageEntering(document.createElement('div'))],
+      ['the history moved', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+      ['a navigation started', () => (TestBed.inject(Router).events as Subject<unknown>).next(new NavigationStart(1, '/Dashboard'))],
+    ])('opens nothing from a page that has begun to leave: %s', async (_case, leave) => {
+      leave();
+      const go = vi.fn(async () => true);
+      expect(await TestBed.inject(CheckedMove).open(link, go)).toBe(false);
+      expect(go).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -55,4 +55,19 @@ export class CheckedMove {
     };
     return sends ? this.pageBack.press(from, work) : this.pageBack.move(work);
   }
+
+  /**
+   * A tap that opens another page with no check first (a link): a move of the page the control
+   * stands on, one with its presses (`PageBack.press`). While one of them is under way, or once
+   * that page has begun to leave, the tap starts nothing and gives false.
+   */
+  async open(control: Element, go: () => Promise<boolean>): Promise<boolean> {
+    const from = this.dialogs.pageOf(control);
+    const opened = await this.pageBack.press(from, async () => {
+      if (!this.dialogs.hasLeft(from)) return go();
+      console.info('[CheckedMove] the page has begun to leave: the tap opens nothing');
+      return false;
+    });
+    return opened ?? false;
+  }
 }

@@ -241,6 +241,19 @@ describe('PageBack: the system back belongs to the page shown or coming in', () 
       expect(ran).toEqual(['dashboard']);
     });
 
+    it('a move on that did not navigate is no move any more once it has ended: a later move holds the back, given once after it', async () => {
+      await back.leadOn(async () => true);
+      const { answer, check } = heldCheck();
+      const moving = back.move(() => check);
+      systemBack();
+      await settle();
+      expect(ran, 'while the later move runs').toEqual([]);
+      answer(true);
+      await moving;
+      await settle();
+      expect(ran).toEqual(['dashboard']);
+    });
+
     it('a back held while the move an answer makes runs is kept until that page is in, then it is that page\'s', async () => {
       const moving = back.move(() => back.leadOn(() => TestBed.inject(Router).navigateByUrl('/next')));
       await settle();

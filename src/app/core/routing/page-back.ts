@@ -53,7 +53,7 @@ export class PageBack {
   private moves = 0;
   /** A back heard while moving, for what the move leads to. */
   private held = false;
-  /** Pages with a press under way (`press`): another press of theirs starts nothing meanwhile. */
+  /** Pages with a press or a page-opening move under way (`press`): another of theirs starts nothing meanwhile. */
   private readonly pressing = new Set<Element>();
 
   constructor() {
@@ -103,13 +103,13 @@ export class PageBack {
   }
 
   /**
-   * A press that sends a request and tells its answer (`move`, from `page`): from the press until
-   * its answer has been told, a second press on that page, of it or of another such press, starts
-   * nothing and gives null.
+   * A tap on `page` that sends a request and tells its answer, or opens another page (`move`):
+   * from the tap until its answer has been told or its page is in, another such tap on that page,
+   * of the same control or another (a link), starts nothing and gives null.
    */
   async press<T>(page: Element | null, work: () => Promise<T>): Promise<T | null> {
     if (page && this.pressing.has(page)) {
-      console.info('[PageBack] a press of this page is under way: the second starts nothing');
+      console.info('[PageBack] a press or move of this page is under way: this tap starts nothing');
       return null;
     }
     if (page) this.pressing.add(page);

@@ -86,12 +86,13 @@ export class LoginPage {
     if (remembered) await this.openDashboard(remembered);
   }
 
-  protected register(): void {
-    void this.router.pushNamed(RegistrationRoute.path);
+  /** The links open their page as a move of this page: not while the sign-in, or another link, is under way. */
+  protected async register(): Promise<void> {
+    await this.checked.open(this.host, () => this.router.pushNamed(RegistrationRoute.path));
   }
 
-  protected forgotPassword(): void {
-    void this.router.pushNamed(ForgetPasswordRoute.path);
+  protected async forgotPassword(): Promise<void> {
+    await this.checked.open(this.host, () => this.router.pushNamed(ForgetPasswordRoute.path));
   }
 
   /** A move to the dashboard once the sign-in is through: a back given meanwhile is the dashboard's. */
