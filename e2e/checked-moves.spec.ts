@@ -58,7 +58,7 @@ test.describe('the system back during a tapped move\'s network check goes to wha
     await pressAlertButton(page, 'Ok');
     const exit = alert(page).filter({ hasText: 'Exit !' });
     await expect(exit).toContainText('Are you sure you want to exit?');
-    await exit.getByRole('button', { name: 'NO' }).click();
+    await pressAlertButton(page, 'NO');
     await expect(everyAlert(page)).toHaveCount(0);
     await dashboardLoaded(page);
     expect(await dialogs()).toEqual(['Not connected to network', 'Exit !']);
@@ -91,7 +91,7 @@ test.describe('the system back during a tapped move\'s network check goes to wha
     await expect(panelPage(page).getByText("Inspection pending CoC's")).toBeVisible();
     const exit = alert(page).filter({ hasText: 'Exit !' });
     await expect(exit).toContainText('Are you sure you want to exit?');
-    await exit.getByRole('button', { name: 'NO' }).click();
+    await pressAlertButton(page, 'NO');
     await expect(everyAlert(page)).toHaveCount(0);
     await expect(panelPage(page).getByRole('heading', { name: "Inspection pending CoC's" })).toBeVisible();
     expect(await stackedPages(page)).toEqual(['app-inspect-panel']);
@@ -152,7 +152,7 @@ test.describe("a payment pressed for on a page that the browser's back takes awa
       await systemBack(page);
       const exit = alert(page).filter({ hasText: 'Exit !' });
       await expect(exit).toContainText('Are you sure you want to exit?');
-      await exit.getByRole('button', { name: 'NO' }).click();
+      await pressAlertButton(page, 'NO');
       expect({ dialogs: await dialogs(), purchases }).toEqual({ dialogs: ['Exit !'], purchases: [] });
       await expect(page).toHaveURL(/\/Dashboard$/);
       await expect.poll(() => stackedPages(page)).toEqual(['app-dashboard-page']);

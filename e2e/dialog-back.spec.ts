@@ -162,7 +162,7 @@ test.describe('the system back with a dialog open acts on the dialog, never on t
     await systemBack(page);
     const exit = alert(page).filter({ hasText: 'Exit !' });
     await expect(exit).toContainText('Are you sure you want to exit?');
-    await exit.getByRole('button', { name: 'NO' }).click();
+    await pressAlertButton(page, 'NO');
     await expect(everyAlert(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/Dashboard$/);
     expect(errors).toEqual([]);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { meterInstallationKind as METER } from '../src/app/features/create-coc/forms/zarvo-customer-meter/testing/meter-installation.built-kind';
-import { alert, PRACTITIONER } from './account';
+import { alert, PRACTITIONER, pressAlertButton } from './account';
 import { cocRows, dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { documentIdFaults, drawerOf, expectDrawerOpen, systemBack, tapDrawerEntry } from './drawer';
 import { panelPage } from './inspection';
@@ -111,9 +111,8 @@ async function dashboardDrawerGoesOn(page: Page, top: Locator): Promise<void> {
   await expect(drawerOf(top)).toBeHidden();
   await expectOnlyOwnDrawer(page, top);
   await systemBack(page);
-  const exit = alert(page).filter({ hasText: 'Exit !' });
-  await exit.getByRole('button', { name: 'NO' }).click();
-  await expect(exit).toHaveCount(0);
+  await expect(alert(page).filter({ hasText: 'Exit !' })).toContainText('Are you sure you want to exit?');
+  await pressAlertButton(page, 'NO');
   await expect(top).toBeVisible();
 }
 

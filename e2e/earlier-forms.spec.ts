@@ -143,8 +143,10 @@ test.describe('the earlier form pages', () => {
     await fillFields(stepView(form, 1), STEP1_FIELDS);
     await form.locator('ion-menu-button').click();
     await page.locator('ion-menu.app-drawer').getByRole('button', { name: 'Logout' }).click();
-    await alert(page).filter({ hasText: 'Are you sure you want to logout?' }).getByRole('button', { name: 'YES' }).click();
-    await alert(page).filter({ hasText: 'Your offline CoC data will be lost!' }).getByRole('button', { name: 'YES' }).click();
+    await expect(alert(page)).toContainText('Are you sure you want to logout?');
+    await pressAlertButton(page, 'YES');
+    await expect(alert(page)).toContainText('Your offline CoC data will be lost!');
+    await pressAlertButton(page, 'YES');
     await expect(loginPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
     await signIn(page, DEMO.omrin.userName, DEMO.omrin.password);
     await expectSignedIn(page);

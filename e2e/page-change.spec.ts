@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alert, alertCameIn, everyAlert, loginPage, openLogin, signIn } from './account';
+import { alert, alertCameIn, everyAlert, loginPage, openLogin, pressAlertButton, signIn } from './account';
 import { dashboardLoaded, dashboardPage, DEMO, signInToDashboard } from './dashboard';
 import { armTapForEntering, drawerOf, expectDrawerOpen, systemBackMidMove, tapDrawerEntry } from './drawer';
 import { expectStackShown, PageAudit } from './page-audit';
@@ -17,7 +17,7 @@ import { watchErrors } from './watch-errors';
 async function exitAskedAndRefused(page: Page): Promise<void> {
   const exit = alert(page).filter({ hasText: 'Exit !' });
   await expect(exit).toContainText('Are you sure you want to exit?');
-  await exit.getByRole('button', { name: 'NO' }).click();
+  await pressAlertButton(page, 'NO');
   await expect(everyAlert(page)).toHaveCount(0);
   await dashboardLoaded(page);
 }

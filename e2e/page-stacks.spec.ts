@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alert } from './account';
+import { alert, pressAlertButton } from './account';
 import { answersFor } from '../src/app/features/create-coc/testing/built-kind';
 import { meterInstallationKind as METER } from '../src/app/features/create-coc/forms/zarvo-customer-meter/testing/meter-installation.built-kind';
 import { customerFor, expectAnswersShown, fillStep2, formPageOf as formPage, pathOf, signInFor, startKind as startCoc } from './built-kinds';
@@ -16,8 +16,7 @@ async function backAsksExit(page: Page): Promise<void> {
   const exit = alert(page).filter({ hasText: 'Exit !' });
   await expect(exit).toContainText('Are you sure you want to exit?');
   await expect(exit.getByRole('button')).toHaveText(['YES', 'NO']);
-  await exit.getByRole('button', { name: 'NO' }).click();
-  await expect(exit).toHaveCount(0);
+  await pressAlertButton(page, 'NO');
   await expect(dashboardPage(page)).toBeVisible();
 }
 

@@ -47,7 +47,7 @@ async function pressEnded(page: Page): Promise<void> {
   await systemBack(page);
   const exit = alert(page).filter({ hasText: 'Exit !' });
   await expect(exit).toContainText('Are you sure you want to exit?');
-  await exit.getByRole('button', { name: 'NO' }).click();
+  await pressAlertButton(page, 'NO');
   await expect(everyAlert(page)).toHaveCount(0);
 }
 
