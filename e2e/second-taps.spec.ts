@@ -228,6 +228,17 @@ async function onCreatePassword(page: Page): Promise<Locator> {
   return toCreatePassword(page, WALK_THROUGH);
 }
 
+/** On the create-password page, "Resend OTP" pressed; its request is held once sent. What is told and sent from before the press. */
+async function resendWithOtpHeld(page: Page) {
+  const form = await onCreatePassword(page);
+  const places = await recordAlertPlaces(page);
+  const sent = requestsTo(page, SEND_OTP);
+  // Held until the back was given: the answer can never come in before it.
+  const otp = await holdRequest(page, SEND_OTP);
+  await form.getByRole('button', { name: 'Resend OTP' }).click();
+  return { places, sent, otp };
+}
+
 test.describe('"Resend OTP" with a back given before its answer', () => {
   const moments = [
     { when: 'at once', meanwhile: async () => undefined },
@@ -236,12 +247,7 @@ test.describe('"Resend OTP" with a back given before its answer', () => {
   for (const { when, meanwhile } of moments) {
     test(`the system back ${when}: sent once from the create-password page, told there, then the back goes to the registration page`, async ({ page }) => {
       const errors = watchErrors(page);
-      const form = await onCreatePassword(page);
-      const places = await recordAlertPlaces(page);
-      const sent = requestsTo(page, SEND_OTP);
-      // Held until the back was given: the answer can never come in before it.
-      const otp = await holdRequest(page, SEND_OTP);
-      await form.getByRole('button', { name: 'Resend OTP' }).click();
+      const { places, sent, otp } = await resendWithOtpHeld(page);
       await meanwhile(page);
       await systemBack(page);
       await otp.sent;
@@ -263,11 +269,7 @@ test.describe('"Resend OTP" with a back given before its answer', () => {
 
   test("the browser's back while its request is on its way: the answer is told over the registration page, which stays", async ({ page }) => {
     const errors = watchErrors(page);
-    const form = await onCreatePassword(page);
-    const places = await recordAlertPlaces(page);
-    const sent = requestsTo(page, SEND_OTP);
-    const otp = await holdRequest(page, SEND_OTP);
-    await form.getByRole('button', { name: 'Resend OTP' }).click();
+    const { places, sent, otp } = await resendWithOtpHeld(page);
     await otp.sent;
     await page.goBack();
     await expect(registrationPage(page).getByRole('heading', { name: 'Registration' })).toBeVisible();
