@@ -89,7 +89,7 @@ describe('CheckedMove: a tapped move that needs the network', () => {
       expect(await checked.run({ at: link, sends: true, offline: async () => undefined, go: async () => void opened.push('press') })).toBeNull();
       arrive(true);
       expect(await first).toBe(true);
-      // The page is the one shown again (a back to it): its links open again.
+      // Once that move has ended, the page that stays takes its links again.
       expect(await checked.open(link, async () => (opened.push('later'), true))).toBe(true);
       expect(opened).toEqual(['first', 'later']);
     });
